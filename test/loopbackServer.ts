@@ -1,0 +1,115 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  /** Raw body text; `json` holds it parsed when it was JSON. */
+  body: string;
+  json: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  /** Send `body` as it stands (a string), not as JSON. */
+  raw?: boolean;
+  headers?: Record<string, string>;
+  /** Hold the reply this many ms (time-out tests). */
+  delayMs?: number;
+}
+
+export type Handler = (req: RecordedRequest) => Reply | Promise<Reply>;
+
+/**
+ * A real HTTP server on 127.0.0.1 for tests of HTTP code. Handlers are keyed
+ * "METHOD /path"; unmatched requests get 404. Every request is recorded in order.
+ */
+export class LoopbackServer {
+  readonly requests: RecordedRequest[] = [];
+  private routes = new Map<string, Handler>();
+  private fallback: Handler | null = null;
+  private server: http.Server | null = null;
+  private sockets = new Set<import('node:net').Socket>();
+  origin = '';
+
+  on(route: string, handler: Handler | Reply): this {
+    this.routes.set(route, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  onAny(handler: Handler | Reply): this {
+    this.fallback = typeof handler === 'function' ? handler : () => handler;
+    return this;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.routes.clear();
+    this.fallback = null;
+  }
+
+  async start(): Promise<string> {
+    this.server = http.createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        void this.handle(req, res, Buffer.concat(chunks).toString('utf8'));
+      });
+    });
+    this.server.on('connection', (s) => {
+      this.sockets.add(s);
+      s.on('close', () => this.sockets.delete(s));
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.origin = `http://127.0.0.1:${port}`;
+    return this.origin;
+  }
+
+  async stop(): Promise<void> {
+    for (const s of this.sockets) s.destroy();
+    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    this.server = null;
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse, body: string) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let json: unknown = undefined;
+    try {
+      json = body ? JSON.parse(body) : undefined;
+    } catch {
+      json = undefined;
+    }
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: req.headers,
+      body,
+      json,
+    };
+    this.requests.push(recorded);
+    const handler = this.routes.get(`${recorded.method} ${recorded.path}`) ?? this.fallback;
+    const reply: Reply = handler ? await handler(recorded) : { status: 404, body: { message: 'not found' } };
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (res.destroyed) return;
+    const text = reply.raw ? String(reply.body ?? '') : JSON.stringify(reply.body ?? null);
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': reply.raw ? 'text/plain; charset=utf-8' : 'application/json',
+      ...reply.headers,
+    });
+    res.end(text);
+  }
+}
+
+/** An origin nothing listens on, for refused-connection tests. */
+export async function closedOrigin(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}

@@ -1,0 +1,190 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { guardRedirect, type GuardSession } from './guard';
+import { formatLocation, parseLocation, type AppLocation } from './routeParams';
+
+export const NOT_FOUND_ROUTE = '__not_found';
+const REDIRECT_LIMIT = 5;
+
+/** Route params beyond the query: not part of the URL. */
+export const EXTRA_PARAM = '__extra';
+export const WAIT_PARAM = '__wait';
+const INTERNAL_PARAMS = [EXTRA_PARAM, WAIT_PARAM, '__notFoundPath'];
+
+export interface RouterSession extends GuardSession {
+  addListener(listener: () => void): () => void;
+}
+
+export interface ResolvedRoute {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+type Action = () => void;
+
+/**
+ * The app's router: one page stack on a native stack navigator, driven by paths.
+ * Every new location passes the login guard; the guard re-runs on every session change.
+ */
+export class AppRouter {
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private pending: Action[] = [];
+  private waiters = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
+  private nextWaitId = 1;
+  private unsubscribeSession: () => void;
+
+  constructor(
+    private readonly session: RouterSession,
+    private readonly knownPaths: ReadonlySet<string>,
+  ) {
+    this.unsubscribeSession = session.addListener(() => this.refresh());
+  }
+
+  /** The location after the guard; more than five redirects in a row end on the error page. */
+  resolve(location: string, extra?: unknown): ResolvedRoute {
+    let { path, query } = parseLocation(location);
+    if (path === '/') path = '/splash';
+    for (let hops = 0; ; hops++) {
+      const target = guardRedirect(this.session, path);
+      if (target === null) break;
+      if (hops >= REDIRECT_LIMIT) {
+        return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
+      }
+      path = target;
+      query = {};
+      extra = undefined;
+    }
+    if (!this.knownPaths.has(path)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
+    const params: Record<string, unknown> = { ...query };
+    if (extra !== undefined) params[EXTRA_PARAM] = extra;
+    return { name: path, params };
+  }
+
+  /** The target replaces the whole page stack. */
+  go(location: string, extra?: unknown): void {
+    this.whenReady(() => {
+      const route = this.resolve(location, extra);
+      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    });
+  }
+
+  /** Puts the target on top; resolves with the value the page is popped with once it closes. */
+  push(location: string, extra?: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.whenReady(() => {
+        const route = this.resolve(location, extra);
+        const waitId = `w${this.nextWaitId++}`;
+        this.waiters.set(waitId, { resolve, result: undefined });
+        this.navigationRef.dispatch(StackActions.push(route.name, { ...route.params, [WAIT_PARAM]: waitId }));
+      });
+    });
+  }
+
+  replace(location: string, extra?: unknown): void {
+    this.whenReady(() => {
+      const route = this.resolve(location, extra);
+      this.navigationRef.dispatch(StackActions.replace(route.name, route.params));
+    });
+  }
+
+  canPop(): boolean {
+    return this.navigationRef.isReady() && this.navigationRef.canGoBack();
+  }
+
+  /** Closes the top page; `result` reaches whoever awaited its push. */
+  pop(result?: unknown): void {
+    this.whenReady(() => {
+      const waitId = this.navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+      const id = waitId?.[WAIT_PARAM];
+      if (typeof id === 'string' && this.waiters.has(id)) this.waiters.get(id)!.result = result;
+      if (this.navigationRef.canGoBack()) this.navigationRef.goBack();
+    });
+  }
+
+  /** The top page's location, or null before the first page. */
+  get currentLocation(): AppLocation | null {
+    if (!this.navigationRef.isReady()) return null;
+    const route = this.navigationRef.getCurrentRoute();
+    if (!route) return null;
+    if (route.name === NOT_FOUND_ROUTE) {
+      const p = (route.params as Record<string, unknown> | undefined)?.__notFoundPath;
+      return { path: typeof p === 'string' ? p : '', query: {} };
+    }
+    return { path: route.name, query: queryOf(route.params) };
+  }
+
+  /** Re-runs the guard for the current page, as a session change asks. */
+  refresh(): void {
+    const current = this.currentLocation;
+    if (!current || !this.knownPaths.has(current.path)) return;
+    const target = this.resolve(formatLocation(current));
+    if (target.name !== current.path) this.go(target.name === NOT_FOUND_ROUTE ? current.path : target.name);
+  }
+
+  /** Called by the navigation container: resolves the waits of pages that left the stack. */
+  onStateChange(state: NavigationState | undefined): void {
+    if (!this.waiters.size) return;
+    const live = new Set<string>();
+    for (const route of state?.routes ?? []) {
+      const id = (route.params as Record<string, unknown> | undefined)?.[WAIT_PARAM];
+      if (typeof id === 'string') live.add(id);
+    }
+    for (const [id, waiter] of [...this.waiters]) {
+      if (!live.has(id)) {
+        this.waiters.delete(id);
+        waiter.resolve(waiter.result);
+      }
+    }
+  }
+
+  onReady(): void {
+    const queued = this.pending;
+    this.pending = [];
+    for (const action of queued) action();
+    this.refresh();
+  }
+
+  /** The navigation state a URL opens, after the guard. */
+  stateForUrl(url: string): PartialState<NavigationState> {
+    const route = this.resolve(url);
+    return { index: 0, routes: [{ name: route.name, params: route.params }] } as PartialState<NavigationState>;
+  }
+
+  /** The URL a page shows: its path and query, without the params that are not part of it. */
+  urlForState(state: NavigationState | PartialState<NavigationState>): string {
+    const routes = state.routes ?? [];
+    const top = routes[state.index ?? routes.length - 1];
+    if (!top) return '/';
+    if (top.name === NOT_FOUND_ROUTE) {
+      const p = (top.params as Record<string, unknown> | undefined)?.__notFoundPath;
+      return typeof p === 'string' ? p : '/';
+    }
+    return formatLocation({ path: top.name, query: queryOf(top.params) });
+  }
+
+  dispose(): void {
+    this.unsubscribeSession();
+  }
+
+  private whenReady(action: Action): void {
+    if (this.navigationRef.isReady()) action();
+    else this.pending.push(action);
+  }
+}
+
+function queryOf(params: object | undefined): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (INTERNAL_PARAMS.includes(k)) continue;
+    if (typeof v === 'string') query[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') query[k] = String(v);
+  }
+  return query;
+}

@@ -1,0 +1,66 @@
+import { guardRedirect } from './guard';
+import { orderIdFrom, parseLocation, parseStrictInt } from './routeParams';
+
+describe('order id of an order page', () => {
+  test.each<[string, Record<string, string>, unknown, number | null]>([
+    ['orderId in the query', { orderId: '12' }, undefined, 12],
+    ['order_id in the query', { order_id: '12' }, undefined, 12],
+    ['orderId wins over order_id', { orderId: '3', order_id: '12' }, undefined, 3],
+    ['an unusable orderId is not replaced by order_id', { orderId: 'x', order_id: '12' }, undefined, null],
+    ['an unusable orderId falls back to the extra value', { orderId: 'x', order_id: '12' }, 31, 31],
+    ['a signed literal', { orderId: '+7' }, undefined, 7],
+    ['a decimal is not an id', { orderId: '12.0' }, undefined, null],
+    ['an empty query value', { orderId: '' }, undefined, null],
+    ['a hex literal is not an id', { orderId: '0x10' }, undefined, null],
+    ['extra number', {}, 31, 31],
+    ['extra text', {}, '31', 31],
+    ['extra text that is no number', {}, 'abc', null],
+    ['extra map with id', {}, { id: 31 }, 31],
+    ['extra map: orderId null falls to order_id', {}, { orderId: null, order_id: 9 }, 9],
+    ['extra map: orderId before id', {}, { orderId: '4', id: 31 }, 4],
+    ['extra map without usable keys', {}, { name: 'x' }, null],
+    ['extra list', {}, [1, 2], null],
+    ['extra fractional number', {}, 2.5, null],
+    ['nothing at all', {}, undefined, null],
+  ])('%s', (_name, query, extra, expected) => {
+    expect(orderIdFrom(query, extra)).toBe(expected);
+  });
+
+  test('ids beyond the safe integer range are refused', () => {
+    expect(parseStrictInt('9007199254740993')).toBeNull();
+  });
+});
+
+describe('login guard', () => {
+  const restoring = { restoring: true, token: null };
+  const out = { restoring: false, token: null };
+  const inside = { restoring: false, token: 'abc' };
+  test.each<[string, typeof out, string, string | null]>([
+    ['restoring redirects nothing', restoring, '/order-details', null],
+    ['logged out on a protected page', out, '/wallet', '/login'],
+    ['logged out on a public page', out, '/terms', null],
+    ['logged out on /contact (not public)', out, '/contact', '/login'],
+    ['logged out on the splash', out, '/splash', null],
+    ['logged in on a log-in page', inside, '/signup', '/home'],
+    ['logged in on /social-signup', inside, '/social-signup', '/home'],
+    ['logged in may still see the terms', inside, '/terms', null],
+    ['logged in may still see onboarding', inside, '/onboarding', null],
+    ['logged in on a protected page', inside, '/wallet', null],
+    ['an empty token is no session', { restoring: false, token: '' }, '/home', '/login'],
+  ])('%s', (_name, session, path, expected) => {
+    expect(guardRedirect(session, path)).toBe(expected);
+  });
+});
+
+describe('locations', () => {
+  test.each([
+    ['/chat?orderId=12', '/chat', { orderId: '12' }],
+    ['/', '/', {}],
+    ['', '/', {}],
+    ['/wallet/topup/', '/wallet/topup', {}],
+    ['/social-signup?provider=apple#x', '/social-signup', { provider: 'apple' }],
+    ['orders', '/orders', {}],
+  ])('%s', (location, path, query) => {
+    expect(parseLocation(location)).toEqual({ path, query });
+  });
+});

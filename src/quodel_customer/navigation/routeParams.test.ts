@@ -1,4 +1,4 @@
-import { guardRedirect } from './guard';
+import { guardRedirect, type GuardSession } from './guard';
 import { orderIdFrom, parseLocation, parseStrictInt } from './routeParams';
 
 describe('order id of an order page', () => {
@@ -32,10 +32,10 @@ describe('order id of an order page', () => {
 });
 
 describe('login guard', () => {
-  const restoring = { restoring: true, token: null };
-  const out = { restoring: false, token: null };
-  const inside = { restoring: false, token: 'abc' };
-  test.each<[string, typeof out, string, string | null]>([
+  const restoring: GuardSession = { restoring: true, token: null };
+  const out: GuardSession = { restoring: false, token: null };
+  const inside: GuardSession = { restoring: false, token: 'abc' };
+  test.each<[string, GuardSession, string, string | null]>([
     ['restoring redirects nothing', restoring, '/order-details', null],
     ['logged out on a protected page', out, '/wallet', '/login'],
     ['logged out on a public page', out, '/terms', null],

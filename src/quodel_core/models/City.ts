@@ -1,0 +1,40 @@
+import { pickAlias } from '../utils/pickAlias';
+import { asBool, asInt, asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+
+const ACTIVE_KEYS = ['is_active', 'active'];
+
+export interface CityFields {
+  id: number;
+  name: string;
+  governorateId: number | null;
+  isActive: boolean;
+}
+
+/** A city offered by the coverage-request form. */
+export class City implements Readonly<CityFields> {
+  readonly id: number;
+  readonly name: string;
+  readonly governorateId: number | null;
+  readonly isActive: boolean;
+
+  constructor(f: CityFields) {
+    this.id = f.id;
+    this.name = f.name;
+    this.governorateId = f.governorateId;
+    this.isActive = f.isActive;
+  }
+
+  static fromJson(value: unknown): City {
+    const map = asMap(value);
+    return new City({
+      id: asInt(map.id),
+      name: asString(map.name),
+      governorateId: asIntOrNull(map.governorate_id),
+      isActive: asBool(pickAlias(map, ACTIVE_KEYS), { fallback: true }),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name, governorate_id: this.governorateId, is_active: this.isActive };
+  }
+}

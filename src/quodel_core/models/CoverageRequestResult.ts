@@ -1,0 +1,28 @@
+import { pickAlias } from '../utils/pickAlias';
+import { asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+
+const REFERENCE_KEYS = ['reference', 'request_number', 'code'];
+
+/** The answer of a coverage request. */
+export class CoverageRequestResult {
+  /** The reference shown to the customer. */
+  readonly reference: string;
+  readonly id: number | null;
+
+  constructor(f: { reference: string; id: number | null }) {
+    this.reference = f.reference;
+    this.id = f.id;
+  }
+
+  static fromJson(value: unknown): CoverageRequestResult {
+    const map = asMap(value);
+    return new CoverageRequestResult({
+      reference: asString(pickAlias(map, REFERENCE_KEYS)),
+      id: asIntOrNull(map.id),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { reference: this.reference, id: this.id };
+  }
+}

@@ -1,0 +1,462 @@
+import { Area } from './Area';
+import { isJsonObject } from './isJsonObject';
+import { OrderHistory } from './OrderHistory';
+import { OrderProof } from './OrderProof';
+import { User } from './User';
+import { pickAlias } from '../utils/pickAlias';
+import {
+  asDateTimeOrNull,
+  asDouble,
+  asDoubleOrNull,
+  asInt,
+  asIntOrNull,
+  asMap,
+  asString,
+  asStringOrNull,
+  type JsonMap,
+} from '../utils/jsonUtils';
+
+/** Wire strings in lifecycle order; the first six are the active ones. */
+export type OrderStatus =
+  | 'searching'
+  | 'accepted'
+  | 'heading_pickup'
+  | 'picked_up'
+  | 'on_the_way'
+  | 'arrived'
+  | 'delivered'
+  | 'cancelled';
+
+const ORDER_STATUSES: readonly OrderStatus[] = [
+  'searching',
+  'accepted',
+  'heading_pickup',
+  'picked_up',
+  'on_the_way',
+  'arrived',
+  'delivered',
+  'cancelled',
+];
+const ACTIVE_STATUSES: readonly OrderStatus[] = ORDER_STATUSES.slice(0, 6);
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
+export const OrderStatus = {
+  values: ORDER_STATUSES,
+  active: ACTIVE_STATUSES,
+  /** Exact comparison: case and blanks count. */
+  is(text: string): text is OrderStatus {
+    return (ORDER_STATUSES as readonly string[]).includes(text);
+  },
+  isActive(text: string): boolean {
+    return (ACTIVE_STATUSES as readonly string[]).includes(text);
+  },
+} as const;
+
+export type PaymentMethod = 'cash' | 'transfer' | 'wallet';
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
+export const PaymentMethod = {
+  values: ['cash', 'transfer', 'wallet'] as readonly PaymentMethod[],
+} as const;
+
+export type PaymentStatus = 'pending' | 'paid' | 'refunded';
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
+export const PaymentStatus = {
+  values: ['pending', 'paid', 'refunded'] as readonly PaymentStatus[],
+} as const;
+
+export type PackageSize = 'small' | 'medium' | 'large';
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
+export const PackageSize = {
+  values: ['small', 'medium', 'large'] as readonly PackageSize[],
+} as const;
+
+const ORDER_NUMBER_KEYS = ['order_number', 'number', 'code'];
+const PICKUP_LAT_KEYS = ['pickup_lat', 'from_lat'];
+const PICKUP_LNG_KEYS = ['pickup_lng', 'from_lng'];
+const DROPOFF_LAT_KEYS = ['dropoff_lat', 'to_lat'];
+const DROPOFF_LNG_KEYS = ['dropoff_lng', 'to_lng'];
+const CANCEL_REASON_KEYS = ['cancel_reason', 'cancellation_reason'];
+const HISTORY_KEYS = ['history', 'status_history'];
+const RATING_COMMENT_KEYS = ['rating_comment', 'review_comment'];
+const ETA_KEYS = ['eta_minutes', 'eta'];
+const PHOTO_URL_KEYS = ['photo_url', 'photo', 'image_url'];
+
+function parseHistory(value: unknown): OrderHistory[] {
+  if (!Array.isArray(value)) return [];
+  const out: OrderHistory[] = [];
+  for (let i = 0; i < value.length; i++) {
+    const entry = OrderHistory.fromJson(value[i]);
+    if (entry.status !== '') out.push(entry);
+  }
+  return out;
+}
+
+function parseProofs(value: unknown): OrderProof[] {
+  const out: OrderProof[] = [];
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const proof = OrderProof.fromJson(value[i]);
+      if (proof.url !== '') out.push(proof);
+    }
+  } else if (isJsonObject(value)) {
+    // Keyed by proof type. Integer-like keys would come first in a JS object, but the types
+    // are words ("pickup", "delivery"), so the object's order is the server's.
+    for (const type of Object.keys(value)) {
+      const member = value[type];
+      if (typeof member === 'string') {
+        const url = member.trim();
+        if (url !== '') {
+          out.push(new OrderProof({ id: null, type, url, mediaType: 'image', createdAt: null }));
+        }
+      } else if (isJsonObject(member)) {
+        // Stays even without a url, unlike an entry of the list form.
+        out.push(OrderProof.fromJson(member, { fallbackType: type }));
+      }
+    }
+  }
+  return out;
+}
+
+function hasText(text: string | null): boolean {
+  return text !== null && text.trim() !== '';
+}
+
+export interface OrderFields {
+  id: number;
+  orderNumber: string;
+  /** A service name: "buy", "deliver" or "send". */
+  type: string;
+  status: string;
+  paymentMethod: string;
+  paymentStatus: string;
+  deliveryFee: number;
+  appFee: number;
+  tip: number;
+  itemsCost: number;
+  total: number;
+  deliveryCode: string | null;
+  pickupAddress: string | null;
+  dropoffAddress: string | null;
+  pickupLat: number | null;
+  pickupLng: number | null;
+  dropoffLat: number | null;
+  dropoffLng: number | null;
+  notes: string | null;
+  cancelReason: string | null;
+  area: Area | null;
+  customer: User | null;
+  courier: User | null;
+  proofs: readonly OrderProof[];
+  history: readonly OrderHistory[];
+  /** The customer's stars, 1 to 5. */
+  rating: number | null;
+  ratingComment: string | null;
+  createdAt: Date | null;
+  acceptedAt: Date | null;
+  deliveredAt: Date | null;
+  cancelledAt: Date | null;
+  distanceKm: number | null;
+  etaMinutes: number | null;
+  /** Stored path of the order photo. */
+  photoPath: string | null;
+  photoUrl: string | null;
+  senderName: string | null;
+  senderPhone: string | null;
+  receiverName: string | null;
+  receiverPhone: string | null;
+  /** The shop of a purchase. */
+  placeName: string | null;
+  packageSize: string | null;
+  /** The very object the order was read from, for the facts the record does not model. */
+  raw: Readonly<JsonMap>;
+}
+
+/** One delivery order as the backend sends it. */
+export class Order implements Readonly<OrderFields> {
+  readonly id: number;
+  readonly orderNumber: string;
+  readonly type: string;
+  readonly status: string;
+  readonly paymentMethod: string;
+  readonly paymentStatus: string;
+  readonly deliveryFee: number;
+  readonly appFee: number;
+  readonly tip: number;
+  readonly itemsCost: number;
+  readonly total: number;
+  readonly deliveryCode: string | null;
+  readonly pickupAddress: string | null;
+  readonly dropoffAddress: string | null;
+  readonly pickupLat: number | null;
+  readonly pickupLng: number | null;
+  readonly dropoffLat: number | null;
+  readonly dropoffLng: number | null;
+  readonly notes: string | null;
+  readonly cancelReason: string | null;
+  readonly area: Area | null;
+  readonly customer: User | null;
+  readonly courier: User | null;
+  readonly proofs: readonly OrderProof[];
+  readonly history: readonly OrderHistory[];
+  readonly rating: number | null;
+  readonly ratingComment: string | null;
+  readonly createdAt: Date | null;
+  readonly acceptedAt: Date | null;
+  readonly deliveredAt: Date | null;
+  readonly cancelledAt: Date | null;
+  readonly distanceKm: number | null;
+  readonly etaMinutes: number | null;
+  readonly photoPath: string | null;
+  readonly photoUrl: string | null;
+  readonly senderName: string | null;
+  readonly senderPhone: string | null;
+  readonly receiverName: string | null;
+  readonly receiverPhone: string | null;
+  readonly placeName: string | null;
+  readonly packageSize: string | null;
+  readonly raw: Readonly<JsonMap>;
+
+  constructor(f: OrderFields) {
+    this.id = f.id;
+    this.orderNumber = f.orderNumber;
+    this.type = f.type;
+    this.status = f.status;
+    this.paymentMethod = f.paymentMethod;
+    this.paymentStatus = f.paymentStatus;
+    this.deliveryFee = f.deliveryFee;
+    this.appFee = f.appFee;
+    this.tip = f.tip;
+    this.itemsCost = f.itemsCost;
+    this.total = f.total;
+    this.deliveryCode = f.deliveryCode;
+    this.pickupAddress = f.pickupAddress;
+    this.dropoffAddress = f.dropoffAddress;
+    this.pickupLat = f.pickupLat;
+    this.pickupLng = f.pickupLng;
+    this.dropoffLat = f.dropoffLat;
+    this.dropoffLng = f.dropoffLng;
+    this.notes = f.notes;
+    this.cancelReason = f.cancelReason;
+    this.area = f.area;
+    this.customer = f.customer;
+    this.courier = f.courier;
+    this.proofs = f.proofs;
+    this.history = f.history;
+    this.rating = f.rating;
+    this.ratingComment = f.ratingComment;
+    this.createdAt = f.createdAt;
+    this.acceptedAt = f.acceptedAt;
+    this.deliveredAt = f.deliveredAt;
+    this.cancelledAt = f.cancelledAt;
+    this.distanceKm = f.distanceKm;
+    this.etaMinutes = f.etaMinutes;
+    this.photoPath = f.photoPath;
+    this.photoUrl = f.photoUrl;
+    this.senderName = f.senderName;
+    this.senderPhone = f.senderPhone;
+    this.receiverName = f.receiverName;
+    this.receiverPhone = f.receiverPhone;
+    this.placeName = f.placeName;
+    this.packageSize = f.packageSize;
+    this.raw = f.raw;
+  }
+
+  /** Read from any JSON value; anything but a non-empty object gives `Order.empty`. */
+  static fromJson(value: unknown): Order {
+    const map = asMap(value);
+    // for-in stops at the first key: cheaper than Object.keys on a large order.
+    let empty = true;
+    for (const key in map) {
+      if (Object.prototype.hasOwnProperty.call(map, key)) {
+        empty = false;
+        break;
+      }
+    }
+    if (empty) return Order.empty;
+
+    const area = map.area;
+    const customer = map.customer;
+    const courier = map.courier;
+    return new Order({
+      id: asInt(map.id),
+      orderNumber: asString(pickAlias(map, ORDER_NUMBER_KEYS)),
+      type: asString(map.type),
+      status: asString(map.status),
+      paymentMethod: asString(map.payment_method, 'cash'),
+      paymentStatus: asString(map.payment_status, 'pending'),
+      deliveryFee: asDouble(map.delivery_fee),
+      appFee: asDouble(map.app_fee),
+      tip: asDouble(map.tip),
+      itemsCost: asDouble(map.items_cost),
+      total: asDouble(map.total),
+      deliveryCode: asStringOrNull(map.delivery_code),
+      pickupAddress: asStringOrNull(map.pickup_address),
+      dropoffAddress: asStringOrNull(map.dropoff_address),
+      pickupLat: asDoubleOrNull(pickAlias(map, PICKUP_LAT_KEYS)),
+      pickupLng: asDoubleOrNull(pickAlias(map, PICKUP_LNG_KEYS)),
+      dropoffLat: asDoubleOrNull(pickAlias(map, DROPOFF_LAT_KEYS)),
+      dropoffLng: asDoubleOrNull(pickAlias(map, DROPOFF_LNG_KEYS)),
+      notes: asStringOrNull(map.notes),
+      cancelReason: asStringOrNull(pickAlias(map, CANCEL_REASON_KEYS)),
+      area: isJsonObject(area) ? Area.fromJson(area) : null,
+      customer: isJsonObject(customer) ? User.fromJson(customer, 'customer') : null,
+      courier: isJsonObject(courier) ? User.fromJson(courier, 'courier') : null,
+      proofs: parseProofs(map.proofs),
+      history: parseHistory(pickAlias(map, HISTORY_KEYS)),
+      rating: asIntOrNull(map.rating),
+      ratingComment: asStringOrNull(pickAlias(map, RATING_COMMENT_KEYS)),
+      createdAt: asDateTimeOrNull(map.created_at),
+      acceptedAt: asDateTimeOrNull(map.accepted_at),
+      deliveredAt: asDateTimeOrNull(map.delivered_at),
+      cancelledAt: asDateTimeOrNull(map.cancelled_at),
+      distanceKm: asDoubleOrNull(map.distance_km),
+      etaMinutes: asIntOrNull(pickAlias(map, ETA_KEYS)),
+      photoPath: asStringOrNull(map.photo_path),
+      photoUrl: asStringOrNull(pickAlias(map, PHOTO_URL_KEYS)),
+      senderName: asStringOrNull(map.sender_name),
+      senderPhone: asStringOrNull(map.sender_phone),
+      receiverName: asStringOrNull(map.receiver_name),
+      receiverPhone: asStringOrNull(map.receiver_phone),
+      placeName: asStringOrNull(map.place_name),
+      packageSize: asStringOrNull(map.package_size),
+      raw: map,
+    });
+  }
+
+  static readonly empty: Order = new Order({
+    id: 0,
+    orderNumber: '',
+    type: '',
+    status: '',
+    paymentMethod: 'cash',
+    paymentStatus: 'pending',
+    deliveryFee: 0,
+    appFee: 0,
+    tip: 0,
+    itemsCost: 0,
+    total: 0,
+    deliveryCode: null,
+    pickupAddress: null,
+    dropoffAddress: null,
+    pickupLat: null,
+    pickupLng: null,
+    dropoffLat: null,
+    dropoffLng: null,
+    notes: null,
+    cancelReason: null,
+    area: null,
+    customer: null,
+    courier: null,
+    proofs: Object.freeze([]),
+    history: Object.freeze([]),
+    rating: null,
+    ratingComment: null,
+    createdAt: null,
+    acceptedAt: null,
+    deliveredAt: null,
+    cancelledAt: null,
+    distanceKm: null,
+    etaMinutes: null,
+    photoPath: null,
+    photoUrl: null,
+    senderName: null,
+    senderPhone: null,
+    receiverName: null,
+    receiverPhone: null,
+    placeName: null,
+    packageSize: null,
+    raw: Object.freeze({}),
+  });
+
+  /** Cancel reason, rating comment, the later times, distance and ETA are not written. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      order_number: this.orderNumber,
+      type: this.type,
+      status: this.status,
+      payment_method: this.paymentMethod,
+      payment_status: this.paymentStatus,
+      delivery_fee: this.deliveryFee,
+      app_fee: this.appFee,
+      tip: this.tip,
+      items_cost: this.itemsCost,
+      total: this.total,
+      delivery_code: this.deliveryCode,
+      pickup_address: this.pickupAddress,
+      dropoff_address: this.dropoffAddress,
+      pickup_lat: this.pickupLat,
+      pickup_lng: this.pickupLng,
+      dropoff_lat: this.dropoffLat,
+      dropoff_lng: this.dropoffLng,
+      notes: this.notes,
+      photo_path: this.photoPath,
+      photo_url: this.photoUrl,
+      sender_name: this.senderName,
+      sender_phone: this.senderPhone,
+      receiver_name: this.receiverName,
+      receiver_phone: this.receiverPhone,
+      place_name: this.placeName,
+      package_size: this.packageSize,
+      area: this.area?.toJson() ?? null,
+      customer: this.customer?.toJson() ?? null,
+      courier: this.courier?.toJson() ?? null,
+      proofs: this.proofs.map((p) => p.toJson()),
+      history: this.history.map((h) => h.toJson()),
+      rating: this.rating,
+      created_at: this.createdAt?.toISOString() ?? null,
+    };
+  }
+
+  get isActive(): boolean {
+    return OrderStatus.isActive(this.status);
+  }
+  get isSearching(): boolean {
+    return this.status === 'searching';
+  }
+  get isAccepted(): boolean {
+    return this.status === 'accepted';
+  }
+  get isPickedUp(): boolean {
+    return this.status === 'picked_up';
+  }
+  get isOnTheWay(): boolean {
+    return this.status === 'on_the_way';
+  }
+  get isArrived(): boolean {
+    return this.status === 'arrived';
+  }
+  get isCash(): boolean {
+    return this.paymentMethod === 'cash';
+  }
+  get isWalletPayment(): boolean {
+    return this.paymentMethod === 'wallet';
+  }
+  get isPaid(): boolean {
+    return this.paymentStatus === 'paid';
+  }
+  get hasDeliveryCode(): boolean {
+    return hasText(this.deliveryCode);
+  }
+  get hasPlaceName(): boolean {
+    return hasText(this.placeName);
+  }
+  get hasPackageSize(): boolean {
+    return hasText(this.packageSize);
+  }
+  get hasSenderDetails(): boolean {
+    return hasText(this.senderName) || hasText(this.senderPhone);
+  }
+  get hasReceiverDetails(): boolean {
+    return hasText(this.receiverName) || hasText(this.receiverPhone);
+  }
+  /** The order number, else "#" and the id. */
+  get displayNumber(): string {
+    return this.orderNumber !== '' ? this.orderNumber : `#${this.id}`;
+  }
+
+  /** The first proof of exactly this type ("pickup" on the order screens). */
+  proofOfType(type: string): OrderProof | null {
+    return this.proofs.find((p) => p.type === type) ?? null;
+  }
+}

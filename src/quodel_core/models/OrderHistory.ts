@@ -1,0 +1,66 @@
+import { pickAlias } from '../utils/pickAlias';
+import {
+  asDateTimeOrNull,
+  asDoubleOrNull,
+  asIntOrNull,
+  asMap,
+  asString,
+  asStringOrNull,
+} from '../utils/jsonUtils';
+
+const STATUS_KEYS = ['status', 'to_status'];
+const NOTE_KEYS = ['note', 'reason'];
+const CREATED_AT_KEYS = ['created_at', 'at'];
+const LNG_KEYS = ['lng', 'lon'];
+
+export interface OrderHistoryFields {
+  id: number | null;
+  status: string;
+  note: string | null;
+  createdAt: Date | null;
+  /** Where the courier was at the change. */
+  lat: number | null;
+  lng: number | null;
+}
+
+/** One status change of an order. */
+export class OrderHistory implements Readonly<OrderHistoryFields> {
+  readonly id: number | null;
+  readonly status: string;
+  readonly note: string | null;
+  readonly createdAt: Date | null;
+  readonly lat: number | null;
+  readonly lng: number | null;
+
+  constructor(f: OrderHistoryFields) {
+    this.id = f.id;
+    this.status = f.status;
+    this.note = f.note;
+    this.createdAt = f.createdAt;
+    this.lat = f.lat;
+    this.lng = f.lng;
+  }
+
+  static fromJson(value: unknown): OrderHistory {
+    const map = asMap(value);
+    return new OrderHistory({
+      id: asIntOrNull(map.id),
+      status: asString(pickAlias(map, STATUS_KEYS)),
+      note: asStringOrNull(pickAlias(map, NOTE_KEYS)),
+      createdAt: asDateTimeOrNull(pickAlias(map, CREATED_AT_KEYS)),
+      lat: asDoubleOrNull(map.lat),
+      lng: asDoubleOrNull(pickAlias(map, LNG_KEYS)),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      status: this.status,
+      note: this.note,
+      created_at: this.createdAt?.toISOString() ?? null,
+      lat: this.lat,
+      lng: this.lng,
+    };
+  }
+}

@@ -1,0 +1,56 @@
+import { pickAlias } from '../utils/pickAlias';
+import { asDateTimeOrNull, asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+
+const TYPE_KEYS = ['type', 'kind'];
+const URL_KEYS = ['url', 'path', 'file'];
+const MEDIA_TYPE_KEYS = ['media_type', 'mediaType'];
+const CREATED_AT_KEYS = ['created_at', 'uploaded_at'];
+
+export interface OrderProofFields {
+  id: number | null;
+  /** "pickup" is the pickup proof; anything else counts as a delivery proof. */
+  type: string;
+  /** A stored path or an absolute address. */
+  url: string;
+  /** "image" or "video". */
+  mediaType: string;
+  createdAt: Date | null;
+}
+
+/** One pickup or delivery proof (a photo or a video). */
+export class OrderProof implements Readonly<OrderProofFields> {
+  readonly id: number | null;
+  readonly type: string;
+  readonly url: string;
+  readonly mediaType: string;
+  readonly createdAt: Date | null;
+
+  constructor(f: OrderProofFields) {
+    this.id = f.id;
+    this.type = f.type;
+    this.url = f.url;
+    this.mediaType = f.mediaType;
+    this.createdAt = f.createdAt;
+  }
+
+  static fromJson(value: unknown, { fallbackType = '' }: { fallbackType?: string } = {}): OrderProof {
+    const map = asMap(value);
+    return new OrderProof({
+      id: asIntOrNull(map.id),
+      type: asString(pickAlias(map, TYPE_KEYS), fallbackType),
+      url: asString(pickAlias(map, URL_KEYS)),
+      mediaType: asString(pickAlias(map, MEDIA_TYPE_KEYS), 'image'),
+      createdAt: asDateTimeOrNull(pickAlias(map, CREATED_AT_KEYS)),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      type: this.type,
+      url: this.url,
+      media_type: this.mediaType,
+      created_at: this.createdAt?.toISOString() ?? null,
+    };
+  }
+}

@@ -1,0 +1,96 @@
+import { pickAlias } from '../utils/pickAlias';
+import {
+  asDateTimeOrNull,
+  asDouble,
+  asDoubleOrNull,
+  asInt,
+  asIntOrNull,
+  asMap,
+  asString,
+  asStringOrNull,
+} from '../utils/jsonUtils';
+
+const TYPE_KEYS = ['type', 'direction'];
+const BALANCE_AFTER_KEYS = ['balance_after', 'balance', 'remaining_balance'];
+const DESCRIPTION_KEYS = ['description', 'note', 'reason'];
+const REFERENCE_KEYS = ['reference', 'transaction_id'];
+const CREATED_AT_KEYS = ['created_at', 'date'];
+
+const DEBIT_WORDS = new Set(['debit', 'withdrawal', 'payout', 'fee', 'charge']);
+const CREDIT_WORDS = new Set(['credit', 'topup', 'top_up', 'deposit', 'earning', 'refund', 'tip']);
+
+export interface WalletTransactionFields {
+  id: number;
+  /** The direction word `isCredit` reads. */
+  type: string;
+  /** May be negative. */
+  amount: number;
+  balanceAfter: number | null;
+  description: string | null;
+  status: string;
+  orderId: number | null;
+  reference: string | null;
+  createdAt: Date | null;
+}
+
+/** One movement of the customer's wallet. */
+export class WalletTransaction implements Readonly<WalletTransactionFields> {
+  readonly id: number;
+  readonly type: string;
+  readonly amount: number;
+  readonly balanceAfter: number | null;
+  readonly description: string | null;
+  readonly status: string;
+  readonly orderId: number | null;
+  readonly reference: string | null;
+  readonly createdAt: Date | null;
+
+  constructor(f: WalletTransactionFields) {
+    this.id = f.id;
+    this.type = f.type;
+    this.amount = f.amount;
+    this.balanceAfter = f.balanceAfter;
+    this.description = f.description;
+    this.status = f.status;
+    this.orderId = f.orderId;
+    this.reference = f.reference;
+    this.createdAt = f.createdAt;
+  }
+
+  static fromJson(value: unknown): WalletTransaction {
+    const map = asMap(value);
+    return new WalletTransaction({
+      id: asInt(map.id),
+      type: asString(pickAlias(map, TYPE_KEYS)),
+      amount: asDouble(map.amount),
+      balanceAfter: asDoubleOrNull(pickAlias(map, BALANCE_AFTER_KEYS)),
+      description: asStringOrNull(pickAlias(map, DESCRIPTION_KEYS)),
+      status: asString(map.status, 'completed'),
+      orderId: asIntOrNull(map.order_id),
+      reference: asStringOrNull(pickAlias(map, REFERENCE_KEYS)),
+      createdAt: asDateTimeOrNull(pickAlias(map, CREATED_AT_KEYS)),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      type: this.type,
+      amount: this.amount,
+      balance_after: this.balanceAfter,
+      description: this.description,
+      status: this.status,
+      order_id: this.orderId,
+      reference: this.reference,
+      created_at: this.createdAt?.toISOString() ?? null,
+    };
+  }
+
+  /** Money in: by the type word when it is a known one, else by the sign of the amount. */
+  get isCredit(): boolean {
+    const word = this.type.trim().toLowerCase();
+    if (DEBIT_WORDS.has(word)) return false;
+    if (CREDIT_WORDS.has(word)) return true;
+    return this.amount >= 0;
+  }
+}

@@ -1,0 +1,82 @@
+import { Area } from '../../quodel_core/models/Area';
+import { GeoPoint } from '../../quodel_core/models/GeoPoint';
+import { isJsonObject } from '../../quodel_core/models/isJsonObject';
+import { pickAlias } from '../../quodel_core/utils/pickAlias';
+import {
+  asBool,
+  asDoubleOrNull,
+  asInt,
+  asIntOrNull,
+  asMap,
+  asString,
+} from '../../quodel_core/utils/jsonUtils';
+
+const LNG_KEYS = ['lng', 'lon'];
+
+export interface CustomerAddressFields {
+  id: number;
+  /** Such as home or work. */
+  label: string;
+  address: string;
+  lat: number | null;
+  lng: number | null;
+  areaId: number | null;
+  area: Area | null;
+  isDefault: boolean;
+}
+
+/** One of the customer's saved addresses. */
+export class CustomerAddress implements Readonly<CustomerAddressFields> {
+  readonly id: number;
+  readonly label: string;
+  readonly address: string;
+  readonly lat: number | null;
+  readonly lng: number | null;
+  readonly areaId: number | null;
+  readonly area: Area | null;
+  readonly isDefault: boolean;
+
+  constructor(f: CustomerAddressFields) {
+    this.id = f.id;
+    this.label = f.label;
+    this.address = f.address;
+    this.lat = f.lat;
+    this.lng = f.lng;
+    this.areaId = f.areaId;
+    this.area = f.area;
+    this.isDefault = f.isDefault;
+  }
+
+  static fromJson(value: unknown): CustomerAddress {
+    const map = asMap(value);
+    const area = map.area;
+    return new CustomerAddress({
+      id: asInt(map.id),
+      label: asString(map.label),
+      address: asString(map.address),
+      lat: asDoubleOrNull(map.lat),
+      lng: asDoubleOrNull(pickAlias(map, LNG_KEYS)),
+      areaId: asIntOrNull(map.area_id),
+      area: isJsonObject(area) ? Area.fromJson(area) : null,
+      isDefault: asBool(map.is_default),
+    });
+  }
+
+  /**
+   * The coordinates with 0 standing in for a missing one; never null. NOT a place to use: an
+   * address without coordinates lands at (0, 0) in the Gulf of Guinea. To seed a pickup or
+   * centre a map, use `point` (null unless both coordinates are known) or `lat`/`lng`.
+   */
+  get latLng(): GeoPoint {
+    return new GeoPoint(this.lat ?? 0, this.lng ?? 0);
+  }
+
+  get hasCoordinates(): boolean {
+    return this.lat !== null && this.lng !== null;
+  }
+
+  /** The real position, or null when either coordinate is missing. */
+  get point(): GeoPoint | null {
+    return this.lat !== null && this.lng !== null ? new GeoPoint(this.lat, this.lng) : null;
+  }
+}

@@ -1,0 +1,90 @@
+import {
+  asDateTimeOrNull,
+  asDouble,
+  asInt,
+  asMap,
+  asString,
+  asStringOrNull,
+} from '../../quodel_core/utils/jsonUtils';
+
+/** "wallet_cash": a mobile-wallet transfer whose provider is the wallet's name. */
+export type TopUpMethod = 'wallet_cash' | 'instapay';
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
+export const TopUpMethod = {
+  values: ['wallet_cash', 'instapay'] as readonly TopUpMethod[],
+} as const;
+
+export type TopUpStatus = 'pending' | 'approved' | 'rejected';
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
+export const TopUpStatus = {
+  values: ['pending', 'approved', 'rejected'] as readonly TopUpStatus[],
+} as const;
+
+export interface WalletTopUpRequestFields {
+  id: number;
+  reference: string;
+  amount: number;
+  method: string;
+  /** The server's label of the method. */
+  methodLabel: string;
+  provider: string | null;
+  providerLabel: string | null;
+  receiptUrl: string | null;
+  status: string;
+  statusLabel: string;
+  rejectionReason: string | null;
+  createdAt: Date | null;
+}
+
+/** One wallet top-up request under review. */
+export class WalletTopUpRequest implements Readonly<WalletTopUpRequestFields> {
+  readonly id: number;
+  readonly reference: string;
+  readonly amount: number;
+  readonly method: string;
+  readonly methodLabel: string;
+  readonly provider: string | null;
+  readonly providerLabel: string | null;
+  readonly receiptUrl: string | null;
+  readonly status: string;
+  readonly statusLabel: string;
+  readonly rejectionReason: string | null;
+  readonly createdAt: Date | null;
+
+  constructor(f: WalletTopUpRequestFields) {
+    this.id = f.id;
+    this.reference = f.reference;
+    this.amount = f.amount;
+    this.method = f.method;
+    this.methodLabel = f.methodLabel;
+    this.provider = f.provider;
+    this.providerLabel = f.providerLabel;
+    this.receiptUrl = f.receiptUrl;
+    this.status = f.status;
+    this.statusLabel = f.statusLabel;
+    this.rejectionReason = f.rejectionReason;
+    this.createdAt = f.createdAt;
+  }
+
+  static fromJson(value: unknown): WalletTopUpRequest {
+    const map = asMap(value);
+    return new WalletTopUpRequest({
+      id: asInt(map.id),
+      reference: asString(map.reference),
+      amount: asDouble(map.amount),
+      method: asString(map.method),
+      methodLabel: asString(map.method_label),
+      provider: asStringOrNull(map.provider),
+      providerLabel: asStringOrNull(map.provider_label),
+      receiptUrl: asStringOrNull(map.receipt_url),
+      status: asString(map.status, 'pending'),
+      statusLabel: asString(map.status_label),
+      rejectionReason: asStringOrNull(map.rejection_reason),
+      createdAt: asDateTimeOrNull(map.created_at),
+    });
+  }
+
+  get isRejected(): boolean {
+    return this.status === 'rejected';
+  }
+}

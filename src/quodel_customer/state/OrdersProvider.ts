@@ -1,0 +1,147 @@
+import type { Order } from '../../quodel_core/models/Order';
+import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
+import { HomeSnapshot } from '../models/HomeSnapshot';
+import type { CustomerApi } from '../services/CustomerApi';
+import { holderErrorText } from './holderErrorText';
+
+const maxRecentOrders = 5;
+
+/** The customer's orders and the home screen's data, kept at their latest copy. */
+export class OrdersProvider extends ChangeNotifier {
+  home: HomeSnapshot | null = null;
+  orders: Order[] = [];
+  loadingHome = false;
+  loadingOrders = false;
+  homeError: string | null = null;
+  ordersError: string | null = null;
+  /** Advanced by `reset`: work of an earlier session writes nothing here. */
+  private _epoch = 0;
+
+  constructor(readonly api: CustomerApi) {
+    super();
+  }
+
+  get activeOrders(): Order[] {
+    return this.orders.filter((o) => o.isActive);
+  }
+
+  get completedOrders(): Order[] {
+    return this.orders.filter((o) => o.status === 'delivered');
+  }
+
+  get cancelledOrders(): Order[] {
+    return this.orders.filter((o) => o.status === 'cancelled');
+  }
+
+  async loadHome({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    if (this.loadingHome) return;
+    const epoch = this._epoch;
+    this.loadingHome = true;
+    if (!silent) this.homeError = null;
+    this.notifyListeners();
+    try {
+      const home = await this.api.home();
+      if (epoch !== this._epoch) return;
+      this.home = home;
+      this.homeError = null;
+    } catch (err) {
+      if (epoch !== this._epoch) return;
+      this.homeError = holderErrorText(err);
+    } finally {
+      if (epoch === this._epoch) {
+        this.loadingHome = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  async loadOrders({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    if (this.loadingOrders) return;
+    const epoch = this._epoch;
+    this.loadingOrders = true;
+    if (!silent) this.ordersError = null;
+    this.notifyListeners();
+    try {
+      const orders = await this.api.orders();
+      if (epoch !== this._epoch) return;
+      this.orders = orders;
+      this.ordersError = null;
+    } catch (err) {
+      if (epoch !== this._epoch) return;
+      this.ordersError = holderErrorText(err);
+    } finally {
+      if (epoch === this._epoch) {
+        this.loadingOrders = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  async createOrder(...args: Parameters<CustomerApi['createOrder']>): Promise<Order> {
+    const epoch = this._epoch;
+    const order = await this.api.createOrder(...args);
+    // An order placed by the previous customer must not head the next one's list.
+    if (epoch !== this._epoch) return order;
+    this.orders = [order, ...this.orders.filter((o) => o.id !== order.id)];
+    const home = this.home;
+    if (home) {
+      const recent = [order, ...home.recentOrders.filter((o) => o.id !== order.id)].slice(0, maxRecentOrders);
+      this.home = rebuildHome(home, order, recent);
+    }
+    this.notifyListeners();
+    return order;
+  }
+
+  async rateOrder(...args: Parameters<CustomerApi['rateOrder']>): Promise<Order> {
+    const epoch = this._epoch;
+    const order = await this.api.rateOrder(...args);
+    if (epoch !== this._epoch) return order;
+    this._replaceOrder(order);
+    this.notifyListeners();
+    return order;
+  }
+
+  applyUpdatedOrder(order: Order): void {
+    this._replaceOrder(order);
+    this.notifyListeners();
+  }
+
+  /** Ends the session's data; a load still running for it then writes nothing. */
+  reset(): void {
+    this._epoch++;
+    this.orders = [];
+    this.home = null;
+    this.homeError = null;
+    this.ordersError = null;
+    this.loadingHome = false;
+    this.loadingOrders = false;
+    this.notifyListeners();
+  }
+
+  private _replaceOrder(order: Order): void {
+    if (this.orders.some((o) => o.id === order.id)) {
+      this.orders = this.orders.map((o) => (o.id === order.id ? order : o));
+    } else {
+      this.orders = [order, ...this.orders];
+    }
+    const home = this.home;
+    if (home) {
+      let active = home.activeOrder;
+      if (active && active.id === order.id) {
+        active = order.isActive ? order : null;
+      }
+      const recent = home.recentOrders.map((o) => (o.id === order.id ? order : o));
+      this.home = rebuildHome(home, active, recent);
+    }
+  }
+}
+
+function rebuildHome(home: HomeSnapshot, activeOrder: Order | null, recentOrders: Order[]): HomeSnapshot {
+  return new HomeSnapshot({
+    walletBalance: home.walletBalance,
+    activeOrder,
+    recentOrders,
+    promo: home.promo,
+    notificationsUnreadCount: home.notificationsUnreadCount,
+  });
+}

@@ -1,0 +1,9 @@
+import { ApiException } from '../../quodel_core/api/ApiException';
+
+/**
+ * The error text a holder keeps: the backend layer's own message, else the
+ * Arabic "something_wrong" text whatever the display language.
+ */
+export function holderErrorText(err: unknown): string {
+  return err instanceof ApiException ? err.message : 'حصل خطأ، حاول تاني';
+}

@@ -1,0 +1,276 @@
+import {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+
+import { AppConfig } from '../utils/AppConfig';
+import { asString, asStringOrNull, type JsonMap } from '../utils/jsonUtils';
+import { ApiException } from './ApiException';
+import { secureToken } from './secureToken';
+
+const TIMEOUT_MS = 30_000;
+
+const TEXT_UNEXPECTED_LOCAL = 'حدث خطأ غير متوقع. حاول تاني.';
+const TEXT_REQUEST_FAILED = 'تعذر تنفيذ الطلب. حاول تاني.';
+const TEXT_UNEXPECTED = 'حصل خطأ غير متوقع. حاول تاني.';
+const TEXT_TIMEOUT = 'الخادم اتأخر في الرد. جرّب تاني.';
+const TEXT_NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
+const TEXT_CANCELLED = 'تم إلغاء الطلب.';
+/** The text of every 401, whatever the server said. */
+export const SESSION_ENDED_TEXT = 'الجلسة انتهت. سجّل الدخول من جديد.';
+
+const TEXT_BY_STATUS: Readonly<Record<number, string>> = {
+  400: 'البيانات المرسلة غير صحيحة.',
+  403: 'مش مسموح لك بالإجراء ده.',
+  404: 'الحاجة اللي بتدور عليها مش موجودة.',
+  409: 'في تعارض في البيانات. حدّث الصفحة وجرّب تاني.',
+  422: 'راجع البيانات واكتبها صح.',
+  429: 'حاولت كتير. استنى شوية وجرّب تاني.',
+  500: 'في مشكلة في الخادم. جرّب بعد شوية.',
+  502: 'في مشكلة في الخادم. جرّب بعد شوية.',
+  503: 'في مشكلة في الخادم. جرّب بعد شوية.',
+};
+
+/** A plain-text error body longer than this is a page, not a message. */
+const MAX_TEXT_MESSAGE = 300;
+
+// Codes of failures before any reply: the browser's generic one and Node's socket errors.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+  'EADDRNOTAVAIL',
+]);
+
+export interface RequestOptions {
+  /** Aborting it cancels the request; the call then fails with the cancellation text. */
+  signal?: AbortSignal;
+}
+
+/** Which token each request carried when it left (null: none). Kept off the config's own members. */
+const sentTokens = new WeakMap<object, string | null>();
+
+function isObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function normalizeToken(token: string | null | undefined): string | null {
+  const trimmed = token?.trim();
+  return trimmed ? trimmed : null;
+}
+
+function isMarkup(text: string, contentType: unknown): boolean {
+  return text.startsWith('<') || (typeof contentType === 'string' && /html/i.test(contentType));
+}
+
+/** The one client of the backend's JSON interface. */
+export class ApiClient {
+  private static _instance: ApiClient | null = null;
+
+  static get instance(): ApiClient {
+    return (ApiClient._instance ??= new ApiClient());
+  }
+
+  private readonly _httpClient: AxiosInstance;
+  private _token: string | null = null;
+  private _initPromise: Promise<void> | null = null;
+  /** Bumped by every token change, so a slow first load cannot bring back a replaced token. */
+  private _tokenChanges = 0;
+  /** Store writes run one after another, so the last change is the one that stays on disk. */
+  private _storeQueue: Promise<void> = Promise.resolve();
+
+  /** Set by the session holder; run as a separate step after a 401 that ends the session. */
+  onUnauthorized: (() => Promise<void> | void) | null = null;
+
+  private constructor() {
+    this._httpClient = create({
+      baseURL: AppConfig.apiBaseUrl,
+      timeout: TIMEOUT_MS,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      // Tells a time-out (ETIMEDOUT) apart from a browser abort (ECONNABORTED).
+      transitional: { clarifyTimeoutError: true },
+    });
+    this._httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      const token = this._token;
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      sentTokens.set(config, token);
+      return config;
+    });
+  }
+
+  /** The backend's HTTP client, with the base URL, time-out and bearer token; uploads use it too. */
+  get httpClient(): AxiosInstance {
+    return this._httpClient;
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  get hasToken(): boolean {
+    return this._token !== null && this._token !== '';
+  }
+
+  /** Loads the stored token once; every later call returns the same promise. */
+  init(): Promise<void> {
+    return (this._initPromise ??= this._loadToken());
+  }
+
+  private async _loadToken(): Promise<void> {
+    const changesAtStart = this._tokenChanges;
+    try {
+      const stored = normalizeToken(await secureToken.get());
+      if (stored !== null && this._tokenChanges === changesAtStart) this._token = stored;
+    } catch {
+      // An unreadable store means no stored session.
+    }
+  }
+
+  /** Sets the token at once, then stores (or, for a blank token, removes) it; store errors are swallowed. */
+  setToken(token: string | null): Promise<void> {
+    const next = normalizeToken(token);
+    this._token = next;
+    this._tokenChanges++;
+    return this._writeStore(next);
+  }
+
+  clearToken(): Promise<void> {
+    return this.setToken(null);
+  }
+
+  private _writeStore(token: string | null): Promise<void> {
+    const write = this._storeQueue.then(() =>
+      token === null ? secureToken.remove() : secureToken.set(token),
+    );
+    this._storeQueue = write.catch(() => undefined);
+    return this._storeQueue;
+  }
+
+  /**
+   * True when a request went out with a bearer token that is still the current one. A 401 to
+   * anything else (no token, or one replaced since) is not about the present session.
+   */
+  carriedCurrentToken(config: object | undefined): boolean {
+    if (!config) return false;
+    const sent = sentTokens.get(config);
+    return sent !== undefined && sent !== null && sent === this._token;
+  }
+
+  get(path: string, { query, signal }: { query?: JsonMap } & RequestOptions = {}): Promise<unknown> {
+    return this._request('GET', path, { query, signal });
+  }
+
+  post(path: string, { body, signal }: { body?: JsonMap } & RequestOptions = {}): Promise<unknown> {
+    return this._request('POST', path, { body, signal });
+  }
+
+  patch(path: string, body: JsonMap, { signal }: RequestOptions = {}): Promise<unknown> {
+    return this._request('PATCH', path, { body, signal });
+  }
+
+  delete(path: string, { body, signal }: { body?: JsonMap } & RequestOptions = {}): Promise<unknown> {
+    return this._request('DELETE', path, { body, signal });
+  }
+
+  private async _request(
+    method: Method,
+    path: string,
+    { query, body, signal }: { query?: JsonMap; body?: JsonMap; signal?: AbortSignal },
+  ): Promise<unknown> {
+    try {
+      await this.init();
+      const response = await this._httpClient.request({
+        method,
+        url: path,
+        params: query,
+        data: body,
+        signal,
+      });
+      return this._unwrap(response.data, response.status);
+    } catch (err) {
+      if (err instanceof ApiException) throw err;
+      if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError);
+      throw new ApiException(TEXT_UNEXPECTED_LOCAL, null);
+    }
+  }
+
+  private _unwrap(body: unknown, status: number): unknown {
+    if (!isObject(body)) return body;
+    // Only the JSON value false counts: "false" or 0 is not a failure.
+    if (body.success === false) throw new ApiException(asString(body.message, TEXT_REQUEST_FAILED), status);
+    if (Object.prototype.hasOwnProperty.call(body, 'data')) return body.data;
+    return body;
+  }
+
+  private _toApiException(err: AxiosError): ApiException {
+    const response = err.response;
+    const status = response?.status ?? null;
+    let text = (status !== null ? TEXT_BY_STATUS[status] : undefined) ?? TEXT_UNEXPECTED;
+
+    const data: unknown = response?.data;
+    if (isObject(data)) {
+      text = asStringOrNull(data.message) ?? text;
+    } else if (typeof data === 'string') {
+      const trimmed = data.trim();
+      // An error page is no message, however short.
+      if (
+        trimmed !== '' &&
+        data.length < MAX_TEXT_MESSAGE &&
+        !isMarkup(trimmed, response?.headers?.['content-type'])
+      ) {
+        text = trimmed;
+      }
+    }
+
+    if (isCancel(err) || err.code === 'ERR_CANCELED') {
+      text = TEXT_CANCELLED;
+    } else if (err.code === 'ETIMEDOUT') {
+      text = TEXT_TIMEOUT;
+    } else if (!response && err.code !== undefined && CONNECTION_CODES.has(err.code)) {
+      text = TEXT_NO_CONNECTION;
+    }
+
+    if (status === 401) {
+      if (this.carriedCurrentToken(err.config)) this._triggerUnauthorized();
+      text = SESSION_ENDED_TEXT;
+    }
+    return new ApiException(text, status);
+  }
+
+  private _triggerUnauthorized(): void {
+    this._token = null;
+    this._tokenChanges++;
+    void this._writeStore(null);
+    const hook = this.onUnauthorized;
+    if (hook) {
+      // A separate step: the failing call throws first, whoever catches it.
+      Promise.resolve()
+        .then(() => hook())
+        .catch(() => undefined);
+    }
+  }
+
+  /** Tests only: forget the token, the load, the hook and any base URL or time-out a test set. */
+  resetForTests(): void {
+    this._token = null;
+    this._initPromise = null;
+    this._tokenChanges++;
+    this._storeQueue = Promise.resolve();
+    this.onUnauthorized = null;
+    this._httpClient.defaults.baseURL = AppConfig.apiBaseUrl;
+    this._httpClient.defaults.timeout = TIMEOUT_MS;
+  }
+}

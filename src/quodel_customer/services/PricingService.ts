@@ -1,0 +1,63 @@
+import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
+import { Pricing } from '../models/Pricing';
+import type { ServiceType } from '../models/ServiceType';
+import { CustomerApi } from './CustomerApi';
+
+/** What the holder needs of the customer API; the real one is the default. */
+export interface PricingSource {
+  pricing(): Promise<Pricing>;
+}
+
+/**
+ * The current price table for the whole process. It starts with the built-in defaults
+ * so prices show before (or without) the backend; a failed load keeps what is shown.
+ */
+export class PricingService extends ChangeNotifier {
+  private static _instance: PricingService | null = null;
+
+  static get instance(): PricingService {
+    if (!PricingService._instance) PricingService._instance = new PricingService();
+    return PricingService._instance;
+  }
+
+  private readonly api: PricingSource;
+  private _pricing: Pricing = Pricing.defaults;
+  private loading = false;
+  private loaded = false;
+
+  constructor(api?: PricingSource) {
+    super();
+    this.api = api ?? CustomerApi.instance;
+  }
+
+  get pricing(): Pricing {
+    return this._pricing;
+  }
+
+  /** A call while a load runs, or after a success without `force`, does nothing. */
+  async load({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (this.loading) return;
+    if (this.loaded && !force) return;
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      this._pricing = await this.api.pricing();
+      this.loaded = true;
+    } catch {
+      // Silent: the screens keep the defaults or the last table, and the next forced load retries.
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  feeFor(type: ServiceType): number {
+    switch (type) {
+      case 'buy':
+        return this._pricing.buyFee;
+      case 'send':
+        return this._pricing.sendFee;
+      default:
+        return this._pricing.deliverFee;
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { asInt, asIntOrNull, asString } from '../../quodel_core/utils/jsonUtils';
+import { isJsonObject } from '../../quodel_core/models/isJsonObject';
+import { pickAlias } from '../../quodel_core/utils/pickAlias';
+
+const UPLOAD_ID_KEYS = ['upload_id', 'id'];
+const PATH_KEYS = ['path', 'file_path', 'stored_path'];
+const URL_KEYS = ['url', 'file_url'];
+const MIME_KEYS = ['mime', 'mime_type'];
+const SIZE_KEYS = ['size'];
+const PURPOSE_KEYS = ['purpose'];
+
+/** What the backend kept of one uploaded file; later operations refer to it by path and id. */
+export class UploadResult {
+  constructor(
+    readonly uploadId: number | null,
+    readonly path: string,
+    readonly url: string,
+    readonly mimeType: string,
+    readonly size: number,
+    readonly purpose: string,
+  ) {}
+
+  static fromJson(json: unknown): UploadResult {
+    const map = isJsonObject(json) ? json : {};
+    return new UploadResult(
+      asIntOrNull(pickAlias(map, UPLOAD_ID_KEYS)),
+      asString(pickAlias(map, PATH_KEYS)),
+      asString(pickAlias(map, URL_KEYS)),
+      asString(pickAlias(map, MIME_KEYS)),
+      asInt(pickAlias(map, SIZE_KEYS)),
+      asString(pickAlias(map, PURPOSE_KEYS)),
+    );
+  }
+
+  get hasPath(): boolean {
+    return this.path.trim() !== '';
+  }
+}

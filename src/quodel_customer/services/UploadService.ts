@@ -1,0 +1,168 @@
+import { isAxiosError, isCancel, type AxiosError, type AxiosProgressEvent } from 'axios';
+
+import { ApiClient, SESSION_ENDED_TEXT } from '../../quodel_core/api/ApiClient';
+import { ApiException } from '../../quodel_core/api/ApiException';
+import { Endpoints } from '../../quodel_core/api/Endpoints';
+import { isJsonObject } from '../../quodel_core/models/isJsonObject';
+import { asMap, asString, asStringOrNull } from '../../quodel_core/utils/jsonUtils';
+import { fileInfo } from './fileInfo';
+import { UploadResult } from './UploadResult';
+
+/** What an upload is for; the backend files it accordingly. */
+export type UploadPurpose =
+  'order_photo' | 'chat_image' | 'chat_voice' | 'avatar' | 'wallet_topup_receipt' | 'transfer_receipt';
+
+/** The largest file the backend takes: 10 MiB. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+const UPLOAD_TIMEOUT_MS = 120_000;
+
+const TEXT_NO_FILE = 'اختار ملف الأول وبعدين جرّب ترفعه.';
+const TEXT_MISSING_FILE = 'الملف المختار مش موجود. اختاره تاني.';
+const TEXT_TOO_LARGE = 'أقصى حجم للملف 10 ميجا. اختار ملف أصغر وجرّب تاني.';
+export const UPLOAD_FAILED_TEXT = 'تعذر رفع الملف. جرّب تاني.';
+const TEXT_NO_FILE_DATA = 'تم الرفع لكن الخادم مرجعش بيانات الملف. جرّب تاني.';
+const TEXT_TIMEOUT = 'الرفع خد وقت أطول من المتوقع. جرّب تاني.';
+const TEXT_NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
+const TEXT_CANCELLED = 'تم إلغاء الرفع.';
+
+const TEXT_BY_STATUS: Readonly<Record<number, string>> = {
+  400: 'بيانات الملف غير صحيحة.',
+  403: 'مش مسموح لك ترفع الملف ده.',
+  404: 'خدمة الرفع مش متاحة حاليًا. جرّب تاني بعد شوية.',
+  413: 'حجم الملف أكبر من المسموح (10 ميجا).',
+  422: 'الملف أو نوع الملف مش مقبول. جرّب ملف تاني.',
+  429: 'حاولت كتير. استنى شوية وجرّب تاني.',
+  500: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
+  502: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
+  503: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
+};
+
+/** A plain-text error body this long or longer is a page, not a message. */
+const MAX_TEXT_MESSAGE = 300;
+
+// Failures before any reply: the browser's generic code and Node's socket errors.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+  'EADDRNOTAVAIL',
+]);
+
+export interface UploadRequest {
+  path: string;
+  purpose: UploadPurpose | string;
+  /** Sent as `order_id` only when above 0. */
+  orderId?: number | null;
+  /** Aborting it cancels the upload. */
+  signal?: AbortSignal;
+  /** Bytes sent so far and bytes in total (-1 when the total is not known). */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/** The file name the backend stores: the last segment of the path, either separator. */
+export function fileNameOf(path: string): string {
+  const parts = path.split(/[\\/]/);
+  return parts[parts.length - 1] ?? '';
+}
+
+function isMarkup(text: string, contentType: unknown): boolean {
+  return text.startsWith('<') || (typeof contentType === 'string' && /html/i.test(contentType));
+}
+
+/** Sends one file to "/mobile/uploads"; every failure arrives as an `ApiException`. */
+export class UploadService {
+  static readonly instance = new UploadService();
+
+  private get api(): ApiClient {
+    return ApiClient.instance;
+  }
+
+  async upload({ path, purpose, orderId, signal, onProgress }: UploadRequest): Promise<UploadResult> {
+    const trimmed = path.trim();
+    if (trimmed === '') throw new ApiException(TEXT_NO_FILE, null);
+    const file = await fileInfo(trimmed);
+    if (file === null) throw new ApiException(TEXT_MISSING_FILE, null);
+    if (file.size > MAX_UPLOAD_BYTES) throw new ApiException(TEXT_TOO_LARGE, null);
+
+    try {
+      await this.api.init();
+      const form = new FormData();
+      form.append('purpose', purpose);
+      if (orderId != null && orderId > 0) form.append('order_id', String(orderId));
+      file.appendTo(form, 'file', fileNameOf(trimmed));
+
+      const response = await this.api.httpClient.post(Endpoints.uploads, form, {
+        // The platform adds the boundary to the multipart type.
+        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+        timeout: UPLOAD_TIMEOUT_MS,
+        signal,
+        onUploadProgress: onProgress
+          ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? -1)
+          : undefined,
+      });
+      return this._parse(response.data, response.status);
+    } catch (err) {
+      if (err instanceof ApiException) throw err;
+      if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError);
+      throw new ApiException(UPLOAD_FAILED_TEXT, null);
+    }
+  }
+
+  private _parse(body: unknown, status: number): UploadResult {
+    const map = asMap(body);
+    if (map.success === false) throw new ApiException(asString(map.message, UPLOAD_FAILED_TEXT), status);
+    const result = UploadResult.fromJson(isJsonObject(map.data) ? map.data : map);
+    if (result.hasPath || (result.uploadId ?? 0) > 0) return result;
+    throw new ApiException(TEXT_NO_FILE_DATA, status);
+  }
+
+  private _toApiException(err: AxiosError): ApiException {
+    const response = err.response;
+    const status = response?.status ?? null;
+    let text = (status !== null ? TEXT_BY_STATUS[status] : undefined) ?? UPLOAD_FAILED_TEXT;
+
+    const data: unknown = response?.data;
+    if (isJsonObject(data)) {
+      text = asStringOrNull(data.message) ?? text;
+    } else if (typeof data === 'string') {
+      const trimmed = data.trim();
+      // A proxy's short HTML page (a 413 from the web server) is no message to show.
+      if (
+        trimmed !== '' &&
+        data.length < MAX_TEXT_MESSAGE &&
+        !isMarkup(trimmed, response?.headers?.['content-type'])
+      ) {
+        text = trimmed;
+      }
+    }
+
+    if (isCancel(err) || err.code === 'ERR_CANCELED') {
+      text = TEXT_CANCELLED;
+    } else if (err.code === 'ETIMEDOUT') {
+      text = TEXT_TIMEOUT;
+    } else if (!response && err.code !== undefined && CONNECTION_CODES.has(err.code)) {
+      text = TEXT_NO_CONNECTION;
+    }
+
+    if (status === 401) {
+      // The session holder clears the token; a 401 to a request of an earlier session ends nothing.
+      const hook = this.api.onUnauthorized;
+      if (hook && this.api.carriedCurrentToken(err.config)) {
+        Promise.resolve()
+          .then(() => hook())
+          .catch(() => undefined);
+      }
+      text = SESSION_ENDED_TEXT;
+    }
+    return new ApiException(text, status);
+  }
+}

@@ -1,0 +1,196 @@
+import { ApiClient } from '../../quodel_core/api/ApiClient';
+import { ApiException } from '../../quodel_core/api/ApiException';
+import { LoopbackServer } from '../../../test/loopbackServer';
+import { flushPromises } from '../../../test/timers';
+import { fileInfoFake } from '../../../test/fakes/fileInfoFake';
+import type { UploadRequest, UploadService } from './UploadService';
+import { UploadResult } from './UploadResult';
+import { UploadTask, UploadTaskStatus } from './UploadTask';
+
+jest.mock('./fileInfo', () => require('../../../test/fakes/fileInfoFake').fileInfoModule);
+jest.mock(
+  '../../quodel_core/api/secureToken',
+  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+);
+
+/** A service whose single run the test drives by hand: progress, then an outcome. */
+class ManualService {
+  runs: UploadRequest[] = [];
+  private settle: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void } | null = null;
+
+  upload(req: UploadRequest): Promise<UploadResult> {
+    this.runs.push(req);
+    return new Promise((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+  }
+
+  progress(sent: number, total: number): void {
+    this.runs[this.runs.length - 1].onProgress?.(sent, total);
+  }
+
+  succeed(): void {
+    this.settle?.resolve(new UploadResult(7, 'u/p.jpg', '', '', 0, 'avatar'));
+  }
+
+  fail(err: unknown): void {
+    this.settle?.reject(err);
+  }
+}
+
+function manualTask(service = new ManualService()) {
+  const task = new UploadTask(
+    { isImage: true, path: '/data/photo.jpg', purpose: 'avatar' },
+    service as unknown as UploadService,
+  );
+  const seen: { status: string; progress: number; error: string | null }[] = [];
+  task.addListener(() => seen.push({ status: task.status, progress: task.progress, error: task.error }));
+  return { task, service, seen };
+}
+
+describe('with a hand-driven service', () => {
+  test('progress never goes back, and a missing total changes nothing', async () => {
+    const { task, service, seen } = manualTask();
+    const run = task.start();
+    service.progress(30, 100);
+    service.progress(20, 100);
+    service.progress(50, 100);
+    service.progress(90, -1);
+    service.progress(90, 0);
+    expect(seen.map((s) => s.progress)).toEqual([0, 0.3, 0.5]);
+    expect(task.progress).toBe(0.5);
+    service.succeed();
+    await run;
+    expect(task.status).toBe(UploadTaskStatus.success);
+    expect(task.progress).toBe(1);
+    expect(task.result?.uploadId).toBe(7);
+  });
+
+  test.each([
+    [125, 13],
+    [124, 12],
+    [1000, 100],
+  ])('percent at %d of 1000 bytes is %d', (sent, percent) => {
+    const { task, service } = manualTask();
+    void task.start();
+    service.progress(sent, 1000);
+    expect(task.percent).toBe(percent);
+  });
+
+  test.each([
+    ['an ApiException', new ApiException('الصورة تالفة', 422), 'الصورة تالفة'],
+    ['any other error', new TypeError('boom'), 'تعذر رفع الملف. جرّب تاني.'],
+  ])('%s fails the task with a text to show', async (_label, err, text) => {
+    const { task, service } = manualTask();
+    const run = task.start();
+    service.fail(err);
+    await expect(run).resolves.toBeUndefined();
+    expect(task.status).toBe(UploadTaskStatus.failed);
+    expect(task.error).toBe(text);
+  });
+
+  test('dispose mid-upload cancels it, keeps the status and never notifies again', async () => {
+    const { task, service, seen } = manualTask();
+    const run = task.start();
+    const signal = service.runs[0].signal!;
+    const notified = seen.length;
+
+    task.dispose();
+    expect(signal.aborted).toBe(true);
+    service.progress(80, 100);
+    service.fail(new ApiException('تم إلغاء الرفع.', null));
+    await run;
+
+    expect(seen).toHaveLength(notified);
+    expect(task.status).toBe(UploadTaskStatus.uploading);
+    expect(task.error).toBeNull();
+    await task.start();
+    expect(service.runs).toHaveLength(1);
+  });
+
+  test('a result arriving after dispose is dropped', async () => {
+    const { task, service, seen } = manualTask();
+    const run = task.start();
+    task.dispose();
+    service.succeed();
+    await run;
+    expect(task.result).toBeNull();
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('against the backend', () => {
+  const server = new LoopbackServer();
+
+  beforeAll(async () => {
+    await server.start();
+  });
+
+  afterAll(async () => {
+    await server.stop();
+  });
+
+  beforeEach(() => {
+    server.reset();
+    fileInfoFake.reset();
+    ApiClient.instance.resetForTests();
+    ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
+    fileInfoFake.put('/data/photo.jpg', 2048);
+  });
+
+  test('starting twice quickly sends one upload', async () => {
+    server.on('POST /api/mobile/uploads', { body: { data: { id: 3, path: 'u/x.jpg' } } });
+    const task = new UploadTask({ isImage: true, path: '/data/photo.jpg', purpose: 'order_photo' });
+    await Promise.all([task.start(), task.start()]);
+    expect(server.requests).toHaveLength(1);
+    expect(task.status).toBe(UploadTaskStatus.success);
+    expect(task.result?.path).toBe('u/x.jpg');
+  });
+
+  test('retry after a failure uploads again from 0', async () => {
+    let calls = 0;
+    server.on('POST /api/mobile/uploads', () =>
+      ++calls === 1 ? { status: 500, body: {} } : { body: { data: { id: 4, path: 'u/y.jpg' } } },
+    );
+    const task = new UploadTask({
+      isImage: false,
+      path: '/data/photo.jpg',
+      purpose: 'chat_voice',
+      orderId: 8,
+    });
+    await task.start();
+    expect(task.status).toBe(UploadTaskStatus.failed);
+    expect(task.error).toBe('خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.');
+
+    const seen: [string, number, string | null][] = [];
+    task.addListener(() => seen.push([task.status, task.progress, task.error]));
+    await task.retry();
+    expect(seen[0]).toEqual([UploadTaskStatus.uploading, 0, null]);
+    expect(seen[seen.length - 1]).toEqual([UploadTaskStatus.success, 1, null]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  test('disposing during a real upload stops every notification', async () => {
+    server.on('POST /api/mobile/uploads', { body: { data: { id: 5, path: 'u/z.jpg' } }, delayMs: 200 });
+    const task = new UploadTask({ isImage: true, path: '/data/photo.jpg', purpose: 'avatar' });
+    const listener = jest.fn();
+    task.addListener(listener);
+    const run = task.start();
+    await new Promise((r) => setTimeout(r, 30));
+    const before = listener.mock.calls.length;
+    task.dispose();
+    await run;
+    await flushPromises();
+    expect(listener).toHaveBeenCalledTimes(before);
+    expect(task.status).toBe(UploadTaskStatus.uploading);
+  });
+});
+
+test.each([
+  ['/data/user/0/cache/IMG_1.jpg', 'IMG_1.jpg'],
+  ['C:\\Users\\me\\voice note.m4a', 'voice note.m4a'],
+  ['mixed/dir\\file.png', 'file.png'],
+  ['plain.pdf', 'plain.pdf'],
+])('the file name of %s is %s', (path, name) => {
+  expect(new UploadTask({ isImage: false, path, purpose: 'avatar' }).fileName).toBe(name);
+});

@@ -1,0 +1,23 @@
+import type { LocalFile } from './LocalFile';
+
+/**
+ * A picked file on the web is a blob: or data: URI. Reading it gives the bytes and their size;
+ * any other address is not a local file, and fetching it would reach out to the network.
+ */
+export async function fileInfo(path: string): Promise<LocalFile | null> {
+  if (!/^(blob|data):/i.test(path)) return null;
+  try {
+    const response = await fetch(path);
+    if (!response.ok) return null;
+    const blob = await response.blob();
+    return {
+      size: blob.size,
+      appendTo(form, field, fileName) {
+        form.append(field, blob, fileName);
+      },
+    };
+  } catch {
+    // A revoked object URL: the file is gone.
+    return null;
+  }
+}

@@ -37,7 +37,10 @@ export const AppConfig = {
   /** Default transfer details shown when the backend sends none. */
   paymentWalletNumber: read(process.env.EXPO_PUBLIC_PAYMENT_WALLET_NUMBER, '01000000000'),
   paymentInstapayHandle: read(process.env.EXPO_PUBLIC_PAYMENT_INSTAPAY, 'quodel@instapay'),
-  paymentInstapayLink: read(process.env.EXPO_PUBLIC_PAYMENT_INSTAPAY_LINK, 'https://ipn.eg/S/quodel/instapay'),
+  paymentInstapayLink: read(
+    process.env.EXPO_PUBLIC_PAYMENT_INSTAPAY_LINK,
+    'https://ipn.eg/S/quodel/instapay',
+  ),
 
   /** Empty means no demo account: the log-in logo's long press then does nothing. */
   demoEmail: process.env.EXPO_PUBLIC_DEMO_EMAIL?.trim() ?? '',

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { GeoPoint } from '../../quodel_core/models/GeoPoint';
 import { isJsonObject } from '../../quodel_core/models/isJsonObject';
@@ -56,7 +56,7 @@ export class GeocodingService {
   private static _client: AxiosInstance | null = null;
 
   private static get client(): AxiosInstance {
-    return (GeocodingService._client ??= axios.create({ timeout: TIMEOUT_MS, headers: geocodingHeaders() }));
+    return (GeocodingService._client ??= create({ timeout: TIMEOUT_MS, headers: geocodingHeaders() }));
   }
 
   /** Up to six places for the typed text, in the service's order; empty for under 3 characters. */

@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
 
-function Placeholder() {
-  return createElement(View, null, createElement(Text, null, 'Quodel'));
-}
+import { registerPushBackgroundHandler } from './src/quodel_core/push/PushService';
+import { AppEntry } from './src/quodel_customer/main';
 
-registerRootComponent(Placeholder);
+// The push client runs its background handler in a context of its own; it must be known at load.
+registerPushBackgroundHandler();
+registerRootComponent(AppEntry);

@@ -1,0 +1,177 @@
+import { useFonts } from 'expo-font';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { LanguageCodeProvider } from '../quodel_core/localization/LanguageContext';
+import { useNotifierSelector } from '../quodel_core/providers/useNotifier';
+import { PushAuthSync } from '../quodel_core/push/PushAuthSync';
+import type { AppPalette } from '../quodel_core/theme/AppColors';
+import { fonts } from '../quodel_core/theme/fonts';
+import { AppThemeProvider, useAnimatedPalette } from '../quodel_core/theme/ThemeContext';
+import { DialogHost } from '../quodel_core/widgets/DialogHost';
+import { DirectionalView } from '../quodel_core/widgets/DirectionalView';
+import { ErrorView } from '../quodel_core/widgets/ErrorView';
+import { SnackHost } from '../quodel_core/widgets/SnackHost';
+import { AppRouter, EXTRA_PARAM, NOT_FOUND_ROUTE } from './navigation/AppRouter';
+import { RouteQueryContext, RouterContext, useAppRouter } from './navigation/RouterContext';
+import { buildPage, ROUTE_PATHS, ROUTES, type AppRoute } from './routes';
+import { attachSessionEndReset } from './shell/sessionEndReset';
+import { PushNavigationHost } from './shell/PushNavigationHost';
+import { HolderScope, HolderScopeContext, useHolderScope } from './state/HolderScope';
+
+const Stack = createNativeStackNavigator();
+
+/** Builds the router once for a session holder. */
+export function createAppRouter(scope: HolderScope): AppRouter {
+  return new AppRouter(scope.auth, ROUTE_PATHS);
+}
+
+type PageProps = NativeStackScreenProps<ParamListBase>;
+
+function queryFrom(params: object | undefined): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (k.startsWith('__')) continue;
+    if (typeof v === 'string') query[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') query[k] = String(v);
+  }
+  return query;
+}
+
+function pageComponent(route: AppRoute): ComponentType<PageProps> {
+  function Page({ route: navRoute }: PageProps) {
+    const params = navRoute.params as Record<string, unknown> | undefined;
+    const query = useMemo(() => queryFrom(params), [params]);
+    const extra = params?.[EXTRA_PARAM];
+    return <RouteQueryContext.Provider value={query}>{buildPage(route, { query, extra })}</RouteQueryContext.Provider>;
+  }
+  Page.displayName = `Page(${route.path})`;
+  return Page;
+}
+
+// One component per path, made once, so a rebuild of the shell never remounts a page.
+const PAGES = ROUTES.map((route) => ({ path: route.path, component: pageComponent(route) }));
+
+function NotFoundPage() {
+  const router = useAppRouter();
+  return (
+    <SafeAreaView style={styles.fill}>
+      <ErrorView title="404" message="Route not found" onRetry={() => router.go('/home')} />
+    </SafeAreaView>
+  );
+}
+
+function navigationTheme(colors: AppPalette, isDark: boolean): Theme {
+  const base = isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.border,
+    },
+  };
+}
+
+function CustomerRoot({ router: given }: { router?: AppRouter }) {
+  const scope = useHolderScope();
+  const [router] = useState(() => given ?? createAppRouter(scope));
+  const isDark = useNotifierSelector(scope.theme, (t) => t.mode === 'dark');
+  const languageCode = useNotifierSelector(scope.locale, (l) => l.locale);
+  const isAuthenticated = useNotifierSelector(scope.auth, (a) => a.isAuthenticated);
+  const colors = useAnimatedPalette(isDark);
+  const rtl = languageCode === 'ar';
+
+  useEffect(() => {
+    let mounted = true;
+    const detach = attachSessionEndReset(scope, () => mounted);
+    return () => {
+      mounted = false;
+      detach();
+    };
+  }, [scope]);
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: [Linking.createURL('/'), 'quodelcustomer://'],
+      config: {
+        screens: {
+          ...Object.fromEntries(ROUTES.map((r) => [r.path, r.path.slice(1)])),
+          [NOT_FOUND_ROUTE]: '*',
+        },
+      },
+      getStateFromPath: (path) => router.stateForUrl(path),
+      getPathFromState: (state) => router.urlForState(state),
+    }),
+    [router],
+  );
+  const theme = useMemo(() => navigationTheme(colors, isDark), [colors, isDark]);
+
+  return (
+    <PushAuthSync isAuthenticated={isAuthenticated}>
+      <LanguageCodeProvider languageCode={rtl ? 'ar' : 'en'}>
+        <AppThemeProvider isDark={isDark} colors={colors}>
+          <RouterContext.Provider value={router}>
+            <DirectionalView direction={rtl ? 'rtl' : 'ltr'} style={[styles.fill, { backgroundColor: colors.background }]}>
+              <StatusBar style={isDark ? 'light' : 'dark'} />
+              <PushNavigationHost router={router}>
+                <NavigationContainer
+                  ref={router.navigationRef}
+                  linking={linking}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  theme={theme}
+                  documentTitle={{ formatter: () => 'Quodel Customer' }}
+                  onReady={() => router.onReady()}
+                  onStateChange={(state) => router.onStateChange(state)}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+                    {PAGES.map((p) => (
+                      <Stack.Screen key={p.path} name={p.path} component={p.component} />
+                    ))}
+                    <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PushNavigationHost>
+              <SnackHost />
+              <DialogHost />
+            </DirectionalView>
+          </RouterContext.Provider>
+        </AppThemeProvider>
+      </LanguageCodeProvider>
+    </PushAuthSync>
+  );
+}
+
+let processScope: HolderScope | null = null;
+
+/** The root view: the holder scope, made once for the process, around the shell. */
+export function QuodelCustomerApp({ scope, router }: { scope?: HolderScope; router?: AppRouter } = {}) {
+  const [holders] = useState(() => scope ?? (processScope ??= new HolderScope()));
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // Text must never flash in a fallback face; a font that fails to load is not worth a blank app.
+  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
+  return (
+    <SafeAreaProvider>
+      <HolderScopeContext.Provider value={holders}>
+        <CustomerRoot router={router} />
+      </HolderScopeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiClient } from '../quodel_core/api/ApiClient';
+import { PushService } from '../quodel_core/push/PushService';
+import { PricingService } from './services/PricingService';
+import { QuodelCustomerApp } from './QuodelCustomerApp';
+
+async function initPush(): Promise<void> {
+  try {
+    await PushService.instance.initialize();
+  } catch (err) {
+    console.log(`Push init skipped: ${String(err)}`);
+  }
+}
+
+let startUp: Promise<void> | null = null;
+
+/**
+ * Start-up, in order: the stored session token, then push messaging, then the price table
+ * in the background. Runs once per process.
+ */
+export function main(): Promise<void> {
+  return (startUp ??= (async () => {
+    await ApiClient.instance.init();
+    await initPush();
+    void PricingService.instance.load({ force: false });
+  })());
+}
+
+/**
+ * The registered root. The platform needs a component at once; the app itself is made only
+ * after start-up, so no screen talks to the backend before the stored token is known.
+ */
+export function AppEntry() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void main().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <QuodelCustomerApp /> : <View style={{ flex: 1 }} />;
+}

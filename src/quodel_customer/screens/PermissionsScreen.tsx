@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function PermissionsScreen() {
+  return <PlaceholderScreen name="PermissionsScreen" args={{}} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function SocialSignupScreen() {
+  return <PlaceholderScreen name="SocialSignupScreen" args={{}} />;
+}

@@ -1,0 +1,5 @@
+/** Where a tapped push goes: the chat of its order for chat messages, else the order details. */
+export function pushTarget(message: { orderId: number | null; isChat: boolean }): string | null {
+  if (message.orderId === null || message.orderId === undefined) return null;
+  return `${message.isChat ? '/chat' : '/order-details'}?orderId=${message.orderId}`;
+}

@@ -1,0 +1,59 @@
+import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
+import type { HolderScope } from '../state/HolderScope';
+import { attachSessionEndReset } from './sessionEndReset';
+
+class FakeAuth extends ChangeNotifier {
+  token: string | null = null;
+  set(token: string | null) {
+    this.token = token;
+    this.notifyListeners();
+  }
+}
+
+function scopeWith(auth: FakeAuth) {
+  const resets = { count: 0 };
+  const scope = { auth, resetUserData: () => resets.count++ } as unknown as HolderScope;
+  return { scope, resets };
+}
+
+describe('session-end reset', () => {
+  test.each<[string, (string | null)[], number]>([
+    ['nobody ever logged in', [null, null, ''], 0],
+    ['log-in only', ['t1'], 0],
+    ['log-in then log-out', ['t1', null], 1],
+    ['a second notification while logged out changes nothing', ['t1', null, null, ''], 1],
+    ['two sessions, two resets', ['t1', null, 't2', '', 't3'], 2],
+    ['token refresh while logged in', ['t1', 't2'], 0],
+  ])('%s', (_name, tokens, expected) => {
+    const auth = new FakeAuth();
+    const { scope, resets } = scopeWith(auth);
+    attachSessionEndReset(scope);
+    for (const t of tokens) auth.set(t);
+    expect(resets.count).toBe(expected);
+  });
+
+  test('a session restored before attaching counts as logged in', () => {
+    const auth = new FakeAuth();
+    auth.token = 'stored';
+    const { scope, resets } = scopeWith(auth);
+    attachSessionEndReset(scope);
+    auth.set(null);
+    expect(resets.count).toBe(1);
+  });
+
+  test('skips when the root is gone, and stops after detaching', () => {
+    const auth = new FakeAuth();
+    const { scope, resets } = scopeWith(auth);
+    let mounted = true;
+    const detach = attachSessionEndReset(scope, () => mounted);
+    auth.set('t1');
+    mounted = false;
+    auth.set(null);
+    expect(resets.count).toBe(0);
+    mounted = true;
+    auth.set('t2');
+    detach();
+    auth.set(null);
+    expect(resets.count).toBe(0);
+  });
+});

@@ -1,0 +1,18 @@
+import type { HolderScope } from '../state/HolderScope';
+
+function hasToken(token: string | null | undefined): boolean {
+  return !!token && token.length > 0;
+}
+
+/**
+ * Resets every per-user holder once per logged-in → logged-out transition (log-out or an
+ * expired session); never while nobody was logged in. Returns the unsubscribe.
+ */
+export function attachSessionEndReset(scope: HolderScope, isMounted: () => boolean = () => true): () => void {
+  let wasAuthenticated = hasToken(scope.auth.token);
+  return scope.auth.addListener(() => {
+    const now = hasToken(scope.auth.token);
+    if (wasAuthenticated && !now && isMounted()) scope.resetUserData();
+    wasAuthenticated = now;
+  });
+}

@@ -1,0 +1,69 @@
+import { createContext, useContext } from 'react';
+
+import { AuthProvider } from '../../quodel_core/providers/AuthProvider';
+import { LocaleProvider } from '../../quodel_core/providers/LocaleProvider';
+import { ThemeProvider } from '../../quodel_core/providers/ThemeProvider';
+import { CustomerApi } from '../services/CustomerApi';
+import { CheckoutProvider } from './CheckoutProvider';
+import { NotificationsProvider } from './NotificationsProvider';
+import { OrdersProvider } from './OrdersProvider';
+import { WalletProvider } from './WalletProvider';
+
+/**
+ * The seven app-wide holders. The first four are made at once, in this order, so the
+ * session restore is the first job to start; the last three on first use.
+ */
+export class HolderScope {
+  readonly auth: AuthProvider;
+  readonly theme: ThemeProvider;
+  readonly locale: LocaleProvider;
+  readonly checkout: CheckoutProvider;
+  private _orders: OrdersProvider | null = null;
+  private _wallet: WalletProvider | null = null;
+  private _notifications: NotificationsProvider | null = null;
+
+  constructor(private readonly api: CustomerApi = CustomerApi.instance) {
+    this.auth = new AuthProvider();
+    void this.auth.restoreSession();
+    this.theme = new ThemeProvider();
+    void this.theme.restore();
+    this.locale = new LocaleProvider();
+    void this.locale.restore();
+    this.checkout = new CheckoutProvider(api);
+    void this.checkout.loadAreas({ force: false });
+  }
+
+  get orders(): OrdersProvider {
+    return (this._orders ??= new OrdersProvider(this.api));
+  }
+
+  get wallet(): WalletProvider {
+    return (this._wallet ??= new WalletProvider(this.api));
+  }
+
+  get notifications(): NotificationsProvider {
+    return (this._notifications ??= new NotificationsProvider(this.api));
+  }
+
+  /** Which lazy holders exist yet (for tests of the laziness). */
+  get created(): { orders: boolean; wallet: boolean; notifications: boolean } {
+    return { orders: !!this._orders, wallet: !!this._wallet, notifications: !!this._notifications };
+  }
+
+  /** Nothing of one customer survives into the next session. */
+  resetUserData(): void {
+    this.orders.reset();
+    this.wallet.reset();
+    this.notifications.reset();
+    this.checkout.reset();
+  }
+}
+
+export const HolderScopeContext = createContext<HolderScope | null>(null);
+
+/** The holders, read without subscribing; subscribe with `useNotifier(scope.x)`. */
+export function useHolderScope(): HolderScope {
+  const scope = useContext(HolderScopeContext);
+  if (!scope) throw new Error('useHolderScope outside the holder scope');
+  return scope;
+}

@@ -277,10 +277,10 @@ describe('placeholders', () => {
 });
 
 describe('useExtraStrings', () => {
-  const wrapperFor =
-    (languageCode: LanguageCode) =>
-    ({ children }: { children: ReactNode }) =>
-      createElement(LanguageCodeProvider, { languageCode }, children);
+  const wrapperFor = (languageCode: LanguageCode) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return createElement(LanguageCodeProvider, { languageCode }, children);
+    };
 
   test('reads the language of the view and fills placeholders', () => {
     const { result } = renderHook(() => useExtraStrings(), { wrapper: wrapperFor('en') });

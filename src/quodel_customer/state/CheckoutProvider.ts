@@ -7,6 +7,7 @@ import type { CustomerAddress } from '../models/CustomerAddress';
 import { PlacePoint } from '../models/PlacePoint';
 import { ServiceType } from '../models/ServiceType';
 import type { AddressInput, CustomerApi } from '../services/CustomerApi';
+import type { UploadService } from '../services/UploadService';
 import { UploadTask, UploadTaskStatus } from '../services/UploadTask';
 import { CheckoutPhoto } from './CheckoutPhoto';
 import { holderErrorText } from './holderErrorText';
@@ -14,11 +15,6 @@ import { holderErrorText } from './holderErrorText';
 const maxPhotos = 5;
 const fallbackCenter = new GeoPoint(31.0409, 31.3785);
 const courierNotesPrefix = 'ملاحظات للمندوب: ';
-
-export type PhotoTaskFactory = (path: string) => UploadTask;
-
-const defaultPhotoTask: PhotoTaskFactory = (path) =>
-  new UploadTask({ isImage: true, path, purpose: 'order_photo' });
 
 /**
  * A saved address as a pickup point, or null when it lacks a coordinate: seeding
@@ -67,9 +63,10 @@ export class CheckoutProvider extends ChangeNotifier {
   // One listener for every photo task, so each can be removed by reference.
   private readonly _onPhotoTaskChanged = (): void => this.notifyListeners();
 
+  /** `uploads` defaults to the app's upload service; tests hand in their own. */
   constructor(
     readonly api: CustomerApi,
-    private readonly photoTask: PhotoTaskFactory = defaultPhotoTask,
+    private readonly uploads?: UploadService,
   ) {
     super();
   }
@@ -257,7 +254,7 @@ export class CheckoutProvider extends ChangeNotifier {
   addPhoto(localPath: string): CheckoutPhoto | null {
     const path = localPath.trim();
     if (path === '' || this._photos.length >= maxPhotos) return null;
-    const task = this.photoTask(path);
+    const task = new UploadTask({ isImage: true, path, purpose: 'order_photo' }, this.uploads);
     const photo = new CheckoutPhoto(++this._photoSeq, path, task);
     task.addListener(this._onPhotoTaskChanged);
     this._photos.push(photo);

@@ -182,7 +182,7 @@ describe('updated orders', () => {
       name: 'the active order still moving replaces the active order',
       update: order(1, 'on_the_way'),
       orders: [1, 2],
-      active: 1,
+      active: [1, 'on_the_way'],
       recent: [
         [1, 'on_the_way'],
         [2, 'searching'],
@@ -192,7 +192,7 @@ describe('updated orders', () => {
       name: 'an unknown order goes first in the list and leaves the home data alone',
       update: order(8, 'accepted'),
       orders: [8, 1, 2],
-      active: 1,
+      active: [1, 'searching'],
       recent: [
         [1, 'searching'],
         [2, 'searching'],
@@ -208,9 +208,8 @@ describe('updated orders', () => {
 
     expect(holder.orders.map((o) => o.id)).toEqual(orders);
     expect(holder.orders.find((o) => o.id === update.id)?.status).toBe(update.status);
-    expect(holder.home?.activeOrder ?? null).toBe(
-      active === null ? null : holder.orders.find((o) => o.id === active),
-    );
+    const homeActive = holder.home?.activeOrder;
+    expect(homeActive ? [homeActive.id, homeActive.status] : null).toEqual(active);
     expect(holder.home?.recentOrders.map((o) => [o.id, o.status])).toEqual(recent);
     expect(seen.count).toBe(1);
   });

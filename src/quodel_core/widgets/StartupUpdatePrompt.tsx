@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { UpdateService } from '../services/UpdateService';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
@@ -10,21 +10,26 @@ export interface StartupUpdatePromptProps {
 }
 
 /**
- * Draws its child unchanged and, after the first frame, asks once whether a newer version exists.
- * A page that has gone before the answer shows no dialog.
+ * Draws its child unchanged and, after the first frame, asks once whether a newer version
+ * exists. The flag lives with this page, so a new home page checks again and a rebuild of the
+ * same page does not; a page that has gone before the answer shows no dialog.
  */
 export function StartupUpdatePrompt({ appKey, children }: StartupUpdatePromptProps) {
+  const started = useRef(false);
+  const shown = useRef(false);
+
   useEffect(() => {
-    let shown = true;
-    void UpdateService.check(appKey).then((info) => {
-      if (shown && info) return showAppUpdateDialog(info);
-    });
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void UpdateService.check(appKey).then((info) => {
+        if (shown.current && info) return showAppUpdateDialog(info);
+      });
+    }
     return () => {
-      shown = false;
+      shown.current = false;
     };
-    // Checked once per page: a later change of key does not re-check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [appKey]);
 
   return <>{children}</>;
 }

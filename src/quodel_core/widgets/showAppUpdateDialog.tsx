@@ -1,7 +1,179 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useLanguageCode } from '../localization/LanguageContext';
 import type { AppUpdateInfo } from '../services/AppUpdateInfo';
+import { withAlpha } from '../theme/AppColors';
+import { useAppColors, useAppColorScheme } from '../theme/ThemeContext';
+import { safeLink } from '../utils/safeLink';
+import { AppIcon } from './AppIcon';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { showDialog } from './DialogHost';
 
-/** Offers the update, or demands it when forced; resolves when closed (never for a forced one). */
+/**
+ * Offers the update, or demands it when it is forced. Resolves when the dialog closes; a forced
+ * one has no way to close, so its promise stays pending while the app runs.
+ */
 export function showAppUpdateDialog(info: AppUpdateInfo): Promise<void> {
-  return showDialog<void>(() => null, { dismissValue: undefined, dismissible: !info.isForced });
+  const forced = info.isForced;
+  return showDialog<void>(
+    (close) => <AppUpdateDialog info={info} forced={forced} onLater={() => close()} />,
+    {
+      dismissValue: undefined,
+      dismissible: !forced,
+    },
+  );
 }
+
+/** Opens the store page; a link of any other kind (or a failure to open it) leaves the dialog as it is. */
+function openStorePage(storeUrl: string): void {
+  const link = safeLink(storeUrl, ['http', 'https', 'market']);
+  if (link === null) return;
+  Linking.openURL(link).catch(() => {});
+}
+
+const texts = {
+  en: {
+    title: 'A new update is available',
+    body: (v: string) => `Version ${v} is ready. Update now for the best experience.`,
+    required: 'This update is required to continue.',
+    update: 'Update now',
+    later: 'Later',
+  },
+  ar: {
+    title: 'تحديث جديد متاح 🚀',
+    body: (v: string) => `نسخة ${v} جاهزة. حدّث دلوقتي عشان أحلى تجربة.`,
+    required: 'التحديث إجباري عشان تكمل استخدام التطبيق.',
+    update: 'تحديث الآن',
+    later: 'لاحقًا',
+  },
+} as const;
+
+function AppUpdateDialog({
+  info,
+  forced,
+  onLater,
+}: {
+  info: AppUpdateInfo;
+  forced: boolean;
+  onLater: () => void;
+}) {
+  const english = useLanguageCode() === 'en';
+  const tx = english ? texts.en : texts.ar;
+  const notes = english ? info.notesEn : info.notesAr;
+  const colors = useAppColors();
+  const scheme = useAppColorScheme();
+  const primary = scheme.primary ?? colors.primary;
+  const onPrimary = scheme.onPrimary ?? colors.onPrimary;
+  const onSurface = scheme.onSurface ?? colors.text;
+  const onSurfaceVariant = scheme.onSurfaceVariant ?? onSurface;
+  // The scheme carries no highest surface container, so the notes sit on its surface colour.
+  const notesFill = withAlpha(scheme.surface ?? colors.surface, 0.45);
+  const error = scheme.error ?? colors.danger;
+
+  return (
+    <View
+      accessibilityViewIsModal
+      style={[
+        styles.card,
+        {
+          backgroundColor: scheme.surface ?? colors.surface,
+          boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}`,
+        },
+      ]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: withAlpha(primary, 0.1) }]}>
+        <AppIcon name="system-update" size={34} color={primary} />
+      </View>
+      <AppText
+        size={19}
+        weight={900}
+        color={onSurface}
+        align="center"
+        accessibilityRole="header"
+        style={styles.title}
+      >
+        {tx.title}
+      </AppText>
+      <AppText
+        size={12.5}
+        weight={600}
+        height={1.7}
+        color={onSurfaceVariant}
+        align="center"
+        style={styles.body}
+      >
+        {tx.body(info.latestVersion)}
+      </AppText>
+      {notes !== '' ? (
+        <View style={[styles.notes, { backgroundColor: notesFill }]}>
+          <AppText size={11.5} weight={600} height={1.7} color={onSurfaceVariant} align="start">
+            {notes}
+          </AppText>
+        </View>
+      ) : null}
+      {forced ? (
+        <AppText size={10.5} weight={700} color={error} align="center" style={styles.required}>
+          {tx.required}
+        </AppText>
+      ) : null}
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={tx.update}
+        onPress={() => openStorePage(info.storeUrl)}
+        rippleColor={withAlpha(onPrimary, 0.12)}
+        style={[styles.update, { backgroundColor: primary }]}
+      >
+        <AppIcon name="download" size={20} color={onPrimary} style={styles.updateIcon} />
+        <AppText size={15} weight={900} color={onPrimary} align="center" numberOfLines={1}>
+          {tx.update}
+        </AppText>
+      </AppPressable>
+      {!forced ? (
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={tx.later}
+          onPress={onLater}
+          rippleColor={withAlpha(primary, 0.1)}
+          style={styles.later}
+        >
+          <AppText size={15} weight={800} color={primary} align="center" numberOfLines={1}>
+            {tx.later}
+          </AppText>
+        </AppPressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The host already keeps 20 from the screen edges; 4 more makes the 24 of the design.
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 4,
+    maxWidth: 480,
+    borderRadius: 26,
+    paddingLeft: 22,
+    paddingRight: 22,
+    paddingTop: 22,
+    paddingBottom: 18,
+    alignItems: 'center',
+  },
+  iconBox: { width: 68, height: 68, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 14 },
+  body: { marginTop: 6 },
+  notes: { marginTop: 12, alignSelf: 'stretch', padding: 12, borderRadius: 14 },
+  required: { marginTop: 10 },
+  update: {
+    marginTop: 18,
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  updateIcon: { marginEnd: 8 },
+  later: { marginTop: 6, minHeight: 44, paddingHorizontal: 16, borderRadius: 12, justifyContent: 'center' },
+});

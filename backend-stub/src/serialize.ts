@@ -132,6 +132,9 @@ export function orderJson(state: StubState, origin: string, order: OrderRec) {
     (m) => m.orderId === order.id && m.senderRole !== 'customer' && !m.isRead,
   ).length;
   const photoUrls = order.photoPaths.map((p) => mediaUrl(origin, p));
+  const cashback = state.transactions
+    .filter((t) => t.orderId === order.id && t.amount > 0 && t.description.includes('كاش باك'))
+    .reduce((sum, t) => sum + t.amount, 0);
   return {
     id: order.id,
     order_number: order.number,
@@ -204,6 +207,7 @@ export function orderJson(state: StubState, origin: string, order: OrderRec) {
     transfer_method: order.transferMethod,
     has_transfer_receipt: order.transferReceiptPath !== null,
     transfer_receipt_url: mediaUrl(origin, order.transferReceiptPath),
+    cashback: Math.round(cashback * 100) / 100,
     unread_messages_count: unread,
   };
 }

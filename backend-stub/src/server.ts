@@ -133,7 +133,7 @@ function buildRouter(): Router {
 export async function startStub(options: StubOptions = {}): Promise<StubHandle> {
   const host = options.host ?? '127.0.0.1';
   // Test equipment with a token-minting control interface: never on a public interface.
-  if (!isLoopbackHost(host)) throw new Error(`backend-stub: refusing to listen on non-loopback host ${host}`);
+  if (!isLoopbackHost(host)) throw new Error(`refusing to listen on non-loopback host ${host}`);
   const clock = options.now ?? Date.now;
 
   const storageRoot = await fs.realpath(await fs.mkdtemp(path.join(os.tmpdir(), 'backend-stub-')));
@@ -382,7 +382,14 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
     if (res.destroyed) return;
 
     if (tooLarge) {
-      send(res, failure(413, 'حجم الملف أكبر من المسموح (10 ميجا).'));
+      const multipart = boundaryOf(req.headers['content-type']) !== null;
+      send(
+        res,
+        failure(
+          413,
+          multipart ? 'حجم الملف أكبر من المسموح (10 ميجا).' : 'البيانات المرسلة أكبر من المسموح.',
+        ),
+      );
       return;
     }
     const failIndex = failNexts.findIndex((f) => f.path === null || f.path === opPath);

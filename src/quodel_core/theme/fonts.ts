@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
@@ -7,8 +9,8 @@ import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 /** The weights the app draws with; lighter ones are not bundled. */
 export type FontWeight = 500 | 600 | 700 | 800 | 900;
 
-/** Hand to `useFonts` before the first screen: one file per weight. */
-export const fonts = {
+/** The "Cairo" files, one per weight. */
+export const cairoFonts = {
   Cairo_500Medium,
   Cairo_600SemiBold,
   Cairo_700Bold,
@@ -16,7 +18,14 @@ export const fonts = {
   Cairo_900Black,
 } as const;
 
-const familyByWeight: Record<FontWeight, keyof typeof fonts> = {
+/** Hand to `useFonts` before the first screen: the text weights and the icon glyphs. */
+export const fonts = {
+  ...cairoFonts,
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+const familyByWeight: Record<FontWeight, keyof typeof cairoFonts> = {
   500: 'Cairo_500Medium',
   600: 'Cairo_600SemiBold',
   700: 'Cairo_700Bold',

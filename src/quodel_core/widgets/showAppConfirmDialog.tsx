@@ -1,0 +1,137 @@
+import { StyleSheet, View } from 'react-native';
+
+import { withAlpha } from '../theme/AppColors';
+import { useAppColors, useAppColorScheme } from '../theme/ThemeContext';
+import { AppIcon, type AppIconName } from './AppIcon';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
+import { showDialog } from './DialogHost';
+
+export interface AppConfirmDialogOptions {
+  cancelLabel: string;
+  confirmLabel: string;
+  icon: AppIconName;
+  message: string;
+  title: string;
+}
+
+/** The styled yes/no question for decisions that end something: true only on confirm. */
+export function showAppConfirmDialog(options: AppConfirmDialogOptions): Promise<boolean> {
+  return showDialog<boolean>((close) => <AppConfirmDialog {...options} onAnswer={close} />, {
+    dismissValue: false,
+  });
+}
+
+function AppConfirmDialog({
+  cancelLabel,
+  confirmLabel,
+  icon,
+  message,
+  title,
+  onAnswer,
+}: AppConfirmDialogOptions & { onAnswer: (yes: boolean) => void }) {
+  const colors = useAppColors();
+  const scheme = useAppColorScheme();
+  const error = colors.danger;
+  const onSurface = colors.text;
+  const onSurfaceVariant = scheme.onSurfaceVariant ?? onSurface;
+
+  return (
+    <View
+      accessibilityViewIsModal
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}` },
+      ]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: withAlpha(error, 0.1) }]}>
+        <AppIcon name={icon} size={27} color={error} />
+      </View>
+      <AppText
+        size={17}
+        weight={900}
+        color={onSurface}
+        align="center"
+        accessibilityRole="header"
+        style={styles.title}
+      >
+        {title}
+      </AppText>
+      <AppText
+        size={12}
+        weight={600}
+        height={1.7}
+        color={onSurfaceVariant}
+        align="center"
+        style={styles.message}
+      >
+        {message}
+      </AppText>
+      <View style={styles.buttons}>
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+          onPress={() => onAnswer(false)}
+          rippleColor={withAlpha(colors.primary, 0.1)}
+          style={[styles.button, { borderWidth: 1.2, borderColor: colors.borderStrong }]}
+        >
+          <AppText
+            size={15}
+            weight={800}
+            colorRole="primary"
+            align="center"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {cancelLabel}
+          </AppText>
+        </AppPressable>
+        <View style={styles.gap} />
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
+          onPress={() => onAnswer(true)}
+          rippleColor={withAlpha('#FFFFFF', 0.12)}
+          style={[styles.button, { backgroundColor: error }]}
+        >
+          <AppText
+            size={15}
+            weight={900}
+            color="#FFFFFF"
+            align="center"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {confirmLabel}
+          </AppText>
+        </AppPressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 370,
+    borderRadius: 24,
+    paddingStart: 20,
+    paddingEnd: 20,
+    paddingTop: 22,
+    paddingBottom: 14,
+    alignItems: 'center',
+  },
+  iconBox: { width: 56, height: 56, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 12 },
+  message: { marginTop: 6 },
+  buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 8,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 10 },
+});

@@ -685,7 +685,7 @@ export function seedState(now: number): StubState {
   tx('topup', 100, 'شحن المحفظة عن طريق إنستاباي', now - 40 * DAY);
   tx('topup', 500, 'شحن المحفظة من فودافون كاش', now - 20 * DAY);
   tx('debit', -23, 'دفع طلب QD-1002', t1002, 1002);
-  tx('tip', -10, 'بقشيش للمندوب على طلب QD-1002', t1002 + 55 * MIN, 1002);
+  tx('debit', -10, 'بقشيش للمندوب على طلب QD-1002', t1002 + 55 * MIN, 1002);
   tx('credit', 5, 'كاش باك على طلب QD-1002', t1002 + 60 * MIN, 1002);
 
   const topups: TopUpRec[] = [

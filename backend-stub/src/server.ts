@@ -277,7 +277,11 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
 
     let body: Record<string, unknown> = {};
     let form: MultipartForm | null = null;
-    const boundary = boundaryOf(req.headers['content-type']);
+    const contentType = req.headers['content-type'] ?? '';
+    const boundary = boundaryOf(contentType);
+    if (!boundary && /^\s*multipart\/form-data/i.test(contentType)) {
+      return failure(400, 'الملف مبعوت من غير حدود (boundary) صحيحة.');
+    }
     if (boundary) {
       try {
         form = parseMultipart(data, boundary);

@@ -91,6 +91,7 @@ function normalizeDigits(text: string): string {
   return out;
 }
 
+const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
 const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
 // An exponent only when the letter sits between a digit and a (signed) digit: "EGP 30" has none.
 const EXPONENT = /^(.*\d\.?)[eE]([+-]?\d+)(.*)$/s;
@@ -114,6 +115,10 @@ export function asDoubleOrNull(value: unknown): number | null {
   }
   // A boolean, list or map has no numeric text form.
   if (typeof value !== 'string') return null;
+  if (PLAIN_DECIMAL.test(value)) {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
 
   const text = normalizeDigits(value)
     .trim()
@@ -172,9 +177,8 @@ const ISO_8601 =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 /**
@@ -201,9 +205,13 @@ function parseIso8601(text: string): Date | null {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
   } else {
-    date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
+    if (year >= 100) {
+      date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+    } else {
+      date = new Date(0);
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, ms);
+    }
     if (m[9] !== undefined) {
       const offsetHours = Number(m[10]);
       const offsetMinutes = m[11] ? Number(m[11]) : 0;

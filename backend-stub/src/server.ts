@@ -266,7 +266,10 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       res.end();
       return;
     }
-    createReadStream(full).pipe(res);
+    // A file removed by a reset mid-transfer just ends the response.
+    createReadStream(full)
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
 
   async function api(req: http.IncomingMessage, method: string, url: URL, data: Buffer): Promise<StubReply> {

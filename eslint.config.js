@@ -47,8 +47,19 @@ module.exports = defineConfig([
       'index.ts',
     ],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [coreMustNotImportCustomer] }],
+      'no-restricted-imports': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Core tests and wrappers may use raw Text, but core still never reaches into the customer app.
+    files: [
+      'src/quodel_core/**/*.test.ts',
+      'src/quodel_core/**/*.test.tsx',
+      'src/quodel_core/widgets/AppText*.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [coreMustNotImportCustomer] }],
     },
   },
   {

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageCodeProvider, type LanguageCode } from '../src/quodel_core/localization/LanguageContext';
 import { AppThemeProvider } from '../src/quodel_core/theme/ThemeContext';
+import { DialogHost } from '../src/quodel_core/widgets/DialogHost';
+import { SnackHost } from '../src/quodel_core/widgets/SnackHost';
 import { RouteQueryContext, RouterContext } from '../src/quodel_customer/navigation/RouterContext';
 import { HolderScope, HolderScopeContext } from '../src/quodel_customer/state/HolderScope';
 import { FakeRouter } from './fakes/fakeRouter';
@@ -27,20 +29,6 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const { lang = 'ar', dark = false, query = {}, ...rest } = options;
   const scope = options.scope ?? new HolderScope();
   const router = options.router ?? new FakeRouter();
-  let hosts: ReactNode = null;
-  try {
-    // The snack and dialog hosts, when the widgets that own them exist.
-    const { SnackHost } = require('../src/quodel_core/widgets/SnackHost');
-    const { DialogHost } = require('../src/quodel_core/widgets/DialogHost');
-    hosts = (
-      <>
-        <SnackHost />
-        <DialogHost />
-      </>
-    );
-  } catch {
-    hosts = null;
-  }
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <HolderScopeContext.Provider value={scope}>
@@ -49,7 +37,8 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
             <LanguageCodeProvider languageCode={lang}>
               <AppThemeProvider isDark={dark}>
                 {children}
-                {hosts}
+                <SnackHost />
+                <DialogHost />
               </AppThemeProvider>
             </LanguageCodeProvider>
           </RouteQueryContext.Provider>

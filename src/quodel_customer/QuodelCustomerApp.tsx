@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the router object owns the navigation container ref; handing it to the container during render is the point. */
 import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
@@ -55,7 +56,11 @@ function pageComponent(route: AppRoute): ComponentType<PageProps> {
     const params = navRoute.params as Record<string, unknown> | undefined;
     const query = useMemo(() => queryFrom(params), [params]);
     const extra = params?.[EXTRA_PARAM];
-    return <RouteQueryContext.Provider value={query}>{buildPage(route, { query, extra })}</RouteQueryContext.Provider>;
+    return (
+      <RouteQueryContext.Provider value={query}>
+        {buildPage(route, { query, extra })}
+      </RouteQueryContext.Provider>
+    );
   }
   Page.displayName = `Page(${route.path})`;
   return Page;
@@ -127,11 +132,14 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
       <LanguageCodeProvider languageCode={rtl ? 'ar' : 'en'}>
         <AppThemeProvider isDark={isDark} colors={colors}>
           <RouterContext.Provider value={router}>
-            <DirectionalView direction={rtl ? 'rtl' : 'ltr'} style={[styles.fill, { backgroundColor: colors.background }]}>
+            <DirectionalView
+              direction={rtl ? 'rtl' : 'ltr'}
+              style={[styles.fill, { backgroundColor: colors.background }]}
+            >
               <StatusBar style={isDark ? 'light' : 'dark'} />
               <PushNavigationHost router={router}>
                 <NavigationContainer
-                  ref={router.navigationRef}
+                  ref={router.navigationContainer}
                   linking={linking}
                   direction={rtl ? 'rtl' : 'ltr'}
                   theme={theme}

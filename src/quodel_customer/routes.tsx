@@ -33,12 +33,16 @@ const APP_NAME_AR = 'كوديل';
 const orderId = ({ query, extra }: RouteArgs) => orderIdFrom(query, extra);
 
 function plain(Screen: ComponentType): AppRoute['build'] {
-  return () => <Screen />;
+  return function buildPlain() {
+    return <Screen />;
+  };
 }
 
 /** Pages of the order, tracking, history and wallet flows that are not built yet. */
 function later(name: string, args?: (a: RouteArgs) => Record<string, unknown>): AppRoute['build'] {
-  return (a) => <PlaceholderScreen name={name} args={args?.(a) ?? {}} />;
+  return function buildLater(a) {
+    return <PlaceholderScreen name={name} args={args?.(a) ?? {}} />;
+  };
 }
 
 /** Every page of the app, in table order: navigation, web URLs and deep links all come from here. */
@@ -52,13 +56,15 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/permissions', build: plain(PermissionsScreen), exitGuard: true },
   {
     path: '/home',
-    build: () => (
-      <StartupUpdatePrompt appKey="customer">
-        <AppExitScope appName={APP_NAME_AR}>
-          <HomeScreen />
-        </AppExitScope>
-      </StartupUpdatePrompt>
-    ),
+    build: function buildHome() {
+      return (
+        <StartupUpdatePrompt appKey="customer">
+          <AppExitScope appName={APP_NAME_AR}>
+            <HomeScreen />
+          </AppExitScope>
+        </StartupUpdatePrompt>
+      );
+    },
   },
   { path: '/location', build: later('LocationScreen') },
   { path: '/create-order/pickup', build: later('CreateOrderPickupScreen') },

@@ -34,7 +34,7 @@ type Action = () => void;
  * Every new location passes the login guard; the guard re-runs on every session change.
  */
 export class AppRouter {
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationContainer = createNavigationContainerRef<ParamListBase>();
   private pending: Action[] = [];
   private waiters = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
   private nextWaitId = 1;
@@ -71,7 +71,7 @@ export class AppRouter {
   go(location: string, extra?: unknown): void {
     this.whenReady(() => {
       const route = this.resolve(location, extra);
-      this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+      this.navigationContainer.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
     });
   }
 
@@ -82,7 +82,9 @@ export class AppRouter {
         const route = this.resolve(location, extra);
         const waitId = `w${this.nextWaitId++}`;
         this.waiters.set(waitId, { resolve, result: undefined });
-        this.navigationRef.dispatch(StackActions.push(route.name, { ...route.params, [WAIT_PARAM]: waitId }));
+        this.navigationContainer.dispatch(
+          StackActions.push(route.name, { ...route.params, [WAIT_PARAM]: waitId }),
+        );
       });
     });
   }
@@ -90,28 +92,29 @@ export class AppRouter {
   replace(location: string, extra?: unknown): void {
     this.whenReady(() => {
       const route = this.resolve(location, extra);
-      this.navigationRef.dispatch(StackActions.replace(route.name, route.params));
+      this.navigationContainer.dispatch(StackActions.replace(route.name, route.params));
     });
   }
 
   canPop(): boolean {
-    return this.navigationRef.isReady() && this.navigationRef.canGoBack();
+    return this.navigationContainer.isReady() && this.navigationContainer.canGoBack();
   }
 
   /** Closes the top page; `result` reaches whoever awaited its push. */
   pop(result?: unknown): void {
     this.whenReady(() => {
-      const waitId = this.navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+      const waitId = this.navigationContainer.getCurrentRoute()?.params as
+        Record<string, unknown> | undefined;
       const id = waitId?.[WAIT_PARAM];
       if (typeof id === 'string' && this.waiters.has(id)) this.waiters.get(id)!.result = result;
-      if (this.navigationRef.canGoBack()) this.navigationRef.goBack();
+      if (this.navigationContainer.canGoBack()) this.navigationContainer.goBack();
     });
   }
 
   /** The top page's location, or null before the first page. */
   get currentLocation(): AppLocation | null {
-    if (!this.navigationRef.isReady()) return null;
-    const route = this.navigationRef.getCurrentRoute();
+    if (!this.navigationContainer.isReady()) return null;
+    const route = this.navigationContainer.getCurrentRoute();
     if (!route) return null;
     if (route.name === NOT_FOUND_ROUTE) {
       const p = (route.params as Record<string, unknown> | undefined)?.__notFoundPath;
@@ -154,7 +157,10 @@ export class AppRouter {
   /** The navigation state a URL opens, after the guard. */
   stateForUrl(url: string): PartialState<NavigationState> {
     const route = this.resolve(url);
-    return { index: 0, routes: [{ name: route.name, params: route.params }] } as PartialState<NavigationState>;
+    return {
+      index: 0,
+      routes: [{ name: route.name, params: route.params }],
+    } as PartialState<NavigationState>;
   }
 
   /** The URL a page shows: its path and query, without the params that are not part of it. */
@@ -174,7 +180,7 @@ export class AppRouter {
   }
 
   private whenReady(action: Action): void {
-    if (this.navigationRef.isReady()) action();
+    if (this.navigationContainer.isReady()) action();
     else this.pending.push(action);
   }
 }

@@ -8,7 +8,8 @@ export function parseStrictInt(text: string): number | null {
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return '';
 }
 
@@ -16,7 +17,10 @@ function textOf(value: unknown): string {
  * The order id of an order page: the query "orderId", else "order_id" (a present but
  * unusable "orderId" is not replaced by "order_id"), else the navigation's extra value.
  */
-export function orderIdFrom(query: Readonly<Record<string, string | undefined>>, extra?: unknown): number | null {
+export function orderIdFrom(
+  query: Readonly<Record<string, string | undefined>>,
+  extra?: unknown,
+): number | null {
   const taken = query.orderId ?? query.order_id ?? '';
   const fromQuery = parseStrictInt(taken);
   if (fromQuery !== null) return fromQuery;

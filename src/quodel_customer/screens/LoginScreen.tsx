@@ -1,5 +1,530 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" args={{}} />;
+import { ApiException } from '../../quodel_core/api/ApiException';
+import { useAppStrings, useLanguageCode } from '../../quodel_core/localization/LanguageContext';
+import { lerpColor, withAlpha } from '../../quodel_core/theme/AppColors';
+import { useAppColors, useIsDarkTheme } from '../../quodel_core/theme/ThemeContext';
+import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { Validators } from '../../quodel_core/utils/Validators';
+import { AppForm, useAppForm } from '../../quodel_core/widgets/AppForm';
+import { AppIcon, type AppIconName } from '../../quodel_core/widgets/AppIcon';
+import { AppLogo } from '../../quodel_core/widgets/AppLogo';
+import { AppPressable } from '../../quodel_core/widgets/AppPressable';
+import { AppText } from '../../quodel_core/widgets/AppText';
+import { DirectionalView } from '../../quodel_core/widgets/DirectionalView';
+import { useExtraStrings } from '../localization/ExtraStrings';
+import { useAppRouter } from '../navigation/RouterContext';
+import { CustomerApi } from '../services/CustomerApi';
+import { useHolderScope } from '../state/HolderScope';
+import { showApiError, showInfoDialog, useScreenContext } from '../utils/screenHelpers';
+import { AuthErrorBanner } from '../widgets/auth/AuthErrorBanner';
+import { BRAND_BLUE } from '../widgets/auth/AuthHero';
+import { AuthTextField } from '../widgets/auth/AuthTextField';
+import { GoogleMark } from '../widgets/auth/GoogleMark';
+import { GradientButton } from '../widgets/auth/GradientButton';
+import { RadialGlow } from '../widgets/auth/RadialGlow';
+import { SocialButton } from '../widgets/auth/SocialButton';
+import { SocialDivider } from '../widgets/auth/SocialDivider';
+
+type Provider = 'google' | 'apple';
+
+const HERO_HEIGHT = 214;
+const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
+
+/** A refusal that reads like an ended session is, on this page, simply a wrong log-in. */
+function looksLikeSessionEnd(text: string | null): boolean {
+  return text === null || text.includes('الجلسة') || text.toLowerCase().includes('session');
 }
+
+/** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
+export function LoginScreen() {
+  const lang = useLanguageCode();
+  const ar = lang === 'ar';
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const form = useAppForm();
+  const ctx = useScreenContext();
+
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [tab, setTab] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [viewport, setViewport] = useState(0);
+  // State updates land on the next render; a second tap in between must still see "busy".
+  const busyRef = useRef(false);
+
+  const setBusyBoth = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    setBusyBoth(true);
+    setError(null);
+    const login = tab === 1 ? Validators.normalizePhone(phone) : email.trim();
+    const ok = await scope.auth.login(login, password);
+    if (!ctx.isMounted()) return;
+    setBusyBoth(false);
+    if (ok) {
+      router.go('/home');
+      return;
+    }
+    const text = scope.auth.error;
+    setError(looksLikeSessionEnd(text) ? t('auth_invalid_credentials') : text);
+  };
+
+  const social = async (provider: Provider) => {
+    if (busyRef.current) return;
+    setBusyBoth(true);
+    setError(null);
+    try {
+      // There is no provider sign-in: the request only learns what the backend says.
+      await CustomerApi.instance.socialLogin(provider, AppConfig.socialLoginToken);
+      if (ctx.isMounted()) await showInfoDialog(ctx, tr('coming_soon_message'), tr('social_unavailable'));
+    } catch (err) {
+      if (err instanceof ApiException) {
+        if (ctx.isMounted()) {
+          await showInfoDialog(ctx, err.message, tr('social_unavailable'), {
+            actionLabel: tr('social_continue'),
+            onAction: () => void router.push(`/social-signup?provider=${provider}`),
+          });
+        }
+      } else if (ctx.isMounted()) {
+        showApiError(ctx, err);
+      }
+    } finally {
+      if (ctx.isMounted()) setBusyBoth(false);
+    }
+  };
+
+  const fillDemo = () => {
+    // Without a configured demo account the long press does nothing.
+    if (!AppConfig.demoEmail || !AppConfig.demoPassword) return;
+    setTab(0);
+    setEmail(AppConfig.demoEmail);
+    setPassword(AppConfig.demoPassword);
+    setError(null);
+  };
+
+  const heroHeight = insets.top + HERO_HEIGHT;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <LoginBackdrop />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+        >
+          <View style={{ height: heroHeight, paddingTop: insets.top }}>
+            <LoginHero ar={ar} onLongPress={fillDemo} />
+          </View>
+          <AppForm controller={form}>
+            <LoginSheet
+              ar={ar}
+              minHeight={Math.max(0, viewport - heroHeight)}
+              bottomInset={insets.bottom}
+              phone={phone}
+              email={email}
+              password={password}
+              onPhone={setPhone}
+              onEmail={setEmail}
+              onPassword={setPassword}
+              tab={tab}
+              error={error}
+              busy={busy}
+              onTab={setTab}
+              onSubmit={() => void submit()}
+              onForgot={() => void router.push('/forgot-password')}
+              onSocial={(p) => void social(p)}
+              onSignup={() => void router.push('/signup')}
+            />
+          </AppForm>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function LoginBackdrop() {
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+      <LinearGradient
+        colors={['#2D5BFF', BRAND_BLUE, '#0B289E']}
+        locations={[0, 0.55, 1]}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <RadialGlow size={340} color="#FFFFFF" alpha={0.18} stop={0.68} style={styles.glowWhite} />
+      <RadialGlow size={250} color="#FFB020" alpha={0.13} stop={0.7} style={styles.glowAmber} />
+      <View style={styles.ring190} />
+      <View style={styles.disc74} />
+    </View>
+  );
+}
+
+function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }) {
+  const colors = useAppColors();
+  const accent = lerpColor(colors.highlight, '#FFFFFF', 0.32);
+  return (
+    <View style={styles.hero}>
+      <Pressable onLongPress={onLongPress} delayLongPress={500}>
+        <AppLogo height={52} white semanticLabel={ar ? 'كوديل' : 'Quodel'} />
+      </Pressable>
+      <View style={styles.gap8} />
+      <AppText size={14} weight={700} color="rgba(255,255,255,0.9)" align="center">
+        {ar ? 'أهلاً بيك 👋' : 'Welcome 👋'}
+      </AppText>
+      <AppText
+        size={24}
+        weight={900}
+        height={1.35}
+        color="#FFFFFF"
+        align="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        accessibilityRole="header"
+      >
+        {ar ? 'كل طلباتك… ' : 'All your orders… '}
+        <AppText size={24} weight={900} height={1.35} color={accent}>
+          {ar ? 'كوديل' : 'in a flash'}
+        </AppText>
+      </AppText>
+      <AppText
+        size={12.5}
+        weight={600}
+        height={1.6}
+        color="rgba(255,255,255,0.8)"
+        align="center"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.slogan}
+      >
+        {ar ? 'اطلب اللي نفسك فيه، وإحنا نوصّله لبابك.' : "Order what you love — we'll bring it to your door."}
+      </AppText>
+    </View>
+  );
+}
+
+interface LoginSheetProps {
+  ar: boolean;
+  minHeight: number;
+  bottomInset: number;
+  phone: string;
+  email: string;
+  password: string;
+  onPhone: (v: string) => void;
+  onEmail: (v: string) => void;
+  onPassword: (v: string) => void;
+  tab: number;
+  error: string | null;
+  busy: boolean;
+  onTab: (i: number) => void;
+  onSubmit: () => void;
+  onForgot: () => void;
+  onSocial: (provider: Provider) => void;
+  onSignup: () => void;
+}
+
+function LoginSheet(p: LoginSheetProps) {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const { ar } = p;
+
+  const phoneValidator = (value: string | null | undefined) => {
+    const text = (value ?? '').trim();
+    if (text === '') return t('validation_required');
+    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
+  };
+
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: colors.surface, minHeight: p.minHeight, paddingBottom: 18 + p.bottomInset },
+      ]}
+    >
+      <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
+      <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
+        {ar ? 'تسجيل الدخول' : 'Log in'}
+      </AppText>
+      <AppText size={12} weight={600} height={1.6} colorRole="textSecondary">
+        {ar ? 'اختار طريقة الدخول ويلا نبدأ.' : 'Choose how you would like to continue.'}
+      </AppText>
+      <View style={styles.gap14} />
+      <AuthErrorBanner message={p.error} />
+      <LoginSegmented
+        items={[
+          { icon: 'mail', label: ar ? 'إيميل' : 'Email' },
+          { icon: 'smartphone', label: ar ? 'موبايل' : 'Mobile' },
+        ]}
+        selected={p.tab}
+        onChange={p.onTab}
+      />
+      <View style={styles.gap14} />
+      {p.tab === 1 ? (
+        <AuthTextField
+          key="phone"
+          look="login"
+          value={p.phone}
+          onChangeText={p.onPhone}
+          label={ar ? 'رقم الموبايل' : 'Mobile number'}
+          hint={tr('phone_national_hint')}
+          phone
+          returnKeyType="next"
+          validator={phoneValidator}
+          autoComplete="tel"
+        />
+      ) : (
+        <AuthTextField
+          key="email"
+          look="login"
+          value={p.email}
+          onChangeText={p.onEmail}
+          label={ar ? 'الإيميل' : 'Email'}
+          icon="alternate-email"
+          hint="name@example.com"
+          keyboardType="email-address"
+          textDirection="ltr"
+          textAlign="left"
+          returnKeyType="next"
+          validator={(v) => Validators.email(v, lang)}
+          autoComplete="email"
+        />
+      )}
+      <View style={styles.gap12} />
+      <View style={styles.passwordRow}>
+        <AppText size={12} weight={800} colorRole="textSecondary">
+          {ar ? 'كلمة السر' : 'Password'}
+        </AppText>
+        <AppPressable accessibilityRole="link" onPress={p.onForgot} style={styles.link}>
+          <AppText size={12} weight={800} colorRole="primary">
+            {ar ? 'نسيت كلمة السر؟' : 'Forgot password?'}
+          </AppText>
+        </AppPressable>
+      </View>
+      <View style={styles.gap6} />
+      <AuthTextField
+        look="login"
+        value={p.password}
+        onChangeText={p.onPassword}
+        accessibilityLabel={ar ? 'كلمة السر' : 'Password'}
+        icon="lock"
+        hint={ar ? 'اكتب كلمة السر' : 'Enter your password'}
+        obscure
+        returnKeyType="done"
+        onSubmitted={p.onSubmit}
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="password"
+      />
+      <View style={styles.gap18} />
+      <GradientButton look="login" label={ar ? 'دخول' : 'Log in'} onPressed={p.onSubmit} loading={p.busy} />
+      <View style={styles.gap18} />
+      <SocialDivider label={ar ? 'أو كمّل بـ' : 'or continue with'} />
+      <View style={styles.gap12} />
+      <View style={styles.socialRow}>
+        <SocialButton
+          look="login"
+          label="Google"
+          mark={<GoogleMark size={17} />}
+          onPress={p.busy ? null : () => p.onSocial('google')}
+        />
+        <View style={styles.gap10w} />
+        <SocialButton
+          look="login"
+          label="Apple"
+          mark={<AppIcon name="apple" size={19} color={colors.text} />}
+          onPress={p.busy ? null : () => p.onSocial('apple')}
+        />
+      </View>
+      <View style={styles.gap18} />
+      <View style={styles.signupRow}>
+        <AppText size={12} weight={600} colorRole="textSecondary">
+          {ar ? 'لسه معندكش حساب؟ ' : "Don't have an account? "}
+        </AppText>
+        <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
+          <AppText size={12} weight={900} colorRole="primary">
+            {ar ? 'سجّل كعميل' : 'Sign up as a customer'}
+          </AppText>
+        </AppPressable>
+      </View>
+      <View style={styles.gap10} />
+      <DirectionalView direction="ltr">
+        <AppText size={10.5} weight={700} colorRole="textMuted" align="center">
+          {`v${AppConfig.appVersion}`}
+        </AppText>
+      </DirectionalView>
+    </View>
+  );
+}
+
+interface SegmentItem {
+  icon: AppIconName;
+  label: string;
+}
+
+function LoginSegmented({
+  items,
+  selected,
+  onChange,
+}: {
+  items: readonly SegmentItem[];
+  selected: number;
+  onChange: (index: number) => void;
+}) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]}>
+      {items.map((item, i) => (
+        <SegmentCell key={i} item={item} selected={i === selected} onPress={() => onChange(i)} />
+      ))}
+    </View>
+  );
+}
+
+function SegmentCell({
+  item,
+  selected,
+  onPress,
+}: {
+  item: SegmentItem;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const colors = useAppColors();
+  const dark = useIsDarkTheme();
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: selected ? 1 : 0,
+      duration: 180,
+      easing: easeOutCubic,
+      useNativeDriver: true,
+    }).start();
+  }, [selected, shown]);
+  const tone = selected ? colors.primary : colors.textSecondary;
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.cellFill,
+          {
+            opacity: shown,
+            backgroundColor: dark ? colors.surfaceMuted : colors.surface,
+            boxShadow: `0px 3px 10px 0px ${withAlpha(colors.shadow, 0.08)}`,
+          },
+        ]}
+      />
+      <AppIcon name={item.icon} size={17} color={tone} />
+      <View style={styles.gap6w} />
+      <AppText
+        size={12.5}
+        weight={800}
+        color={tone}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.shrink}
+      >
+        {item.label}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BRAND_BLUE },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  clip: { overflow: 'hidden' },
+  glowWhite: { position: 'absolute', top: -130, end: -120 },
+  glowAmber: { position: 'absolute', start: -110, top: 138 },
+  ring190: {
+    position: 'absolute',
+    width: 190,
+    height: 190,
+    borderRadius: 95,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.14)',
+    start: -86,
+    top: 96,
+  },
+  disc74: {
+    position: 'absolute',
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    top: 182,
+    end: 30,
+  },
+  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  slogan: { maxWidth: 300, marginTop: 4 },
+  sheet: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  grabber: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, marginBottom: 16 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { paddingVertical: 2, borderRadius: 6 },
+  socialRow: { flexDirection: 'row' },
+  signupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  track: { flexDirection: 'row', borderRadius: 14, padding: 4 },
+  cell: {
+    flex: 1,
+    height: 40,
+    borderRadius: 11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    overflow: 'visible',
+  },
+  cellFill: { borderRadius: 11 },
+  shrink: { flexShrink: 1 },
+  gap6: { height: 6 },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+  gap18: { height: 18 },
+  gap6w: { width: 6 },
+  gap10w: { width: 10 },
+});

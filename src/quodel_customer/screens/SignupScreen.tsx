@@ -1,5 +1,499 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { ApiException } from '../../quodel_core/api/ApiException';
+import { useAppStrings, useLanguageCode } from '../../quodel_core/localization/LanguageContext';
+import { withAlpha } from '../../quodel_core/theme/AppColors';
+import { useAppColors } from '../../quodel_core/theme/ThemeContext';
+import { asStringOrNull } from '../../quodel_core/utils/jsonUtils';
+import { Validators } from '../../quodel_core/utils/Validators';
+import { AppForm, useAppForm } from '../../quodel_core/widgets/AppForm';
+import { AppIcon } from '../../quodel_core/widgets/AppIcon';
+import { AppPressable } from '../../quodel_core/widgets/AppPressable';
+import { AppText } from '../../quodel_core/widgets/AppText';
+import { useExtraStrings } from '../localization/ExtraStrings';
+import { useAppRouter } from '../navigation/RouterContext';
+import { CustomerApi } from '../services/CustomerApi';
+import { useHolderScope } from '../state/HolderScope';
+import { messageForError, showAppSnack, useScreenContext } from '../utils/screenHelpers';
+import { AuthErrorBanner } from '../widgets/auth/AuthErrorBanner';
+import { AuthHero } from '../widgets/auth/AuthHero';
+import { AuthPageFrame } from '../widgets/auth/AuthPageFrame';
+import { AuthTextField } from '../widgets/auth/AuthTextField';
+import { CodeBadge } from '../widgets/auth/CodeBadge';
+import { DevCodeBanner } from '../widgets/auth/DevCodeBanner';
+import { GoogleMark } from '../widgets/auth/GoogleMark';
+import { GradientButton } from '../widgets/auth/GradientButton';
+import { groupPhoneDigits } from '../widgets/auth/groupPhoneDigits';
+import { OtpBoxes } from '../widgets/auth/OtpBoxes';
+import { ResendRow } from '../widgets/auth/ResendRow';
+import { SecureNote } from '../widgets/auth/SecureNote';
+import { SocialButton } from '../widgets/auth/SocialButton';
+import { SocialDivider } from '../widgets/auth/SocialDivider';
+import { TwoStepStepper } from '../widgets/auth/TwoStepStepper';
+import { useResendCountdown } from '../widgets/auth/useResendCountdown';
+import { passwordScore } from './SignupScreen/passwordScore';
+
+/** A new customer: details, terms, a code sent to the mobile number, then the account. */
 export function SignupScreen() {
-  return <PlaceholderScreen name="SignupScreen" args={{}} />;
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const ar = lang === 'ar';
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const form = useAppForm();
+  const ctx = useScreenContext();
+  const countdown = useResendCountdown();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [code, setCode] = useState('');
+  const [step, setStep] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [termsError, setTermsError] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [debugCode, setDebugCode] = useState<string | null>(null);
+  const busyRef = useRef(false);
+
+  const setBusyBoth = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const phoneValue = Validators.normalizePhone(phone);
+  const grouped = groupPhoneDigits(phone);
+  const displayPhone = grouped !== '' ? `+20 ${grouped}` : phoneValue;
+
+  const requestOtp = async (validate = true) => {
+    if (busyRef.current) return;
+    if (validate && !form.validate()) return;
+    if (!agreed) {
+      setTermsError(true);
+      showAppSnack(
+        ctx,
+        ar ? 'وافق على الشروط الأول عشان نكمل 🤝' : 'Agree to the terms first so we can continue 🤝',
+      );
+      return;
+    }
+    Keyboard.dismiss();
+    setBusyBoth(true);
+    setError(null);
+    setTermsError(false);
+    try {
+      const reply = await CustomerApi.instance.requestOtp(phoneValue);
+      if (!ctx.isMounted()) return;
+      setStep(1);
+      setDebugCode(asStringOrNull(reply.debug_code));
+      countdown.start();
+      showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`);
+    } catch (err) {
+      if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
+    } finally {
+      if (ctx.isMounted()) setBusyBoth(false);
+    }
+  };
+
+  const resend = () => {
+    if (countdown.current() < 1 && !busyRef.current) void requestOtp(false);
+  };
+
+  const register = async () => {
+    if (busyRef.current) return;
+    const codeError = Validators.otp(code, lang);
+    if (codeError) {
+      setError(codeError);
+      return;
+    }
+    Keyboard.dismiss();
+    setBusyBoth(true);
+    setError(null);
+    try {
+      await CustomerApi.instance.verifyOtp(phoneValue, code.trim());
+      if (!ctx.isMounted()) return;
+      const ok = await scope.auth.registerCustomer({
+        email,
+        name,
+        password,
+        passwordConfirmation: confirm,
+        phone: phoneValue,
+      });
+      if (!ctx.isMounted()) return;
+      if (ok) router.go('/home');
+      else setError(scope.auth.error ?? t('auth_register_failed'));
+    } catch (err) {
+      if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
+    } finally {
+      if (ctx.isMounted()) setBusyBoth(false);
+    }
+  };
+
+  const editDetails = () => {
+    // The countdown keeps running: a fresh request from the details step is allowed at once.
+    setStep(0);
+    setCode('');
+    setError(null);
+    setTermsError(false);
+  };
+
+  const back = () => (router.canPop() ? router.pop() : router.go('/login'));
+
+  const phoneValidator = (value: string | null | undefined) => {
+    const text = (value ?? '').trim();
+    if (text === '') return t('validation_required');
+    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
+  };
+
+  const details = (
+    <AppForm controller={form}>
+      <AuthTextField
+        value={name}
+        onChangeText={setName}
+        label={ar ? 'الاسم بالكامل' : 'Full name'}
+        hint={ar ? 'اسمك الكريم' : 'Your full name'}
+        icon="person"
+        validator={(v) => Validators.name(v, lang)}
+        autoComplete="name"
+        autoCapitalize="words"
+      />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={email}
+        onChangeText={setEmail}
+        label={ar ? 'الإيميل' : 'Email'}
+        hint="name@example.com"
+        icon="alternate-email"
+        keyboardType="email-address"
+        textDirection="ltr"
+        textAlign="right"
+        validator={(v) => Validators.email(v, lang)}
+        autoComplete="email"
+      />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={phone}
+        onChangeText={setPhone}
+        label={ar ? 'رقم موبايلك' : 'Your mobile number'}
+        hint={tr('phone_national_hint')}
+        phone
+        validator={phoneValidator}
+        autoComplete="tel"
+      />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        label={ar ? 'كلمة السر' : 'Password'}
+        hint="••••••••"
+        icon="lock"
+        obscure
+        forceLtr
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="new-password"
+      />
+      <View style={styles.gap8} />
+      <StrengthMeter score={passwordScore(password)} ar={ar} />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={confirm}
+        onChangeText={setConfirm}
+        label={ar ? 'أكّد كلمة السر' : 'Confirm password'}
+        hint="••••••••"
+        icon="lock-reset"
+        obscure
+        returnKeyType="done"
+        onSubmitted={() => void requestOtp()}
+        validator={(v) => Validators.confirmPassword(v, password, lang)}
+        autoComplete="new-password"
+        valid={confirm !== '' && confirm === password}
+      />
+      <View style={styles.gap14} />
+      <TermsRow
+        ar={ar}
+        agreed={agreed}
+        error={termsError}
+        onToggle={() => {
+          setAgreed((a) => !a);
+          setTermsError(false);
+        }}
+        onOpenTerms={() => void router.push('/terms')}
+      />
+      <View style={styles.gap14} />
+      <GradientButton
+        label={ar ? 'اعمل حسابي ⚡' : 'Create my account ⚡'}
+        icon="person-add"
+        loading={busy}
+        onPressed={() => void requestOtp()}
+      />
+      <View style={styles.gap16} />
+      <SocialDivider label={ar ? 'أو سجّل بالسوشيال' : 'Or sign up with social'} />
+      <View style={styles.gap9} />
+      <View style={styles.socialRow}>
+        <SocialButton
+          label="Google"
+          mark={<GoogleMark size={18} />}
+          onPress={busy ? null : () => void router.push('/social-signup?provider=google')}
+        />
+        <View style={styles.gap9w} />
+        <SocialButton
+          label="Apple"
+          mark={<AppIcon name="apple" size={19} color={colors.text} />}
+          onPress={busy ? null : () => void router.push('/social-signup?provider=apple')}
+        />
+      </View>
+      <View style={styles.gap12} />
+      <SecureNote
+        icon="verified-user"
+        iconColor={colors.success}
+        text={ar ? 'بياناتك في أمان ومش بنشاركها 🤍' : 'Your data stays between us 🤍'}
+      />
+    </AppForm>
+  );
+
+  const codeStep = (
+    <View>
+      <View style={styles.gap4} />
+      <CodeBadge />
+      <View style={styles.gap12} />
+      <AppText size={20} weight={900} height={1.4} align="center" accessibilityRole="header">
+        {ar ? 'فعّل رقمك 📲' : 'Activate your number 📲'}
+      </AppText>
+      <View style={styles.gap4} />
+      <AppText size={11.5} weight={600} height={1.7} colorRole="textSecondary" align="center">
+        {ar ? 'بعتنالك كود على ' : 'We sent a code to '}
+        <AppText size={11.5} weight={900} height={1.7} colorRole="text" letterSpacing={0.2}>
+          {'\u2066' + displayPhone + '\u2069'}
+        </AppText>
+      </AppText>
+      <View style={styles.gap8} />
+      <AppPressable accessibilityRole="button" onPress={editDetails} style={styles.editLink}>
+        <AppIcon name="edit" size={14} color={colors.primary} />
+        <View style={styles.gap4w} />
+        <AppText size={10.5} weight={800} colorRole="primary">
+          {ar ? 'تعديل بياناتي' : 'Edit my details'}
+        </AppText>
+      </AppPressable>
+      <View style={styles.gap14} />
+      <OtpBoxes onChanged={setCode} />
+      <View style={styles.gap9} />
+      <ResendRow secondsLeft={countdown.secondsLeft} busy={busy} onResend={resend} />
+      <View style={styles.gap12} />
+      <DevCodeBanner code={debugCode} />
+      <View style={styles.gap4} />
+      <GradientButton
+        label={ar ? 'فعّل رقمي ⚡' : 'Activate my number ⚡'}
+        icon="verified"
+        loading={busy}
+        onPressed={() => void register()}
+      />
+      <View style={styles.gap12} />
+      <SecureNote
+        icon="lock"
+        iconColor={colors.primary}
+        text={ar ? 'رقمك هيتفعّل على حسابك الجديد 🔒' : 'Your number gets activated on your new account 🔒'}
+      />
+    </View>
+  );
+
+  return (
+    <AuthPageFrame
+      hero={
+        <AuthHero
+          title={ar ? 'اعمل حسابك كعميل 🛍️' : 'Create your customer account 🛍️'}
+          subtitle={
+            ar
+              ? 'اطلب اللي نفسك فيه، وهنوصلك كوديل ⚡'
+              : "Order whatever you want and we'll get it to you in a flash ⚡"
+          }
+          onBack={back}
+        />
+      }
+      footer={
+        <SignupFooter
+          ar={ar}
+          onLogin={() => router.go('/login')}
+          onHelp={() => void router.push('/contact')}
+        />
+      }
+    >
+      <TwoStepStepper step={step} labels={ar ? ['بياناتك', 'التفعيل'] : ['Your details', 'Activation']} />
+      <AuthErrorBanner message={error} />
+      {step === 0 ? details : codeStep}
+    </AuthPageFrame>
+  );
 }
+
+const meterCaptions: Record<0 | 1 | 2 | 3, readonly [string, string]> = {
+  0: ['8 حروف على الأقل', '8 characters minimum'],
+  1: ['ضعيفة… شدّها شوية 💪', 'Weak… add a little more 💪'],
+  2: ['متوسطة… كويس 👌', 'Medium… not bad 👌'],
+  3: ['قوية… جامد كده 🔥', 'Strong… nicely done 🔥'],
+};
+
+function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
+  const colors = useAppColors();
+  const tone = [colors.textMuted, colors.danger, colors.warning, colors.success][score];
+  return (
+    <View style={styles.meter}>
+      {[0, 1, 2].map((i) => (
+        <View
+          key={i}
+          style={[
+            styles.bar,
+            i > 0 && styles.barGap,
+            { backgroundColor: i < score ? tone : colors.surfaceMuted },
+          ]}
+        />
+      ))}
+      <AppText size={9.5} weight={800} color={tone} style={styles.caption}>
+        {meterCaptions[score][ar ? 0 : 1]}
+      </AppText>
+    </View>
+  );
+}
+
+function TermsRow({
+  ar,
+  agreed,
+  error,
+  onToggle,
+  onOpenTerms,
+}: {
+  ar: boolean;
+  agreed: boolean;
+  error: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+}) {
+  const colors = useAppColors();
+  const border = error ? colors.danger : agreed ? colors.primary : colors.borderStrong;
+  const link = (label: string) => (
+    <AppText
+      accessibilityRole="link"
+      onPress={onOpenTerms}
+      size={10.5}
+      weight={800}
+      height={1.8}
+      colorRole="primary"
+      style={[styles.underline, { textDecorationColor: withAlpha(colors.primary, 0.45) }]}
+    >
+      {label}
+    </AppText>
+  );
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: agreed }}
+      accessibilityLabel={ar ? 'أوافق على الشروط والأحكام' : 'I agree to the Terms & Conditions'}
+      onPress={onToggle}
+      style={styles.terms}
+    >
+      <View
+        style={[
+          styles.tick,
+          {
+            backgroundColor: agreed ? colors.primary : colors.surface,
+            borderColor: border,
+            boxShadow: error ? `0px 0px 0px 3px ${colors.dangerSoft}` : undefined,
+          },
+        ]}
+      >
+        {agreed ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
+      </View>
+      <View style={styles.gap8w} />
+      <AppText size={10.5} weight={600} height={1.8} colorRole="textSecondary" style={styles.termsText}>
+        {ar ? 'أوافق على ' : 'I agree to '}
+        {link(ar ? 'الشروط والأحكام' : 'the Terms & Conditions')}
+        {ar ? ' و' : ' and '}
+        {link(ar ? 'سياسة الاستخدام' : 'the Usage Policy')}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => void; onHelp: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.footer}>
+      <AppPressable
+        accessibilityRole="button"
+        onPress={onLogin}
+        rippleColor={withAlpha(colors.primary, 0.08)}
+        style={[
+          styles.pill,
+          {
+            backgroundColor: colors.surface,
+            borderColor: colors.border,
+            boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}`,
+          },
+        ]}
+      >
+        <AppText size={11.5} weight={700} colorRole="textSecondary" numberOfLines={1}>
+          {ar ? 'عندك حساب؟ ' : 'Already have an account? '}
+          <AppText size={11.5} weight={900} colorRole="primary">
+            {ar ? 'ادخل من هنا 👈' : 'Log in here 👈'}
+          </AppText>
+        </AppText>
+      </AppPressable>
+      <View style={styles.gap11} />
+      <AppPressable accessibilityRole="link" onPress={onHelp} style={styles.help}>
+        <AppIcon name="support-agent" size={14} color={colors.textMuted} />
+        <View style={styles.gap4w} />
+        <AppText size={10.5} weight={700} colorRole="textMuted">
+          {ar ? 'محتاج مساعدة؟' : 'Need help?'}
+        </AppText>
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  socialRow: { flexDirection: 'row' },
+  editLink: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 2,
+  },
+  meter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
+  barGap: { marginStart: 4 },
+  caption: { marginStart: 9 },
+  terms: { flexDirection: 'row', alignItems: 'flex-start' },
+  tick: {
+    width: 20,
+    height: 20,
+    marginTop: 1,
+    borderRadius: 7,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termsText: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+  footer: { alignItems: 'center' },
+  pill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 15, paddingVertical: 9 },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap9: { height: 9 },
+  gap11: { height: 11 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+  gap16: { height: 16 },
+  gap4w: { width: 4 },
+  gap8w: { width: 8 },
+  gap9w: { width: 9 },
+});

@@ -1,0 +1,269 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { imagePickerFake, fakePickedImage } from '../../../test/fakes/imagePickerFake';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { flushPromises } from '../../../test/timers';
+import { ApiException } from '../../quodel_core/api/ApiException';
+import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { snackDisplayMs } from '../../quodel_core/widgets/SnackHost';
+import { ExtraStrings } from '../localization/ExtraStrings';
+import {
+  bottomSafePadding,
+  formatDistance,
+  launchPhone,
+  launchUrlString,
+  mediaUrl,
+  messageForError,
+  pickImage,
+  type ScreenContext,
+  showAppSnack,
+  showConfirmDialog,
+  showInfoDialog,
+} from './screenHelpers';
+
+jest.mock('../services/imagePicker', () => require('../../../test/fakes/imagePickerFake'));
+
+function ctx(languageCode: 'ar' | 'en' = 'en', mounted = true): ScreenContext {
+  return { languageCode, bottomInset: 34, isMounted: () => mounted };
+}
+
+/** Just the hosts, as the root mounts them. */
+function renderHosts(language: 'ar' | 'en' = 'en') {
+  return renderWithApp(<></>, { language });
+}
+
+describe('mediaUrl', () => {
+  const storage = `${AppConfig.backendOrigin}/storage/`;
+  test.each([
+    ['a path with a leading slash and spaces', '  /uploads/a.jpg  ', `${storage}uploads/a.jpg`],
+    ['a path without a leading slash', 'uploads/a.jpg', `${storage}uploads/a.jpg`],
+    ['only one leading slash is dropped', '//uploads/a.jpg', `${storage}/uploads/a.jpg`],
+    ['an https address', 'https://cdn.example.com/x.png?s=1', 'https://cdn.example.com/x.png?s=1'],
+    ['an http address', 'http://cdn.example.com/x.png', 'http://cdn.example.com/x.png'],
+    ['another scheme stays a path on our host', 'javascript:alert(1)', `${storage}javascript:alert(1)`],
+    ['an upper-case scheme is a path too', 'HTTPS://evil.example', `${storage}HTTPS://evil.example`],
+    ['the empty text', '', null],
+    ['blank text', '   ', null],
+    ['none', null, null],
+  ])('%s', (_name, input, expected) => {
+    expect(mediaUrl(input)).toBe(expected);
+  });
+});
+
+describe('messageForError', () => {
+  test.each([
+    ['an ApiException shows its own message', new ApiException('x', 422), 'en', 'x'],
+    ['a timeout shows the network text', new Error('timeout of 30000ms exceeded'), 'en', null],
+    ['a parsing error shows the network text in Arabic', new SyntaxError('Unexpected token'), 'ar', null],
+    ['a thrown string shows the network text', 'boom', 'en', null],
+  ] as const)('%s', (_name, error, lang, expected) => {
+    expect(messageForError(ctx(lang), error)).toBe(expected ?? ExtraStrings.t('network_error', lang));
+  });
+});
+
+describe('formatDistance', () => {
+  const km = (lang: 'ar' | 'en') => ExtraStrings.t('km', lang);
+  test.each([
+    [0.25, 'en', '250 m'],
+    [0.25, 'ar', '250 م'],
+    [0.9996, 'en', '1000 m'],
+    [0.0005, 'en', '1 m'],
+    [1, 'en', `1.0 ${km('en')}`],
+    [12.345, 'ar', `12.3 ${km('ar')}`],
+    [0, 'en', ''],
+    [-3, 'en', ''],
+    [null, 'en', ''],
+    [Number.NaN, 'en', ''],
+  ] as const)('%s km in %s', (value, lang, expected) => {
+    expect(formatDistance(ctx(lang), value)).toBe(expected);
+  });
+});
+
+test('bottomSafePadding adds the system inset to the extra space', () => {
+  expect(bottomSafePadding(ctx(), 20)).toEqual({
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 0,
+    paddingBottom: 54,
+  });
+});
+
+describe('showAppSnack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a second message replaces the first at once, and it closes by itself', () => {
+    renderHosts();
+    act(() => showAppSnack(ctx(), 'First'));
+    act(() => showAppSnack(ctx(), 'Second', { error: true }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(snackDisplayMs));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('a screen that is gone shows nothing', () => {
+    renderHosts();
+    act(() => showAppSnack(ctx('en', false), 'Late'));
+    expect(screen.queryByText('Late')).toBeNull();
+  });
+});
+
+describe('launchPhone', () => {
+  afterEach(() => jest.mocked(Linking.openURL).mockReset());
+
+  test('dials the plus and the digits only', async () => {
+    renderHosts();
+    await act(() => launchPhone(ctx(), ' +20 100-123 4567 '));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+201001234567');
+  });
+
+  test.each([['no digits'], [''], [null]])('%j shows the phone_required error', async (phone) => {
+    renderHosts();
+    await act(() => launchPhone(ctx(), phone));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText(ExtraStrings.t('phone_required', 'en'))).toBeTruthy();
+  });
+
+  test('when the dialler does not open, the number is shown to dial by hand', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no dialler'));
+    renderHosts();
+    await act(() => launchPhone(ctx(), '0100 123 4567'));
+    expect(screen.getByText('01001234567')).toBeTruthy();
+  });
+});
+
+describe('launchUrlString', () => {
+  afterEach(() => jest.mocked(Linking.openURL).mockReset());
+
+  test('opens an allowed link', async () => {
+    renderHosts();
+    await act(() => launchUrlString(ctx(), 'https://wa.me/201000000000'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/201000000000');
+  });
+
+  test('a refused scheme is not opened and the address is shown instead', async () => {
+    renderHosts();
+    await act(() => launchUrlString(ctx(), 'javascript:alert(1)'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('javascript:alert(1)')).toBeTruthy();
+  });
+
+  test('a text that is no URI does nothing at all', async () => {
+    renderHosts();
+    await act(() => launchUrlString(ctx(), 'not a link'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('not a link')).toBeNull();
+  });
+
+  test('a platform failure shows the address', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no browser'));
+    renderHosts();
+    await act(() => launchUrlString(ctx(), 'mailto:support@quodel.app'));
+    expect(screen.getByText('mailto:support@quodel.app')).toBeTruthy();
+  });
+});
+
+describe('pickImage', () => {
+  beforeEach(() => imagePickerFake.reset());
+
+  const takePhoto = 'Take a photo';
+  const gallery = 'Choose from gallery';
+
+  test('without the camera only the gallery row is offered; the picker gets the options', async () => {
+    imagePickerFake.next = fakePickedImage();
+    renderHosts();
+    let picked: unknown;
+    act(() => {
+      void pickImage(ctx(), { camera: false, imageQuality: 80, maxWidth: 2000 }).then((p) => (picked = p));
+    });
+    expect(screen.queryByRole('button', { name: takePhoto })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: gallery }));
+    await act(flushPromises);
+
+    expect(imagePickerFake.calls).toEqual([{ source: 'gallery', options: { quality: 80, maxWidth: 2000 } }]);
+    expect(picked).toEqual(fakePickedImage());
+  });
+
+  test('dismissing the sheet returns none without opening the picker', async () => {
+    renderHosts();
+    let picked: unknown = 'unset';
+    act(() => {
+      void pickImage(ctx()).then((p) => (picked = p));
+    });
+    expect(screen.getByRole('button', { name: takePhoto })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(flushPromises);
+
+    expect(picked).toBeNull();
+    expect(imagePickerFake.calls).toHaveLength(0);
+  });
+
+  test('a picker failure becomes the network snack and none', async () => {
+    imagePickerFake.next = new Error('camera permission refused');
+    renderHosts();
+    let picked: unknown = 'unset';
+    act(() => {
+      void pickImage(ctx()).then((p) => (picked = p));
+    });
+    fireEvent.press(screen.getByRole('button', { name: takePhoto }));
+    await act(flushPromises);
+
+    expect(imagePickerFake.calls[0]).toEqual({ source: 'camera', options: { quality: 78, maxWidth: 1800 } });
+    expect(picked).toBeNull();
+    expect(screen.getByText(ExtraStrings.t('network_error', 'en'))).toBeTruthy();
+  });
+});
+
+describe('dialogs', () => {
+  test('showConfirmDialog: confirm gives true, a tap outside gives false', async () => {
+    renderHosts();
+    const options = {
+      cancelLabel: 'Keep',
+      confirmLabel: 'Delete',
+      message: 'Delete the address?',
+      title: 'Delete',
+    };
+
+    let answer: boolean | undefined;
+    act(() => {
+      void showConfirmDialog(ctx(), options).then((a) => (answer = a));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await act(flushPromises);
+    expect(answer).toBe(true);
+
+    act(() => {
+      void showConfirmDialog(ctx(), options).then((a) => (answer = a));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(flushPromises);
+    expect(answer).toBe(false);
+  });
+
+  test('showInfoDialog: the action closes the dialog, then runs; OK just closes', async () => {
+    renderHosts();
+    const onAction = jest.fn();
+    let closed = false;
+    act(() => {
+      void showInfoDialog(ctx(), 'Your order was sent', 'Done', { actionLabel: 'Track', onAction }).then(
+        () => (closed = true),
+      );
+    });
+    expect(screen.getByText('Your order was sent')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Track' }));
+    await act(flushPromises);
+    expect(closed).toBe(true);
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Your order was sent')).toBeNull();
+
+    act(() => {
+      void showInfoDialog(ctx(), 'Saved', 'Done', { onAction });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(flushPromises);
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+});

@@ -21,7 +21,9 @@ export function AppPressable({ style, rippleColor, children, ...rest }: AppPress
         <>
           {typeof children === 'function' ? children(state) : children}
           {state.pressed && rippleColor ? (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor }]} />
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor, pointerEvents: 'none' }]}
+            />
           ) : null}
         </>
       )}

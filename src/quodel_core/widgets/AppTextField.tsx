@@ -164,7 +164,6 @@ export function AppTextField({
       ) : null}
       {input}
       <View
-        pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.outline, { borderColor: outline, borderWidth: outlineWidth }]}
       />
     </View>
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   label: { marginStart: 4, marginBottom: 7 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, overflow: 'hidden' },
-  outline: { borderRadius: 16 },
+  outline: { borderRadius: 16, pointerEvents: 'none' },
   input: {
     flex: 1,
     minHeight: lineHeight + insetV * 2,

@@ -120,7 +120,6 @@ function DialogLayer({ entry }: { entry: Entry }) {
           </View>
         ) : (
           <View
-            pointerEvents="box-none"
             style={[styles.dialogArea, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
           >
             {entry.render(entry.close)}
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialogArea: { paddingHorizontal: 20, alignItems: 'center' },
+  dialogArea: { paddingHorizontal: 20, alignItems: 'center', pointerEvents: 'box-none' },
   sheet: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   handle: { width: 32, height: 4, borderRadius: 2, alignSelf: 'center', marginVertical: 22 },
 });

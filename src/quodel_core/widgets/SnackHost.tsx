@@ -68,7 +68,7 @@ function SnackBar({ text, error }: { text: string; error: boolean }) {
   }, [opacity]);
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + theme.margin }]}>
+    <View style={[styles.layer, { bottom: insets.bottom + theme.margin }]}>
       <Animated.View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -96,7 +96,7 @@ function SnackBar({ text, error }: { text: string; error: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', start: 0, end: 0 },
+  layer: { position: 'absolute', start: 0, end: 0, pointerEvents: 'box-none' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -52,6 +52,8 @@ export class AppRouter {
     let { path, query } = parseLocation(location);
     if (path === '/') path = '/splash';
     for (let hops = 0; ; hops++) {
+      // A path outside the table is the error page, whoever asks for it.
+      if (!this.knownPaths.has(path)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
       const target = guardRedirect(this.session, path);
       if (target === null) break;
       if (hops >= REDIRECT_LIMIT) {
@@ -61,7 +63,6 @@ export class AppRouter {
       query = {};
       extra = undefined;
     }
-    if (!this.knownPaths.has(path)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
     const params: Record<string, unknown> = { ...query };
     if (extra !== undefined) params[EXTRA_PARAM] = extra;
     return { name: path, params };

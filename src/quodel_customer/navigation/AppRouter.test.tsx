@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
+import { AppRouter, NOT_FOUND_ROUTE } from './AppRouter';
+
+class FakeSession extends ChangeNotifier {
+  restoring = true;
+  token: string | null = null;
+  set(patch: { restoring?: boolean; token?: string | null }) {
+    Object.assign(this, patch);
+    this.notifyListeners();
+  }
+}
+
+const PATHS = ['/splash', '/login', '/home', '/wallet', '/chat', '/terms', '/signup'];
+const Stack = createNativeStackNavigator();
+const Blank = () => <View />;
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  for (const c of cleanups.splice(0)) c();
+});
+
+function mount(session: FakeSession) {
+  const router = new AppRouter(session, new Set(PATHS));
+  const { unmount } = render(
+    <NavigationContainer
+      ref={router.navigationContainer}
+      onReady={() => router.onReady()}
+      onStateChange={(s) => router.onStateChange(s)}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {PATHS.map((p) => (
+          <Stack.Screen key={p} name={p} component={Blank} />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE} component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  cleanups.push(() => {
+    router.dispose();
+    unmount();
+  });
+  const stack = () => router.navigationContainer.getRootState().routes.map((r) => r.name);
+  return { router, stack };
+}
+
+describe('router', () => {
+  test('the guard waits for the restore, then re-runs on each session change', () => {
+    const session = new FakeSession();
+    const { router, stack } = mount(session);
+    act(() => router.go('/wallet'));
+    expect(stack()).toEqual(['/wallet']);
+    act(() => session.set({ restoring: false }));
+    expect(stack()).toEqual(['/login']);
+    act(() => session.set({ token: 't' }));
+    expect(stack()).toEqual(['/home']);
+    act(() => void router.push('/terms'));
+    act(() => session.set({ token: null }));
+    // The terms are public: a log-out on them moves nobody.
+    expect(stack()).toEqual(['/home', '/terms']);
+    act(() => router.pop());
+    expect(stack()).toEqual(['/home']);
+    act(() => session.set({ token: null }));
+    expect(stack()).toEqual(['/login']);
+  });
+
+  test('go replaces the stack, push stacks, replace swaps the top; unknown paths are the error page', () => {
+    const session = new FakeSession();
+    session.restoring = false;
+    session.token = 't';
+    const { router, stack } = mount(session);
+    act(() => router.go('/home'));
+    act(() => void router.push('/chat?orderId=4'));
+    expect(stack()).toEqual(['/home', '/chat']);
+    expect(router.currentLocation).toEqual({ path: '/chat', query: { orderId: '4' } });
+    act(() => router.replace('/wallet'));
+    expect(stack()).toEqual(['/home', '/wallet']);
+    act(() => void router.push('/orders/5'));
+    expect(stack()).toEqual(['/home', '/wallet', NOT_FOUND_ROUTE]);
+    act(() => router.go('/signup'));
+    expect(stack()).toEqual(['/home']);
+  });
+
+  test('a pushed page can be awaited until it closes, with the value it was popped with', async () => {
+    const session = new FakeSession();
+    session.restoring = false;
+    session.token = 't';
+    const { router } = mount(session);
+    act(() => router.go('/home'));
+    let result: unknown = 'pending';
+    act(() => {
+      void router.push('/wallet').then((r) => (result = r));
+    });
+    await act(async () => Promise.resolve());
+    expect(result).toBe('pending');
+    await act(async () => router.pop('done'));
+    expect(result).toBe('done');
+  });
+
+  test('calls made before the container is ready run once it is', () => {
+    const session = new FakeSession();
+    session.restoring = false;
+    const router = new AppRouter(session, new Set(PATHS));
+    router.go('/terms');
+    render(
+      <NavigationContainer ref={router.navigationContainer} onReady={() => router.onReady()}>
+        <Stack.Navigator>
+          {PATHS.map((p) => (
+            <Stack.Screen key={p} name={p} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(router.currentLocation?.path).toBe('/terms');
+  });
+
+  test('URLs open their page after the guard, and the URL keeps only the query', () => {
+    const session = new FakeSession();
+    session.restoring = false;
+    const router = new AppRouter(session, new Set(PATHS));
+    expect(router.stateForUrl('/').routes[0].name).toBe('/splash');
+    expect(router.stateForUrl('/wallet').routes[0].name).toBe('/login');
+    expect(router.stateForUrl('/nowhere').routes[0].name).toBe(NOT_FOUND_ROUTE);
+    const url = router.urlForState({
+      index: 0,
+      routes: [{ name: '/chat', params: { orderId: '12', __extra: { id: 1 }, __wait: 'w1' } }],
+    } as never);
+    expect(url).toBe('/chat?orderId=12');
+  });
+});

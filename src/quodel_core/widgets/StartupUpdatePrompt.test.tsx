@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Linking, Modal, View } from 'react-native';
 
 import { LoopbackServer } from '../../../test/loopbackServer';
@@ -191,15 +190,11 @@ describe('StartupUpdatePrompt', () => {
           answer = () => resolve({ body: { customer: { android: { latest_version: '9.0.0' } } } });
         }),
     );
-    let leave: () => void = () => {};
-    function Shell() {
-      const [onHome, setOnHome] = useState(true);
-      leave = () => setOnHome(false);
-      return onHome ? <Home /> : <View />;
-    }
-    renderWithApp(<Shell />, { language: 'en' });
+    // The hosts stay mounted around the new content; only the home page goes.
+    const { rerender } = renderWithApp(<Home />, { language: 'en' });
     await waitFor(() => expect(manifestRequests()).toHaveLength(1));
-    act(() => leave());
+    rerender(<View />);
+    expect(screen.queryByText('home page')).toBeNull();
     answer();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 60));

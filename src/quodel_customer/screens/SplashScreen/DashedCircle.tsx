@@ -15,7 +15,7 @@ export const DashedCircle = memo(function DashedCircle({
 }) {
   const r = Math.max(0, (Math.min(width, height) - STROKE) / 2);
   return (
-    <Svg width={width} height={height} pointerEvents="none">
+    <Svg width={width} height={height}>
       <Circle
         cx={width / 2}
         cy={height / 2}

@@ -41,7 +41,7 @@ export const DotField = memo(function DotField({
   color: string;
 }) {
   return (
-    <Svg width={width} height={height} pointerEvents="none">
+    <Svg width={width} height={height}>
       {dotField(width, height).map((d) => (
         <Circle key={`${d.x},${d.y}`} cx={d.x} cy={d.y} r={1} fill={color} fillOpacity={d.alpha} />
       ))}

@@ -14,7 +14,7 @@ export const Glow = memo(function Glow({
   const id = `glow${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const last = Math.max(1, colors.length - 1);
   return (
-    <Svg width={size} height={size} pointerEvents="none">
+    <Svg width={size} height={size}>
       <Defs>
         <RadialGradient id={id} cx="50%" cy="50%" r="50%">
           {colors.map((c, i) => (

@@ -5,8 +5,14 @@ import { View } from 'react-native';
 export const Ring = memo(function Ring({ size, color }: { size: number; color: string }) {
   return (
     <View
-      pointerEvents="none"
-      style={{ width: size, height: size, borderRadius: size / 2, borderWidth: 1.5, borderColor: color }}
+      style={{
+        pointerEvents: 'none',
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 1.5,
+        borderColor: color,
+      }}
     />
   );
 });

@@ -31,7 +31,7 @@ export const RoadDashes = memo(function RoadDashes({
 }) {
   const y = height / 2;
   return (
-    <Svg width={width} height={height} pointerEvents="none" style={{ overflow: 'visible' }}>
+    <Svg width={width} height={height} style={{ overflow: 'visible' }}>
       {roadDashes(width, phase).map(([from, to]) => (
         <Line
           key={from}

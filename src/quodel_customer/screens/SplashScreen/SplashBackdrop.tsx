@@ -16,11 +16,10 @@ export const SplashBackdrop = memo(function SplashBackdrop({
   const bottom = lerpColor(colors.background, colors.primary, isDark ? 0.08 : 0.035);
   return (
     <LinearGradient
-      pointerEvents="none"
       colors={[colors.background, bottom]}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 0.5, y: 1 }}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}
     />
   );
 });

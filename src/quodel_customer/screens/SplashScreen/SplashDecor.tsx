@@ -25,7 +25,7 @@ export const SplashDecor = memo(function SplashDecor({ colors }: { colors: AppPa
   };
 
   return (
-    <View pointerEvents="none" style={styles.layer} onLayout={onLayout}>
+    <View style={styles.layer} onLayout={onLayout}>
       <View style={[styles.abs, { top: -165, end: -125 }]}>
         <Glow size={350} colors={[withAlpha(primary, 0.1), withAlpha(primary, 0)]} />
       </View>
@@ -81,7 +81,7 @@ export const SplashDecor = memo(function SplashDecor({ colors }: { colors: AppPa
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'none' },
   abs: { position: 'absolute' },
   disc: { width: 240, height: 240, borderRadius: 120 },
   // Placed from the physical left, turned about its own centre; it does not mirror.

@@ -1,0 +1,54 @@
+import { act } from '@testing-library/react-native';
+
+import { ApiClient } from '../src/quodel_core/api/ApiClient';
+import { LoopbackServer, type RecordedRequest } from './loopbackServer';
+
+/**
+ * A loopback backend for screen tests: started once per file, emptied before each test,
+ * and the app's client pointed at it. Unknown operations answer 404.
+ */
+export function startLoopbackBackend(): LoopbackServer {
+  const server = new LoopbackServer();
+  beforeAll(async () => {
+    await server.start();
+  });
+  afterAll(async () => {
+    await server.stop();
+  });
+  beforeEach(() => {
+    server.reset();
+    server.onAny({ status: 404, body: { success: false, message: 'not found' } });
+    ApiClient.instance.resetForTests();
+    ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
+  });
+  return server;
+}
+
+/** The requests made to one backend operation ("/mobile/..."), in order. */
+export function requestsTo(server: LoopbackServer, path: string): RecordedRequest[] {
+  return server.requests.filter((r) => r.path === `/api${path}`);
+}
+
+// Taken before any test fakes the clock.
+const realNow = Date.now.bind(Date);
+
+/**
+ * Waits until `check` holds while real sockets answer. It yields through setImmediate, so it
+ * also works when a test fakes the clock with setImmediate left real.
+ */
+export async function until(check: () => boolean, what = 'condition', timeoutMs = 5000): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  while (realNow() < deadline) {
+    if (check()) return;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  if (check()) return;
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Fake clock for countdowns; sockets and promise hops stay real. */
+export function fakeTheClock(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}

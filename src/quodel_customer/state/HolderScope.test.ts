@@ -1,0 +1,70 @@
+import { ApiClient } from '../../quodel_core/api/ApiClient';
+import { LoopbackServer } from '../../../test/loopbackServer';
+import { attachSessionEndReset } from '../shell/sessionEndReset';
+import { HolderScope } from './HolderScope';
+
+jest.mock(
+  '../../quodel_core/api/secureToken',
+  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+);
+
+const server = new LoopbackServer();
+const customer = { id: 7, name: 'Mona', role: 'customer' };
+
+beforeAll(async () => {
+  await server.start();
+});
+beforeEach(() => {
+  ApiClient.instance.resetForTests();
+  ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
+  server.on('POST /api/mobile/customer/login', { body: { data: { token: 'tok-1', user: customer } } });
+  server.on('POST /api/mobile/logout', { body: { data: null } });
+  server.on('GET /api/mobile/me', { body: { data: customer } });
+  server.on('GET /api/mobile/customer/orders', { body: { data: [{ id: 1, status: 'searching' }] } });
+  server.on('GET /api/mobile/customer/wallet', { body: { data: { balance: 90, transactions: [] } } });
+  server.on('GET /api/mobile/notifications', { body: { data: [{ id: 4, title: 'Hi', is_read: false }] } });
+  server.on('GET /api/mobile/customer/addresses', {
+    body: { data: [{ id: 2, label: 'Home', lat: 30, lng: 31 }] },
+  });
+  server.onAny({ body: { data: [] } });
+});
+afterEach(() => server.reset());
+afterAll(() => server.stop());
+
+describe('holder scope', () => {
+  test('the first four holders are made at once, the other three on first use', async () => {
+    const scope = new HolderScope();
+    expect(scope.created).toEqual({ orders: false, wallet: false, notifications: false });
+    expect(scope.auth.restoring).toBe(true);
+    // The areas start loading with the scope, before any screen asks.
+    for (let i = 0; i < 50 && !server.requests.some((r) => r.path === '/api/mobile/areas'); i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(server.requests.map((r) => r.path)).toContain('/api/mobile/areas');
+    expect(scope.wallet).toBe(scope.wallet);
+    expect(scope.created).toEqual({ orders: false, wallet: true, notifications: false });
+  });
+
+  test('a log-out leaves every per-user holder empty', async () => {
+    const scope = new HolderScope();
+    attachSessionEndReset(scope);
+    await scope.auth.restoreSession();
+    expect(await scope.auth.login('mona@example.com', 'secret123')).toBe(true);
+    await Promise.all([
+      scope.orders.loadOrders(),
+      scope.wallet.load(),
+      scope.notifications.load(),
+      scope.checkout.loadAddresses({ force: true }),
+    ]);
+    expect(scope.orders.orders).toHaveLength(1);
+    expect(scope.wallet.summary).not.toBeNull();
+    expect(scope.notifications.items).toHaveLength(1);
+    expect(scope.checkout.addresses).toHaveLength(1);
+
+    await scope.auth.logout();
+    expect(scope.orders.orders).toEqual([]);
+    expect(scope.wallet.summary).toBeNull();
+    expect(scope.notifications.items).toEqual([]);
+    expect(scope.checkout.addresses).toEqual([]);
+  });
+});

@@ -44,7 +44,7 @@ function mount(session: FakeSession) {
     router.dispose();
     unmount();
   });
-  const stack = () => router.navigationContainer.getRootState().routes.map((r) => r.name);
+  const stack = () => (router.navigationContainer.getRootState()?.routes ?? []).map((r) => r.name);
   return { router, stack };
 }
 

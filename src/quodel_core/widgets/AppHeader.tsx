@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import { Fragment, type ReactNode, useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,7 +87,9 @@ export function AppHeader({
             </AppText>
           ) : null}
         </View>
-        {actions}
+        {actions.map((action, i) => (
+          <Fragment key={i}>{action}</Fragment>
+        ))}
         <AppPressable
           accessibilityRole="button"
           accessibilityLabel={t('back')}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,12 +65,19 @@ export function isDialogHostMounted(): boolean {
 /** The one dialog and bottom-sheet host, mounted once near the root of the tree. */
 export function DialogHost() {
   const [entries, setEntries] = useState<Entry[]>([]);
+  const open = useRef<Entry[]>([]);
+
+  useEffect(() => {
+    open.current = entries;
+  }, [entries]);
 
   useEffect(() => {
     const sink: HostSink = (update) => setEntries(update);
     host = sink;
     return () => {
       if (host === sink) host = null;
+      // Nobody is left to answer: settle every open question as dismissed.
+      for (const e of open.current) e.close(e.dismissValue);
     };
   }, []);
 

@@ -6,7 +6,7 @@ import { InfoBanner } from '../InfoBanner';
 export function AuthErrorBanner({ message }: { message: string | null | undefined }) {
   if (message == null || message.trim() === '') return null;
   return (
-    <View style={styles.wrap} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.wrap} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <InfoBanner text={message} icon="error-outline" tone="danger" />
     </View>
   );

@@ -34,7 +34,7 @@ function renderHosts(language: 'ar' | 'en' = 'en') {
 }
 
 describe('mediaUrl', () => {
-  const storage = `${AppConfig.backendOrigin}/storage/`;
+  const storage = `${AppConfig.apiBaseUrl}/storage/`;
   test.each([
     ['a path with a leading slash and spaces', '  /uploads/a.jpg  ', `${storage}uploads/a.jpg`],
     ['a path without a leading slash', 'uploads/a.jpg', `${storage}uploads/a.jpg`],

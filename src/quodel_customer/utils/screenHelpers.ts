@@ -88,14 +88,14 @@ export async function pickImage(
 
 /**
  * The address of a stored media file. Absolute http(s) addresses pass unchanged; a stored
- * path hangs off the backend host's "/storage/". Only a text is built: no token goes with it.
+ * path hangs off the API base URL's "/storage/". Only a text is built: no token goes with it.
  */
 export function mediaUrl(pathOrUrl: string | null | undefined): string | null {
   const value = (pathOrUrl ?? '').trim();
   if (!value) return null;
   if (value.startsWith('http://') || value.startsWith('https://')) return value;
   const path = value.startsWith('/') ? value.slice(1) : value;
-  return `${AppConfig.backendOrigin}/storage/${path}`;
+  return `${AppConfig.apiBaseUrl}/storage/${path}`;
 }
 
 /** Opens the dialler with the number; when that fails, shows the number to dial by hand. */

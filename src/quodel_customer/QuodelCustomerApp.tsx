@@ -19,6 +19,7 @@ import { LanguageCodeProvider } from '../quodel_core/localization/LanguageContex
 import { useNotifierSelector } from '../quodel_core/providers/useNotifier';
 import { PushAuthSync } from '../quodel_core/push/PushAuthSync';
 import type { AppPalette } from '../quodel_core/theme/AppColors';
+import { AppTheme } from '../quodel_core/theme/AppTheme';
 import { fonts } from '../quodel_core/theme/fonts';
 import { AppThemeProvider, useAnimatedPalette } from '../quodel_core/theme/ThemeContext';
 import { DialogHost } from '../quodel_core/widgets/DialogHost';
@@ -33,6 +34,10 @@ import { PushNavigationHost } from './shell/PushNavigationHost';
 import { HolderScope, HolderScopeContext, useHolderScope } from './state/HolderScope';
 
 const Stack = createNativeStackNavigator();
+
+// The seed-generated schemes are fixed for the build: made once, not on every theme switch.
+const LIGHT_SCHEME = AppTheme.light().colorScheme;
+const DARK_SCHEME = AppTheme.dark().colorScheme;
 
 /** Builds the router once for a session holder. */
 export function createAppRouter(scope: HolderScope): AppRouter {
@@ -126,11 +131,12 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
     [router],
   );
   const theme = useMemo(() => navigationTheme(colors, isDark), [colors, isDark]);
+  const colorScheme = isDark ? DARK_SCHEME : LIGHT_SCHEME;
 
   return (
     <PushAuthSync isAuthenticated={isAuthenticated}>
       <LanguageCodeProvider languageCode={rtl ? 'ar' : 'en'}>
-        <AppThemeProvider isDark={isDark} colors={colors}>
+        <AppThemeProvider isDark={isDark} colors={colors} colorScheme={colorScheme}>
           <RouterContext.Provider value={router}>
             <DirectionalView
               direction={rtl ? 'rtl' : 'ltr'}

@@ -1,7 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '../../quodel_core/localization/LanguageContext';
@@ -17,6 +17,7 @@ import { runSplashDecision } from './SplashScreen/splashDecision';
 import { SplashDecor } from './SplashScreen/SplashDecor';
 import { SplashFoot } from './SplashScreen/SplashFoot';
 import { SplashHeadline } from './SplashScreen/SplashHeadline';
+import { useAnimated } from './SplashScreen/useAnimated';
 import { useReducedMotion } from './SplashScreen/useReducedMotion';
 
 export { onboardingSeenKey } from './SplashScreen/splashDecision';
@@ -77,9 +78,9 @@ export function SplashScreen() {
     };
   }, [router, scope]);
 
-  const logo = useAnimatedValue(0);
-  const headline = useAnimatedValue(0);
-  const foot = useAnimatedValue(0);
+  const logo = useAnimated();
+  const headline = useAnimated();
+  const foot = useAnimated();
 
   useEffect(() => {
     if (reducedMotion) {

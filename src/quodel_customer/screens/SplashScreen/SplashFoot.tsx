@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '../../../quodel_core/theme/AppColors';
 import { AppIcon, type AppIconName } from '../../../quodel_core/widgets/AppIcon';
@@ -9,6 +9,7 @@ import { LoadDot } from './LoadDot';
 import { RoadDashes } from './RoadDashes';
 import { bob, chipOffset, dotWave, easeInOut, sampled, scooterOpacity } from './sceneCurves';
 import { ServiceChip } from './ServiceChip';
+import { useAnimated } from './useAnimated';
 
 const RIDE_MS = 2000;
 const RIDER = 46;
@@ -83,7 +84,7 @@ export const SplashFoot = memo(function SplashFoot({
   colors: AppPalette;
   reducedMotion: boolean;
 }) {
-  const ride = useAnimatedValue(0);
+  const ride = useAnimated();
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const [stripWidth, setStripWidth] = useState(0);
   const rtl = useLayoutDirection() === 'rtl';

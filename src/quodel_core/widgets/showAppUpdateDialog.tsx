@@ -67,8 +67,8 @@ function AppUpdateDialog({
   const onPrimary = scheme.onPrimary ?? colors.onPrimary;
   const onSurface = scheme.onSurface ?? colors.text;
   const onSurfaceVariant = scheme.onSurfaceVariant ?? onSurface;
-  // The scheme carries no highest surface container, so the notes sit on its surface colour.
-  const notesFill = withAlpha(scheme.surface ?? colors.surface, 0.45);
+  const highest = (scheme as { surfaceContainerHighest?: string }).surfaceContainerHighest;
+  const notesFill = withAlpha(highest ?? scheme.surface ?? colors.surface, 0.45);
   const error = scheme.error ?? colors.danger;
 
   return (

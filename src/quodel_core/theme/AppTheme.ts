@@ -25,6 +25,7 @@ export interface AppColorScheme {
   surfaceVariant: string;
   onSurfaceVariant: string;
   surfaceContainer: string;
+  surfaceContainerHighest: string;
   inverseSurface: string;
   onInverseSurface: string;
   error: string;
@@ -72,6 +73,7 @@ function build(isDark: boolean, c: AppPalette): AppThemeData {
     surfaceVariant: css(s.surfaceVariant),
     onSurfaceVariant: css(s.onSurfaceVariant),
     surfaceContainer: css(s.surfaceContainer),
+    surfaceContainerHighest: css(s.surfaceContainerHighest),
     inverseSurface: css(s.inverseSurface),
     onInverseSurface: css(s.inverseOnSurface),
     error: c.danger,

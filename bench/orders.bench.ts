@@ -3,6 +3,9 @@
  * The reply mirrors what the backend sends: amounts and coordinates often as texts,
  * microsecond time stamps, a courier, an area with its boundary, proofs, history and extras.
  */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { Order } from '../src/quodel_core/models/Order';
 import { asList } from '../src/quodel_core/utils/jsonUtils';
 
@@ -120,6 +123,10 @@ function buildOrder(i: number): Record<string, unknown> {
   };
 }
 
+// A collection before each timed step, so neither step pays for the other's garbage.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -138,15 +145,18 @@ function main(): void {
   const readTimes: number[] = [];
   let checksum = 0;
   for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run++) {
+    collectGarbage();
     const t0 = performance.now();
     const parsed = JSON.parse(text) as { data: unknown };
     const t1 = performance.now();
-    const orders = asList(parsed.data).map((o) => Order.fromJson(o));
+    collectGarbage();
     const t2 = performance.now();
+    const orders = asList(parsed.data).map((o) => Order.fromJson(o));
+    const t3 = performance.now();
     checksum += orders.length + orders[orders.length - 1].history.length;
     if (run >= WARM_UP_RUNS) {
       parseTimes.push(t1 - t0);
-      readTimes.push(t2 - t1);
+      readTimes.push(t3 - t2);
     }
   }
 

@@ -21,8 +21,13 @@ function local(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): 
   return date;
 }
 
-const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms));
+// The same instant in UTC, years below 100 kept as written too.
+function utc(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date;
+}
 
 const withFallbackCash = (v: unknown) => asString(v, 'cash');
 const boolFallbackTrue = (v: unknown) => asBool(v, { fallback: true });
@@ -139,6 +144,23 @@ const rows: Row[] = [
   [asDateTimeOrNull, '2024-05-01T25:00', null],
   [asDateTimeOrNull, '2024-05-01Z', null],
   [asDateTimeOrNull, '2024-05-01T10:00+24:00', null],
+  // The backend's usual full stamp, read on its own short path: it must agree with the rules above.
+  [asDateTimeOrNull, '2024-06-01T10:00:00.000000Z', utc(2024, 6, 1, 10)],
+  [asDateTimeOrNull, '2024-06-01T10:00:00,25z', utc(2024, 6, 1, 10, 0, 0, 250)],
+  [asDateTimeOrNull, '2024-06-01T10:00:00-01:30', utc(2024, 6, 1, 11, 30)],
+  [asDateTimeOrNull, '2024-02-29T23:59:59.9+02:00', utc(2024, 2, 29, 21, 59, 59, 900)],
+  [asDateTimeOrNull, '2024-06-01T10:00:00+0300', utc(2024, 6, 1, 7)],
+  [asDateTimeOrNull, '2024-06-01T10:00:00', local(2024, 6, 1, 10)],
+  [asDateTimeOrNull, '0050-06-01T10:00:00Z', utc(50, 6, 1, 10)],
+  [asDateTimeOrNull, '2023-02-29T10:00:00Z', null],
+  [asDateTimeOrNull, '2024-06-31T10:00:00Z', null],
+  [asDateTimeOrNull, '2024-06-01T10:00:60Z', null],
+  [asDateTimeOrNull, '2024-06-01T24:00:00Z', null],
+  [asDateTimeOrNull, '2024-06-01T10:00:00+03:60', null],
+  [asDateTimeOrNull, '2024-06-01T10:00:00.Z', null],
+  [asDateTimeOrNull, '2024-06-01T10:00:00+03:00x', null],
+  [asDateTimeOrNull, '2024-06-01T10:00:00Zz', null],
+  [asDateTimeOrNull, '20x4-06-01T10:00:00Z', null],
   [asDateTimeOrNull, utc(2024, 5, 1), utc(2024, 5, 1)],
   [asDateTimeOrNull, new Date(NaN), null],
 

@@ -181,11 +181,79 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+/** The number written by the ASCII digits text[start..start+count), or -1 when one is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let n = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+/**
+ * The shape the backend writes nearly every time, "2024-06-01T10:00:00.000000Z" (or with "+03:00"),
+ * read without the regex: order lists carry thousands of these. Undefined for any other shape,
+ * which the full reader then takes; what this reads, the full reader reads the same way.
+ */
+function parseCommonZoned(text: string): Date | null | undefined {
+  const length = text.length;
+  if (
+    length < 20 ||
+    text.charCodeAt(4) !== 0x2d ||
+    text.charCodeAt(7) !== 0x2d ||
+    text.charCodeAt(10) !== 0x54 ||
+    text.charCodeAt(13) !== 0x3a ||
+    text.charCodeAt(16) !== 0x3a
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+
+  let i = 19;
+  let ms = 0;
+  const separator = text.charCodeAt(i);
+  if (separator === 0x2e || separator === 0x2c) {
+    const first = ++i;
+    while (i < length && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i++;
+    if (i === first) return undefined;
+    for (let k = first; k < first + 3; k++) ms = ms * 10 + (k < i ? text.charCodeAt(k) - 48 : 0);
+  }
+
+  let offsetMinutes = 0;
+  const zone = text.charCodeAt(i);
+  if ((zone === 0x5a || zone === 0x7a) && i + 1 === length) {
+    // Z: the instant as written.
+  } else if ((zone === 0x2b || zone === 0x2d) && i + 6 === length && text.charCodeAt(i + 3) === 0x3a) {
+    const offsetHours = digitsAt(text, i + 1, 2);
+    const offsetMins = digitsAt(text, i + 4, 2);
+    if (offsetHours < 0 || offsetMins < 0) return undefined;
+    if (offsetHours > 23 || offsetMins > 59) return null;
+    offsetMinutes = (zone === 0x2d ? -1 : 1) * (offsetHours * 60 + offsetMins);
+  } else {
+    return undefined;
+  }
+
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const time = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000;
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
 /**
  * ISO-8601 calendar date with optional time and zone. Without a zone the text is local wall-clock
  * time; with Z or an offset it is that instant. Out-of-range fields ("2024-02-30") give null.
  */
 function parseIso8601(text: string): Date | null {
+  const common = parseCommonZoned(text);
+  if (common !== undefined) return common;
   const m = ISO_8601.exec(text);
   if (!m) return null;
   const year = Number(m[1]);

@@ -25,6 +25,7 @@ import {
   lengthLimit,
 } from '../../../quodel_core/widgets/inputFormatters';
 import { type LayoutDirection, useLayoutDirection } from '../../../quodel_core/widgets/useLayoutDirection';
+import { inputOutline } from './inputOutline';
 
 /** "login" is the log-in sheet's own look; "form" serves sign-up, social sign-up and recovery. */
 export type AuthFieldLook = 'login' | 'form';
@@ -285,6 +286,7 @@ export function AuthTextField({
             numberOfLines={1}
             style={[
               styles.input,
+              inputOutline,
               {
                 minHeight: spec.minHeight - 3,
                 textAlign: align,
@@ -332,7 +334,7 @@ const styles = StyleSheet.create({
   labelText: { flex: 1 },
   box: { borderWidth: 1.5, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 0 },
   ltrText: { writingDirection: 'ltr' },
   gap8: { width: 8 },
   gap9: { width: 9 },

@@ -7,6 +7,7 @@ import { useAppColors } from '../../../quodel_core/theme/ThemeContext';
 import { AppTextInput, type AppTextInputHandle } from '../../../quodel_core/widgets/AppTextInput';
 import { DirectionalView } from '../../../quodel_core/widgets/DirectionalView';
 import { applyFormatters, digitsOnly, lengthLimit } from '../../../quodel_core/widgets/inputFormatters';
+import { inputOutline } from './inputOutline';
 
 const BOXES = 4;
 const oneDigit = [digitsOnly, lengthLimit(1)];
@@ -68,7 +69,7 @@ export function OtpBoxes({ onChanged }: { onChanged: (code: string) => void }) {
               size={24}
               weight={900}
               colorRole={filled ? 'primary' : 'text'}
-              style={styles.input}
+              style={[styles.input, inputOutline]}
             />
           </View>
         );
@@ -80,5 +81,5 @@ export function OtpBoxes({ onChanged }: { onChanged: (code: string) => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: 10 },
   box: { width: 56, height: 58, borderRadius: 16, borderWidth: 1.5, justifyContent: 'center' },
-  input: { textAlign: 'center', padding: 0, height: 55, outlineWidth: 0 },
+  input: { textAlign: 'center', padding: 0, height: 55 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '../../../quodel_core/theme/ThemeContext';
 import { AppIcon } from '../../../quodel_core/widgets/AppIcon';
 import { AppText } from '../../../quodel_core/widgets/AppText';
-import { useLayoutDirection } from '../../../quodel_core/widgets/useLayoutDirection';
 
 type DotState = 'upcoming' | 'current' | 'done';
 
@@ -19,11 +18,7 @@ export interface TwoStepStepperProps {
 /** Two numbered dots joined by a line that fills once the second step is reached. */
 export function TwoStepStepper({ step, labels, compact = false }: TwoStepStepperProps) {
   const colors = useAppColors();
-  const direction = useLayoutDirection();
   const second = step !== 0;
-  // The bar grows from the start side, so its gradient starts there too.
-  const from = direction === 'rtl' ? { x: 1, y: 0.5 } : { x: 0, y: 0.5 };
-  const to = direction === 'rtl' ? { x: 0, y: 0.5 } : { x: 1, y: 0.5 };
 
   return (
     <View style={{ marginBottom: compact ? 14 : 15 }}>
@@ -38,8 +33,8 @@ export function TwoStepStepper({ step, labels, compact = false }: TwoStepStepper
             {second ? (
               <LinearGradient
                 colors={[colors.primary, colors.success]}
-                start={from}
-                end={to}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
                 style={StyleSheet.absoluteFill}
               />
             ) : null}

@@ -220,8 +220,16 @@ describe('expired session', () => {
     expect(lastAuthorization()).toBeUndefined();
   });
 
-  test('a hook that throws, or a store that fails, changes nothing of what the call raises', async () => {
-    client.onUnauthorized = () => Promise.reject(new Error('hook failed'));
+  test.each<[string, () => Promise<void>]>([
+    ['a hook that rejects', () => Promise.reject(new Error('hook failed'))],
+    [
+      'a hook that throws at once',
+      () => {
+        throw new Error('hook failed');
+      },
+    ],
+  ])('%s, or a store that fails, changes nothing of what the call raises', async (_name, hook) => {
+    client.onUnauthorized = hook;
     await client.setToken('tok-1');
     secureTokenFake.failWith = new Error('store locked');
     server.on('GET /api/mobile/me', { status: 401, body: {} });

@@ -26,18 +26,18 @@ test.each([
 
 describe('openProofVideo', () => {
   test.each([
-    ['https://cdn.quodel.app/p/1.mp4', true],
-    ['http://cdn.quodel.app/p/1.mp4', true],
-    ['  https://cdn.quodel.app/p/1.mp4  ', true],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['javascript:alert(1)', false],
-    ['file:///sdcard/x.mp4', false],
-    ['tel:0100', false],
-    ['proofs/1.mp4', false],
-    ['', false],
-  ])('%j opens: %s', async (url, opens) => {
-    expect(await openProofVideo(url)).toBe(opens);
-    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    ['https://cdn.quodel.app/p/1.mp4', 'opened'],
+    ['http://cdn.quodel.app/p/1.mp4', 'opened'],
+    ['  https://cdn.quodel.app/p/1.mp4  ', 'opened'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'not-opened'],
+    ['javascript:alert(1)', 'not-opened'],
+    ['file:///sdcard/x.mp4', 'not-opened'],
+    ['tel:0100', 'not-opened'],
+    ['proofs/1.mp4', 'not-opened'],
+    ['', 'not-a-link'],
+  ])('%j: %s', async (url, result) => {
+    expect(await openProofVideo(url)).toBe(result);
+    expect(openURL).toHaveBeenCalledTimes(result === 'opened' ? 1 : 0);
   });
 });
 
@@ -88,4 +88,19 @@ test('a video tile opens its web address; an image tile opens the viewer with th
   });
   expect(screen.getByRole('header', { name: 'Pickup photo proof' })).toBeTruthy();
   expect(openURL).toHaveBeenCalledTimes(1);
+});
+
+test('a video address the app may not open is shown instead', async () => {
+  renderWithApp(
+    <ProofGrid
+      order={orderWith([{ id: 1, type: 'delivery', media_type: 'video', url: 'intent://x#Intent;end' }])}
+    />,
+    { language: 'en' },
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery photo · Video 🎬' }));
+    await flushPromises();
+  });
+  expect(openURL).not.toHaveBeenCalled();
+  expect(screen.getByText('intent://x#Intent;end')).toBeTruthy();
 });

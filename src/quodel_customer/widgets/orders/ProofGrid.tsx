@@ -11,6 +11,7 @@ import { AppPressable } from '../../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../../quodel_core/widgets/AppText';
 import { useExtraStrings } from '../../localization/ExtraStrings';
 import { checkLink, openLink } from '../../utils/openLink';
+import { showAppSnack, useScreenContext } from '../../utils/screenHelpers';
 import { useIsArabicLocale } from '../BuildContextLocale';
 import { InfoBanner } from '../InfoBanner';
 import { showProofImage } from '../map/showProofImage';
@@ -20,14 +21,17 @@ export function isVideoProof(proof: OrderProof): boolean {
   return proof.mediaType.trim().toLowerCase() === 'video';
 }
 
+export type ProofVideoResult = 'opened' | 'not-a-link' | 'not-opened';
+
 /**
- * A proof video leaves the app for the browser or a player, so only a web address may be
- * opened; anything else from the backend (intent:, file:, javascript:) is ignored.
+ * A proof video leaves the app for the browser or a player, so only a web address is handed
+ * to the platform; anything else from the backend (intent:, file:, javascript:) is not.
  */
-export async function openProofVideo(url: string): Promise<boolean> {
+export async function openProofVideo(url: string): Promise<ProofVideoResult> {
   const check = checkLink(url.trim());
-  if (check.kind !== 'allowed' || (check.scheme !== 'http' && check.scheme !== 'https')) return false;
-  return (await openLink(check.url)) === 'opened';
+  if (check.kind === 'invalid') return 'not-a-link';
+  if (check.kind !== 'allowed' || (check.scheme !== 'http' && check.scheme !== 'https')) return 'not-opened';
+  return (await openLink(check.url)) === 'opened' ? 'opened' : 'not-opened';
 }
 
 /** The pickup and delivery photos and videos of an order, one tile each. */
@@ -52,6 +56,7 @@ function ProofTile({ proof }: { proof: OrderProof }) {
   const tr = useExtraStrings();
   const ar = useIsArabicLocale();
   const lang = useLanguageCode();
+  const ctx = useScreenContext();
   const video = isVideoProof(proof);
   const title = proof.type === 'pickup' ? tr('pickup_proof') : tr('delivery_proof');
   const kind = video
@@ -63,8 +68,12 @@ function ProofTile({ proof }: { proof: OrderProof }) {
       : 'Image \u{1F5BC}\u{FE0F}';
   const hint = video ? (ar ? 'دوس لتشغيل الفيديو' : 'Tap to play the video') : tr('proof_tap');
   const onPress = () => {
-    if (video) void openProofVideo(proof.url);
-    else void showProofImage(proof.url, title);
+    // Like any link the app cannot open, the address is shown so it can be copied by hand.
+    if (video) {
+      void openProofVideo(proof.url).then((result) => {
+        if (result === 'not-opened') showAppSnack(ctx, proof.url);
+      });
+    } else void showProofImage(proof.url, title);
   };
   return (
     <AppPressable

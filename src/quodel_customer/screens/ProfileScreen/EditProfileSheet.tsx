@@ -82,7 +82,7 @@ export function EditProfileSheet({
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      style={{ maxHeight: windowHeight - insets.top - 40 }}
+      style={[styles.scroller, { maxHeight: windowHeight - insets.top - 40 }]}
       contentContainerStyle={[styles.body, { paddingBottom: 22 + Math.max(0, keyboard - insets.bottom) }]}
     >
       <View style={styles.titleRow}>
@@ -142,6 +142,8 @@ export function EditProfileSheet({
 }
 
 const styles = StyleSheet.create({
+  // Sized by its content (up to the screen), not stretched or squeezed by the sheet.
+  scroller: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 18, paddingTop: 4, gap: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

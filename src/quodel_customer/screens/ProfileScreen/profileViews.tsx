@@ -13,6 +13,7 @@ import { Glow } from '../OnboardingScreen/painters';
 import { avatarInitial, COUPON_CODE } from './profileFigures';
 
 const WHITE = '#FFFFFF';
+const webActiveThumb = { activeThumbColor: WHITE } as object;
 const BRAND_BLUE = '#1747E5';
 
 const cardShadow = (colors: AppPalette, alpha: number, dy: number, blur: number) =>
@@ -420,6 +421,8 @@ export function DesignSwitch({
         value={value}
         onValueChange={onChange}
         thumbColor={WHITE}
+        // The browser's switch takes the thumb colour of the on state separately.
+        {...webActiveThumb}
         trackColor={{ true: colors.primary, false: colors.borderStrong }}
         ios_backgroundColor={colors.borderStrong}
         style={styles.switch}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startEnv, waitForPath, type Env } from './support/harness';
+
+const seenFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('quodel.onboarding.seen'));
+
+/** A horizontal drag across the middle of the slide, as a finger would swipe. */
+async function swipe(page: Page, from: number, to: number) {
+  const y = 300;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+}
+
+describe('first start', () => {
+  let env: Env;
+  before(async () => {
+    env = await startEnv();
+  });
+  after(async () => {
+    await env?.close();
+  });
+
+  test('splash, the three slides, skip, permissions, then the log-in page', async () => {
+    const page = await env.open({ path: '/', lang: 'en' });
+    await waitForPath(page, '/onboarding', 20000);
+    await page.getByText('Order anything… in a flash ⚡').waitFor();
+    await page.getByRole('button', { name: 'Next ⚡' }).click();
+    await page.getByText('A fixed price from the start 💸').waitFor();
+    await page.getByRole('button', { name: 'Next ⚡' }).click();
+    await page.getByRole('button', { name: "Let's start 🚀" }).waitFor();
+    // A swipe towards the start goes back one slide; the button follows without a tap.
+    await swipe(page, 60, 360);
+    await page.getByRole('button', { name: 'Next ⚡' }).waitFor();
+    assert.equal(await seenFlag(page), null);
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await waitForPath(page, '/permissions');
+    assert.equal(await seenFlag(page), 'true');
+    await page.getByText('Allow permissions').waitFor();
+    await page.getByRole('button', { name: 'Continue for now' }).click();
+    await waitForPath(page, '/login');
+  });
+
+  test('in Arabic the slides run right to left', async () => {
+    const page = await env.open({ path: '/onboarding', lang: 'ar' });
+    await page.getByText('اطلب أي حاجة… كوديل ⚡').waitFor();
+    // The next slide comes in from the left, so a drag to the right moves on.
+    await swipe(page, 60, 360);
+    await page.getByText('سعر ثابت من الأول 💸').waitFor();
+    await page.getByRole('button', { name: 'التالي ⚡' }).waitFor();
+    await page.getByRole('button', { name: 'الشريحة 3' }).click();
+    await page.getByRole('button', { name: 'يلا نبدأ 🚀' }).click();
+    await waitForPath(page, '/permissions');
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`screenshots ${lang} ${theme}`, async () => {
+        const page = await env.open({ path: '/onboarding', lang, theme });
+        const dots =
+          lang === 'ar' ? ['الشريحة 1', 'الشريحة 2', 'الشريحة 3'] : ['Slide 1', 'Slide 2', 'Slide 3'];
+        for (const [i, name] of dots.entries()) {
+          await page.getByRole('button', { name }).click();
+          await page.waitForTimeout(600);
+          await env.screenshot(page, `onboarding-${i + 1}-${lang}-${theme}`);
+        }
+        const perm = await env.open({ path: '/permissions', lang, theme });
+        await perm
+          .getByRole('button', { name: lang === 'ar' ? 'أكمل دلوقتي' : 'Continue for now' })
+          .waitFor();
+        await perm.waitForTimeout(1200);
+        await env.screenshot(perm, `permissions-${lang}-${theme}`);
+        const compact = await env.open({ path: '/permissions', lang, theme, height: 680 });
+        await compact.waitForTimeout(1500);
+        await env.screenshot(compact, `permissions-compact-${lang}-${theme}`);
+      });
+    }
+  }
+});

@@ -47,7 +47,8 @@ function installMapCss(): void {
   const style = document.createElement('style');
   style.id = 'app-map-css';
   style.textContent = [
-    '.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}',
+    // No position here: the container is placed by its own absolute-fill style.
+    '.maplibregl-map{overflow:hidden;-webkit-tap-highlight-color:transparent}',
     '.maplibregl-canvas{position:absolute;left:0;top:0}',
     '.maplibregl-canvas-container.maplibregl-interactive{cursor:grab}',
     '.maplibregl-marker{position:absolute;top:0;left:0;will-change:transform}',

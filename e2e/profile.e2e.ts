@@ -42,6 +42,8 @@ describe('profile', () => {
     await page.getByRole('button', { name: 'Edit profile' }).first().click();
     const name = page.getByRole('textbox', { name: 'Name' });
     await name.fill('Mona Fawzy');
+    // The sheet fades in.
+    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-edit-en-dark');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await page.getByText('Profile updated ✅').waitFor();
@@ -60,6 +62,7 @@ describe('profile', () => {
 
     await page.getByRole('button', { name: 'Log out' }).first().click();
     await page.getByText('Log out?').waitFor();
+    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-logout-en-dark');
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await waitForPath(page, '/login');

@@ -9,8 +9,9 @@ import {
 } from 'axios';
 
 import { AppConfig } from '../utils/AppConfig';
-import { asString, asStringOrNull, type JsonMap } from '../utils/jsonUtils';
+import { asString, type JsonMap } from '../utils/jsonUtils';
 import { ApiException } from './ApiException';
+import { httpErrorText, type HttpErrorTexts } from './httpErrorText';
 import { secureToken } from './secureToken';
 
 const TIMEOUT_MS = 30_000;
@@ -36,24 +37,13 @@ const TEXT_BY_STATUS: Readonly<Record<number, string>> = {
   503: 'في مشكلة في الخادم. جرّب بعد شوية.',
 };
 
-/** A plain-text error body longer than this is a page, not a message. */
-const MAX_TEXT_MESSAGE = 300;
-
-// Codes of failures before any reply: the browser's generic one and Node's socket errors.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-  'EADDRNOTAVAIL',
-]);
+const CLIENT_ERROR_TEXTS: HttpErrorTexts = {
+  byStatus: TEXT_BY_STATUS,
+  fallback: TEXT_UNEXPECTED,
+  timeout: TEXT_TIMEOUT,
+  noConnection: TEXT_NO_CONNECTION,
+  cancelled: TEXT_CANCELLED,
+};
 
 export interface RequestOptions {
   /** Aborting it cancels the request; the call then fails with the cancellation text. */
@@ -70,10 +60,6 @@ function isObject(value: unknown): value is JsonMap {
 function normalizeToken(token: string | null | undefined): string | null {
   const trimmed = token?.trim();
   return trimmed ? trimmed : null;
-}
-
-function isMarkup(text: string, contentType: unknown): boolean {
-  return text.startsWith('<') || (typeof contentType === 'string' && /html/i.test(contentType));
 }
 
 /** The one client of the backend's JSON interface. */
@@ -216,32 +202,8 @@ export class ApiClient {
   }
 
   private _toApiException(err: AxiosError): ApiException {
-    const response = err.response;
-    const status = response?.status ?? null;
-    let text = (status !== null ? TEXT_BY_STATUS[status] : undefined) ?? TEXT_UNEXPECTED;
-
-    const data: unknown = response?.data;
-    if (isObject(data)) {
-      text = asStringOrNull(data.message) ?? text;
-    } else if (typeof data === 'string') {
-      const trimmed = data.trim();
-      // An error page is no message, however short.
-      if (
-        trimmed !== '' &&
-        data.length < MAX_TEXT_MESSAGE &&
-        !isMarkup(trimmed, response?.headers?.['content-type'])
-      ) {
-        text = trimmed;
-      }
-    }
-
-    if (isCancel(err) || err.code === 'ERR_CANCELED') {
-      text = TEXT_CANCELLED;
-    } else if (err.code === 'ETIMEDOUT') {
-      text = TEXT_TIMEOUT;
-    } else if (!response && err.code !== undefined && CONNECTION_CODES.has(err.code)) {
-      text = TEXT_NO_CONNECTION;
-    }
+    const status = err.response?.status ?? null;
+    let text = httpErrorText(err, CLIENT_ERROR_TEXTS);
 
     if (status === 401) {
       if (this.carriedCurrentToken(err.config)) this._triggerUnauthorized();

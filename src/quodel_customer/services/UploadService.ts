@@ -2,9 +2,10 @@ import { isAxiosError, isCancel, type AxiosError, type AxiosProgressEvent } from
 
 import { ApiClient, SESSION_ENDED_TEXT } from '../../quodel_core/api/ApiClient';
 import { ApiException } from '../../quodel_core/api/ApiException';
+import { httpErrorText, type HttpErrorTexts } from '../../quodel_core/api/httpErrorText';
 import { Endpoints } from '../../quodel_core/api/Endpoints';
 import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import { asMap, asString, asStringOrNull } from '../../quodel_core/utils/jsonUtils';
+import { asMap, asString } from '../../quodel_core/utils/jsonUtils';
 import { fileInfo } from './fileInfo';
 import { UploadResult } from './UploadResult';
 
@@ -38,24 +39,13 @@ const TEXT_BY_STATUS: Readonly<Record<number, string>> = {
   503: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
 };
 
-/** A plain-text error body this long or longer is a page, not a message. */
-const MAX_TEXT_MESSAGE = 300;
-
-// Failures before any reply: the browser's generic code and Node's socket errors.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-  'EADDRNOTAVAIL',
-]);
+const UPLOAD_ERROR_TEXTS: HttpErrorTexts = {
+  byStatus: TEXT_BY_STATUS,
+  fallback: UPLOAD_FAILED_TEXT,
+  timeout: TEXT_TIMEOUT,
+  noConnection: TEXT_NO_CONNECTION,
+  cancelled: TEXT_CANCELLED,
+};
 
 export interface UploadRequest {
   path: string;
@@ -72,10 +62,6 @@ export interface UploadRequest {
 export function fileNameOf(path: string): string {
   const parts = path.split(/[\\/]/);
   return parts[parts.length - 1] ?? '';
-}
-
-function isMarkup(text: string, contentType: unknown): boolean {
-  return text.startsWith('<') || (typeof contentType === 'string' && /html/i.test(contentType));
 }
 
 /** Sends one file to "/mobile/uploads"; every failure arrives as an `ApiException`. */
@@ -126,32 +112,8 @@ export class UploadService {
   }
 
   private _toApiException(err: AxiosError): ApiException {
-    const response = err.response;
-    const status = response?.status ?? null;
-    let text = (status !== null ? TEXT_BY_STATUS[status] : undefined) ?? UPLOAD_FAILED_TEXT;
-
-    const data: unknown = response?.data;
-    if (isJsonObject(data)) {
-      text = asStringOrNull(data.message) ?? text;
-    } else if (typeof data === 'string') {
-      const trimmed = data.trim();
-      // A proxy's short HTML page (a 413 from the web server) is no message to show.
-      if (
-        trimmed !== '' &&
-        data.length < MAX_TEXT_MESSAGE &&
-        !isMarkup(trimmed, response?.headers?.['content-type'])
-      ) {
-        text = trimmed;
-      }
-    }
-
-    if (isCancel(err) || err.code === 'ERR_CANCELED') {
-      text = TEXT_CANCELLED;
-    } else if (err.code === 'ETIMEDOUT') {
-      text = TEXT_TIMEOUT;
-    } else if (!response && err.code !== undefined && CONNECTION_CODES.has(err.code)) {
-      text = TEXT_NO_CONNECTION;
-    }
+    const status = err.response?.status ?? null;
+    let text = httpErrorText(err, UPLOAD_ERROR_TEXTS);
 
     if (status === 401) {
       // The session holder clears the token; a 401 to a request of an earlier session ends nothing.

@@ -164,6 +164,11 @@ export class PushService {
   }
 
   /** The profile's notifications switch: once off, foreground pushes stay unshown for this run. */
+  /** Whether foreground pushes are shown; the profile's switch starts from it. */
+  get foregroundDisplayEnabled(): boolean {
+    return this._foregroundDisplay;
+  }
+
   setForegroundDisplayEnabled(enabled: boolean): void {
     this._foregroundDisplay = enabled;
   }

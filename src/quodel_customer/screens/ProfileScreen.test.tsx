@@ -108,6 +108,16 @@ test('the notifications switch really stops foreground pushes from showing', asy
   expect(display).toHaveBeenLastCalledWith(true);
 });
 
+test('a new profile page shows the notifications choice still in force', async () => {
+  PushService.instance.setForegroundDisplayEnabled(false);
+  try {
+    await show(await signedIn());
+    expect(screen.getByLabelText('Notifications on').props.value).toBe(false);
+  } finally {
+    PushService.instance.setForegroundDisplayEnabled(true);
+  }
+});
+
 test('coming back from the permissions page re-reads the statuses', async () => {
   permissionsFake.set('granted', 'denied');
   const router = new FakeRouter('/profile');

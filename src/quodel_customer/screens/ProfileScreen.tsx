@@ -66,7 +66,8 @@ export function ProfileScreen() {
   const orders = useNotifier(scope.orders);
   const checkout = useNotifier(scope.checkout);
 
-  const [notificationsOn, setNotificationsOn] = useState(true);
+  // The choice lasts for the run: a new profile page shows what is in force.
+  const [notificationsOn, setNotificationsOn] = useState(() => PushService.instance.foregroundDisplayEnabled);
   const [locationGranted, setLocationGranted] = useState<boolean | null>(null);
   const [notificationsGranted, setNotificationsGranted] = useState<boolean | null>(null);
   const [refreshing, setRefreshing] = useState(false);

@@ -46,6 +46,13 @@ describe('home screen', () => {
     await page.getByText('Your active order').waitFor();
     await page.getByText('Recently added orders').waitFor();
     await env.screenshot(page, 'home-en-light');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2000);
+    // The active order is not repeated among the recent ones.
+    await page.getByText('QD-1005').waitFor();
+    assert.equal(await page.getByText('QD-1006').count(), 1);
+    await page.waitForTimeout(300);
+    await env.screenshot(page, 'home-en-light-orders');
   });
 
   test('the coupon tile copies the code and says so', async () => {
@@ -82,6 +89,12 @@ describe('home screen', () => {
       const page = await openHome(lang, theme);
       await page.getByText('QUODEL20').waitFor();
       await env.screenshot(page, `home-${lang}-${theme}`);
+      // The recent orders sit below the fold.
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 2000);
+      await page.getByText('QD-1005').waitFor();
+      await page.waitForTimeout(300);
+      await env.screenshot(page, `home-${lang}-${theme}-orders`);
     });
   }
 });

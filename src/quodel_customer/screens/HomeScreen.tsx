@@ -22,7 +22,7 @@ import { openOrder } from '../widgets/orders/openOrder';
 import { OrderListCard } from '../widgets/orders/OrderListCard';
 import { SurfaceCard } from '../widgets/SurfaceCard';
 import { BellButton } from './HomeScreen/BellButton';
-import { copyText } from './HomeScreen/clipboard';
+import { copyText } from '../services/clipboard';
 import { EmptyOrders } from './HomeScreen/EmptyOrders';
 import { HomeAvatar } from './HomeScreen/HomeAvatar';
 import { HomeTabBar } from './HomeScreen/HomeTabBar';

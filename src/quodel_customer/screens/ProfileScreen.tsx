@@ -31,7 +31,7 @@ import { CustomerBottomNav } from '../widgets/CustomerBottomNav';
 import { InfoBanner } from '../widgets/InfoBanner';
 import { UploadProgressTile } from '../widgets/UploadProgressTile';
 import { AvatarUploadMachine } from './ProfileScreen/AvatarUploadMachine';
-import { copyText } from './ProfileScreen/clipboard';
+import { copyText } from '../services/clipboard';
 import { EditProfileSheet } from './ProfileScreen/EditProfileSheet';
 import { COUPON_CODE, permissionsSummary, profileFigures } from './ProfileScreen/profileFigures';
 import {

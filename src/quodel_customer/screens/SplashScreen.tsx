@@ -11,14 +11,13 @@ import { useAppRouter } from '../navigation/RouterContext';
 import { useHolderScope } from '../state/HolderScope';
 import { LogoStage } from './SplashScreen/LogoStage';
 import { markSplashFirstFrame } from './SplashScreen/markSplashFirstFrame';
-import { easeOutCubic } from './SplashScreen/sceneCurves';
+import { easeOutCubic, useReduceMotion } from '../utils/motion';
 import { SplashBackdrop } from './SplashScreen/SplashBackdrop';
 import { runSplashDecision } from './SplashScreen/splashDecision';
 import { SplashDecor } from './SplashScreen/SplashDecor';
 import { SplashFoot } from './SplashScreen/SplashFoot';
 import { SplashHeadline } from './SplashScreen/SplashHeadline';
 import { useAnimated } from './SplashScreen/useAnimated';
-import { useReducedMotion } from './SplashScreen/useReducedMotion';
 
 export { onboardingSeenKey } from './SplashScreen/splashDecision';
 
@@ -51,7 +50,7 @@ export function SplashScreen() {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const arabic = useLanguageCode() === 'ar';
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = useReduceMotion() ?? false;
 
   const shown = useRef(false);
   const started = useRef(false);

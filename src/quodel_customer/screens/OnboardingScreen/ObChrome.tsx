@@ -6,7 +6,7 @@ import { type AppPalette, withAlpha } from '../../../quodel_core/theme/AppColors
 import { AppIcon, type AppIconName } from '../../../quodel_core/widgets/AppIcon';
 import { AppPressable } from '../../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../../quodel_core/widgets/AppText';
-import { easeOutCubic } from '../PermissionsScreen/motion';
+import { easeOutCubic } from '../../utils/motion';
 import { DashedCircle, Glow } from './painters';
 
 export const INDICATOR_MS = 380;

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
-import { easeOutCubic } from '../PermissionsScreen/motion';
+import { easeOutCubic } from '../../utils/motion';
 
 export interface ObPagerHandle {
   animateTo(page: number, durationMs: number): void;

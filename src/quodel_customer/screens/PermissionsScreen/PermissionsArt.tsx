@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, Pattern, RadialGradient, Rect, Stop } from 'react-na
 
 import { type AppPalette, withAlpha } from '../../../quodel_core/theme/AppColors';
 import { AppIcon, type AppIconName } from '../../../quodel_core/widgets/AppIcon';
-import { sineWave } from './motion';
+import { sineWave } from '../../utils/motion';
 
 export const GREEN_START = '#23A874';
 export const GREEN_END = '#0E7F53';

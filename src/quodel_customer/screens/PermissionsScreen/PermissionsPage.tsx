@@ -11,7 +11,7 @@ import { AppIcon, type AppIconName } from '../../../quodel_core/widgets/AppIcon'
 import { AppPressable } from '../../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../../quodel_core/widgets/AppText';
 import { CircularSpinner } from '../../../quodel_core/widgets/CircularSpinner';
-import { curvedInterval, useReduceMotion } from './motion';
+import { curvedInterval, useReduceMotion } from '../../utils/motion';
 import { PermissionsBackdrop, PermissionsOrbit, StateGradient } from './PermissionsArt';
 import { permissionsCopy, type PermissionsBrand } from './permissionsCopy';
 

@@ -7,7 +7,8 @@ import { AppText } from '../../../quodel_core/widgets/AppText';
 import { useLayoutDirection } from '../../../quodel_core/widgets/useLayoutDirection';
 import { LoadDot } from './LoadDot';
 import { RoadDashes } from './RoadDashes';
-import { bob, chipOffset, dotWave, easeInOut, sampled, scooterOpacity } from './sceneCurves';
+import { easeInOut } from '../../utils/motion';
+import { bob, chipOffset, dotWave, sampled, scooterOpacity } from './sceneCurves';
 import { ServiceChip } from './ServiceChip';
 import { useAnimated } from './useAnimated';
 

@@ -1,12 +1,7 @@
-import { Easing } from 'react-native';
-
 /** x mod 1 in [0, 1), also for a negative x. */
 export function frac(x: number): number {
   return x - Math.floor(x);
 }
-
-export const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
-export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 /** The rider fades in over the first 9 % of a ride and out over the last 20 %. */
 export function scooterOpacity(t: number): number {

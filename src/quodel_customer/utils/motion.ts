@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 export const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
+export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**
  * A curved sub-interval of a 0..1 controller as plain interpolation points: the native driver

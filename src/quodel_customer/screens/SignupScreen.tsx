@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiException } from '../../quodel_core/api/ApiException';
 import { useAppStrings, useLanguageCode } from '../../quodel_core/localization/LanguageContext';
 import { withAlpha } from '../../quodel_core/theme/AppColors';
 import { useAppColors } from '../../quodel_core/theme/ThemeContext';
-import { asStringOrNull } from '../../quodel_core/utils/jsonUtils';
 import { Validators } from '../../quodel_core/utils/Validators';
 import { AppForm, useAppForm } from '../../quodel_core/widgets/AppForm';
 import { AppIcon } from '../../quodel_core/widgets/AppIcon';
@@ -15,23 +13,18 @@ import { useExtraStrings } from '../localization/ExtraStrings';
 import { useAppRouter } from '../navigation/RouterContext';
 import { CustomerApi } from '../services/CustomerApi';
 import { useHolderScope } from '../state/HolderScope';
-import { messageForError, showAppSnack, useScreenContext } from '../utils/screenHelpers';
-import { AuthErrorBanner } from '../widgets/auth/AuthErrorBanner';
-import { AuthHero } from '../widgets/auth/AuthHero';
-import { AuthPageFrame } from '../widgets/auth/AuthPageFrame';
+import { showAppSnack, useScreenContext } from '../utils/screenHelpers';
 import { AuthTextField } from '../widgets/auth/AuthTextField';
-import { CodeBadge } from '../widgets/auth/CodeBadge';
-import { DevCodeBanner } from '../widgets/auth/DevCodeBanner';
+import { FullNameField } from '../widgets/auth/FullNameField';
 import { GoogleMark } from '../widgets/auth/GoogleMark';
 import { GradientButton } from '../widgets/auth/GradientButton';
-import { groupPhoneDigits } from '../widgets/auth/groupPhoneDigits';
-import { OtpBoxes } from '../widgets/auth/OtpBoxes';
-import { ResendRow } from '../widgets/auth/ResendRow';
+import { MobileNumberField } from '../widgets/auth/MobileNumberField';
+import { NumberActivationStep } from '../widgets/auth/NumberActivationStep';
 import { SecureNote } from '../widgets/auth/SecureNote';
 import { SocialButton } from '../widgets/auth/SocialButton';
 import { SocialDivider } from '../widgets/auth/SocialDivider';
-import { TwoStepStepper } from '../widgets/auth/TwoStepStepper';
-import { useResendCountdown } from '../widgets/auth/useResendCountdown';
+import { TwoStepAuthPage } from '../widgets/auth/TwoStepAuthPage';
+import { useCodeStepFlow } from '../widgets/auth/useCodeStepFlow';
 import { passwordScore } from './SignupScreen/passwordScore';
 
 /** A new customer: details, terms, a code sent to the mobile number, then the account. */
@@ -45,33 +38,20 @@ export function SignupScreen() {
   const router = useAppRouter();
   const form = useAppForm();
   const ctx = useScreenContext();
-  const countdown = useResendCountdown();
+  const flow = useCodeStepFlow(ctx);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [code, setCode] = useState('');
-  const [step, setStep] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [termsError, setTermsError] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [debugCode, setDebugCode] = useState<string | null>(null);
-  const busyRef = useRef(false);
-
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const phoneValue = Validators.normalizePhone(phone);
-  const grouped = groupPhoneDigits(phone);
-  const displayPhone = grouped !== '' ? `+20 ${grouped}` : phoneValue;
 
   const requestOtp = async (validate = true) => {
-    if (busyRef.current) return;
+    if (flow.isBusy()) return;
     if (validate && !form.validate()) return;
     if (!agreed) {
       setTermsError(true);
@@ -81,40 +61,22 @@ export function SignupScreen() {
       );
       return;
     }
-    Keyboard.dismiss();
-    setBusyBoth(true);
-    setError(null);
     setTermsError(false);
-    try {
-      const reply = await CustomerApi.instance.requestOtp(phoneValue);
-      if (!ctx.isMounted()) return;
-      setStep(1);
-      setDebugCode(asStringOrNull(reply.debug_code));
-      countdown.start();
-      showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`);
-    } catch (err) {
-      if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
-    } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
-    }
-  };
-
-  const resend = () => {
-    if (countdown.current() < 1 && !busyRef.current) void requestOtp(false);
+    await flow.requestCode(
+      () => CustomerApi.instance.requestOtp(phoneValue),
+      () => showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`),
+    );
   };
 
   const register = async () => {
-    if (busyRef.current) return;
-    const codeError = Validators.otp(code, lang);
+    if (flow.isBusy()) return;
+    const codeError = Validators.otp(flow.code, lang);
     if (codeError) {
-      setError(codeError);
+      flow.setError(codeError);
       return;
     }
-    Keyboard.dismiss();
-    setBusyBoth(true);
-    setError(null);
-    try {
-      await CustomerApi.instance.verifyOtp(phoneValue, code.trim());
+    await flow.run(async () => {
+      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
       if (!ctx.isMounted()) return;
       const ok = await scope.auth.registerCustomer({
         email,
@@ -125,42 +87,19 @@ export function SignupScreen() {
       });
       if (!ctx.isMounted()) return;
       if (ok) router.go('/home');
-      else setError(scope.auth.error ?? t('auth_register_failed'));
-    } catch (err) {
-      if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
-    } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
-    }
+      else flow.setError(scope.auth.error ?? t('auth_register_failed'));
+    });
   };
 
   const editDetails = () => {
     // The countdown keeps running: a fresh request from the details step is allowed at once.
-    setStep(0);
-    setCode('');
-    setError(null);
+    flow.showFirstStep();
     setTermsError(false);
-  };
-
-  const back = () => (router.canPop() ? router.pop() : router.go('/login'));
-
-  const phoneValidator = (value: string | null | undefined) => {
-    const text = (value ?? '').trim();
-    if (text === '') return t('validation_required');
-    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
   };
 
   const details = (
     <AppForm controller={form}>
-      <AuthTextField
-        value={name}
-        onChangeText={setName}
-        label={ar ? 'الاسم بالكامل' : 'Full name'}
-        hint={ar ? 'اسمك الكريم' : 'Your full name'}
-        icon="person"
-        validator={(v) => Validators.name(v, lang)}
-        autoComplete="name"
-        autoCapitalize="words"
-      />
+      <FullNameField value={name} onChangeText={setName} />
       <View style={styles.gap12} />
       <AuthTextField
         value={email}
@@ -175,15 +114,7 @@ export function SignupScreen() {
         autoComplete="email"
       />
       <View style={styles.gap12} />
-      <AuthTextField
-        value={phone}
-        onChangeText={setPhone}
-        label={ar ? 'رقم موبايلك' : 'Your mobile number'}
-        hint={tr('phone_national_hint')}
-        phone
-        validator={phoneValidator}
-        autoComplete="tel"
-      />
+      <MobileNumberField value={phone} onChangeText={setPhone} />
       <View style={styles.gap12} />
       <AuthTextField
         value={password}
@@ -227,7 +158,7 @@ export function SignupScreen() {
       <GradientButton
         label={ar ? 'اعمل حسابي ⚡' : 'Create my account ⚡'}
         icon="person-add"
-        loading={busy}
+        loading={flow.busy}
         onPressed={() => void requestOtp()}
       />
       <View style={styles.gap16} />
@@ -237,13 +168,13 @@ export function SignupScreen() {
         <SocialButton
           label="Google"
           mark={<GoogleMark size={18} />}
-          onPress={busy ? null : () => void router.push('/social-signup?provider=google')}
+          onPress={flow.busy ? null : () => void router.push('/social-signup?provider=google')}
         />
         <View style={styles.gap9w} />
         <SocialButton
           label="Apple"
           mark={<AppIcon name="apple" size={19} color={colors.text} />}
-          onPress={busy ? null : () => void router.push('/social-signup?provider=apple')}
+          onPress={flow.busy ? null : () => void router.push('/social-signup?provider=apple')}
         />
       </View>
       <View style={styles.gap12} />
@@ -255,63 +186,14 @@ export function SignupScreen() {
     </AppForm>
   );
 
-  const codeStep = (
-    <View>
-      <View style={styles.gap4} />
-      <CodeBadge />
-      <View style={styles.gap12} />
-      <AppText size={20} weight={900} height={1.4} align="center" accessibilityRole="header">
-        {ar ? 'فعّل رقمك 📲' : 'Activate your number 📲'}
-      </AppText>
-      <View style={styles.gap4} />
-      <AppText size={11.5} weight={600} height={1.7} colorRole="textSecondary" align="center">
-        {ar ? 'بعتنالك كود على ' : 'We sent a code to '}
-        <AppText size={11.5} weight={900} height={1.7} colorRole="text" letterSpacing={0.2}>
-          {'\u2066' + displayPhone + '\u2069'}
-        </AppText>
-      </AppText>
-      <View style={styles.gap8} />
-      <AppPressable accessibilityRole="button" onPress={editDetails} style={styles.editLink}>
-        <AppIcon name="edit" size={14} color={colors.primary} />
-        <View style={styles.gap4w} />
-        <AppText size={10.5} weight={800} colorRole="primary">
-          {ar ? 'تعديل بياناتي' : 'Edit my details'}
-        </AppText>
-      </AppPressable>
-      <View style={styles.gap14} />
-      <OtpBoxes onChanged={setCode} />
-      <View style={styles.gap9} />
-      <ResendRow secondsLeft={countdown.secondsLeft} busy={busy} onResend={resend} />
-      <View style={styles.gap12} />
-      <DevCodeBanner code={debugCode} />
-      <View style={styles.gap4} />
-      <GradientButton
-        label={ar ? 'فعّل رقمي ⚡' : 'Activate my number ⚡'}
-        icon="verified"
-        loading={busy}
-        onPressed={() => void register()}
-      />
-      <View style={styles.gap12} />
-      <SecureNote
-        icon="lock"
-        iconColor={colors.primary}
-        text={ar ? 'رقمك هيتفعّل على حسابك الجديد 🔒' : 'Your number gets activated on your new account 🔒'}
-      />
-    </View>
-  );
-
   return (
-    <AuthPageFrame
-      hero={
-        <AuthHero
-          title={ar ? 'اعمل حسابك كعميل 🛍️' : 'Create your customer account 🛍️'}
-          subtitle={
-            ar
-              ? 'اطلب اللي نفسك فيه، وهنوصلك كوديل ⚡'
-              : "Order whatever you want and we'll get it to you in a flash ⚡"
-          }
-          onBack={back}
-        />
+    <TwoStepAuthPage
+      flow={flow}
+      title={ar ? 'اعمل حسابك كعميل 🛍️' : 'Create your customer account 🛍️'}
+      subtitle={
+        ar
+          ? 'اطلب اللي نفسك فيه، وهنوصلك كوديل ⚡'
+          : "Order whatever you want and we'll get it to you in a flash ⚡"
       }
       footer={
         <SignupFooter
@@ -320,11 +202,23 @@ export function SignupScreen() {
           onHelp={() => void router.push('/contact')}
         />
       }
-    >
-      <TwoStepStepper step={step} labels={ar ? ['بياناتك', 'التفعيل'] : ['Your details', 'Activation']} />
-      <AuthErrorBanner message={error} />
-      {step === 0 ? details : codeStep}
-    </AuthPageFrame>
+      firstStep={details}
+      codeStep={
+        <NumberActivationStep
+          flow={flow}
+          onResend={() => flow.resend(requestOtp)}
+          topGap={4}
+          title={ar ? 'فعّل رقمك 📲' : 'Activate your number 📲'}
+          sentTo={ar ? 'بعتنالك كود على ' : 'We sent a code to '}
+          phone={phone}
+          editLabel={ar ? 'تعديل بياناتي' : 'Edit my details'}
+          onEdit={editDetails}
+          actionLabel={ar ? 'فعّل رقمي ⚡' : 'Activate my number ⚡'}
+          onAction={() => void register()}
+          note={ar ? 'رقمك هيتفعّل على حسابك الجديد 🔒' : 'Your number gets activated on your new account 🔒'}
+        />
+      }
+    />
   );
 }
 
@@ -454,13 +348,6 @@ function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => voi
 
 const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row' },
-  editLink: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    padding: 2,
-  },
   meter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   barGap: { marginStart: 4 },
@@ -486,7 +373,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 3,
   },
-  gap4: { height: 4 },
   gap8: { height: 8 },
   gap9: { height: 9 },
   gap11: { height: 11 },

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '../../quodel_core/api/ApiException';
-import { useAppStrings, useLanguageCode } from '../../quodel_core/localization/LanguageContext';
+import { useLanguageCode } from '../../quodel_core/localization/LanguageContext';
 import { withAlpha } from '../../quodel_core/theme/AppColors';
 import { useAppColors } from '../../quodel_core/theme/ThemeContext';
 import { AppConfig } from '../../quodel_core/utils/AppConfig';
@@ -16,21 +16,15 @@ import { AppText } from '../../quodel_core/widgets/AppText';
 import { useExtraStrings } from '../localization/ExtraStrings';
 import { useAppRouter, useRouteQuery } from '../navigation/RouterContext';
 import { CustomerApi } from '../services/CustomerApi';
-import { messageForError, showApiError, showInfoDialog, useScreenContext } from '../utils/screenHelpers';
-import { AuthErrorBanner } from '../widgets/auth/AuthErrorBanner';
-import { AuthHero } from '../widgets/auth/AuthHero';
-import { AuthPageFrame } from '../widgets/auth/AuthPageFrame';
-import { AuthTextField } from '../widgets/auth/AuthTextField';
-import { CodeBadge } from '../widgets/auth/CodeBadge';
-import { DevCodeBanner } from '../widgets/auth/DevCodeBanner';
+import { showApiError, showInfoDialog, useScreenContext } from '../utils/screenHelpers';
+import { FullNameField } from '../widgets/auth/FullNameField';
 import { GoogleMark } from '../widgets/auth/GoogleMark';
 import { GradientButton } from '../widgets/auth/GradientButton';
-import { groupPhoneDigits } from '../widgets/auth/groupPhoneDigits';
-import { OtpBoxes } from '../widgets/auth/OtpBoxes';
-import { ResendRow } from '../widgets/auth/ResendRow';
+import { MobileNumberField } from '../widgets/auth/MobileNumberField';
+import { NumberActivationStep } from '../widgets/auth/NumberActivationStep';
 import { SecureNote } from '../widgets/auth/SecureNote';
-import { TwoStepStepper } from '../widgets/auth/TwoStepStepper';
-import { useResendCountdown } from '../widgets/auth/useResendCountdown';
+import { TwoStepAuthPage } from '../widgets/auth/TwoStepAuthPage';
+import { useCodeStepFlow } from '../widgets/auth/useCodeStepFlow';
 
 type Provider = 'google' | 'apple';
 
@@ -53,55 +47,24 @@ export function SocialSignupScreen() {
   const colors = useAppColors();
   const lang = useLanguageCode();
   const ar = lang === 'ar';
-  const t = useAppStrings();
   const tr = useExtraStrings();
   const router = useAppRouter();
   const query = useRouteQuery();
   const form = useAppForm();
   const ctx = useScreenContext();
-  const countdown = useResendCountdown();
+  const flow = useCodeStepFlow(ctx);
 
   const [provider] = useState<Provider>(() => providerFrom(query.provider));
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [step, setStep] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [debugCode, setDebugCode] = useState<string | null>(null);
-  const busyRef = useRef(false);
-
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const providerLabel = provider === 'apple' ? 'Apple' : 'Google';
   const phoneValue = Validators.normalizePhone(phone);
-  const grouped = groupPhoneDigits(phone);
-  const displayPhone = grouped !== '' ? `+20 ${grouped}` : phoneValue;
 
   const sendCode = async (validate = true) => {
-    if (busyRef.current) return;
+    if (flow.isBusy()) return;
     if (validate && !form.validate()) return;
-    Keyboard.dismiss();
-    setBusyBoth(true);
-    setError(null);
-    try {
-      const reply = await CustomerApi.instance.requestOtp(phoneValue);
-      if (!ctx.isMounted()) return;
-      setStep(1);
-      setDebugCode(asStringOrNull(reply.debug_code));
-      countdown.start();
-    } catch (err) {
-      if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
-    } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
-    }
-  };
-
-  const resend = () => {
-    if (countdown.current() < 1 && !busyRef.current) void sendCode(false);
+    await flow.requestCode(() => CustomerApi.instance.requestOtp(phoneValue));
   };
 
   const unavailable = (message: string, title: string) =>
@@ -124,40 +87,19 @@ export function SocialSignupScreen() {
   };
 
   const verify = async () => {
-    if (busyRef.current) return;
-    const codeError = Validators.otp(code, lang);
+    if (flow.isBusy()) return;
+    const codeError = Validators.otp(flow.code, lang);
     if (codeError) {
-      setError(codeError);
+      flow.setError(codeError);
       return;
     }
-    Keyboard.dismiss();
-    setBusyBoth(true);
-    setError(null);
-    try {
-      await CustomerApi.instance.verifyOtp(phoneValue, code.trim());
+    await flow.run(async () => {
+      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
       if (!ctx.isMounted()) return;
       // The button is free again while the notice runs: a second tap verifies again.
-      setBusyBoth(false);
+      flow.setBusy(false);
       await attemptSocial();
-    } catch (err) {
-      if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
-    } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
-    }
-  };
-
-  const changeNumber = () => {
-    setStep(0);
-    setCode('');
-    setError(null);
-  };
-
-  const back = () => (router.canPop() ? router.pop() : router.go('/login'));
-
-  const phoneValidator = (value: string | null | undefined) => {
-    const text = (value ?? '').trim();
-    if (text === '') return t('validation_required');
-    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
+    });
   };
 
   const details = (
@@ -172,33 +114,19 @@ export function SocialSignupScreen() {
           : "Your name and number, and we'll send the code in a second 📲"}
       </AppText>
       <View style={styles.gap13} />
-      <AuthTextField
-        value={name}
-        onChangeText={setName}
-        label={ar ? 'الاسم بالكامل' : 'Full name'}
-        hint={ar ? 'اسمك الكريم' : 'Your full name'}
-        icon="person"
-        validator={(v) => Validators.name(v, lang)}
-        autoComplete="name"
-        autoCapitalize="words"
-      />
+      <FullNameField value={name} onChangeText={setName} />
       <View style={styles.gap13} />
-      <AuthTextField
+      <MobileNumberField
         value={phone}
         onChangeText={setPhone}
-        label={ar ? 'رقم موبايلك' : 'Your mobile number'}
-        hint={tr('phone_national_hint')}
-        phone
         returnKeyType="send"
         onSubmitted={() => void sendCode()}
-        validator={phoneValidator}
-        autoComplete="tel"
       />
       <View style={styles.gap15} />
       <GradientButton
         label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
         icon="send"
-        loading={busy}
+        loading={flow.busy}
         onPressed={() => void sendCode()}
       />
       <View style={styles.gap12} />
@@ -210,78 +138,40 @@ export function SocialSignupScreen() {
     </AppForm>
   );
 
-  const codeStep = (
-    <View>
-      <View style={styles.gap6} />
-      <CodeBadge />
-      <View style={styles.gap12} />
-      <AppText size={20} weight={900} height={1.4} align="center" accessibilityRole="header">
-        {ar ? 'آخر خطوة 📲' : 'One last step 📲'}
-      </AppText>
-      <View style={styles.gap4} />
-      <AppText size={11.5} weight={600} height={1.7} colorRole="textSecondary" align="center">
-        {ar ? 'بعتنالك الكود على ' : 'We sent the code to '}
-        <AppText size={11.5} weight={900} height={1.7} colorRole="text" letterSpacing={0.2}>
-          {'\u2066' + displayPhone + '\u2069'}
-        </AppText>
-      </AppText>
-      <View style={styles.gap8} />
-      <AppPressable accessibilityRole="button" onPress={changeNumber} style={styles.editLink}>
-        <AppIcon name="edit" size={14} color={colors.primary} />
-        <View style={styles.gap4w} />
-        <AppText size={10.5} weight={800} colorRole="primary">
-          {ar ? 'غيّر الرقم' : 'Change the number'}
-        </AppText>
-      </AppPressable>
-      <View style={styles.gap14} />
-      <OtpBoxes onChanged={setCode} />
-      <View style={styles.gap9} />
-      <ResendRow secondsLeft={countdown.secondsLeft} busy={busy} onResend={resend} />
-      <View style={styles.gap12} />
-      <DevCodeBanner code={debugCode} />
-      <View style={styles.gap4} />
-      <GradientButton
-        label={ar ? 'فعّل رقمي وكمّل ✅' : 'Activate my number and continue ✅'}
-        icon="verified"
-        loading={busy}
-        onPressed={() => void verify()}
-      />
-      <View style={styles.gap12} />
-      <SecureNote
-        icon="lock"
-        iconColor={colors.primary}
-        text={
-          ar ? 'حسابك هيتفعّل بعد الخطوة دي على طول 🔒' : 'Your account gets activated right after this 🔒'
-        }
-      />
-    </View>
-  );
-
   return (
-    <AuthPageFrame
-      cardTopPadding={14}
-      footerGap={15}
-      hero={
-        <AuthHero
-          title={ar ? 'كمّل تسجيلك ✨' : 'Finish signing up ✨'}
-          subtitle={ar ? 'خطوة صغيرة وتطلب أول حاجة 🛍️' : "One small step and you're ready 🛍️"}
-          onBack={back}
-        />
-      }
+    <TwoStepAuthPage
+      flow={flow}
+      compact
+      title={ar ? 'كمّل تسجيلك ✨' : 'Finish signing up ✨'}
+      subtitle={ar ? 'خطوة صغيرة وتطلب أول حاجة 🛍️' : "One small step and you're ready 🛍️"}
       footer={
         <SocialFooter ar={ar} onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />
       }
-    >
-      <ConnectedCard ar={ar} provider={provider} label={providerLabel} email={providerEmails[provider]} />
-      <View style={styles.gap13} />
-      <TwoStepStepper
-        compact
-        step={step}
-        labels={ar ? ['بياناتك', 'التفعيل'] : ['Your details', 'Activation']}
-      />
-      <AuthErrorBanner message={error} />
-      {step === 0 ? details : codeStep}
-    </AuthPageFrame>
+      lead={
+        <>
+          <ConnectedCard ar={ar} provider={provider} label={providerLabel} email={providerEmails[provider]} />
+          <View style={styles.gap13} />
+        </>
+      }
+      firstStep={details}
+      codeStep={
+        <NumberActivationStep
+          flow={flow}
+          onResend={() => flow.resend(sendCode)}
+          topGap={6}
+          title={ar ? 'آخر خطوة 📲' : 'One last step 📲'}
+          sentTo={ar ? 'بعتنالك الكود على ' : 'We sent the code to '}
+          phone={phone}
+          editLabel={ar ? 'غيّر الرقم' : 'Change the number'}
+          onEdit={flow.showFirstStep}
+          actionLabel={ar ? 'فعّل رقمي وكمّل ✅' : 'Activate my number and continue ✅'}
+          onAction={() => void verify()}
+          note={
+            ar ? 'حسابك هيتفعّل بعد الخطوة دي على طول 🔒' : 'Your account gets activated right after this 🔒'
+          }
+        />
+      }
+    />
   );
 }
 
@@ -381,13 +271,6 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
 }
 
 const styles = StyleSheet.create({
-  editLink: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    padding: 2,
-  },
   connected: {
     borderRadius: 17,
     borderWidth: 1,
@@ -425,13 +308,9 @@ const styles = StyleSheet.create({
   },
   gap1: { height: 1 },
   gap3: { height: 3 },
-  gap4: { height: 4 },
-  gap6: { height: 6 },
-  gap8: { height: 8 },
   gap9: { height: 9 },
   gap12: { height: 12 },
   gap13: { height: 13 },
-  gap14: { height: 14 },
   gap15: { height: 15 },
   gap4w: { width: 4 },
   gap8w: { width: 8 },

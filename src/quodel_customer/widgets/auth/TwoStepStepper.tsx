@@ -1,23 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguageCode } from '../../../quodel_core/localization/LanguageContext';
 import { useAppColors } from '../../../quodel_core/theme/ThemeContext';
 import { AppIcon } from '../../../quodel_core/widgets/AppIcon';
 import { AppText } from '../../../quodel_core/widgets/AppText';
+
+const detailsLabels = {
+  ar: ['بياناتك', 'التفعيل'],
+  en: ['Your details', 'Activation'],
+} as const;
 
 type DotState = 'upcoming' | 'current' | 'done';
 
 export interface TwoStepStepperProps {
   /** 0 is the first step; any other value the second. */
   step: number;
-  labels: readonly [string, string];
+  /** Sign-up and social sign-up leave these out and get "Your details" and "Activation". */
+  labels?: readonly [string, string];
   /** The social sign-up card sits tighter. */
   compact?: boolean;
 }
 
 /** Two numbered dots joined by a line that fills once the second step is reached. */
-export function TwoStepStepper({ step, labels, compact = false }: TwoStepStepperProps) {
+export function TwoStepStepper({ step, labels: given, compact = false }: TwoStepStepperProps) {
   const colors = useAppColors();
+  const ar = useLanguageCode() === 'ar';
+  const labels = given ?? (ar ? detailsLabels.ar : detailsLabels.en);
   const second = step !== 0;
 
   return (

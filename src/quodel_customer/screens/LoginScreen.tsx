@@ -1,26 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../quodel_core/api/ApiException';
 import { useAppStrings, useLanguageCode } from '../../quodel_core/localization/LanguageContext';
-import { lerpColor, withAlpha } from '../../quodel_core/theme/AppColors';
-import { useAppColors, useIsDarkTheme } from '../../quodel_core/theme/ThemeContext';
+import { lerpColor } from '../../quodel_core/theme/AppColors';
+import { useAppColors } from '../../quodel_core/theme/ThemeContext';
 import { AppConfig } from '../../quodel_core/utils/AppConfig';
 import { Validators } from '../../quodel_core/utils/Validators';
 import { AppForm, useAppForm } from '../../quodel_core/widgets/AppForm';
-import { AppIcon, type AppIconName } from '../../quodel_core/widgets/AppIcon';
+import { AppIcon } from '../../quodel_core/widgets/AppIcon';
 import { AppLogo } from '../../quodel_core/widgets/AppLogo';
 import { AppPressable } from '../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../quodel_core/widgets/AppText';
@@ -35,14 +26,16 @@ import { BRAND_BLUE } from '../widgets/auth/AuthHero';
 import { AuthTextField } from '../widgets/auth/AuthTextField';
 import { GoogleMark } from '../widgets/auth/GoogleMark';
 import { GradientButton } from '../widgets/auth/GradientButton';
+import { MethodSwitch } from '../widgets/auth/MethodSwitch';
+import { MobileNumberField } from '../widgets/auth/MobileNumberField';
 import { RadialGlow } from '../widgets/auth/RadialGlow';
 import { SocialButton } from '../widgets/auth/SocialButton';
 import { SocialDivider } from '../widgets/auth/SocialDivider';
+import { useBusyGuard } from '../widgets/auth/useBusyGuard';
 
 type Provider = 'google' | 'apple';
 
 const HERO_HEIGHT = 214;
-const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 /** A refusal that reads like an ended session is, on this page, simply a wrong log-in. */
 function looksLikeSessionEnd(text: string | null): boolean {
@@ -65,27 +58,20 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [tab, setTab] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusy, setBusy } = useBusyGuard();
   const [error, setError] = useState<string | null>(null);
   const [viewport, setViewport] = useState(0);
-  // State updates land on the next render; a second tap in between must still see "busy".
-  const busyRef = useRef(false);
-
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const submit = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     if (!form.validate()) return;
     Keyboard.dismiss();
-    setBusyBoth(true);
+    setBusy(true);
     setError(null);
     const login = tab === 1 ? Validators.normalizePhone(phone) : email.trim();
     const ok = await scope.auth.login(login, password);
     if (!ctx.isMounted()) return;
-    setBusyBoth(false);
+    setBusy(false);
     if (ok) {
       router.go('/home');
       return;
@@ -95,8 +81,8 @@ export function LoginScreen() {
   };
 
   const social = async (provider: Provider) => {
-    if (busyRef.current) return;
-    setBusyBoth(true);
+    if (isBusy()) return;
+    setBusy(true);
     setError(null);
     try {
       // There is no provider sign-in: the request only learns what the backend says.
@@ -114,7 +100,7 @@ export function LoginScreen() {
         showApiError(ctx, err);
       }
     } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
+      if (ctx.isMounted()) setBusy(false);
     }
   };
 
@@ -255,15 +241,7 @@ interface LoginSheetProps {
 function LoginSheet(p: LoginSheetProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
   const { ar } = p;
-
-  const phoneValidator = (value: string | null | undefined) => {
-    const text = (value ?? '').trim();
-    if (text === '') return t('validation_required');
-    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
-  };
 
   return (
     <View
@@ -281,27 +259,16 @@ function LoginSheet(p: LoginSheetProps) {
       </AppText>
       <View style={styles.gap14} />
       <AuthErrorBanner message={p.error} />
-      <LoginSegmented
-        items={[
-          { icon: 'mail', label: ar ? 'إيميل' : 'Email' },
-          { icon: 'smartphone', label: ar ? 'موبايل' : 'Mobile' },
-        ]}
-        selected={p.tab}
-        onChange={p.onTab}
-      />
+      <MethodSwitch look="login" selected={p.tab} onChange={p.onTab} />
       <View style={styles.gap14} />
       {p.tab === 1 ? (
-        <AuthTextField
+        <MobileNumberField
           key="phone"
           look="login"
           value={p.phone}
           onChangeText={p.onPhone}
           label={ar ? 'رقم الموبايل' : 'Mobile number'}
-          hint={tr('phone_national_hint')}
-          phone
           returnKeyType="next"
-          validator={phoneValidator}
-          autoComplete="tel"
         />
       ) : (
         <AuthTextField
@@ -386,87 +353,6 @@ function LoginSheet(p: LoginSheetProps) {
   );
 }
 
-interface SegmentItem {
-  icon: AppIconName;
-  label: string;
-}
-
-function LoginSegmented({
-  items,
-  selected,
-  onChange,
-}: {
-  items: readonly SegmentItem[];
-  selected: number;
-  onChange: (index: number) => void;
-}) {
-  const colors = useAppColors();
-  return (
-    <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]}>
-      {items.map((item, i) => (
-        <SegmentCell key={i} item={item} selected={i === selected} onPress={() => onChange(i)} />
-      ))}
-    </View>
-  );
-}
-
-function SegmentCell({
-  item,
-  selected,
-  onPress,
-}: {
-  item: SegmentItem;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const colors = useAppColors();
-  const dark = useIsDarkTheme();
-  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: selected ? 1 : 0,
-      duration: 180,
-      easing: easeOutCubic,
-      useNativeDriver: true,
-    }).start();
-  }, [selected, shown]);
-  const tone = selected ? colors.primary : colors.textSecondary;
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.cell}
-    >
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.cellFill,
-          {
-            opacity: shown,
-            backgroundColor: dark ? colors.surfaceMuted : colors.surface,
-            boxShadow: `0px 3px 10px 0px ${withAlpha(colors.shadow, 0.08)}`,
-          },
-        ]}
-      />
-      <AppIcon name={item.icon} size={17} color={tone} />
-      <View style={styles.gap6w} />
-      <AppText
-        size={12.5}
-        weight={800}
-        color={tone}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.shrink}
-      >
-        {item.label}
-      </AppText>
-    </AppPressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BRAND_BLUE },
   fill: { flex: 1 },
@@ -506,25 +392,11 @@ const styles = StyleSheet.create({
   link: { paddingVertical: 2, borderRadius: 6 },
   socialRow: { flexDirection: 'row' },
   signupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  track: { flexDirection: 'row', borderRadius: 14, padding: 4 },
-  cell: {
-    flex: 1,
-    height: 40,
-    borderRadius: 11,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    overflow: 'visible',
-  },
-  cellFill: { borderRadius: 11 },
-  shrink: { flexShrink: 1 },
   gap6: { height: 6 },
   gap8: { height: 8 },
   gap10: { height: 10 },
   gap12: { height: 12 },
   gap14: { height: 14 },
   gap18: { height: 18 },
-  gap6w: { width: 6 },
   gap10w: { width: 10 },
 });

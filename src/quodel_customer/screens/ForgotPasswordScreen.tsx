@@ -1,34 +1,29 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ApiException } from '../../quodel_core/api/ApiException';
 import { useAppStrings, useLanguageCode } from '../../quodel_core/localization/LanguageContext';
 import { withAlpha } from '../../quodel_core/theme/AppColors';
 import { useAppColors } from '../../quodel_core/theme/ThemeContext';
-import { asStringOrNull } from '../../quodel_core/utils/jsonUtils';
 import { Validators } from '../../quodel_core/utils/Validators';
 import { AppForm, useAppForm } from '../../quodel_core/widgets/AppForm';
-import { AppIcon, type AppIconName } from '../../quodel_core/widgets/AppIcon';
+import { AppIcon } from '../../quodel_core/widgets/AppIcon';
 import { AppPressable } from '../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../quodel_core/widgets/AppText';
 import { useLayoutDirection } from '../../quodel_core/widgets/useLayoutDirection';
 import { useExtraStrings } from '../localization/ExtraStrings';
 import { useAppRouter } from '../navigation/RouterContext';
 import { CustomerApi } from '../services/CustomerApi';
-import { messageForError, showInfoDialog, useScreenContext } from '../utils/screenHelpers';
-import { AuthErrorBanner } from '../widgets/auth/AuthErrorBanner';
-import { AuthHero } from '../widgets/auth/AuthHero';
-import { AuthPageFrame } from '../widgets/auth/AuthPageFrame';
+import { showInfoDialog, useScreenContext } from '../utils/screenHelpers';
 import { AuthTextField } from '../widgets/auth/AuthTextField';
-import { DevCodeBanner } from '../widgets/auth/DevCodeBanner';
 import { GradientButton } from '../widgets/auth/GradientButton';
 import { groupPhoneDigits } from '../widgets/auth/groupPhoneDigits';
-import { OtpBoxes } from '../widgets/auth/OtpBoxes';
-import { ResendRow } from '../widgets/auth/ResendRow';
+import { MethodSwitch } from '../widgets/auth/MethodSwitch';
+import { MobileNumberField } from '../widgets/auth/MobileNumberField';
+import { OtpCodeEntry } from '../widgets/auth/OtpCodeEntry';
 import { SecureNote } from '../widgets/auth/SecureNote';
-import { TwoStepStepper } from '../widgets/auth/TwoStepStepper';
-import { useResendCountdown } from '../widgets/auth/useResendCountdown';
+import { TwoStepAuthPage } from '../widgets/auth/TwoStepAuthPage';
+import { useCodeStepFlow } from '../widgets/auth/useCodeStepFlow';
 
 /** Password recovery: a code to the e-mail or mobile number, then the code and a new password. */
 export function ForgotPasswordScreen() {
@@ -41,102 +36,57 @@ export function ForgotPasswordScreen() {
   const ctx = useScreenContext();
   const requestForm = useAppForm();
   const resetForm = useAppForm();
-  const countdown = useResendCountdown();
+  const flow = useCodeStepFlow(ctx);
 
   const [login, setLogin] = useState('');
-  const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [step, setStep] = useState(0);
   const [method, setMethod] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [debugCode, setDebugCode] = useState<string | null>(null);
   // Copies kept by the fields' change callbacks: they drive the live mismatch line only.
   const [passwordText, setPasswordText] = useState('');
   const [confirmText, setConfirmText] = useState('');
-  const busyRef = useRef(false);
-
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const byPhone = method !== 0;
   const loginValue = () => (byPhone ? Validators.normalizePhone(login) : login.trim());
   const grouped = groupPhoneDigits(login);
   const destination = byPhone ? (grouped !== '' ? `+20 ${grouped}` : '+20') : login.trim();
 
-  const failWith = (err: unknown) => {
-    if (ctx.isMounted()) setError(err instanceof ApiException ? err.message : messageForError(ctx, err));
-  };
-
   const request = async (validate = true) => {
-    if (busyRef.current) return;
+    if (flow.isBusy()) return;
     if (validate && !requestForm.validate()) return;
-    Keyboard.dismiss();
-    setBusyBoth(true);
-    setError(null);
-    try {
-      const reply = await CustomerApi.instance.forgotPassword(loginValue());
-      if (!ctx.isMounted()) return;
-      setStep(1);
-      setDebugCode(asStringOrNull(reply.debug_code));
+    await flow.requestCode(
+      () => CustomerApi.instance.forgotPassword(loginValue()),
       // Only the JSON value false: the backend does not say whether the account exists.
-      if (reply.sent === false) setError(tr('reset_if_exists'));
-      countdown.start();
-    } catch (err) {
-      failWith(err);
-    } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
-    }
-  };
-
-  const resend = () => {
-    if (countdown.current() < 1 && !busyRef.current) void request(false);
+      (reply) => {
+        if (reply.sent === false) flow.setError(tr('reset_if_exists'));
+      },
+    );
   };
 
   const switchMethod = (index: number) => {
     setMethod(index);
     setLogin('');
-    setError(null);
+    flow.setError(null);
   };
 
   const showStepOne = () => {
-    countdown.clear();
-    setStep(0);
-    setCode('');
-    setError(null);
+    flow.countdown.clear();
+    flow.showFirstStep();
     setPasswordText('');
     setConfirmText('');
   };
 
   const reset = async () => {
-    if (busyRef.current) return;
+    if (flow.isBusy()) return;
     // The code is left to the backend: only the two password fields belong to this form.
     if (!resetForm.validate()) return;
-    Keyboard.dismiss();
-    setBusyBoth(true);
-    setError(null);
-    try {
-      await CustomerApi.instance.resetPassword(loginValue(), code, newPassword, confirm);
+    await flow.run(async () => {
+      await CustomerApi.instance.resetPassword(loginValue(), flow.code, newPassword, confirm);
       if (!ctx.isMounted()) return;
-      countdown.cancel();
+      flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), tr('reset_success'));
       if (ctx.isMounted()) router.go('/login');
-    } catch (err) {
-      failWith(err);
-    } finally {
-      if (ctx.isMounted()) setBusyBoth(false);
-    }
-  };
-
-  const back = () => (router.canPop() ? router.pop() : router.go('/login'));
-
-  const phoneValidator = (value: string | null | undefined) => {
-    const text = (value ?? '').trim();
-    if (text === '') return t('validation_required');
-    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
+    });
   };
 
   const stepOne = (
@@ -150,27 +100,15 @@ export function ForgotPasswordScreen() {
           : "Choose email or mobile and we'll send a code in a second 🤍"}
       </AppText>
       <View style={styles.gap12} />
-      <MethodSegment
-        selected={method}
-        items={[
-          { icon: 'mail', label: ar ? 'إيميل' : 'Email' },
-          { icon: 'smartphone', label: ar ? 'موبايل' : 'Mobile' },
-        ]}
-        onChange={switchMethod}
-      />
+      <MethodSwitch selected={method} onChange={switchMethod} />
       <View style={styles.gap12} />
       {byPhone ? (
-        <AuthTextField
+        <MobileNumberField
           key="phone"
           value={login}
           onChangeText={setLogin}
-          label={ar ? 'رقم موبايلك' : 'Your mobile number'}
-          hint={tr('phone_national_hint')}
-          phone
           returnKeyType="send"
           onSubmitted={() => void request()}
-          validator={phoneValidator}
-          autoComplete="tel"
         />
       ) : (
         <AuthTextField
@@ -205,7 +143,7 @@ export function ForgotPasswordScreen() {
       <GradientButton
         label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
         icon="send"
-        loading={busy}
+        loading={flow.busy}
         onPressed={() => void request()}
       />
       <View style={styles.gap12} />
@@ -244,11 +182,7 @@ export function ForgotPasswordScreen() {
         </AppPressable>
       </View>
       <View style={styles.gap12} />
-      <OtpBoxes onChanged={setCode} />
-      <View style={styles.gap9} />
-      <ResendRow secondsLeft={countdown.secondsLeft} busy={busy} onResend={resend} />
-      <View style={styles.gap12} />
-      <DevCodeBanner code={debugCode} />
+      <OtpCodeEntry flow={flow} onResend={() => flow.resend(request)} />
       <View style={styles.separator}>
         <View style={[styles.line, { backgroundColor: colors.border }]} />
         <AppIcon name="lock-reset" size={14} color={colors.textMuted} />
@@ -296,7 +230,7 @@ export function ForgotPasswordScreen() {
       <GradientButton
         label={ar ? 'غيّر كلمة السر ✅' : 'Change the password ✅'}
         icon="lock-reset"
-        loading={busy}
+        loading={flow.busy}
         onPressed={() => void reset()}
       />
       <View style={styles.gap12} />
@@ -309,15 +243,12 @@ export function ForgotPasswordScreen() {
   );
 
   return (
-    <AuthPageFrame
-      hero={
-        <AuthHero
-          art="key"
-          title={ar ? 'استعادة كلمة السر 🔑' : 'Reset your password 🔑'}
-          subtitle={ar ? 'ولا يهمك، هنرجّعك في ثانية 🤍' : "Don't worry, we'll get you back in a second 🤍"}
-          onBack={back}
-        />
-      }
+    <TwoStepAuthPage
+      flow={flow}
+      art="key"
+      title={ar ? 'استعادة كلمة السر 🔑' : 'Reset your password 🔑'}
+      subtitle={ar ? 'ولا يهمك، هنرجّعك في ثانية 🤍' : "Don't worry, we'll get you back in a second 🤍"}
+      stepLabels={ar ? ['حسابك', 'الكود'] : ['Your account', 'The code']}
       footer={
         <View>
           <HelpCard ar={ar} onPress={() => void router.push('/contact')} />
@@ -331,65 +262,9 @@ export function ForgotPasswordScreen() {
           </AppPressable>
         </View>
       }
-    >
-      <TwoStepStepper step={step} labels={ar ? ['حسابك', 'الكود'] : ['Your account', 'The code']} />
-      <AuthErrorBanner message={error} />
-      {step === 0 ? stepOne : stepTwo}
-    </AuthPageFrame>
-  );
-}
-
-interface MethodItem {
-  icon: AppIconName;
-  label: string;
-}
-
-function MethodSegment({
-  selected,
-  items,
-  onChange,
-}: {
-  selected: number;
-  items: readonly MethodItem[];
-  onChange: (index: number) => void;
-}) {
-  const colors = useAppColors();
-  return (
-    <View style={[styles.track, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-      {items.map((item, i) => {
-        const on = i === selected;
-        const tone = on ? colors.primary : colors.textSecondary;
-        return (
-          <AppPressable
-            key={i}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected: on }}
-            onPress={() => onChange(i)}
-            style={[
-              styles.cell,
-              on && {
-                backgroundColor: colors.surface,
-                boxShadow: `0px 3px 10px 0px ${withAlpha(colors.shadow, 0.08)}`,
-              },
-            ]}
-          >
-            <AppIcon name={item.icon} size={16} color={tone} />
-            <View style={styles.gap6w} />
-            <AppText
-              size={12}
-              weight={800}
-              color={tone}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.shrink}
-            >
-              {item.label}
-            </AppText>
-          </AppPressable>
-        );
-      })}
-    </View>
+      firstStep={stepOne}
+      codeStep={stepTwo}
+    />
   );
 }
 
@@ -442,23 +317,11 @@ function HelpCard({ ar, onPress }: { ar: boolean; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  shrink: { flexShrink: 1 },
   codeHead: { flexDirection: 'row', alignItems: 'center' },
   chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
   separator: { flexDirection: 'row', alignItems: 'center', gap: 0 },
   line: { flex: 1, height: 1, marginHorizontal: 8 },
   mismatch: { marginTop: 6, marginHorizontal: 4 },
-  track: { flexDirection: 'row', borderRadius: 14, borderWidth: 1, padding: 4 },
-  cell: {
-    flex: 1,
-    height: 38,
-    borderRadius: 11,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    overflow: 'visible',
-  },
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -483,7 +346,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  gap9: { height: 9 },
   gap10: { height: 10 },
   gap12: { height: 12 },
   gap14: { height: 14 },

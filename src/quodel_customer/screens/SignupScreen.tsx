@@ -18,6 +18,7 @@ import { AuthTextField } from '../widgets/auth/AuthTextField';
 import { FullNameField } from '../widgets/auth/FullNameField';
 import { GoogleMark } from '../widgets/auth/GoogleMark';
 import { GradientButton } from '../widgets/auth/GradientButton';
+import { LoginPill } from '../widgets/auth/LoginPill';
 import { MobileNumberField } from '../widgets/auth/MobileNumberField';
 import { NumberActivationStep } from '../widgets/auth/NumberActivationStep';
 import { SecureNote } from '../widgets/auth/SecureNote';
@@ -314,26 +315,14 @@ function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => voi
   const colors = useAppColors();
   return (
     <View style={styles.footer}>
-      <AppPressable
-        accessibilityRole="button"
-        onPress={onLogin}
-        rippleColor={withAlpha(colors.primary, 0.08)}
-        style={[
-          styles.pill,
-          {
-            backgroundColor: colors.surface,
-            borderColor: colors.border,
-            boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}`,
-          },
-        ]}
-      >
+      <LoginPill onPress={onLogin}>
         <AppText size={11.5} weight={700} colorRole="textSecondary" numberOfLines={1}>
           {ar ? 'عندك حساب؟ ' : 'Already have an account? '}
           <AppText size={11.5} weight={900} colorRole="primary">
             {ar ? 'ادخل من هنا 👈' : 'Log in here 👈'}
           </AppText>
         </AppText>
-      </AppPressable>
+      </LoginPill>
       <View style={styles.gap11} />
       <AppPressable accessibilityRole="link" onPress={onHelp} style={styles.help}>
         <AppIcon name="support-agent" size={14} color={colors.textMuted} />
@@ -365,7 +354,6 @@ const styles = StyleSheet.create({
   termsText: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
   footer: { alignItems: 'center' },
-  pill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 15, paddingVertical: 9 },
   help: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,6 @@ import { asStringOrNull } from '../../quodel_core/utils/jsonUtils';
 import { Validators } from '../../quodel_core/utils/Validators';
 import { AppForm, useAppForm } from '../../quodel_core/widgets/AppForm';
 import { AppIcon } from '../../quodel_core/widgets/AppIcon';
-import { AppPressable } from '../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../quodel_core/widgets/AppText';
 import { useExtraStrings } from '../localization/ExtraStrings';
 import { useAppRouter, useRouteQuery } from '../navigation/RouterContext';
@@ -20,6 +19,7 @@ import { showApiError, showInfoDialog, useScreenContext } from '../utils/screenH
 import { FullNameField } from '../widgets/auth/FullNameField';
 import { GoogleMark } from '../widgets/auth/GoogleMark';
 import { GradientButton } from '../widgets/auth/GradientButton';
+import { LoginPill } from '../widgets/auth/LoginPill';
 import { MobileNumberField } from '../widgets/auth/MobileNumberField';
 import { NumberActivationStep } from '../widgets/auth/NumberActivationStep';
 import { SecureNote } from '../widgets/auth/SecureNote';
@@ -233,25 +233,13 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
   const colors = useAppColors();
   return (
     <View style={styles.footer}>
-      <AppPressable
-        accessibilityRole="button"
-        onPress={onLogin}
-        rippleColor={withAlpha(colors.primary, 0.08)}
-        style={[
-          styles.pill,
-          {
-            backgroundColor: colors.surface,
-            borderColor: colors.border,
-            boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}`,
-          },
-        ]}
-      >
+      <LoginPill onPress={onLogin}>
         <AppIcon name="west" size={15} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={11.5} weight={800} colorRole="textSecondary">
           {ar ? 'رجوع لتسجيل الدخول' : 'Back to login'}
         </AppText>
-      </AppPressable>
+      </LoginPill>
       <View style={styles.gap9} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textMuted" align="center">
         {ar ? 'مش عايز تكمل بالسوشيال؟ ' : "Don't want to continue with social? "}
@@ -298,14 +286,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   footer: { alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 15,
-    paddingVertical: 9,
-  },
   gap1: { height: 1 },
   gap3: { height: 3 },
   gap9: { height: 9 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '../../../quodel_core/localization/LanguageContext';
 import { withAlpha } from '../../../quodel_core/theme/AppColors';
@@ -7,6 +7,7 @@ import { useAppColors, useIsDarkTheme } from '../../../quodel_core/theme/ThemeCo
 import { AppIcon, type AppIconName } from '../../../quodel_core/widgets/AppIcon';
 import { AppPressable } from '../../../quodel_core/widgets/AppPressable';
 import { AppText } from '../../../quodel_core/widgets/AppText';
+import { easeOutCubic } from '../../utils/motion';
 
 /** "login" is the log-in sheet's tab control (animated, no outline); "form" the recovery page's. */
 export type MethodSwitchLook = 'login' | 'form';
@@ -15,8 +16,6 @@ interface MethodItem {
   icon: AppIconName;
   label: string;
 }
-
-const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 /** E-mail or mobile: two equal cells, 0 and 1; a tap reports its index, also on the selected one. */
 export function MethodSwitch({

@@ -127,7 +127,7 @@ export function AuthTextField({
   const lang = useLanguageCode();
   const screenDirection = useLayoutDirection();
   const form = useAppFormContext();
-  const spec = looks[look];
+  const metrics = looks[look];
   const isLogin = look === 'login';
 
   const inputRef = useRef<AppTextInputHandle>(null);
@@ -177,7 +177,7 @@ export function AuthTextField({
 
   const checkShown = !isLogin && valid;
   const hasTrailing = obscure || checkShown;
-  const endInset = hasTrailing ? spec.endInsetWithButton : spec.startInset;
+  const endInset = hasTrailing ? metrics.endInsetWithButton : metrics.startInset;
 
   const idleBorder = colors.border;
   const focusBorder = isLogin ? withAlpha(colors.primary, 0.55) : colors.primary;
@@ -196,7 +196,7 @@ export function AuthTextField({
 
   const labelRow =
     label !== undefined && label !== '' ? (
-      <View style={[styles.labelRow, { marginBottom: spec.labelGap }]}>
+      <View style={[styles.labelRow, { marginBottom: metrics.labelGap }]}>
         <AppText size={12} weight={800} colorRole="textSecondary" style={styles.labelText}>
           {label}
         </AppText>
@@ -232,7 +232,7 @@ export function AuthTextField({
     )
   ) : icon ? (
     <>
-      <AppIcon name={icon} size={spec.iconSize} color={colors.textMuted} />
+      <AppIcon name={icon} size={metrics.iconSize} color={colors.textMuted} />
       <View style={isLogin ? styles.gap8 : styles.gap9} />
     </>
   ) : null;
@@ -244,9 +244,9 @@ export function AuthTextField({
         style={[
           styles.box,
           {
-            minHeight: spec.minHeight,
-            borderRadius: spec.radius,
-            paddingStart: spec.startInset,
+            minHeight: metrics.minHeight,
+            borderRadius: metrics.radius,
+            paddingStart: metrics.startInset,
             paddingEnd: endInset,
             backgroundColor: focus.interpolate({
               inputRange: [0, 1],
@@ -258,7 +258,7 @@ export function AuthTextField({
           },
         ]}
       >
-        <DirectionalView direction={rowDirection} style={[styles.row, { minHeight: spec.minHeight - 3 }]}>
+        <DirectionalView direction={rowDirection} style={[styles.row, { minHeight: metrics.minHeight - 3 }]}>
           {prefix}
           <AppTextInput
             ref={inputRef}
@@ -282,13 +282,13 @@ export function AuthTextField({
             onBlur={() => setFocused(false)}
             direction={inputDirection}
             weight={700}
-            size={spec.fontSize}
+            size={metrics.fontSize}
             numberOfLines={1}
             style={[
               styles.input,
               inputOutline,
               {
-                minHeight: spec.minHeight - 3,
+                minHeight: metrics.minHeight - 3,
                 textAlign: align,
                 letterSpacing: !isLogin && forceLtr ? 1.0 : 0.2,
               },
@@ -304,7 +304,7 @@ export function AuthTextField({
               accessibilityRole="button"
               accessibilityLabel={tooltip}
               onPress={() => setHidden((h) => !h)}
-              style={[styles.eye, { minWidth: spec.buttonSize, minHeight: spec.buttonSize }]}
+              style={[styles.eye, { minWidth: metrics.buttonSize, minHeight: metrics.buttonSize }]}
             >
               <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={20} color={colors.textMuted} />
             </AppPressable>
@@ -317,7 +317,7 @@ export function AuthTextField({
           weight={600}
           height={1.3}
           colorRole="danger"
-          numberOfLines={spec.errorLines}
+          numberOfLines={metrics.errorLines}
           style={styles.error}
           accessibilityLiveRegion="polite"
         >

@@ -3,6 +3,11 @@ import { registerRootComponent } from 'expo';
 import { registerPushBackgroundHandler } from './src/quodel_core/push/PushService';
 import { AppEntry } from './src/quodel_customer/main';
 
-// The push client runs its background handler in a context of its own; it must be known at load.
-registerPushBackgroundHandler();
-registerRootComponent(AppEntry);
+if (process.env.EXPO_PUBLIC_VIEW_HARNESS === '1') {
+  // Browser-test build only: the condition folds away in every other build, and the harness with it.
+  registerRootComponent(require('./e2e/views/ViewHarness').ViewHarness);
+} else {
+  // The push client runs its background handler in a context of its own; it must be known at load.
+  registerPushBackgroundHandler();
+  registerRootComponent(AppEntry);
+}

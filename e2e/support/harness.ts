@@ -24,6 +24,8 @@ export interface PageOptions {
 
 export interface Env {
   webOrigin: string;
+  /** Map tiles answered locally so far. */
+  readonly tileRequests: number;
   stubOrigin: string;
   browser: Browser;
   open(options?: PageOptions): Promise<Page>;
@@ -52,8 +54,9 @@ const GEOCODE_FIXTURE = [
   },
 ];
 
-export async function startEnv(): Promise<Env> {
-  const dist = path.resolve(__dirname, '../..', process.env.E2E_DIST ?? 'dist-e2e');
+export async function startEnv({ dist: distDir }: { dist?: string } = {}): Promise<Env> {
+  const dist = path.resolve(__dirname, '../..', distDir ?? process.env.E2E_DIST ?? 'dist-e2e');
+  let tileRequests = 0;
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web export at ${dist}: run scripts/build-web.sh first`);
   }
@@ -92,9 +95,10 @@ export async function startEnv(): Promise<Env> {
     contexts.push(context);
     // Public tile and geocoding hosts are never reached from tests.
     const tile = tilePng();
-    await context.route(/tile\.openstreetmap\.org|\/\d+\/\d+\/\d+\.png(\?|$)/, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
-    );
+    await context.route(/tile\.openstreetmap\.org|\/\d+\/\d+\/\d+\.png(\?|$)/, (route) => {
+      tileRequests++;
+      return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
+    });
     await context.route(/nominatim\.openstreetmap\.org/, (route) => {
       const url = route.request().url();
       const body = url.includes('/reverse')
@@ -137,7 +141,18 @@ export async function startEnv(): Promise<Env> {
     await stub.close();
   };
 
-  return { webOrigin: web.origin, stubOrigin: stub.origin, browser, open, control, screenshot, close };
+  return {
+    webOrigin: web.origin,
+    stubOrigin: stub.origin,
+    get tileRequests() {
+      return tileRequests;
+    },
+    browser,
+    open,
+    control,
+    screenshot,
+    close,
+  };
 }
 
 /** The current router path of the app (pathname only). */

@@ -26,7 +26,7 @@ import { DialogHost } from '../quodel_core/widgets/DialogHost';
 import { DirectionalView } from '../quodel_core/widgets/DirectionalView';
 import { ErrorView } from '../quodel_core/widgets/ErrorView';
 import { SnackHost } from '../quodel_core/widgets/SnackHost';
-import { AppRouter, EXTRA_PARAM, NOT_FOUND_ROUTE } from './navigation/AppRouter';
+import { AppRouter, EXTRA_PARAM, NOT_FOUND_ROUTE, queryOf } from './navigation/AppRouter';
 import { RouteQueryContext, RouterContext, useAppRouter } from './navigation/RouterContext';
 import { buildPage, ROUTE_PATHS, ROUTES, type AppRoute } from './routes';
 import { attachSessionEndReset } from './shell/sessionEndReset';
@@ -46,20 +46,10 @@ export function createAppRouter(scope: HolderScope): AppRouter {
 
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
-function queryFrom(params: object | undefined): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [k, v] of Object.entries(params ?? {})) {
-    if (k.startsWith('__')) continue;
-    if (typeof v === 'string') query[k] = v;
-    else if (typeof v === 'number' || typeof v === 'boolean') query[k] = String(v);
-  }
-  return query;
-}
-
 function pageComponent(route: AppRoute): ComponentType<PageProps> {
   function Page({ route: navRoute }: PageProps) {
     const params = navRoute.params as Record<string, unknown> | undefined;
-    const query = useMemo(() => queryFrom(params), [params]);
+    const query = useMemo(() => queryOf(params), [params]);
     const extra = params?.[EXTRA_PARAM];
     return (
       <RouteQueryContext.Provider value={query}>

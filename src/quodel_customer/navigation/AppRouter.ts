@@ -186,7 +186,8 @@ export class AppRouter {
   }
 }
 
-function queryOf(params: object | undefined): Record<string, string> {
+/** A route's query: its text-like params, without the ones that are not part of the URL. */
+export function queryOf(params: object | undefined): Record<string, string> {
   const query: Record<string, string> = {};
   for (const [k, v] of Object.entries(params ?? {})) {
     if (INTERNAL_PARAMS.includes(k)) continue;

@@ -29,8 +29,10 @@ describe('first start', () => {
     const page = await env.open({ path: '/', lang: 'en' });
     await waitForPath(page, '/onboarding', 20000);
     await page.getByText('Order anything… in a flash ⚡').waitFor();
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Next ⚡' }).click();
     await page.getByText('A fixed price from the start 💸').waitFor();
+    await page.waitForTimeout(600); // the pager settles before the next tap
     await page.getByRole('button', { name: 'Next ⚡' }).click();
     await page.getByRole('button', { name: "Let's start 🚀" }).waitFor();
     // A swipe towards the start goes back one slide; the button follows without a tap.

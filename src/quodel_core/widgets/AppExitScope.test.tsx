@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
 import { flushPromises } from '../../../test/timers';
@@ -9,7 +9,7 @@ import { AppText } from './AppText';
 import { AppExitScope } from './AppExitScope';
 
 // Jest runs the iOS build of react-native, whose BackHandler does nothing: capture the listeners.
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
@@ -23,11 +23,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const backEvent: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 /** Runs the listeners newest first, as the platform does, until one handles the press. */
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...backListeners].reverse().some((h) => h() === true);
+    handled = [...backListeners].reverse().some((h) => h(backEvent) === true);
   });
   return handled;
 }

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { registerPushBackgroundHandler } from './src/quodel_core/push/PushService';
-import { AppEntry } from './src/quodel_customer/main';
+import { registerPushBackgroundHandler } from '@core/push/PushService';
+import { AppEntry } from '@customer/main';
 
 if (process.env.EXPO_PUBLIC_VIEW_HARNESS === '1') {
   // Browser-test build only: the condition folds away in every other build, and the harness with it.

@@ -7,6 +7,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend-stub/', '/dist'],
   // jest-expo resolves axios to its browser build with a stubbed fetch; tests need real HTTP.
   moduleNameMapper: {
+    '^@core/(.*)$': '<rootDir>/src/quodel_core/$1',
+    '^@customer/(.*)$': '<rootDir>/src/quodel_customer/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
   transformIgnorePatterns: [

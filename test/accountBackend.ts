@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { ApiClient } from '../src/quodel_core/api/ApiClient';
+import { ApiClient } from '@core/api/ApiClient';
 import { LoopbackServer, type RecordedRequest } from './loopbackServer';
 
 /**

@@ -1,10 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { LanguageCode } from '../src/quodel_core/localization/LanguageContext';
-import { RouteQueryContext, RouterContext } from '../src/quodel_customer/navigation/RouterContext';
-import { HolderScope, HolderScopeContext } from '../src/quodel_customer/state/HolderScope';
-import { FakeRouter } from './fakes/fakeRouter';
+import type { LanguageCode } from '@core/localization/LanguageContext';
+import { RouteQueryContext, RouterContext } from '@customer/navigation/RouterContext';
+import { HolderScope, HolderScopeContext } from '@customer/state/HolderScope';
+import { FakeRouter } from '@test/fakes/fakeRouter';
 import { AppTestRoot } from './renderWithApp';
 
 const INSETS = { top: 24, left: 0, right: 0, bottom: 0 };

@@ -3,11 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageCodeProvider, type LanguageCode } from '../src/quodel_core/localization/LanguageContext';
-import { AppThemeProvider } from '../src/quodel_core/theme/ThemeContext';
-import { DialogHost } from '../src/quodel_core/widgets/DialogHost';
-import { DirectionalView } from '../src/quodel_core/widgets/DirectionalView';
-import { SnackHost } from '../src/quodel_core/widgets/SnackHost';
+import { LanguageCodeProvider, type LanguageCode } from '@core/localization/LanguageContext';
+import { AppThemeProvider } from '@core/theme/ThemeContext';
+import { DialogHost } from '@core/widgets/DialogHost';
+import { DirectionalView } from '@core/widgets/DirectionalView';
+import { SnackHost } from '@core/widgets/SnackHost';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   language?: LanguageCode;

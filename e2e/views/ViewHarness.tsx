@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GeoPoint } from '../../src/quodel_core/models/GeoPoint';
-import { LanguageCodeProvider } from '../../src/quodel_core/localization/LanguageContext';
-import { AppThemeProvider } from '../../src/quodel_core/theme/ThemeContext';
-import { DirectionalView } from '../../src/quodel_core/widgets/DirectionalView';
-import { MapPreview } from '../../src/quodel_customer/widgets/map/MapPreview';
+import { GeoPoint } from '@core/models/GeoPoint';
+import { LanguageCodeProvider } from '@core/localization/LanguageContext';
+import { AppThemeProvider } from '@core/theme/ThemeContext';
+import { DirectionalView } from '@core/widgets/DirectionalView';
+import { MapPreview } from '@customer/ui/map/MapPreview';
 
 /**
  * Test equipment: shared views that no page of the app shows yet, on a page of their own, so

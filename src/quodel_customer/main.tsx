@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApiClient } from '../quodel_core/api/ApiClient';
-import { PushService } from '../quodel_core/push/PushService';
-import { PricingService } from './services/PricingService';
+import { ApiClient } from '@core/api/ApiClient';
+import { PushService } from '@core/push/PushService';
+import { PricingService } from '@customer/services/PricingService';
 import { QuodelCustomerApp } from './QuodelCustomerApp';
 
 async function initPush(): Promise<void> {

@@ -1,18 +1,18 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { AppExitScope } from '../quodel_core/widgets/AppExitScope';
-import { StartupUpdatePrompt } from '../quodel_core/widgets/StartupUpdatePrompt';
-import { orderIdFrom, parseStrictInt } from './navigation/routeParams';
-import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-import { HomeScreen } from './screens/HomeScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { OnboardingScreen } from './screens/OnboardingScreen';
-import { PermissionsScreen } from './screens/PermissionsScreen';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
-import { SignupScreen } from './screens/SignupScreen';
-import { SocialSignupScreen } from './screens/SocialSignupScreen';
-import { SplashScreen } from './screens/SplashScreen';
+import { AppExitScope } from '@core/widgets/AppExitScope';
+import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
+import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
+import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
+import { HomeScreen } from '@customer/features/home/HomeScreen';
+import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
+import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
+import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
+import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
+import { SignupScreen } from '@customer/features/account/SignupScreen';
+import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
+import { SplashScreen } from '@customer/features/splash/SplashScreen';
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {

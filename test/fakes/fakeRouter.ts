@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../src/quodel_customer/navigation/RouterContext';
-import { parseLocation, type AppLocation } from '../../src/quodel_customer/navigation/routeParams';
+import type { AppNavigator } from '@customer/navigation/RouterContext';
+import { parseLocation, type AppLocation } from '@customer/navigation/routeParams';
 
 export interface RouterCall {
   op: 'go' | 'push' | 'replace' | 'pop';

@@ -1,4 +1,4 @@
-import type { ImageSource, PickedImage, PickOptions } from '../../src/quodel_customer/services/pickedImage';
+import type { ImageSource, PickedImage, PickOptions } from '@customer/services/pickedImage';
 
 /** Stands in for the device photo picker: records calls and answers with what the test set. */
 export const imagePickerFake = {

@@ -5,7 +5,7 @@ import type {
   PushHandlers,
   PushPlatform,
   RemotePush,
-} from '../../src/quodel_core/push/PushPlatform';
+} from '@core/push/PushPlatform';
 
 /**
  * In-memory push platform: records what the service asks of it and lets a test deliver pushes,

@@ -1,10 +1,10 @@
-import { closedOrigin, LoopbackServer, type Reply } from '../../../test/loopbackServer';
-import { flushPromises } from '../../../test/timers';
-import { secureTokenFake } from '../../../test/fakes/secureTokenFake';
+import { closedOrigin, LoopbackServer, type Reply } from '@test/loopbackServer';
+import { flushPromises } from '@test/timers';
+import { secureTokenFake } from '@test/fakes/secureTokenFake';
 import { ApiClient, SESSION_ENDED_TEXT } from './ApiClient';
 import { ApiException } from './ApiException';
 
-jest.mock('./secureToken', () => require('../../../test/fakes/secureTokenFake').secureTokenModule);
+jest.mock('./secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 const server = new LoopbackServer();
 let origin = '';

@@ -8,8 +8,8 @@ import {
   type Method,
 } from 'axios';
 
-import { AppConfig } from '../utils/AppConfig';
-import { asString, type JsonMap } from '../utils/jsonUtils';
+import { AppConfig } from '@core/utils/AppConfig';
+import { asString, type JsonMap } from '@core/utils/jsonUtils';
 import { ApiException } from './ApiException';
 import { httpErrorText, type HttpErrorTexts } from './httpErrorText';
 import { secureToken } from './secureToken';

@@ -1,6 +1,6 @@
 import { isCancel, type AxiosError } from 'axios';
 
-import { asStringOrNull } from '../utils/jsonUtils';
+import { asStringOrNull } from '@core/utils/jsonUtils';
 
 /** The texts one kind of request shows for its failures. */
 export interface HttpErrorTexts {

@@ -1,4 +1,4 @@
-import { pickAlias } from '../utils/pickAlias';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
   asDateTimeOrNull,
@@ -7,7 +7,7 @@ import {
   asMap,
   asString,
   type JsonMap,
-} from '../utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 const TITLE_KEYS = ['title', 'subject'];
 const BODY_KEYS = ['body', 'message', 'content'];

@@ -1,7 +1,7 @@
 import { GeoPoint } from './GeoPoint';
 import { isJsonObject } from './isJsonObject';
-import { pickAlias } from '../utils/pickAlias';
-import { asBool, asDouble, asDoubleOrNull, asInt, asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asBool, asDouble, asDoubleOrNull, asInt, asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const BASE_PRICE_KEYS = ['base_price', 'price'];
 const POLYGON_KEYS = ['polygon', 'coordinates', 'boundary'];

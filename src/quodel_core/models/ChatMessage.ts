@@ -1,4 +1,4 @@
-import { pickAlias } from '../utils/pickAlias';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
   asDateTimeOrNull,
@@ -8,7 +8,7 @@ import {
   asMap,
   asString,
   asStringOrNull,
-} from '../utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 export type ChatMessageType = 'text' | 'image' | 'voice';
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name

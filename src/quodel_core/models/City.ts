@@ -1,5 +1,5 @@
-import { pickAlias } from '../utils/pickAlias';
-import { asBool, asInt, asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asBool, asInt, asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const ACTIVE_KEYS = ['is_active', 'active'];
 

@@ -1,7 +1,7 @@
 import { Area } from './Area';
 import { isJsonObject } from './isJsonObject';
-import { pickAlias } from '../utils/pickAlias';
-import { asBool, asMap } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asBool, asMap } from '@core/utils/jsonUtils';
 
 const COVERED_KEYS = ['covered', 'is_covered'];
 

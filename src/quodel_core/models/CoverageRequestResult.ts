@@ -1,5 +1,5 @@
-import { pickAlias } from '../utils/pickAlias';
-import { asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const REFERENCE_KEYS = ['reference', 'request_number', 'code'];
 

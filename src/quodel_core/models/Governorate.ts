@@ -1,6 +1,6 @@
 import { City } from './City';
-import { pickAlias } from '../utils/pickAlias';
-import { asBool, asInt, asList, asMap, asString } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asBool, asInt, asList, asMap, asString } from '@core/utils/jsonUtils';
 
 const ACTIVE_KEYS = ['is_active', 'active'];
 

@@ -3,7 +3,7 @@ import { isJsonObject } from './isJsonObject';
 import { OrderHistory } from './OrderHistory';
 import { OrderProof } from './OrderProof';
 import { User } from './User';
-import { pickAlias } from '../utils/pickAlias';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asDateTimeOrNull,
   asDouble,
@@ -14,7 +14,7 @@ import {
   asString,
   asStringOrNull,
   type JsonMap,
-} from '../utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 /** Wire strings in lifecycle order; the first six are the active ones. */
 export type OrderStatus =

@@ -1,4 +1,4 @@
-import { pickAlias } from '../utils/pickAlias';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asDateTimeOrNull,
   asDoubleOrNull,
@@ -6,7 +6,7 @@ import {
   asMap,
   asString,
   asStringOrNull,
-} from '../utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 const STATUS_KEYS = ['status', 'to_status'];
 const NOTE_KEYS = ['note', 'reason'];

@@ -1,5 +1,5 @@
-import { pickAlias } from '../utils/pickAlias';
-import { asDateTimeOrNull, asIntOrNull, asMap, asString } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asDateTimeOrNull, asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const TYPE_KEYS = ['type', 'kind'];
 const URL_KEYS = ['url', 'path', 'file'];

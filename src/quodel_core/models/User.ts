@@ -1,4 +1,4 @@
-import { pickAlias } from '../utils/pickAlias';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
   asDateTimeOrNull,
@@ -7,7 +7,7 @@ import {
   asMap,
   asString,
   asStringOrNull,
-} from '../utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 /** On the wire a role is its own name. */
 export type UserRole = 'customer' | 'courier';

@@ -1,6 +1,6 @@
 import { WalletTransaction } from './WalletTransaction';
-import { pickAlias } from '../utils/pickAlias';
-import { asDouble, asList, asMap } from '../utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
+import { asDouble, asList, asMap } from '@core/utils/jsonUtils';
 
 const BALANCE_KEYS = ['balance', 'wallet_balance', 'available_balance'];
 const TRANSACTION_KEYS = ['transactions', 'history', 'movements', 'data'];

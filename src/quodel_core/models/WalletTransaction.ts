@@ -1,4 +1,4 @@
-import { pickAlias } from '../utils/pickAlias';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asDateTimeOrNull,
   asDouble,
@@ -8,7 +8,7 @@ import {
   asMap,
   asString,
   asStringOrNull,
-} from '../utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 const TYPE_KEYS = ['type', 'direction'];
 const BALANCE_AFTER_KEYS = ['balance_after', 'balance', 'remaining_balance'];

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/jsonUtils';
+import type { JsonMap } from '@core/utils/jsonUtils';
 
 /** Nested records are built only from JSON objects: a text, number or list there means "none". */
 export function isJsonObject(value: unknown): value is JsonMap {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureTokenFake } from '../../../test/fakes/secureTokenFake';
-import { LoopbackServer, type Reply } from '../../../test/loopbackServer';
-import { ApiClient } from '../api/ApiClient';
+import { secureTokenFake } from '@test/fakes/secureTokenFake';
+import { LoopbackServer, type Reply } from '@test/loopbackServer';
+import { ApiClient } from '@core/api/ApiClient';
 import { AuthProvider } from './AuthProvider';
 
-jest.mock('../api/secureToken', () => require('../../../test/fakes/secureTokenFake').secureTokenModule);
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 const ROLE_KEY = 'quodel.auth.role';
 const SESSION_EXPIRED = 'الجلسة انتهت، سجّل الدخول تاني';

@@ -1,11 +1,11 @@
-import { ApiClient } from '../api/ApiClient';
-import { ApiException } from '../api/ApiException';
-import { Endpoints } from '../api/Endpoints';
-import { AppStrings } from '../localization/AppStrings';
-import { User, UserRole } from '../models/User';
-import { Preferences } from '../services/Preferences';
-import { asMap, asStringOrNull, firstMap, type JsonMap } from '../utils/jsonUtils';
-import { pickAlias } from '../utils/pickAlias';
+import { ApiClient } from '@core/api/ApiClient';
+import { ApiException } from '@core/api/ApiException';
+import { Endpoints } from '@core/api/Endpoints';
+import { AppStrings } from '@core/localization/AppStrings';
+import { User, UserRole } from '@core/models/User';
+import { Preferences } from '@core/services/Preferences';
+import { asMap, asStringOrNull, firstMap, type JsonMap } from '@core/utils/jsonUtils';
+import { pickAlias } from '@core/utils/pickAlias';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export const authRolePreferenceKey = 'quodel.auth.role';

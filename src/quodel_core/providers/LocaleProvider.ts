@@ -1,4 +1,4 @@
-import { Preferences } from '../services/Preferences';
+import { Preferences } from '@core/services/Preferences';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export type LanguageCode = 'ar' | 'en';

@@ -1,11 +1,11 @@
-import { ApiClient } from '../api/ApiClient';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { flushPromises } from '../../../test/timers';
-import { PushClientFake } from '../../../test/fakes/pushClientFake';
+import { ApiClient } from '@core/api/ApiClient';
+import { LoopbackServer } from '@test/loopbackServer';
+import { flushPromises } from '@test/timers';
+import { PushClientFake } from '@test/fakes/pushClientFake';
 import { PushMessage } from './PushMessage';
 import { PushService } from './PushService';
 
-jest.mock('../api/secureToken', () => require('../../../test/fakes/secureTokenFake').secureTokenModule);
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device modules stay out: every test hands the service a fake platform.
 jest.mock('./pushClient', () => ({ pushClient: {} }));
 jest.mock('./pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { ApiClient } from '../api/ApiClient';
-import { Endpoints } from '../api/Endpoints';
-import { isJsonObject } from '../models/isJsonObject';
+import { ApiClient } from '@core/api/ApiClient';
+import { Endpoints } from '@core/api/Endpoints';
+import { isJsonObject } from '@core/models/isJsonObject';
 import { pushClient } from './pushClient';
 import { PushMessage } from './PushMessage';
 import type { LaunchNotification, PushHandlers, PushPlatform, RemotePush } from './PushPlatform';

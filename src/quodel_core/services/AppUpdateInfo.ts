@@ -1,4 +1,4 @@
-import { AppConfig } from '../utils/AppConfig';
+import { AppConfig } from '@core/utils/AppConfig';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 

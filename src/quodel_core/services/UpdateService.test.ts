@@ -1,5 +1,5 @@
-import { AppConfig } from '../utils/AppConfig';
-import { closedOrigin, LoopbackServer } from '../../../test/loopbackServer';
+import { AppConfig } from '@core/utils/AppConfig';
+import { closedOrigin, LoopbackServer } from '@test/loopbackServer';
 import { AppUpdateInfo } from './AppUpdateInfo';
 import { UpdateService } from './UpdateService';
 

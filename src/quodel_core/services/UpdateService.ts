@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { isJsonObject } from '../models/isJsonObject';
-import { AppConfig } from '../utils/AppConfig';
+import { isJsonObject } from '@core/models/isJsonObject';
+import { AppConfig } from '@core/utils/AppConfig';
 import { AppUpdateInfo } from './AppUpdateInfo';
 
 const TIMEOUT_MS = 8_000;

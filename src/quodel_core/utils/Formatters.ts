@@ -1,4 +1,4 @@
-import { AppStrings } from '../localization/AppStrings';
+import { AppStrings } from '@core/localization/AppStrings';
 import { asDoubleOrNull } from './jsonUtils';
 
 const MONTHS_AR = [

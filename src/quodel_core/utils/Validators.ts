@@ -1,4 +1,4 @@
-import { AppStrings, type AppStringKey } from '../localization/AppStrings';
+import { AppStrings, type AppStringKey } from '@core/localization/AppStrings';
 
 // \w without the u flag is ASCII only: letters, digits and "_".
 const EMAIL = /^[\w.+\-]+@[\w\-]+\.[\w.\-]+$/;

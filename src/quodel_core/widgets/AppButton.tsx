@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type AppPalette, withAlpha } from '../theme/AppColors';
-import { useAppColors } from '../theme/ThemeContext';
+import { type AppPalette, withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';

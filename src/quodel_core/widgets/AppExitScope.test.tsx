@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
-import { flushPromises } from '../../../test/timers';
+import { renderWithApp } from '@test/renderWithApp';
+import { flushPromises } from '@test/timers';
 import { AppText } from './AppText';
 import { AppExitScope } from './AppExitScope';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLanguageCode } from '../localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { showAppConfirmDialog } from './showAppConfirmDialog';
 
 function exitTexts(appName: string, english: boolean) {

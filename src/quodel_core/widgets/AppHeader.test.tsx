@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { AppHeader } from './AppHeader';
 
 describe('AppHeader', () => {

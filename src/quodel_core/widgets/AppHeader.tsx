@@ -3,9 +3,9 @@ import { Fragment, type ReactNode, useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '../localization/LanguageContext';
-import { withAlpha } from '../theme/AppColors';
-import { useAppColors } from '../theme/ThemeContext';
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 
-import { useIsDarkTheme } from '../theme/ThemeContext';
+import { useIsDarkTheme } from '@core/theme/ThemeContext';
 
-const logoWhite = require('../assets/images/logo-white.png');
-const logoCobalt = require('../assets/images/logo-cobalt.png');
+const logoWhite = require('@core/assets/images/logo-white.png');
+const logoCobalt = require('@core/assets/images/logo-cobalt.png');
 
 /** The brand mark: white on dark backgrounds, cobalt otherwise. */
 export function AppLogo({

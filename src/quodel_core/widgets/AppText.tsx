@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import type { AppColorRole } from '../theme/AppColors';
-import { cairoFamily } from '../theme/fonts';
-import { textTheme, type TextVariant } from '../theme/textTheme';
-import { useAppColors } from '../theme/ThemeContext';
+import type { AppColorRole } from '@core/theme/AppColors';
+import { cairoFamily } from '@core/theme/fonts';
+import { textTheme, type TextVariant } from '@core/theme/textTheme';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { useLayoutDirection } from './useLayoutDirection';
 
 export interface AppTextProps extends TextProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { AppButton } from './AppButton';
 import { AppForm, useAppForm } from './AppForm';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppFormContext } from './AppForm';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';

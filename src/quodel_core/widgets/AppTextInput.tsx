@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import type { AppColorRole } from '../theme/AppColors';
-import { cairoFamily } from '../theme/fonts';
-import { textTheme, type TextVariant } from '../theme/textTheme';
-import { useAppColors } from '../theme/ThemeContext';
+import type { AppColorRole } from '@core/theme/AppColors';
+import { cairoFamily } from '@core/theme/fonts';
+import { textTheme, type TextVariant } from '@core/theme/textTheme';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { type LayoutDirection, useLayoutDirection } from './useLayoutDirection';
 
 /** What a ref to an `AppTextInput` points at (focus, blur). */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from './AppText';
 
 /** First letters of the first two words, case kept; "؟" when the name has none. */

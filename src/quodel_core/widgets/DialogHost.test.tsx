@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
-import { flushPromises } from '../../../test/timers';
+import { renderWithApp } from '@test/renderWithApp';
+import { flushPromises } from '@test/timers';
 import { AppText } from './AppText';
 import { showDialog } from './DialogHost';
 

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '../localization/LanguageContext';
-import { useComponentTheme } from '../theme/ThemeContext';
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { useComponentTheme } from '@core/theme/ThemeContext';
 import { DirectionalView } from './DirectionalView';
 import { useLayoutDirection } from './useLayoutDirection';
 

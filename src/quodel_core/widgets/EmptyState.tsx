@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppButton } from './AppButton';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';

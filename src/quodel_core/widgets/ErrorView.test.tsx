@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
-import { AppStrings } from '../localization/AppStrings';
+import { renderWithApp } from '@test/renderWithApp';
+import { AppStrings } from '@core/localization/AppStrings';
 import { EmptyState } from './EmptyState';
 import { ErrorView } from './ErrorView';
 

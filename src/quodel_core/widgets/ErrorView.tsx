@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../localization/LanguageContext';
-import { useAppColors } from '../theme/ThemeContext';
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../localization/LanguageContext';
-import { useAppColors } from '../theme/ThemeContext';
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { CircularSpinner } from './CircularSpinner';
 
 export function LoadingView({ fullScreen = false }: { fullScreen?: boolean }) {

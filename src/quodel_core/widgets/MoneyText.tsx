@@ -1,5 +1,5 @@
-import { useLanguageCode } from '../localization/LanguageContext';
-import { Formatters } from '../utils/Formatters';
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import { Formatters } from '@core/utils/Formatters';
 import { AppText } from './AppText';
 
 /** An amount with its currency, in the screen's language. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppColors, useComponentTheme } from '../theme/ThemeContext';
+import { useAppColors, useComponentTheme } from '@core/theme/ThemeContext';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal, View } from 'react-native';
 
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { AppConfig } from '../utils/AppConfig';
+import { LoopbackServer } from '@test/loopbackServer';
+import { renderWithApp } from '@test/renderWithApp';
+import { AppConfig } from '@core/utils/AppConfig';
 import { AppText } from './AppText';
 import { StartupUpdatePrompt } from './StartupUpdatePrompt';
 

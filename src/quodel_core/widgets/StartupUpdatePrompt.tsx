@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { UpdateService } from '../services/UpdateService';
+import { UpdateService } from '@core/services/UpdateService';
 import { showAppUpdateDialog } from './showAppUpdateDialog';
 
 export interface StartupUpdatePromptProps {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
-import { AppColors } from '../theme/AppColors';
+import { renderWithApp } from '@test/renderWithApp';
+import { AppColors } from '@core/theme/AppColors';
 import { StatusBadge, statusBadgeColors } from './StatusBadge';
 
 describe('StatusBadge.colorsFor', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '../localization/LanguageContext';
-import type { AppPalette } from '../theme/AppColors';
-import { useAppColors } from '../theme/ThemeContext';
-import { Formatters } from '../utils/Formatters';
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import type { AppPalette } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { Formatters } from '@core/utils/Formatters';
 import { AppText } from './AppText';
 
 const groups: readonly { codes: readonly string[]; pick: (c: AppPalette) => [string, string] }[] = [

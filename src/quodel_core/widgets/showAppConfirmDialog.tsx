@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withAlpha } from '../theme/AppColors';
-import { useAppColors, useAppColorScheme } from '../theme/ThemeContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors, useAppColorScheme } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';

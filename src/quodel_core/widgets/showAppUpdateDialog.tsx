@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '../localization/LanguageContext';
-import type { AppUpdateInfo } from '../services/AppUpdateInfo';
-import { withAlpha } from '../theme/AppColors';
-import { useAppColors, useAppColorScheme } from '../theme/ThemeContext';
-import { safeLink } from '../utils/safeLink';
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import type { AppUpdateInfo } from '@core/services/AppUpdateInfo';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors, useAppColorScheme } from '@core/theme/ThemeContext';
+import { safeLink } from '@core/utils/safeLink';
 import { AppIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useLanguageCode } from '../localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 

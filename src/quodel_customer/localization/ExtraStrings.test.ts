@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { AppStrings, type AppStringKey } from '../../quodel_core/localization/AppStrings';
-import { LanguageCodeProvider, type LanguageCode } from '../../quodel_core/localization/LanguageContext';
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { AppStrings, type AppStringKey } from '@core/localization/AppStrings';
+import { LanguageCodeProvider, type LanguageCode } from '@core/localization/LanguageContext';
+import { AppConfig } from '@core/utils/AppConfig';
 import { ExtraStrings, useExtraStrings, type ExtraStringKey } from './ExtraStrings';
 
 // Rows quoted word for word by the design: every text with placeholders, then results and errors.
@@ -297,7 +297,7 @@ describe('demo texts', () => {
   const withConfig = (overrides: Partial<typeof AppConfig>) => {
     let tables!: typeof ExtraStrings.tables;
     jest.isolateModules(() => {
-      jest.doMock('../../quodel_core/utils/AppConfig', () => ({ AppConfig: { ...AppConfig, ...overrides } }));
+      jest.doMock('@core/utils/AppConfig', () => ({ AppConfig: { ...AppConfig, ...overrides } }));
       tables = (require('./ExtraStrings') as typeof import('./ExtraStrings')).ExtraStrings.tables;
     });
     jest.dontMock('../../quodel_core/utils/AppConfig');

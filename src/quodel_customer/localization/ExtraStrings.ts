@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLanguageCode } from '../../quodel_core/localization/LanguageContext';
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import { AppConfig } from '@core/utils/AppConfig';
 
 // Demo values are build settings; the texts that name them are built from the settings.
 const demoAccountHint =

@@ -1,7 +1,7 @@
-import { Area } from '../../quodel_core/models/Area';
-import { GeoPoint } from '../../quodel_core/models/GeoPoint';
-import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import { pickAlias } from '../../quodel_core/utils/pickAlias';
+import { Area } from '@core/models/Area';
+import { GeoPoint } from '@core/models/GeoPoint';
+import { isJsonObject } from '@core/models/isJsonObject';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
   asDoubleOrNull,
@@ -9,7 +9,7 @@ import {
   asIntOrNull,
   asMap,
   asString,
-} from '../../quodel_core/utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 const LNG_KEYS = ['lng', 'lon'];
 

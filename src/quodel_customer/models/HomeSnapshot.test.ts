@@ -1,4 +1,4 @@
-import { Order } from '../../quodel_core/models/Order';
+import { Order } from '@core/models/Order';
 import { HomeSnapshot, Promo } from './HomeSnapshot';
 
 describe('HomeSnapshot.fromJson', () => {

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import { Order } from '../../quodel_core/models/Order';
-import { pickAlias } from '../../quodel_core/utils/pickAlias';
+import { isJsonObject } from '@core/models/isJsonObject';
+import { Order } from '@core/models/Order';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
   asDouble,
@@ -9,7 +9,7 @@ import {
   asList,
   asMap,
   asString,
-} from '../../quodel_core/utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 const CODE_KEYS = ['code', 'coupon_code'];
 const VALUE_KEYS = ['value', 'discount'];

@@ -1,4 +1,4 @@
-import { AppNotification } from '../../quodel_core/models/AppNotification';
+import { AppNotification } from '@core/models/AppNotification';
 import { NotificationExtras } from './NotificationExtras';
 
 describe('NotificationExtras.category', () => {

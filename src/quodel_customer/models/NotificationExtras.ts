@@ -1,5 +1,5 @@
-import type { AppNotification } from '../../quodel_core/models/AppNotification';
-import { asString } from '../../quodel_core/utils/jsonUtils';
+import type { AppNotification } from '@core/models/AppNotification';
+import { asString } from '@core/utils/jsonUtils';
 
 /** The categories the notifications list acts on. */
 export type NotificationCategory = 'wallet' | 'offers';

@@ -1,4 +1,4 @@
-import { Order } from '../../quodel_core/models/Order';
+import { Order } from '@core/models/Order';
 import { OrderExtras } from './OrderExtras';
 
 const order = (json: Record<string, unknown>) => Order.fromJson({ id: 1, ...json });

@@ -1,14 +1,14 @@
-import { GeoPoint } from '../../quodel_core/models/GeoPoint';
-import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import type { Order } from '../../quodel_core/models/Order';
-import type { OrderHistory } from '../../quodel_core/models/OrderHistory';
-import { pickAlias } from '../../quodel_core/utils/pickAlias';
+import { GeoPoint } from '@core/models/GeoPoint';
+import { isJsonObject } from '@core/models/isJsonObject';
+import type { Order } from '@core/models/Order';
+import type { OrderHistory } from '@core/models/OrderHistory';
+import { pickAlias } from '@core/utils/pickAlias';
 import {
   asDateTimeOrNull,
   asDoubleOrNull,
   asString,
   asStringOrNull,
-} from '../../quodel_core/utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 const PHOTO_PATH_KEYS = ['photo_paths', 'photos', 'order_photos'];
 const PHOTO_ENTRY_KEYS = ['url', 'photo_url', 'path', 'file_path'];

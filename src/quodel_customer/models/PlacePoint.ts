@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../quodel_core/models/GeoPoint';
+import { GeoPoint } from '@core/models/GeoPoint';
 
 /** A place of the order being built: address text and optional coordinates. Never read from JSON. */
 export class PlacePoint {

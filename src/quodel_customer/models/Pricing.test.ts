@@ -1,4 +1,4 @@
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { AppConfig } from '@core/utils/AppConfig';
 import { Pricing, type PricingFields } from './Pricing';
 
 const defaults: PricingFields = {

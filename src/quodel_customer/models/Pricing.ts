@@ -1,5 +1,5 @@
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
-import { asDoubleOrNull, asMap, asString, type JsonMap } from '../../quodel_core/utils/jsonUtils';
+import { AppConfig } from '@core/utils/AppConfig';
+import { asDoubleOrNull, asMap, asString, type JsonMap } from '@core/utils/jsonUtils';
 
 export interface PricingFields {
   appFee: number;

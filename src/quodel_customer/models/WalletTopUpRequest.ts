@@ -5,7 +5,7 @@ import {
   asMap,
   asString,
   asStringOrNull,
-} from '../../quodel_core/utils/jsonUtils';
+} from '@core/utils/jsonUtils';
 
 /** "wallet_cash": a mobile-wallet transfer whose provider is the wallet's name. */
 export type TopUpMethod = 'wallet_cash' | 'instapay';

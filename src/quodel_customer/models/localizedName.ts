@@ -1,4 +1,4 @@
-import { asMap, asStringOrNull } from '../../quodel_core/utils/jsonUtils';
+import { asMap, asStringOrNull } from '@core/utils/jsonUtils';
 
 /** A governorate's or city's name in the app's language, falling back to the other names. */
 export function localizedName(entry: unknown, languageCode: string): string {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { AppRouter, NOT_FOUND_ROUTE } from './AppRouter';
 
 class FakeSession extends ChangeNotifier {

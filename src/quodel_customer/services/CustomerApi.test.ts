@@ -1,11 +1,11 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { LoopbackServer, type Reply } from '../../../test/loopbackServer';
+import { ApiClient } from '@core/api/ApiClient';
+import { ApiException } from '@core/api/ApiException';
+import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { CustomerApi } from './CustomerApi';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { GeoPoint } from '../../quodel_core/models/GeoPoint';
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
-import { closedOrigin, LoopbackServer } from '../../../test/loopbackServer';
+import { ApiClient } from '@core/api/ApiClient';
+import { GeoPoint } from '@core/models/GeoPoint';
+import { AppConfig } from '@core/utils/AppConfig';
+import { closedOrigin, LoopbackServer } from '@test/loopbackServer';
 import { GeocodingService } from './GeocodingService';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

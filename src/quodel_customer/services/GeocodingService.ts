@@ -1,8 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { GeoPoint } from '../../quodel_core/models/GeoPoint';
-import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { GeoPoint } from '@core/models/GeoPoint';
+import { isJsonObject } from '@core/models/isJsonObject';
+import { AppConfig } from '@core/utils/AppConfig';
 import { geocodingHeaders } from './geocodingHeaders';
 
 const TIMEOUT_MS = 6_000;

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { Pricing } from '../models/Pricing';
+import { ApiClient } from '@core/api/ApiClient';
+import { LoopbackServer } from '@test/loopbackServer';
+import { Pricing } from '@customer/models/Pricing';
 import { CustomerApi } from './CustomerApi';
 import { PricingService } from './PricingService';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
-import { Pricing } from '../models/Pricing';
-import type { ServiceType } from '../models/ServiceType';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { Pricing } from '@customer/models/Pricing';
+import type { ServiceType } from '@customer/models/ServiceType';
 import { CustomerApi } from './CustomerApi';
 
 /** What the holder needs of the customer API; the real one is the default. */

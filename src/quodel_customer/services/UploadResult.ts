@@ -1,6 +1,6 @@
-import { asInt, asIntOrNull, asString } from '../../quodel_core/utils/jsonUtils';
-import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import { pickAlias } from '../../quodel_core/utils/pickAlias';
+import { asInt, asIntOrNull, asString } from '@core/utils/jsonUtils';
+import { isJsonObject } from '@core/models/isJsonObject';
+import { pickAlias } from '@core/utils/pickAlias';
 
 const UPLOAD_ID_KEYS = ['upload_id', 'id'];
 const PATH_KEYS = ['path', 'file_path', 'stored_path'];

@@ -1,16 +1,16 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { closedOrigin, LoopbackServer } from '../../../test/loopbackServer';
-import { flushPromises } from '../../../test/timers';
-import { fileInfoFake } from '../../../test/fakes/fileInfoFake';
-import { secureTokenFake } from '../../../test/fakes/secureTokenFake';
+import { ApiClient } from '@core/api/ApiClient';
+import { ApiException } from '@core/api/ApiException';
+import { closedOrigin, LoopbackServer } from '@test/loopbackServer';
+import { flushPromises } from '@test/timers';
+import { fileInfoFake } from '@test/fakes/fileInfoFake';
+import { secureTokenFake } from '@test/fakes/secureTokenFake';
 import { MAX_UPLOAD_BYTES, UploadService } from './UploadService';
 import { UploadResult } from './UploadResult';
 
-jest.mock('./fileInfo', () => require('../../../test/fakes/fileInfoFake').fileInfoModule);
+jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

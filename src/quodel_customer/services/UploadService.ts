@@ -1,11 +1,11 @@
 import { isAxiosError, isCancel, type AxiosError, type AxiosProgressEvent } from 'axios';
 
-import { ApiClient, SESSION_ENDED_TEXT } from '../../quodel_core/api/ApiClient';
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { httpErrorText, type HttpErrorTexts } from '../../quodel_core/api/httpErrorText';
-import { Endpoints } from '../../quodel_core/api/Endpoints';
-import { isJsonObject } from '../../quodel_core/models/isJsonObject';
-import { asMap, asString } from '../../quodel_core/utils/jsonUtils';
+import { ApiClient, SESSION_ENDED_TEXT } from '@core/api/ApiClient';
+import { ApiException } from '@core/api/ApiException';
+import { httpErrorText, type HttpErrorTexts } from '@core/api/httpErrorText';
+import { Endpoints } from '@core/api/Endpoints';
+import { isJsonObject } from '@core/models/isJsonObject';
+import { asMap, asString } from '@core/utils/jsonUtils';
 import { fileInfo } from './fileInfo';
 import { UploadResult } from './UploadResult';
 

@@ -1,16 +1,16 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { flushPromises } from '../../../test/timers';
-import { fileInfoFake } from '../../../test/fakes/fileInfoFake';
+import { ApiClient } from '@core/api/ApiClient';
+import { ApiException } from '@core/api/ApiException';
+import { LoopbackServer } from '@test/loopbackServer';
+import { flushPromises } from '@test/timers';
+import { fileInfoFake } from '@test/fakes/fileInfoFake';
 import type { UploadRequest, UploadService } from './UploadService';
 import { UploadResult } from './UploadResult';
 import { UploadTask, UploadTaskStatus } from './UploadTask';
 
-jest.mock('./fileInfo', () => require('../../../test/fakes/fileInfoFake').fileInfoModule);
+jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 /** A service whose single run the test drives by hand: progress, then an outcome. */

@@ -1,5 +1,5 @@
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
+import { ApiException } from '@core/api/ApiException';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { fileNameOf, UPLOAD_FAILED_TEXT, UploadService, type UploadPurpose } from './UploadService';
 import type { UploadResult } from './UploadResult';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
+import { AppConfig } from '@core/utils/AppConfig';
 
 /** The public geocoder asks every client to name itself with a contact address. */
 export function geocodingHeaders(): Record<string, string> {

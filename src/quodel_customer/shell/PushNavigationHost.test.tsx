@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { PushMessage } from '../../quodel_core/push/PushMessage';
-import { PushService } from '../../quodel_core/push/PushService';
+import { PushMessage } from '@core/push/PushMessage';
+import { PushService } from '@core/push/PushService';
 import { PushNavigationHost } from './PushNavigationHost';
 import { pushTarget } from './pushNavigation';
 

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { PushService } from '../../quodel_core/push/PushService';
-import type { PushMessage } from '../../quodel_core/push/PushMessage';
-import type { AppRouter } from '../navigation/AppRouter';
+import { PushService } from '@core/push/PushService';
+import type { PushMessage } from '@core/push/PushMessage';
+import type { AppRouter } from '@customer/navigation/AppRouter';
 import { pushTarget } from './pushNavigation';
 
 /**

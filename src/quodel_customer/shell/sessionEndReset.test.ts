@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
-import type { HolderScope } from '../state/HolderScope';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import type { HolderScope } from '@customer/state/HolderScope';
 import { attachSessionEndReset } from './sessionEndReset';
 
 class FakeAuth extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import type { HolderScope } from '../state/HolderScope';
+import type { HolderScope } from '@customer/state/HolderScope';
 
 function hasToken(token: string | null | undefined): boolean {
   return !!token && token.length > 0;

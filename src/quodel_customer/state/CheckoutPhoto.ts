@@ -1,4 +1,4 @@
-import { UploadTask, UploadTaskStatus } from '../services/UploadTask';
+import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
 
 /** One photo of the order being built, uploading as soon as it is picked. */
 export class CheckoutPhoto {

@@ -1,19 +1,19 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { Area } from '../../quodel_core/models/Area';
-import { Order } from '../../quodel_core/models/Order';
-import { LoopbackServer, type Reply } from '../../../test/loopbackServer';
-import { flushPromises } from '../../../test/timers';
-import { CustomerAddress } from '../models/CustomerAddress';
-import { PlacePoint } from '../models/PlacePoint';
-import { CustomerApi } from '../services/CustomerApi';
-import { UploadResult } from '../services/UploadResult';
-import type { UploadRequest, UploadService } from '../services/UploadService';
-import { UploadTaskStatus } from '../services/UploadTask';
+import { ApiClient } from '@core/api/ApiClient';
+import { Area } from '@core/models/Area';
+import { Order } from '@core/models/Order';
+import { LoopbackServer, type Reply } from '@test/loopbackServer';
+import { flushPromises } from '@test/timers';
+import { CustomerAddress } from '@customer/models/CustomerAddress';
+import { PlacePoint } from '@customer/models/PlacePoint';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { UploadResult } from '@customer/services/UploadResult';
+import type { UploadRequest, UploadService } from '@customer/services/UploadService';
+import { UploadTaskStatus } from '@customer/services/UploadTask';
 import { CheckoutProvider } from './CheckoutProvider';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,14 +1,14 @@
-import type { Area } from '../../quodel_core/models/Area';
-import { GeoPoint } from '../../quodel_core/models/GeoPoint';
-import type { Order } from '../../quodel_core/models/Order';
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
-import { asIntOrNull, asMap } from '../../quodel_core/utils/jsonUtils';
-import type { CustomerAddress } from '../models/CustomerAddress';
-import { PlacePoint } from '../models/PlacePoint';
-import { ServiceType } from '../models/ServiceType';
-import type { AddressInput, CustomerApi } from '../services/CustomerApi';
-import type { UploadService } from '../services/UploadService';
-import { UploadTask, UploadTaskStatus } from '../services/UploadTask';
+import type { Area } from '@core/models/Area';
+import { GeoPoint } from '@core/models/GeoPoint';
+import type { Order } from '@core/models/Order';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
+import type { CustomerAddress } from '@customer/models/CustomerAddress';
+import { PlacePoint } from '@customer/models/PlacePoint';
+import { ServiceType } from '@customer/models/ServiceType';
+import type { AddressInput, CustomerApi } from '@customer/services/CustomerApi';
+import type { UploadService } from '@customer/services/UploadService';
+import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
 import { CheckoutPhoto } from './CheckoutPhoto';
 import { holderErrorText } from './holderErrorText';
 

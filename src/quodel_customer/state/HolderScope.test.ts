@@ -1,11 +1,11 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { attachSessionEndReset } from '../shell/sessionEndReset';
+import { ApiClient } from '@core/api/ApiClient';
+import { LoopbackServer } from '@test/loopbackServer';
+import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from './HolderScope';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import { AuthProvider } from '../../quodel_core/providers/AuthProvider';
-import { LocaleProvider } from '../../quodel_core/providers/LocaleProvider';
-import { ThemeProvider } from '../../quodel_core/providers/ThemeProvider';
-import { CustomerApi } from '../services/CustomerApi';
+import { AuthProvider } from '@core/providers/AuthProvider';
+import { LocaleProvider } from '@core/providers/LocaleProvider';
+import { ThemeProvider } from '@core/providers/ThemeProvider';
+import { CustomerApi } from '@customer/services/CustomerApi';
 import { CheckoutProvider } from './CheckoutProvider';
 import { NotificationsProvider } from './NotificationsProvider';
 import { OrdersProvider } from './OrdersProvider';

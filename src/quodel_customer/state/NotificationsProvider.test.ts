@@ -1,12 +1,12 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { AppNotification } from '../../quodel_core/models/AppNotification';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { CustomerApi } from '../services/CustomerApi';
+import { ApiClient } from '@core/api/ApiClient';
+import { AppNotification } from '@core/models/AppNotification';
+import { LoopbackServer } from '@test/loopbackServer';
+import { CustomerApi } from '@customer/services/CustomerApi';
 import { NotificationsProvider } from './NotificationsProvider';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,6 +1,6 @@
-import type { AppNotification } from '../../quodel_core/models/AppNotification';
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
-import type { CustomerApi } from '../services/CustomerApi';
+import type { AppNotification } from '@core/models/AppNotification';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import type { CustomerApi } from '@customer/services/CustomerApi';
 import { holderErrorText } from './holderErrorText';
 
 /** The in-app notifications; read marks show at once and are undone when the backend refuses. */

@@ -1,13 +1,13 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { Order } from '../../quodel_core/models/Order';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { HomeSnapshot } from '../models/HomeSnapshot';
-import { CustomerApi, type CreateOrderInput } from '../services/CustomerApi';
+import { ApiClient } from '@core/api/ApiClient';
+import { Order } from '@core/models/Order';
+import { LoopbackServer } from '@test/loopbackServer';
+import { HomeSnapshot } from '@customer/models/HomeSnapshot';
+import { CustomerApi, type CreateOrderInput } from '@customer/services/CustomerApi';
 import { OrdersProvider } from './OrdersProvider';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,7 +1,7 @@
-import type { Order } from '../../quodel_core/models/Order';
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
-import { HomeSnapshot } from '../models/HomeSnapshot';
-import type { CustomerApi } from '../services/CustomerApi';
+import type { Order } from '@core/models/Order';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { HomeSnapshot } from '@customer/models/HomeSnapshot';
+import type { CustomerApi } from '@customer/services/CustomerApi';
 import { holderErrorText } from './holderErrorText';
 
 const maxRecentOrders = 5;

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../quodel_core/api/ApiClient';
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { LoopbackServer } from '../../../test/loopbackServer';
-import { CustomerApi } from '../services/CustomerApi';
+import { ApiClient } from '@core/api/ApiClient';
+import { ApiException } from '@core/api/ApiException';
+import { LoopbackServer } from '@test/loopbackServer';
+import { CustomerApi } from '@customer/services/CustomerApi';
 import { WalletProvider } from './WalletProvider';
 
 jest.mock(
-  '../../quodel_core/api/secureToken',
-  () => require('../../../test/fakes/secureTokenFake').secureTokenModule,
+  '@core/api/secureToken',
+  () => require('@test/fakes/secureTokenFake').secureTokenModule,
 );
 
 const server = new LoopbackServer();

@@ -1,8 +1,8 @@
-import { ApiException } from '../../quodel_core/api/ApiException';
-import type { WalletSummary } from '../../quodel_core/models/WalletSummary';
-import { ChangeNotifier } from '../../quodel_core/providers/ChangeNotifier';
-import type { WalletTopUpRequest } from '../models/WalletTopUpRequest';
-import type { CustomerApi } from '../services/CustomerApi';
+import { ApiException } from '@core/api/ApiException';
+import type { WalletSummary } from '@core/models/WalletSummary';
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import type { WalletTopUpRequest } from '@customer/models/WalletTopUpRequest';
+import type { CustomerApi } from '@customer/services/CustomerApi';
 import { holderErrorText } from './holderErrorText';
 
 export const topUpInProgressMessage = 'طلب الشحن بيتبعت بالفعل، استنى لحظة.';

@@ -1,4 +1,4 @@
-import { ApiException } from '../../quodel_core/api/ApiException';
+import { ApiException } from '@core/api/ApiException';
 import { holderErrorText } from './holderErrorText';
 
 test.each([

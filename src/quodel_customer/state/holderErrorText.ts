@@ -1,5 +1,5 @@
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { AppStrings } from '../../quodel_core/localization/AppStrings';
+import { ApiException } from '@core/api/ApiException';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /**
  * The error text a holder keeps: the backend layer's own message, else the

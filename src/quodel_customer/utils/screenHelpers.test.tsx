@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { imagePickerFake, fakePickedImage } from '../../../test/fakes/imagePickerFake';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { flushPromises } from '../../../test/timers';
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
-import { snackDisplayMs } from '../../quodel_core/widgets/SnackHost';
-import { ExtraStrings } from '../localization/ExtraStrings';
+import { imagePickerFake, fakePickedImage } from '@test/fakes/imagePickerFake';
+import { renderWithApp } from '@test/renderWithApp';
+import { flushPromises } from '@test/timers';
+import { ApiException } from '@core/api/ApiException';
+import { AppConfig } from '@core/utils/AppConfig';
+import { snackDisplayMs } from '@core/widgets/SnackHost';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import {
   bottomSafePadding,
   formatDistance,
@@ -22,7 +22,7 @@ import {
   showInfoDialog,
 } from './screenHelpers';
 
-jest.mock('../services/imagePicker', () => require('../../../test/fakes/imagePickerFake'));
+jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
 
 function ctx(languageCode: 'ar' | 'en' = 'en', mounted = true): ScreenContext {
   return { languageCode, bottomInset: 34, isMounted: () => mounted };

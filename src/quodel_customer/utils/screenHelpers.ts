@@ -1,17 +1,17 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiException } from '../../quodel_core/api/ApiException';
-import { useLanguageCode } from '../../quodel_core/localization/LanguageContext';
-import { AppStrings } from '../../quodel_core/localization/AppStrings';
-import { AppConfig } from '../../quodel_core/utils/AppConfig';
-import { showDialog } from '../../quodel_core/widgets/DialogHost';
-import { showSnackBar } from '../../quodel_core/widgets/SnackHost';
-import { ExtraStrings } from '../localization/ExtraStrings';
-import { imagePicker, type PickedImage } from '../services/imagePicker';
-import type { ImageSource } from '../services/pickedImage';
-import { AlertDialogView } from '../widgets/AlertDialogView';
-import { ImageSourceSheet } from '../widgets/ImageSourceSheet';
+import { ApiException } from '@core/api/ApiException';
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import { AppStrings } from '@core/localization/AppStrings';
+import { AppConfig } from '@core/utils/AppConfig';
+import { showDialog } from '@core/widgets/DialogHost';
+import { showSnackBar } from '@core/widgets/SnackHost';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { imagePicker, type PickedImage } from '@customer/services/imagePicker';
+import type { ImageSource } from '@customer/services/pickedImage';
+import { AlertDialogView } from '@customer/ui/AlertDialogView';
+import { ImageSourceSheet } from '@customer/ui/ImageSourceSheet';
 import { checkLink, openLink } from './openLink';
 
 /**

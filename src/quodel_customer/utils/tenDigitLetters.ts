@@ -1,4 +1,4 @@
-import { Validators } from '../../quodel_core/utils/Validators';
+import { Validators } from '@core/utils/Validators';
 
 /** The national digits that follow a fixed "+20" prefix: the normalised number without its leading "0". */
 export function tenDigitLetters(text: string | null | undefined): string {

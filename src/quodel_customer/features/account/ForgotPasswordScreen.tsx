@@ -1,0 +1,355 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { Validators } from '@core/utils/Validators';
+import { AppForm, useAppForm } from '@core/widgets/AppForm';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
+import { AuthTextField } from './AuthTextField';
+import { GradientButton } from '@customer/ui/GradientButton';
+import { groupPhoneDigits } from './groupPhoneDigits';
+import { MethodSwitch } from './MethodSwitch';
+import { MobileNumberField } from './MobileNumberField';
+import { OtpCodeEntry } from './OtpCodeEntry';
+import { SecureNote } from './SecureNote';
+import { TwoStepAuthPage } from './TwoStepAuthPage';
+import { useCodeStepFlow } from './useCodeStepFlow';
+
+/** Password recovery: a code to the e-mail or mobile number, then the code and a new password. */
+export function ForgotPasswordScreen() {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const ar = lang === 'ar';
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const requestForm = useAppForm();
+  const resetForm = useAppForm();
+  const flow = useCodeStepFlow(ctx);
+
+  const [login, setLogin] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [method, setMethod] = useState(0);
+  // Copies kept by the fields' change callbacks: they drive the live mismatch line only.
+  const [passwordText, setPasswordText] = useState('');
+  const [confirmText, setConfirmText] = useState('');
+
+  const byPhone = method !== 0;
+  const loginValue = () => (byPhone ? Validators.normalizePhone(login) : login.trim());
+  const grouped = groupPhoneDigits(login);
+  const destination = byPhone ? (grouped !== '' ? `+20 ${grouped}` : '+20') : login.trim();
+
+  const request = async (validate = true) => {
+    if (flow.isBusy()) return;
+    if (validate && !requestForm.validate()) return;
+    await flow.requestCode(
+      () => CustomerApi.instance.forgotPassword(loginValue()),
+      // Only the JSON value false: the backend does not say whether the account exists.
+      (reply) => {
+        if (reply.sent === false) flow.setError(tr('reset_if_exists'));
+      },
+    );
+  };
+
+  const switchMethod = (index: number) => {
+    setMethod(index);
+    setLogin('');
+    flow.setError(null);
+  };
+
+  const showStepOne = () => {
+    flow.countdown.clear();
+    flow.showFirstStep();
+    setPasswordText('');
+    setConfirmText('');
+  };
+
+  const reset = async () => {
+    if (flow.isBusy()) return;
+    // The code is left to the backend: only the two password fields belong to this form.
+    if (!resetForm.validate()) return;
+    await flow.run(async () => {
+      await CustomerApi.instance.resetPassword(loginValue(), flow.code, newPassword, confirm);
+      if (!ctx.isMounted()) return;
+      flow.countdown.cancel();
+      await showInfoDialog(ctx, t('login'), tr('reset_success'));
+      if (ctx.isMounted()) router.go('/login');
+    });
+  };
+
+  const stepOne = (
+    <AppForm controller={requestForm}>
+      <AppText size={17} weight={900} height={1.4} accessibilityRole="header">
+        {ar ? 'هنرجعك إزاي؟' : 'How do we reach you?'}
+      </AppText>
+      <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
+        {ar
+          ? 'اختار إيميل ولا موبايل، وهنبعتلك كود في ثانية 🤍'
+          : "Choose email or mobile and we'll send a code in a second 🤍"}
+      </AppText>
+      <View style={styles.gap12} />
+      <MethodSwitch selected={method} onChange={switchMethod} />
+      <View style={styles.gap12} />
+      {byPhone ? (
+        <MobileNumberField
+          key="phone"
+          value={login}
+          onChangeText={setLogin}
+          returnKeyType="send"
+          onSubmitted={() => void request()}
+        />
+      ) : (
+        <AuthTextField
+          key="email"
+          value={login}
+          onChangeText={setLogin}
+          label={ar ? 'إيميلك' : 'Your email'}
+          hint="name@example.com"
+          icon="alternate-email"
+          keyboardType="email-address"
+          textDirection="ltr"
+          textAlign="right"
+          returnKeyType="send"
+          onSubmitted={() => void request()}
+          validator={(v) => Validators.email(v, lang)}
+          autoComplete="email"
+        />
+      )}
+      <View style={styles.gap10} />
+      <HintBanner
+        text={
+          byPhone
+            ? ar
+              ? 'اكتب نفس الرقم اللي سجلت بيه'
+              : 'Use the same number you signed up with'
+            : ar
+              ? 'اكتب الإيميل اللي سجلت بيه'
+              : 'Use the email you signed up with'
+        }
+      />
+      <View style={styles.gap14} />
+      <GradientButton
+        label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
+        icon="send"
+        loading={flow.busy}
+        onPressed={() => void request()}
+      />
+      <View style={styles.gap12} />
+      <SecureNote
+        icon="lock"
+        iconColor={colors.primary}
+        text={ar ? 'هنستخدمه بس لاستعادة حسابك 🔒' : 'We only use it to recover your account 🔒'}
+      />
+    </AppForm>
+  );
+
+  const mismatch = confirmText !== '' && confirmText !== passwordText;
+
+  const stepTwo = (
+    <AppForm controller={resetForm}>
+      <View style={styles.codeHead}>
+        <View style={styles.flex}>
+          <AppText size={14} weight={900} height={1.4}>
+            {ar ? 'كود التحقق' : 'Verification code'}
+          </AppText>
+          <AppText size={11} weight={600} height={1.6} colorRole="textSecondary">
+            {ar ? 'بعتناه على ' : 'Sent to '}
+            <AppText size={11} weight={800} height={1.6} colorRole="text">
+              {'\u2066' + destination + '\u2069'}
+            </AppText>
+          </AppText>
+        </View>
+        <AppPressable
+          accessibilityRole="button"
+          onPress={showStepOne}
+          style={[styles.chip, { backgroundColor: colors.primarySoft }]}
+        >
+          <AppText size={10.5} weight={800} colorRole="primary">
+            {ar ? 'تغيير' : 'Change'}
+          </AppText>
+        </AppPressable>
+      </View>
+      <View style={styles.gap12} />
+      <OtpCodeEntry flow={flow} onResend={() => flow.resend(request)} />
+      <View style={styles.separator}>
+        <View style={[styles.line, { backgroundColor: colors.border }]} />
+        <AppIcon name="lock-reset" size={14} color={colors.textMuted} />
+        <View style={styles.gap4w} />
+        <AppText size={10} weight={800} colorRole="textMuted">
+          {ar ? 'كلمة سر جديدة' : 'A new password'}
+        </AppText>
+        <View style={[styles.line, { backgroundColor: colors.border }]} />
+      </View>
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={newPassword}
+        onChangeText={setNewPassword}
+        onChanged={setPasswordText}
+        label={ar ? 'كلمة السر الجديدة' : 'New password'}
+        labelNote={ar ? '8 حروف على الأقل' : '8 characters minimum'}
+        hint="••••••••"
+        icon="lock"
+        obscure
+        forceLtr
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="new-password"
+      />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={confirm}
+        onChangeText={setConfirm}
+        onChanged={setConfirmText}
+        label={ar ? 'أكّد كلمة السر' : 'Confirm password'}
+        hint="••••••••"
+        icon="lock-reset"
+        obscure
+        forceLtr
+        returnKeyType="done"
+        onSubmitted={() => void reset()}
+        validator={(v) => Validators.confirmPassword(v, newPassword, lang)}
+        autoComplete="new-password"
+      />
+      {mismatch ? (
+        <AppText size={10} weight={700} height={1.5} colorRole="danger" style={styles.mismatch}>
+          {ar ? 'كلمتين السر مش زي بعض يا نجم 🤔' : 'The two passwords don’t match 🤔'}
+        </AppText>
+      ) : null}
+      <View style={styles.gap14} />
+      <GradientButton
+        label={ar ? 'غيّر كلمة السر ✅' : 'Change the password ✅'}
+        icon="lock-reset"
+        loading={flow.busy}
+        onPressed={() => void reset()}
+      />
+      <View style={styles.gap12} />
+      <SecureNote
+        icon="schedule"
+        iconColor={colors.primary}
+        text={ar ? 'الكود صالح لمدة 10 دقايق 🔒' : 'The code is valid for 10 minutes 🔒'}
+      />
+    </AppForm>
+  );
+
+  return (
+    <TwoStepAuthPage
+      flow={flow}
+      art="key"
+      title={ar ? 'استعادة كلمة السر 🔑' : 'Reset your password 🔑'}
+      subtitle={ar ? 'ولا يهمك، هنرجّعك في ثانية 🤍' : "Don't worry, we'll get you back in a second 🤍"}
+      stepLabels={ar ? ['حسابك', 'الكود'] : ['Your account', 'The code']}
+      footer={
+        <View>
+          <HelpCard ar={ar} onPress={() => void router.push('/contact')} />
+          <View style={styles.gap14} />
+          <AppPressable accessibilityRole="link" onPress={() => router.go('/login')} style={styles.backLink}>
+            <AppIcon name="west" size={15} color={colors.primary} />
+            <View style={styles.gap4w} />
+            <AppText size={11.5} weight={800} colorRole="primary">
+              {ar ? 'رجوع لتسجيل الدخول' : 'Back to login'}
+            </AppText>
+          </AppPressable>
+        </View>
+      }
+      firstStep={stepOne}
+      codeStep={stepTwo}
+    />
+  );
+}
+
+function HintBanner({ text }: { text: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.hint, { backgroundColor: colors.surfaceAlt }]}>
+      <AppIcon name="info-outline" size={15} color={colors.primary} />
+      <View style={styles.gap6w} />
+      <AppText size={10.5} weight={700} height={1.6} colorRole="textSecondary" style={styles.flex}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function HelpCard({ ar, onPress }: { ar: boolean; onPress: () => void }) {
+  const colors = useAppColors();
+  const rtl = useLayoutDirection() === 'rtl';
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      onPress={onPress}
+      rippleColor={withAlpha(colors.primary, 0.08)}
+      style={[styles.help, { borderColor: withAlpha(colors.primary, 0.24) }]}
+    >
+      <LinearGradient
+        colors={[colors.primarySoft, colors.surface]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.helpTile, { backgroundColor: colors.surface }]}>
+        <AppIcon name="support-agent" size={20} color={colors.primary} />
+      </View>
+      <View style={styles.gap10w} />
+      <View style={styles.flex}>
+        <AppText size={12} weight={900} height={1.45}>
+          {ar ? 'لو الحساب مش متاح؟' : 'Account not available?'}
+        </AppText>
+        <AppText size={10.5} weight={600} height={1.5} colorRole="textSecondary">
+          {ar ? 'كلّمنا من صفحة التواصل 🤝' : 'Talk to us from the contact page 🤝'}
+        </AppText>
+      </View>
+      {/* The chevron points away from the reading start, as the platform's mirrored icon does. */}
+      <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={20} color={colors.primary} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  codeHead: { flexDirection: 'row', alignItems: 'center' },
+  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
+  separator: { flexDirection: 'row', alignItems: 'center', gap: 0 },
+  line: { flex: 1, height: 1, marginHorizontal: 8 },
+  mismatch: { marginTop: 6, marginHorizontal: 4 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 11,
+    paddingVertical: 9,
+  },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+  },
+  helpTile: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  backLink: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+  gap4w: { width: 4 },
+  gap6w: { width: 6 },
+  gap10w: { width: 10 },
+});

@@ -1,0 +1,402 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiException } from '@core/api/ApiException';
+import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { lerpColor } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppConfig } from '@core/utils/AppConfig';
+import { Validators } from '@core/utils/Validators';
+import { AppForm, useAppForm } from '@core/widgets/AppForm';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppLogo } from '@core/widgets/AppLogo';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { showApiError, showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
+import { AuthErrorBanner } from './AuthErrorBanner';
+import { BRAND_BLUE } from './AuthHero';
+import { AuthTextField } from './AuthTextField';
+import { GoogleMark } from './GoogleMark';
+import { GradientButton } from '@customer/ui/GradientButton';
+import { MethodSwitch } from './MethodSwitch';
+import { MobileNumberField } from './MobileNumberField';
+import { RadialGlow } from '@customer/ui/RadialGlow';
+import { SocialButton } from './SocialButton';
+import { SocialDivider } from './SocialDivider';
+import { useBusyGuard } from './useBusyGuard';
+
+type Provider = 'google' | 'apple';
+
+const HERO_HEIGHT = 214;
+
+/** A refusal that reads like an ended session is, on this page, simply a wrong log-in. */
+function looksLikeSessionEnd(text: string | null): boolean {
+  return text === null || text.includes('الجلسة') || text.toLowerCase().includes('session');
+}
+
+/** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
+export function LoginScreen() {
+  const lang = useLanguageCode();
+  const ar = lang === 'ar';
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const form = useAppForm();
+  const ctx = useScreenContext();
+
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [tab, setTab] = useState(0);
+  const { busy, isBusy, setBusy } = useBusyGuard();
+  const [error, setError] = useState<string | null>(null);
+  const [viewport, setViewport] = useState(0);
+
+  const submit = async () => {
+    if (isBusy()) return;
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    setError(null);
+    const login = tab === 1 ? Validators.normalizePhone(phone) : email.trim();
+    const ok = await scope.auth.login(login, password);
+    if (!ctx.isMounted()) return;
+    setBusy(false);
+    if (ok) {
+      router.go('/home');
+      return;
+    }
+    const text = scope.auth.error;
+    setError(looksLikeSessionEnd(text) ? t('auth_invalid_credentials') : text);
+  };
+
+  const social = async (provider: Provider) => {
+    if (isBusy()) return;
+    setBusy(true);
+    setError(null);
+    try {
+      // There is no provider sign-in: the request only learns what the backend says.
+      await CustomerApi.instance.socialLogin(provider, AppConfig.socialLoginToken);
+      if (ctx.isMounted()) await showInfoDialog(ctx, tr('coming_soon_message'), tr('social_unavailable'));
+    } catch (err) {
+      if (err instanceof ApiException) {
+        if (ctx.isMounted()) {
+          await showInfoDialog(ctx, err.message, tr('social_unavailable'), {
+            actionLabel: tr('social_continue'),
+            onAction: () => void router.push(`/social-signup?provider=${provider}`),
+          });
+        }
+      } else if (ctx.isMounted()) {
+        showApiError(ctx, err);
+      }
+    } finally {
+      if (ctx.isMounted()) setBusy(false);
+    }
+  };
+
+  const fillDemo = () => {
+    // Without a configured demo account the long press does nothing.
+    if (!AppConfig.demoEmail || !AppConfig.demoPassword) return;
+    setTab(0);
+    setEmail(AppConfig.demoEmail);
+    setPassword(AppConfig.demoPassword);
+    setError(null);
+  };
+
+  const heroHeight = insets.top + HERO_HEIGHT;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <LoginBackdrop />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+        >
+          <View style={{ height: heroHeight, paddingTop: insets.top }}>
+            <LoginHero ar={ar} onLongPress={fillDemo} />
+          </View>
+          <AppForm controller={form}>
+            <LoginSheet
+              ar={ar}
+              minHeight={Math.max(0, viewport - heroHeight)}
+              bottomInset={insets.bottom}
+              phone={phone}
+              email={email}
+              password={password}
+              onPhone={setPhone}
+              onEmail={setEmail}
+              onPassword={setPassword}
+              tab={tab}
+              error={error}
+              busy={busy}
+              onTab={setTab}
+              onSubmit={() => void submit()}
+              onForgot={() => void router.push('/forgot-password')}
+              onSocial={(p) => void social(p)}
+              onSignup={() => void router.push('/signup')}
+            />
+          </AppForm>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function LoginBackdrop() {
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+      <LinearGradient
+        colors={['#2D5BFF', BRAND_BLUE, '#0B289E']}
+        locations={[0, 0.55, 1]}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <RadialGlow size={340} color="#FFFFFF" alpha={0.18} stop={0.68} style={styles.glowWhite} />
+      <RadialGlow size={250} color="#FFB020" alpha={0.13} stop={0.7} style={styles.glowAmber} />
+      <View style={styles.ring190} />
+      <View style={styles.disc74} />
+    </View>
+  );
+}
+
+function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }) {
+  const colors = useAppColors();
+  const accent = lerpColor(colors.highlight, '#FFFFFF', 0.32);
+  return (
+    <View style={styles.hero}>
+      <Pressable onLongPress={onLongPress} delayLongPress={500}>
+        <AppLogo height={52} white semanticLabel={ar ? 'كوديل' : 'Quodel'} />
+      </Pressable>
+      <View style={styles.gap8} />
+      <AppText size={14} weight={700} color="rgba(255,255,255,0.9)" align="center">
+        {ar ? 'أهلاً بيك 👋' : 'Welcome 👋'}
+      </AppText>
+      <AppText
+        size={24}
+        weight={900}
+        height={1.35}
+        color="#FFFFFF"
+        align="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        accessibilityRole="header"
+      >
+        {ar ? 'كل طلباتك… ' : 'All your orders… '}
+        <AppText size={24} weight={900} height={1.35} color={accent}>
+          {ar ? 'كوديل' : 'in a flash'}
+        </AppText>
+      </AppText>
+      <AppText
+        size={12.5}
+        weight={600}
+        height={1.6}
+        color="rgba(255,255,255,0.8)"
+        align="center"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.slogan}
+      >
+        {ar ? 'اطلب اللي نفسك فيه، وإحنا نوصّله لبابك.' : "Order what you love — we'll bring it to your door."}
+      </AppText>
+    </View>
+  );
+}
+
+interface LoginSheetProps {
+  ar: boolean;
+  minHeight: number;
+  bottomInset: number;
+  phone: string;
+  email: string;
+  password: string;
+  onPhone: (v: string) => void;
+  onEmail: (v: string) => void;
+  onPassword: (v: string) => void;
+  tab: number;
+  error: string | null;
+  busy: boolean;
+  onTab: (i: number) => void;
+  onSubmit: () => void;
+  onForgot: () => void;
+  onSocial: (provider: Provider) => void;
+  onSignup: () => void;
+}
+
+function LoginSheet(p: LoginSheetProps) {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const { ar } = p;
+
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: colors.surface, minHeight: p.minHeight, paddingBottom: 18 + p.bottomInset },
+      ]}
+    >
+      <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
+      <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
+        {ar ? 'تسجيل الدخول' : 'Log in'}
+      </AppText>
+      <AppText size={12} weight={600} height={1.6} colorRole="textSecondary">
+        {ar ? 'اختار طريقة الدخول ويلا نبدأ.' : 'Choose how you would like to continue.'}
+      </AppText>
+      <View style={styles.gap14} />
+      <AuthErrorBanner message={p.error} />
+      <MethodSwitch look="login" selected={p.tab} onChange={p.onTab} />
+      <View style={styles.gap14} />
+      {p.tab === 1 ? (
+        <MobileNumberField
+          key="phone"
+          look="login"
+          value={p.phone}
+          onChangeText={p.onPhone}
+          label={ar ? 'رقم الموبايل' : 'Mobile number'}
+          returnKeyType="next"
+        />
+      ) : (
+        <AuthTextField
+          key="email"
+          look="login"
+          value={p.email}
+          onChangeText={p.onEmail}
+          label={ar ? 'الإيميل' : 'Email'}
+          icon="alternate-email"
+          hint="name@example.com"
+          keyboardType="email-address"
+          textDirection="ltr"
+          textAlign="left"
+          returnKeyType="next"
+          validator={(v) => Validators.email(v, lang)}
+          autoComplete="email"
+        />
+      )}
+      <View style={styles.gap12} />
+      <View style={styles.passwordRow}>
+        <AppText size={12} weight={800} colorRole="textSecondary">
+          {ar ? 'كلمة السر' : 'Password'}
+        </AppText>
+        <AppPressable accessibilityRole="link" onPress={p.onForgot} style={styles.link}>
+          <AppText size={12} weight={800} colorRole="primary">
+            {ar ? 'نسيت كلمة السر؟' : 'Forgot password?'}
+          </AppText>
+        </AppPressable>
+      </View>
+      <View style={styles.gap6} />
+      <AuthTextField
+        look="login"
+        value={p.password}
+        onChangeText={p.onPassword}
+        accessibilityLabel={ar ? 'كلمة السر' : 'Password'}
+        icon="lock"
+        hint={ar ? 'اكتب كلمة السر' : 'Enter your password'}
+        obscure
+        returnKeyType="done"
+        onSubmitted={p.onSubmit}
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="password"
+      />
+      <View style={styles.gap18} />
+      <GradientButton look="login" label={ar ? 'دخول' : 'Log in'} onPressed={p.onSubmit} loading={p.busy} />
+      <View style={styles.gap18} />
+      <SocialDivider label={ar ? 'أو كمّل بـ' : 'or continue with'} />
+      <View style={styles.gap12} />
+      <View style={styles.socialRow}>
+        <SocialButton
+          look="login"
+          label="Google"
+          mark={<GoogleMark size={17} />}
+          onPress={p.busy ? null : () => p.onSocial('google')}
+        />
+        <View style={styles.gap10w} />
+        <SocialButton
+          look="login"
+          label="Apple"
+          mark={<AppIcon name="apple" size={19} color={colors.text} />}
+          onPress={p.busy ? null : () => p.onSocial('apple')}
+        />
+      </View>
+      <View style={styles.gap18} />
+      <View style={styles.signupRow}>
+        <AppText size={12} weight={600} colorRole="textSecondary">
+          {ar ? 'لسه معندكش حساب؟ ' : "Don't have an account? "}
+        </AppText>
+        <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
+          <AppText size={12} weight={900} colorRole="primary">
+            {ar ? 'سجّل كعميل' : 'Sign up as a customer'}
+          </AppText>
+        </AppPressable>
+      </View>
+      <View style={styles.gap10} />
+      <DirectionalView direction="ltr">
+        <AppText size={10.5} weight={700} colorRole="textMuted" align="center">
+          {`v${AppConfig.appVersion}`}
+        </AppText>
+      </DirectionalView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BRAND_BLUE },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  clip: { overflow: 'hidden' },
+  glowWhite: { position: 'absolute', top: -130, end: -120 },
+  glowAmber: { position: 'absolute', start: -110, top: 138 },
+  ring190: {
+    position: 'absolute',
+    width: 190,
+    height: 190,
+    borderRadius: 95,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.14)',
+    start: -86,
+    top: 96,
+  },
+  disc74: {
+    position: 'absolute',
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    top: 182,
+    end: 30,
+  },
+  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  slogan: { maxWidth: 300, marginTop: 4 },
+  sheet: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  grabber: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, marginBottom: 16 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { paddingVertical: 2, borderRadius: 6 },
+  socialRow: { flexDirection: 'row' },
+  signupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  gap6: { height: 6 },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+  gap18: { height: 18 },
+  gap10w: { width: 10 },
+});

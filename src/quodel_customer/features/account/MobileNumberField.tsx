@@ -1,0 +1,36 @@
+import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { Validators } from '@core/utils/Validators';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { type AuthFieldLook, AuthTextField } from './AuthTextField';
+
+export interface MobileNumberFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  look?: AuthFieldLook;
+  /** "Your mobile number" unless given. */
+  label?: string;
+  returnKeyType?: 'next' | 'done' | 'send';
+  onSubmitted?: () => void;
+}
+
+/** The Egyptian mobile number of an account form: "+20", ten digits, checked once normalised. */
+export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
+  const ar = useLanguageCode() === 'ar';
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const validator = (value: string | null | undefined) => {
+    const text = (value ?? '').trim();
+    if (text === '') return t('validation_required');
+    return Validators.isValidPhone(Validators.normalizePhone(text)) ? null : t('validation_phone');
+  };
+  return (
+    <AuthTextField
+      {...rest}
+      label={label ?? (ar ? 'رقم موبايلك' : 'Your mobile number')}
+      hint={tr('phone_national_hint')}
+      phone
+      validator={validator}
+      autoComplete="tel"
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+
+/** "Didn't get it?" and the resend link, which works only at 0 and while nothing runs. */
+export function ResendRow({
+  secondsLeft,
+  busy,
+  onResend,
+}: {
+  secondsLeft: number;
+  busy: boolean;
+  onResend: () => void;
+}) {
+  const colors = useAppColors();
+  const ar = useLanguageCode() === 'ar';
+  const waiting = secondsLeft > 0;
+  const enabled = !waiting && !busy;
+  const tone = waiting ? colors.textMuted : colors.primary;
+  const text = waiting
+    ? ar
+      ? `أعد الإرسال بعد ${secondsLeft} ثانية`
+      : `Resend in ${secondsLeft}s`
+    : ar
+      ? 'أعد الإرسال دلوقتي'
+      : 'Resend now';
+
+  return (
+    <View style={styles.row}>
+      <AppText size={10} weight={700} colorRole="textMuted">
+        {ar ? 'مبعتش؟' : 'Didn’t get it?'}
+      </AppText>
+      <View style={styles.gap5} />
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onResend}
+        style={styles.link}
+      >
+        <AppIcon name={waiting ? 'schedule' : 'refresh'} size={13} color={tone} />
+        <View style={styles.gap3} />
+        <AppText size={10} weight={800} color={tone}>
+          {text}
+        </AppText>
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  gap5: { width: 5 },
+  gap3: { width: 3 },
+});

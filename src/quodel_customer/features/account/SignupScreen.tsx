@@ -1,0 +1,373 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { Validators } from '@core/utils/Validators';
+import { AppForm, useAppForm } from '@core/widgets/AppForm';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { AuthTextField } from './AuthTextField';
+import { FullNameField } from './FullNameField';
+import { GoogleMark } from './GoogleMark';
+import { GradientButton } from '@customer/ui/GradientButton';
+import { LoginPill } from './LoginPill';
+import { MobileNumberField } from './MobileNumberField';
+import { NumberActivationStep } from './NumberActivationStep';
+import { SecureNote } from './SecureNote';
+import { SocialButton } from './SocialButton';
+import { SocialDivider } from './SocialDivider';
+import { TwoStepAuthPage } from './TwoStepAuthPage';
+import { useCodeStepFlow } from './useCodeStepFlow';
+import { passwordScore } from './passwordScore';
+
+/** A new customer: details, terms, a code sent to the mobile number, then the account. */
+export function SignupScreen() {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const ar = lang === 'ar';
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const form = useAppForm();
+  const ctx = useScreenContext();
+  const flow = useCodeStepFlow(ctx);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [termsError, setTermsError] = useState(false);
+
+  const phoneValue = Validators.normalizePhone(phone);
+
+  const requestOtp = async (validate = true) => {
+    if (flow.isBusy()) return;
+    if (validate && !form.validate()) return;
+    if (!agreed) {
+      setTermsError(true);
+      showAppSnack(
+        ctx,
+        ar ? 'وافق على الشروط الأول عشان نكمل 🤝' : 'Agree to the terms first so we can continue 🤝',
+      );
+      return;
+    }
+    setTermsError(false);
+    await flow.requestCode(
+      () => CustomerApi.instance.requestOtp(phoneValue),
+      () => showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`),
+    );
+  };
+
+  const register = async () => {
+    if (flow.isBusy()) return;
+    const codeError = Validators.otp(flow.code, lang);
+    if (codeError) {
+      flow.setError(codeError);
+      return;
+    }
+    await flow.run(async () => {
+      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
+      if (!ctx.isMounted()) return;
+      const ok = await scope.auth.registerCustomer({
+        email,
+        name,
+        password,
+        passwordConfirmation: confirm,
+        phone: phoneValue,
+      });
+      if (!ctx.isMounted()) return;
+      if (ok) router.go('/home');
+      else flow.setError(scope.auth.error ?? t('auth_register_failed'));
+    });
+  };
+
+  const editDetails = () => {
+    // The countdown keeps running: a fresh request from the details step is allowed at once.
+    flow.showFirstStep();
+    setTermsError(false);
+  };
+
+  const details = (
+    <AppForm controller={form}>
+      <FullNameField value={name} onChangeText={setName} />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={email}
+        onChangeText={setEmail}
+        label={ar ? 'الإيميل' : 'Email'}
+        hint="name@example.com"
+        icon="alternate-email"
+        keyboardType="email-address"
+        textDirection="ltr"
+        textAlign="right"
+        validator={(v) => Validators.email(v, lang)}
+        autoComplete="email"
+      />
+      <View style={styles.gap12} />
+      <MobileNumberField value={phone} onChangeText={setPhone} />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        label={ar ? 'كلمة السر' : 'Password'}
+        hint="••••••••"
+        icon="lock"
+        obscure
+        forceLtr
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="new-password"
+      />
+      <View style={styles.gap8} />
+      <StrengthMeter score={passwordScore(password)} ar={ar} />
+      <View style={styles.gap12} />
+      <AuthTextField
+        value={confirm}
+        onChangeText={setConfirm}
+        label={ar ? 'أكّد كلمة السر' : 'Confirm password'}
+        hint="••••••••"
+        icon="lock-reset"
+        obscure
+        returnKeyType="done"
+        onSubmitted={() => void requestOtp()}
+        validator={(v) => Validators.confirmPassword(v, password, lang)}
+        autoComplete="new-password"
+        valid={confirm !== '' && confirm === password}
+      />
+      <View style={styles.gap14} />
+      <TermsRow
+        ar={ar}
+        agreed={agreed}
+        error={termsError}
+        onToggle={() => {
+          setAgreed((a) => !a);
+          setTermsError(false);
+        }}
+        onOpenTerms={() => void router.push('/terms')}
+      />
+      <View style={styles.gap14} />
+      <GradientButton
+        label={ar ? 'اعمل حسابي ⚡' : 'Create my account ⚡'}
+        icon="person-add"
+        loading={flow.busy}
+        onPressed={() => void requestOtp()}
+      />
+      <View style={styles.gap16} />
+      <SocialDivider label={ar ? 'أو سجّل بالسوشيال' : 'Or sign up with social'} />
+      <View style={styles.gap9} />
+      <View style={styles.socialRow}>
+        <SocialButton
+          label="Google"
+          mark={<GoogleMark size={18} />}
+          onPress={flow.busy ? null : () => void router.push('/social-signup?provider=google')}
+        />
+        <View style={styles.gap9w} />
+        <SocialButton
+          label="Apple"
+          mark={<AppIcon name="apple" size={19} color={colors.text} />}
+          onPress={flow.busy ? null : () => void router.push('/social-signup?provider=apple')}
+        />
+      </View>
+      <View style={styles.gap12} />
+      <SecureNote
+        icon="verified-user"
+        iconColor={colors.success}
+        text={ar ? 'بياناتك في أمان ومش بنشاركها 🤍' : 'Your data stays between us 🤍'}
+      />
+    </AppForm>
+  );
+
+  return (
+    <TwoStepAuthPage
+      flow={flow}
+      title={ar ? 'اعمل حسابك كعميل 🛍️' : 'Create your customer account 🛍️'}
+      subtitle={
+        ar
+          ? 'اطلب اللي نفسك فيه، وهنوصلك كوديل ⚡'
+          : "Order whatever you want and we'll get it to you in a flash ⚡"
+      }
+      footer={
+        <SignupFooter
+          ar={ar}
+          onLogin={() => router.go('/login')}
+          onHelp={() => void router.push('/contact')}
+        />
+      }
+      firstStep={details}
+      codeStep={
+        <NumberActivationStep
+          flow={flow}
+          onResend={() => flow.resend(requestOtp)}
+          topGap={4}
+          title={ar ? 'فعّل رقمك 📲' : 'Activate your number 📲'}
+          sentTo={ar ? 'بعتنالك كود على ' : 'We sent a code to '}
+          phone={phone}
+          editLabel={ar ? 'تعديل بياناتي' : 'Edit my details'}
+          onEdit={editDetails}
+          actionLabel={ar ? 'فعّل رقمي ⚡' : 'Activate my number ⚡'}
+          onAction={() => void register()}
+          note={ar ? 'رقمك هيتفعّل على حسابك الجديد 🔒' : 'Your number gets activated on your new account 🔒'}
+        />
+      }
+    />
+  );
+}
+
+const meterCaptions: Record<0 | 1 | 2 | 3, readonly [string, string]> = {
+  0: ['8 حروف على الأقل', '8 characters minimum'],
+  1: ['ضعيفة… شدّها شوية 💪', 'Weak… add a little more 💪'],
+  2: ['متوسطة… كويس 👌', 'Medium… not bad 👌'],
+  3: ['قوية… جامد كده 🔥', 'Strong… nicely done 🔥'],
+};
+
+function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
+  const colors = useAppColors();
+  const tone = [colors.textMuted, colors.danger, colors.warning, colors.success][score];
+  return (
+    <View style={styles.meter}>
+      {[0, 1, 2].map((i) => (
+        <View
+          key={i}
+          style={[
+            styles.bar,
+            i > 0 && styles.barGap,
+            { backgroundColor: i < score ? tone : colors.surfaceMuted },
+          ]}
+        />
+      ))}
+      <AppText size={9.5} weight={800} color={tone} style={styles.caption}>
+        {meterCaptions[score][ar ? 0 : 1]}
+      </AppText>
+    </View>
+  );
+}
+
+function TermsRow({
+  ar,
+  agreed,
+  error,
+  onToggle,
+  onOpenTerms,
+}: {
+  ar: boolean;
+  agreed: boolean;
+  error: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+}) {
+  const colors = useAppColors();
+  const border = error ? colors.danger : agreed ? colors.primary : colors.borderStrong;
+  const link = (label: string) => (
+    <AppText
+      accessibilityRole="link"
+      onPress={onOpenTerms}
+      size={10.5}
+      weight={800}
+      height={1.8}
+      colorRole="primary"
+      style={[styles.underline, { textDecorationColor: withAlpha(colors.primary, 0.45) }]}
+    >
+      {label}
+    </AppText>
+  );
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: agreed }}
+      accessibilityLabel={ar ? 'أوافق على الشروط والأحكام' : 'I agree to the Terms & Conditions'}
+      onPress={onToggle}
+      style={styles.terms}
+    >
+      <View
+        style={[
+          styles.tick,
+          {
+            backgroundColor: agreed ? colors.primary : colors.surface,
+            borderColor: border,
+            boxShadow: error ? `0px 0px 0px 3px ${colors.dangerSoft}` : undefined,
+          },
+        ]}
+      >
+        {agreed ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
+      </View>
+      <View style={styles.gap8w} />
+      <AppText size={10.5} weight={600} height={1.8} colorRole="textSecondary" style={styles.termsText}>
+        {ar ? 'أوافق على ' : 'I agree to '}
+        {link(ar ? 'الشروط والأحكام' : 'the Terms & Conditions')}
+        {ar ? ' و' : ' and '}
+        {link(ar ? 'سياسة الاستخدام' : 'the Usage Policy')}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => void; onHelp: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.footer}>
+      <LoginPill onPress={onLogin}>
+        <AppText size={11.5} weight={700} colorRole="textSecondary" numberOfLines={1}>
+          {ar ? 'عندك حساب؟ ' : 'Already have an account? '}
+          <AppText size={11.5} weight={900} colorRole="primary">
+            {ar ? 'ادخل من هنا 👈' : 'Log in here 👈'}
+          </AppText>
+        </AppText>
+      </LoginPill>
+      <View style={styles.gap11} />
+      <AppPressable accessibilityRole="link" onPress={onHelp} style={styles.help}>
+        <AppIcon name="support-agent" size={14} color={colors.textMuted} />
+        <View style={styles.gap4w} />
+        <AppText size={10.5} weight={700} colorRole="textMuted">
+          {ar ? 'محتاج مساعدة؟' : 'Need help?'}
+        </AppText>
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  socialRow: { flexDirection: 'row' },
+  meter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
+  barGap: { marginStart: 4 },
+  caption: { marginStart: 9 },
+  terms: { flexDirection: 'row', alignItems: 'flex-start' },
+  tick: {
+    width: 20,
+    height: 20,
+    marginTop: 1,
+    borderRadius: 7,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termsText: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+  footer: { alignItems: 'center' },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  gap8: { height: 8 },
+  gap9: { height: 9 },
+  gap11: { height: 11 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+  gap16: { height: 16 },
+  gap4w: { width: 4 },
+  gap8w: { width: 8 },
+  gap9w: { width: 9 },
+});

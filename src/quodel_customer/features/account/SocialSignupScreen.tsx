@@ -1,0 +1,298 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiException } from '@core/api/ApiException';
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppConfig } from '@core/utils/AppConfig';
+import { asStringOrNull } from '@core/utils/jsonUtils';
+import { Validators } from '@core/utils/Validators';
+import { AppForm, useAppForm } from '@core/widgets/AppForm';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppText } from '@core/widgets/AppText';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter, useRouteQuery } from '@customer/navigation/RouterContext';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { showApiError, showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
+import { FullNameField } from './FullNameField';
+import { GoogleMark } from './GoogleMark';
+import { GradientButton } from '@customer/ui/GradientButton';
+import { LoginPill } from './LoginPill';
+import { MobileNumberField } from './MobileNumberField';
+import { NumberActivationStep } from './NumberActivationStep';
+import { SecureNote } from './SecureNote';
+import { TwoStepAuthPage } from './TwoStepAuthPage';
+import { useCodeStepFlow } from './useCodeStepFlow';
+
+type Provider = 'google' | 'apple';
+
+/** Only the two known providers; anything else in the address shows Google. */
+function providerFrom(value: string | undefined): Provider {
+  return value === 'apple' ? 'apple' : 'google';
+}
+
+// Shown only, never sent: the app has no provider sign-in to learn the real address from.
+const providerEmails: Record<Provider, string> = {
+  apple: 'customer@privaterelay.appleid.com',
+  google: 'customer@gmail.com',
+};
+
+/**
+ * The page the provider buttons lead to: name and mobile number, a code to confirm the
+ * number, then a social log-in request that ends in the "unavailable" notice.
+ */
+export function SocialSignupScreen() {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const ar = lang === 'ar';
+  const tr = useExtraStrings();
+  const router = useAppRouter();
+  const query = useRouteQuery();
+  const form = useAppForm();
+  const ctx = useScreenContext();
+  const flow = useCodeStepFlow(ctx);
+
+  const [provider] = useState<Provider>(() => providerFrom(query.provider));
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+
+  const providerLabel = provider === 'apple' ? 'Apple' : 'Google';
+  const phoneValue = Validators.normalizePhone(phone);
+
+  const sendCode = async (validate = true) => {
+    if (flow.isBusy()) return;
+    if (validate && !form.validate()) return;
+    await flow.requestCode(() => CustomerApi.instance.requestOtp(phoneValue));
+  };
+
+  const unavailable = (message: string, title: string) =>
+    showInfoDialog(ctx, message, title, {
+      actionLabel: tr('social_continue_regular'),
+      onAction: () => router.go('/signup'),
+    });
+
+  const attemptSocial = async () => {
+    try {
+      const reply = await CustomerApi.instance.socialLogin(provider, AppConfig.socialSignupToken);
+      if (!ctx.isMounted()) return;
+      const said = asStringOrNull(reply.message) ?? tr('coming_soon_message');
+      await unavailable(`${tr('social_unavailable')}\n\n${said}`, tr('social_done_title'));
+    } catch (err) {
+      if (!ctx.isMounted()) return;
+      if (err instanceof ApiException) await unavailable(err.message, tr('social_unavailable'));
+      else showApiError(ctx, err);
+    }
+  };
+
+  const verify = async () => {
+    if (flow.isBusy()) return;
+    const codeError = Validators.otp(flow.code, lang);
+    if (codeError) {
+      flow.setError(codeError);
+      return;
+    }
+    await flow.run(async () => {
+      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
+      if (!ctx.isMounted()) return;
+      // The button is free again while the notice runs: a second tap verifies again.
+      flow.setBusy(false);
+      await attemptSocial();
+    });
+  };
+
+  const details = (
+    <AppForm controller={form}>
+      <AppText size={18} weight={900} letterSpacing={-0.2} height={1.4} accessibilityRole="header">
+        {ar ? 'باقي حاجتين وخلاص 🙌' : 'Almost done 🙌'}
+      </AppText>
+      <View style={styles.gap3} />
+      <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
+        {ar
+          ? 'اسمك ورقمك، وهنبعتلك كود التفعيل في ثانية 📲'
+          : "Your name and number, and we'll send the code in a second 📲"}
+      </AppText>
+      <View style={styles.gap13} />
+      <FullNameField value={name} onChangeText={setName} />
+      <View style={styles.gap13} />
+      <MobileNumberField
+        value={phone}
+        onChangeText={setPhone}
+        returnKeyType="send"
+        onSubmitted={() => void sendCode()}
+      />
+      <View style={styles.gap15} />
+      <GradientButton
+        label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
+        icon="send"
+        loading={flow.busy}
+        onPressed={() => void sendCode()}
+      />
+      <View style={styles.gap12} />
+      <SecureNote
+        icon="verified-user"
+        iconColor={colors.success}
+        text={ar ? 'خطوة سريعة وحسابك يبقى جاهز 🤍' : 'One quick step and your account is ready 🤍'}
+      />
+    </AppForm>
+  );
+
+  return (
+    <TwoStepAuthPage
+      flow={flow}
+      compact
+      title={ar ? 'كمّل تسجيلك ✨' : 'Finish signing up ✨'}
+      subtitle={ar ? 'خطوة صغيرة وتطلب أول حاجة 🛍️' : "One small step and you're ready 🛍️"}
+      footer={
+        <SocialFooter ar={ar} onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />
+      }
+      lead={
+        <>
+          <ConnectedCard ar={ar} provider={provider} label={providerLabel} email={providerEmails[provider]} />
+          <View style={styles.gap13} />
+        </>
+      }
+      firstStep={details}
+      codeStep={
+        <NumberActivationStep
+          flow={flow}
+          onResend={() => flow.resend(sendCode)}
+          topGap={6}
+          title={ar ? 'آخر خطوة 📲' : 'One last step 📲'}
+          sentTo={ar ? 'بعتنالك الكود على ' : 'We sent the code to '}
+          phone={phone}
+          editLabel={ar ? 'غيّر الرقم' : 'Change the number'}
+          onEdit={flow.showFirstStep}
+          actionLabel={ar ? 'فعّل رقمي وكمّل ✅' : 'Activate my number and continue ✅'}
+          onAction={() => void verify()}
+          note={
+            ar ? 'حسابك هيتفعّل بعد الخطوة دي على طول 🔒' : 'Your account gets activated right after this 🔒'
+          }
+        />
+      }
+    />
+  );
+}
+
+function ConnectedCard({
+  ar,
+  provider,
+  label,
+  email,
+}: {
+  ar: boolean;
+  provider: Provider;
+  label: string;
+  email: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.connected, { borderColor: colors.successSoft }]}>
+      <LinearGradient
+        colors={[colors.successSoft, colors.surface]}
+        locations={[0, 0.88]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.markBox, { boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}` }]}>
+        {provider === 'apple' ? <AppIcon name="apple" size={21} color="#0D1934" /> : <GoogleMark size={19} />}
+      </View>
+      <View style={styles.gap9w} />
+      <View style={styles.connectedText}>
+        <AppText size={11.5} weight={900} height={1.45} numberOfLines={1} ellipsizeMode="tail">
+          {(ar ? 'تم الربط مع ' : 'Connected with ') + label + ' ✅'}
+        </AppText>
+        <View style={styles.gap1} />
+        <AppText
+          size={9.5}
+          weight={600}
+          height={1.5}
+          colorRole="textSecondary"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.emailText}
+        >
+          {email}
+        </AppText>
+      </View>
+      <View style={styles.gap8w} />
+      <View style={[styles.chip, { backgroundColor: colors.primarySoft }]}>
+        <AppIcon name="shopping-bag" size={12} color={colors.primary} />
+        <View style={styles.gap4w} />
+        <AppText size={9} weight={800} colorRole="primary">
+          {ar ? 'عميل' : 'Customer'}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => void; onSignup: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.footer}>
+      <LoginPill onPress={onLogin}>
+        <AppIcon name="west" size={15} color={colors.textMuted} />
+        <View style={styles.gap4w} />
+        <AppText size={11.5} weight={800} colorRole="textSecondary">
+          {ar ? 'رجوع لتسجيل الدخول' : 'Back to login'}
+        </AppText>
+      </LoginPill>
+      <View style={styles.gap9} />
+      <AppText size={10.5} weight={600} height={1.8} colorRole="textMuted" align="center">
+        {ar ? 'مش عايز تكمل بالسوشيال؟ ' : "Don't want to continue with social? "}
+        <AppText
+          accessibilityRole="link"
+          onPress={onSignup}
+          size={10.5}
+          weight={800}
+          height={1.8}
+          colorRole="primary"
+        >
+          {ar ? 'سجّل بالطريقة العادية' : 'Sign up the usual way'}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  connected: {
+    borderRadius: 17,
+    borderWidth: 1,
+    paddingHorizontal: 11,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  markBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  connectedText: { flex: 1, alignItems: 'stretch' },
+  emailText: { writingDirection: 'ltr', textAlign: 'right' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  footer: { alignItems: 'center' },
+  gap1: { height: 1 },
+  gap3: { height: 3 },
+  gap9: { height: 9 },
+  gap12: { height: 12 },
+  gap13: { height: 13 },
+  gap15: { height: 15 },
+  gap4w: { width: 4 },
+  gap8w: { width: 8 },
+  gap9w: { width: 9 },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { asStringOrNull, type JsonMap } from '@core/utils/jsonUtils';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
+import { type BusyGuard, useBusyGuard } from './useBusyGuard';
+import { type ResendCountdown, useResendCountdown } from './useResendCountdown';
+
+export interface CodeStepFlow extends BusyGuard {
+  /** 0 is the first step; 1 the code step. */
+  readonly step: number;
+  /** What the four boxes hold, joined. */
+  readonly code: string;
+  readonly setCode: (code: string) => void;
+  /** The text of the banner at the top of the card. */
+  readonly error: string | null;
+  readonly setError: (message: string | null) => void;
+  /** `debug_code` of the last code reply. */
+  readonly debugCode: string | null;
+  readonly countdown: ResendCountdown;
+  /**
+   * One request at a time: keyboard away, busy on and the banner cleared; a failure's text
+   * goes to the banner. Callers check `isBusy()` first, before their own validation.
+   */
+  run(work: () => Promise<void>): Promise<void>;
+  /** A code reply moves to the code step and (re)starts the countdown; `onSent` sees the reply. */
+  requestCode(send: () => Promise<JsonMap>, onSent?: (reply: JsonMap) => void): Promise<void>;
+  /** The resend link: only at 0 and while nothing runs, and without validating the form again. */
+  resend(request: (validate: boolean) => unknown): void;
+  /** Back to the first step with an empty code and no banner; the typed texts stay. */
+  showFirstStep(): void;
+  /** The hero's back button. */
+  back(): void;
+}
+
+/** The state shared by the screens that send a one-time code and then ask for it. */
+export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
+  const router = useAppRouter();
+  const guard = useBusyGuard();
+  const countdown = useResendCountdown();
+  const [step, setStep] = useState(0);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [debugCode, setDebugCode] = useState<string | null>(null);
+
+  const run = async (work: () => Promise<void>) => {
+    Keyboard.dismiss();
+    guard.setBusy(true);
+    setError(null);
+    try {
+      await work();
+    } catch (err) {
+      if (ctx.isMounted()) setError(messageForError(ctx, err));
+    } finally {
+      if (ctx.isMounted()) guard.setBusy(false);
+    }
+  };
+
+  const requestCode = (send: () => Promise<JsonMap>, onSent?: (reply: JsonMap) => void) =>
+    run(async () => {
+      const reply = await send();
+      if (!ctx.isMounted()) return;
+      setStep(1);
+      setDebugCode(asStringOrNull(reply.debug_code));
+      countdown.start();
+      onSent?.(reply);
+    });
+
+  return {
+    ...guard,
+    step,
+    code,
+    setCode,
+    error,
+    setError,
+    debugCode,
+    countdown,
+    run,
+    requestCode,
+    resend(request) {
+      if (countdown.current() < 1 && !guard.isBusy()) void request(false);
+    },
+    showFirstStep() {
+      setStep(0);
+      setCode('');
+      setError(null);
+    },
+    back() {
+      if (router.canPop()) router.pop();
+      else router.go('/login');
+    },
+  };
+}

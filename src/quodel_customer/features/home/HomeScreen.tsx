@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStrings } from '@core/localization/LanguageContext';
+import type { Order } from '@core/models/Order';
+import { useNotifier } from '@core/providers/useNotifier';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppLogo } from '@core/widgets/AppLogo';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { SectionTitle } from '@core/widgets/SectionTitle';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { OrderExtras } from '@customer/models/OrderExtras';
+import { ServiceType } from '@customer/models/ServiceType';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PricingService } from '@customer/services/PricingService';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { mediaUrl, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { openOrder } from '@customer/ui/orders/openOrder';
+import { OrderListCard } from '@customer/ui/orders/OrderListCard';
+import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { BellButton } from './BellButton';
+import { copyText } from '@customer/services/clipboard';
+import { EmptyOrders } from './EmptyOrders';
+import { HomeAvatar } from './HomeAvatar';
+import { HomeTabBar } from './HomeTabBar';
+import { promoToShow, recentOrdersToShow, servicePriceLabel } from './homeLabels';
+import { LocationPill } from './LocationPill';
+import { PriceBanner } from './PriceBanner';
+import { QuickActionsRow } from './QuickActionsRow';
+import { ServiceCard } from './ServiceCard';
+
+/** The first page after log-in: prices, wallet, promotion, the three services and the latest orders. */
+export function HomeScreen() {
+  const scope = useHolderScope();
+  const auth = useNotifier(scope.auth);
+  const orders = useNotifier(scope.orders);
+  const checkout = useNotifier(scope.checkout);
+  const notifications = useNotifier(scope.notifications);
+  const prices = useNotifier(PricingService.instance);
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const ar = useIsArabicLocale();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(
+    async ({ silent = false }: { silent?: boolean } = {}) => {
+      // Each holder keeps its own failure; the page only waits for all five to end.
+      await Promise.allSettled([
+        orders.loadHome({ silent }),
+        checkout.loadAreas({ force: false }),
+        checkout.loadAddresses({ force: true }),
+        notifications.load({ silent: true }),
+        prices.load({ force: true }),
+      ]);
+      if (ctx.isMounted()) checkout.seedPickupFromDefault();
+    },
+    [orders, checkout, notifications, prices, ctx],
+  );
+
+  // After the first frame only: later language or inset changes must not reload.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load();
+  }, [load]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load({ silent: true });
+    if (ctx.isMounted()) setRefreshing(false);
+  };
+
+  const startService = (service: ServiceType) => {
+    checkout.beginService(service);
+    void router.push('/create-order/pickup');
+  };
+  const startNewOrder = () => {
+    checkout.beginFlow();
+    void router.push('/create-order/pickup');
+  };
+  const rateOrder = (order: Order) => void router.push(`/rating?orderId=${String(order.id)}`);
+  const trackActiveOrder = (order: Order) => {
+    if (order.status === 'delivered') rateOrder(order);
+    else openOrder(router, order);
+  };
+  const copyPromo = async (code: string) => {
+    const copied = await copyText(code);
+    if (copied) showAppSnack(ctx, tr('promo_copied'));
+  };
+
+  const home = orders.home;
+  const user = auth.user;
+  const homeAddress = checkout.homeAddress.trim();
+  const areaName = checkout.homeAreaName?.trim() ?? '';
+  const showError = !!orders.homeError && !home;
+  const promo = promoToShow(home);
+  const active = home?.activeOrder ?? null;
+  const recent = recentOrdersToShow(home);
+  const services = [
+    {
+      type: ServiceType.buy,
+      icon: 'shopping-bag',
+      title: t('service_buy'),
+      subtitle: tr('service_buy_sub'),
+      color: colors.warning,
+      soft: colors.warningSoft,
+    },
+    {
+      type: ServiceType.deliver,
+      icon: 'local-shipping',
+      title: t('service_deliver'),
+      subtitle: ar ? 'في أسرع وقت ⚡' : 'In no time ⚡',
+      color: colors.primary,
+      soft: colors.primarySoft,
+    },
+    {
+      type: ServiceType.send,
+      icon: 'send',
+      title: t('service_send'),
+      subtitle: tr('service_send_sub'),
+      color: colors.success,
+      soft: colors.successSoft,
+    },
+  ] as const;
+
+  const header = (
+    <View style={styles.header}>
+      <AppLogo height={38} />
+      <View style={styles.pill}>
+        <LocationPill
+          title={homeAddress !== '' ? homeAddress : tr('choose_location_home')}
+          subtitle={areaName !== '' ? areaName : tr('price_per_area')}
+          onTap={() => void router.push('/addresses')}
+        />
+      </View>
+      <View style={styles.headerGap}>
+        <BellButton
+          showDot={notifications.unreadCount > 0}
+          onTap={() => void router.push('/notifications')}
+        />
+      </View>
+      <View style={styles.headerGap}>
+        <HomeAvatar
+          name={user?.name ?? ''}
+          photoUrl={mediaUrl(user?.avatar)}
+          onTap={() => router.go('/profile')}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={[styles.page, { marginTop: insets.top }]}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressViewOffset={40}
+          />
+        }
+      >
+        {header}
+        {showError ? (
+          <SurfaceCard padding={{ padding: 16 }} radius={20}>
+            <ErrorView compact message={orders.homeError} onRetry={() => void orders.loadHome()} />
+          </SurfaceCard>
+        ) : (
+          <>
+            <View style={styles.gap16}>
+              <PriceBanner pricing={prices.pricing} ar={ar} onStart={startNewOrder} />
+            </View>
+            <View style={styles.gap10}>
+              <QuickActionsRow
+                balance={home?.walletBalance ?? 0}
+                promo={promo}
+                onWallet={() => void router.push('/wallet')}
+                onTopUp={() => void router.push('/wallet/topup')}
+                onCopy={() => promo && void copyPromo(promo.code)}
+              />
+            </View>
+            <View style={styles.gap14}>
+              <SectionTitle icon="grid-view" title={tr('choose_service')} />
+            </View>
+            <View style={[styles.services, styles.gap8]}>
+              {services.map((s, i) => (
+                <View key={s.type} style={[styles.service, i > 0 ? styles.serviceGap : null]}>
+                  <ServiceCard
+                    icon={s.icon}
+                    title={s.title}
+                    subtitle={s.subtitle}
+                    color={s.color}
+                    softColor={s.soft}
+                    priceLabel={servicePriceLabel(prices.feeFor(s.type), prices.pricing.appFee, ar)}
+                    onTap={() => startService(s.type)}
+                  />
+                </View>
+              ))}
+            </View>
+            {active ? (
+              <View style={styles.gap18}>
+                <SectionTitle icon="local-shipping" title={tr('live_active_order')} />
+                <OrderListCard
+                  order={active}
+                  onTap={() => trackActiveOrder(active)}
+                  onTrack={() => trackActiveOrder(active)}
+                  onChat={() => void router.push(`/chat?orderId=${String(active.id)}`)}
+                />
+              </View>
+            ) : null}
+            <View style={styles.gap18}>
+              <SectionTitle
+                icon="receipt-long"
+                title={tr('recent_orders_added')}
+                actionLabel={t('see_all')}
+                onAction={() => router.go('/orders')}
+              />
+            </View>
+            <View style={styles.gap8}>
+              {recent.length === 0 ? (
+                <EmptyOrders onStart={startNewOrder} />
+              ) : (
+                recent.map((order) => (
+                  <View key={order.id} style={styles.recent}>
+                    <OrderListCard
+                      order={order}
+                      onTap={() => openOrder(router, order)}
+                      onTrack={order.isActive ? () => openOrder(router, order) : null}
+                      onRate={OrderExtras.canRate(order) ? () => rateOrder(order) : null}
+                    />
+                  </View>
+                ))
+              )}
+            </View>
+          </>
+        )}
+        {!home && !orders.homeError && orders.loadingHome ? (
+          <View style={styles.loading}>
+            <LoadingView />
+          </View>
+        ) : null}
+      </ScrollView>
+      <HomeTabBar currentIndex={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 26 },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 6 },
+  pill: { flex: 1, marginStart: 8 },
+  headerGap: { marginStart: 8 },
+  loading: { marginTop: 20 },
+  gap8: { marginTop: 8 },
+  gap10: { marginTop: 10 },
+  gap14: { marginTop: 14 },
+  gap16: { marginTop: 16 },
+  gap18: { marginTop: 18 },
+  services: { flexDirection: 'row', alignItems: 'stretch' },
+  service: { flex: 1 },
+  serviceGap: { marginStart: 9 },
+  recent: { marginBottom: 10 },
+});

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+
+import type { AppPalette } from '@core/theme/AppColors';
+import { AppText } from '@core/widgets/AppText';
+
+const SIZE = 28;
+const HEIGHT = 1.35;
+const BOLT_SIZE = 24;
+
+const spans = {
+  ar: ['كل ', 'طلباتك… ', 'كوديل '],
+  en: ['All ', 'your orders… ', 'in a flash '],
+} as const;
+
+/** The one-line promise, its last words in the brand colour and a bolt in the highlight colour. */
+export const SplashHeadline = memo(function SplashHeadline({
+  arabic,
+  colors,
+}: {
+  arabic: boolean;
+  colors: AppPalette;
+}) {
+  const [first, second, brand] = arabic ? spans.ar : spans.en;
+  return (
+    <AppText
+      size={SIZE}
+      weight={900}
+      letterSpacing={-0.7}
+      height={HEIGHT}
+      color={colors.text}
+      align="center"
+      accessibilityRole="header"
+    >
+      {first}
+      {second}
+      <AppText size={SIZE} weight={900} letterSpacing={-0.7} height={HEIGHT} color={colors.primary}>
+        {brand}
+      </AppText>
+      {/* Same line height as the rest, so the smaller bolt does not shift the line. */}
+      <AppText
+        size={BOLT_SIZE}
+        weight={900}
+        letterSpacing={-0.7}
+        height={(SIZE * HEIGHT) / BOLT_SIZE}
+        color={colors.highlight}
+      >
+        ⚡
+      </AppText>
+    </AppText>
+  );
+});

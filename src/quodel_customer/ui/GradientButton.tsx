@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { CircularSpinner } from '@core/widgets/CircularSpinner';
+
+export interface GradientButtonProps {
+  label: string;
+  /** Before the label; the log-in look ends with a bolt instead. */
+  icon?: AppIconName;
+  onPressed: () => void;
+  loading?: boolean;
+  look?: 'login' | 'form';
+}
+
+/** The account screens' main button: a blue gradient that turns into a spinner while busy. */
+export function GradientButton({
+  label,
+  icon,
+  onPressed,
+  loading = false,
+  look = 'form',
+}: GradientButtonProps) {
+  const colors = useAppColors();
+  const isLogin = look === 'login';
+  const height = isLogin ? 54 : 53;
+  const shadow = `0px 10px 24px 0px ${withAlpha(colors.primary, isLogin ? 0.28 : 0.3)}`;
+
+  const text = (
+    <AppText size={16} weight={isLogin ? 900 : 800} height={1.2} color="#FFFFFF" numberOfLines={1}>
+      {label}
+    </AppText>
+  );
+
+  return (
+    <View style={[styles.shell, { height, boxShadow: shadow }]}>
+      <LinearGradient
+        colors={[colors.primary, colors.primaryDark]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: loading, busy: loading }}
+        disabled={loading}
+        onPress={onPressed}
+        rippleColor="rgba(255,255,255,0.18)"
+        style={styles.press}
+      >
+        {loading ? (
+          <CircularSpinner size={20} strokeWidth={2.4} color="#FFFFFF" />
+        ) : isLogin ? (
+          <View style={styles.content}>
+            {text}
+            <View style={styles.gap6} />
+            <AppIcon name="bolt" size={19} color="#FFFFFF" />
+          </View>
+        ) : (
+          <View style={styles.content}>
+            {icon ? (
+              <>
+                <AppIcon name={icon} size={19} color="#FFFFFF" />
+                <View style={styles.gap8} />
+              </>
+            ) : null}
+            {text}
+          </View>
+        )}
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { borderRadius: 16, overflow: 'hidden', alignSelf: 'stretch' },
+  press: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  gap6: { width: 6 },
+  gap8: { width: 8 },
+});

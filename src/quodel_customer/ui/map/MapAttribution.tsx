@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { withAlpha } from '@core/theme/AppColors';
+
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppConfig } from '@core/utils/AppConfig';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { DirectionalView } from '@core/widgets/DirectionalView';
+import { openLink } from '@customer/utils/openLink';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+
+export const attributionSource = 'OpenStreetMap contributors';
+
+/** The map data's credit: an info button in the bottom-left corner that opens the source line. */
+export function MapAttribution() {
+  const colors = useAppColors();
+  const isArabic = useIsArabicLocale();
+  const [open, setOpen] = useState(false);
+  return (
+    <DirectionalView direction="ltr" style={styles.corner} pointerEvents="box-none">
+      {open ? (
+        <View style={[styles.panel, { backgroundColor: withAlpha(colors.surface, 0.94) }]}>
+          <AppPressable
+            accessibilityRole="link"
+            accessibilityLabel={`© ${attributionSource}`}
+            onPress={() => void openLink(AppConfig.mapLicenceUrl)}
+            style={styles.source}
+          >
+            <AppText size={11} weight={600} colorRole="text" style={styles.underline}>
+              {`© ${attributionSource}`}
+            </AppText>
+          </AppPressable>
+        </View>
+      ) : null}
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={isArabic ? 'مصادر بيانات الخريطة' : 'Map data sources'}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((v) => !v)}
+        rippleColor={withAlpha(colors.primary, 0.12)}
+        style={[styles.button, { backgroundColor: withAlpha(colors.surface, 0.94) }]}
+      >
+        <AppIcon name={open ? 'close' : 'info-outline'} size={18} color={colors.textSecondary} />
+      </AppPressable>
+    </DirectionalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Physical left, whatever the reading direction.
+  corner: { position: 'absolute', left: 6, bottom: 6, alignItems: 'flex-start' },
+  panel: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 4 },
+  source: { minHeight: 24, justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  button: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

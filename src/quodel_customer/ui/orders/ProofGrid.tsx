@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import type { Order } from '@core/models/Order';
+import type { OrderProof } from '@core/models/OrderProof';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { Formatters } from '@core/utils/Formatters';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { checkLink, openLink } from '@customer/utils/openLink';
+import { showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { InfoBanner } from '@customer/ui/InfoBanner';
+import { showProofImage } from '@customer/ui/map/showProofImage';
+import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
+
+export function isVideoProof(proof: OrderProof): boolean {
+  return proof.mediaType.trim().toLowerCase() === 'video';
+}
+
+export type ProofVideoResult = 'opened' | 'not-a-link' | 'not-opened';
+
+/**
+ * A proof video leaves the app for the browser or a player, so only a web address is handed
+ * to the platform; anything else from the backend (intent:, file:, javascript:) is not.
+ */
+export async function openProofVideo(url: string): Promise<ProofVideoResult> {
+  const check = checkLink(url.trim());
+  if (check.kind === 'invalid') return 'not-a-link';
+  if (check.kind !== 'allowed' || (check.scheme !== 'http' && check.scheme !== 'https')) return 'not-opened';
+  return (await openLink(check.url)) === 'opened' ? 'opened' : 'not-opened';
+}
+
+/** The pickup and delivery photos and videos of an order, one tile each. */
+export function ProofGrid({ order }: { order: Order }) {
+  const tr = useExtraStrings();
+  if (order.proofs.length === 0) {
+    return <InfoBanner tone="info" icon="photo-library" text={tr('no_proof')} />;
+  }
+  return (
+    <View>
+      {order.proofs.map((proof, i) => (
+        <View key={proof.id ?? `p${i}`} style={styles.spacing}>
+          <ProofTile proof={proof} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProofTile({ proof }: { proof: OrderProof }) {
+  const colors = useAppColors();
+  const tr = useExtraStrings();
+  const ar = useIsArabicLocale();
+  const lang = useLanguageCode();
+  const ctx = useScreenContext();
+  const video = isVideoProof(proof);
+  const title = proof.type === 'pickup' ? tr('pickup_proof') : tr('delivery_proof');
+  const kind = video
+    ? ar
+      ? 'فيديو 🎬'
+      : 'Video 🎬'
+    : ar
+      ? 'صورة \u{1F5BC}\u{FE0F}'
+      : 'Image \u{1F5BC}\u{FE0F}';
+  const hint = video ? (ar ? 'دوس لتشغيل الفيديو' : 'Tap to play the video') : tr('proof_tap');
+  const onPress = () => {
+    // Like any link the app cannot open, the address is shown so it can be copied by hand.
+    if (video) {
+      void openProofVideo(proof.url).then((result) => {
+        if (result === 'not-opened') showAppSnack(ctx, proof.url);
+      });
+    } else void showProofImage(proof.url, title);
+  };
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} · ${kind}`}
+      onPress={onPress}
+      rippleColor={withAlpha(colors.primary, 0.08)}
+      style={[styles.tile, { backgroundColor: colors.surfaceAlt }]}
+    >
+      {video ? (
+        <View style={[styles.thumb, styles.videoThumb, { backgroundColor: colors.surfaceMuted }]}>
+          <AppIcon name="play-circle-filled" size={34} color={colors.primary} />
+        </View>
+      ) : (
+        <View style={styles.thumb}>
+          <NetworkPhoto url={proof.url} width={70} height={70} fit="cover" radius={10} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <AppText variant="bodyMedium" weight={800} colorRole="text" numberOfLines={1}>
+          {`${title} · ${kind}`}
+        </AppText>
+        <AppText variant="bodySmall" colorRole="textMuted" style={styles.gap}>
+          {hint}
+        </AppText>
+        {proof.createdAt ? (
+          <AppText size={9.5} colorRole="textMuted" style={styles.gap}>
+            {Formatters.relative(proof.createdAt, lang)}
+          </AppText>
+        ) : null}
+      </View>
+      <AppIcon name={video ? 'play-arrow' : 'open-in-full'} size={20} color={colors.primary} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacing: { marginBottom: 8 },
+  tile: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 14 },
+  thumb: { width: 70, height: 70 },
+  videoThumb: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginStart: 10, alignItems: 'flex-start' },
+  gap: { marginTop: 3 },
+});

@@ -5,6 +5,7 @@ import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
+import { NotificationsScreen } from '@customer/features/notifications/NotificationsScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
@@ -86,7 +87,7 @@ export const ROUTES: readonly AppRoute[] = [
     build: later('OrderDetailsScreen', (a) => ({ orderId: orderId(a), liveMode: false })),
   },
   { path: '/orders', build: later('OrdersScreen'), exitGuard: true },
-  { path: '/notifications', build: later('NotificationsScreen') },
+  { path: '/notifications', build: plain(NotificationsScreen) },
   { path: '/wallet', build: later('WalletScreen') },
   { path: '/wallet/topup', build: later('WalletTopUpScreen') },
   { path: '/addresses', build: later('AddressesScreen') },

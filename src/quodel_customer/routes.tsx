@@ -6,6 +6,10 @@ import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { NotificationsScreen } from '@customer/features/notifications/NotificationsScreen';
+import { AboutScreen } from '@customer/features/support/AboutScreen';
+import { ContactScreen } from '@customer/features/support/ContactScreen';
+import { FaqScreen } from '@customer/features/support/FaqScreen';
+import { TermsScreen } from '@customer/features/support/TermsScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
@@ -96,10 +100,10 @@ export const ROUTES: readonly AppRoute[] = [
     build: later('AddressFormScreen', ({ query }) => ({ addressId: parseStrictInt(query.id ?? '') })),
   },
   { path: '/profile', build: plain(ProfileScreen), exitGuard: true },
-  { path: '/contact', build: later('ContactScreen') },
-  { path: '/faq', build: later('FaqScreen') },
-  { path: '/about', build: later('AboutScreen') },
-  { path: '/terms', build: later('TermsScreen') },
+  { path: '/contact', build: plain(ContactScreen) },
+  { path: '/faq', build: plain(FaqScreen) },
+  { path: '/about', build: plain(AboutScreen) },
+  { path: '/terms', build: plain(TermsScreen) },
   { path: '/not-covered', build: later('NotCoveredScreen') },
 ];
 

@@ -102,7 +102,9 @@ describe('notifications and support pages', () => {
     await page.getByRole('button', { name: 'All', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search your question…' }).fill('الغي');
     await page.getByText('1 question', { exact: true }).waitFor();
+    // The search closed entry 1; opening entry 9 animates its answer open.
     await page.getByRole('button', { name: 'Can I cancel the order?' }).click();
+    await page.waitForTimeout(600);
     await env.screenshot(page, 'faq-search-en-dark');
 
     const ar = await env.open({ path: '/faq', lang: 'ar' });

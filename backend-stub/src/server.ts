@@ -13,10 +13,11 @@ import { chatRoutes } from './routes/chat';
 import { MAX_UPLOAD_BYTES, miscRoutes } from './routes/misc';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
+import { controlAddNotification } from './routes/notificationsControl';
 import { controlOrderStatus, startCourierWalk } from './routes/tracking';
 import { notificationRoutes, walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
-import { orderJson, userJson } from './serialize';
+import { notificationJson, orderJson, userJson } from './serialize';
 import type { StubState } from './state';
 
 export interface StubOptions {
@@ -246,6 +247,8 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
         return ok(recorded, 'requests');
       case 'POST /__control/order-status':
         return ok(orderJson(state, origin, controlOrderStatus(state, clock(), body)), 'status set');
+      case 'POST /__control/notification':
+        return ok(notificationJson(controlAddNotification(state, clock(), body)), 'notification added');
       case 'POST /__control/manifest':
         state.manifest = body;
         return ok(state.manifest, 'manifest set');

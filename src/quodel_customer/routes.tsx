@@ -5,6 +5,11 @@ import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
+import { NotificationsScreen } from '@customer/features/notifications/NotificationsScreen';
+import { AboutScreen } from '@customer/features/support/AboutScreen';
+import { ContactScreen } from '@customer/features/support/ContactScreen';
+import { FaqScreen } from '@customer/features/support/FaqScreen';
+import { TermsScreen } from '@customer/features/support/TermsScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
@@ -86,7 +91,7 @@ export const ROUTES: readonly AppRoute[] = [
     build: later('OrderDetailsScreen', (a) => ({ orderId: orderId(a), liveMode: false })),
   },
   { path: '/orders', build: later('OrdersScreen'), exitGuard: true },
-  { path: '/notifications', build: later('NotificationsScreen') },
+  { path: '/notifications', build: plain(NotificationsScreen) },
   { path: '/wallet', build: later('WalletScreen') },
   { path: '/wallet/topup', build: later('WalletTopUpScreen') },
   { path: '/addresses', build: later('AddressesScreen') },
@@ -95,10 +100,10 @@ export const ROUTES: readonly AppRoute[] = [
     build: later('AddressFormScreen', ({ query }) => ({ addressId: parseStrictInt(query.id ?? '') })),
   },
   { path: '/profile', build: plain(ProfileScreen), exitGuard: true },
-  { path: '/contact', build: later('ContactScreen') },
-  { path: '/faq', build: later('FaqScreen') },
-  { path: '/about', build: later('AboutScreen') },
-  { path: '/terms', build: later('TermsScreen') },
+  { path: '/contact', build: plain(ContactScreen) },
+  { path: '/faq', build: plain(FaqScreen) },
+  { path: '/about', build: plain(AboutScreen) },
+  { path: '/terms', build: plain(TermsScreen) },
   { path: '/not-covered', build: later('NotCoveredScreen') },
 ];
 

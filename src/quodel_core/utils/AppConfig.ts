@@ -30,9 +30,15 @@ export const AppConfig = {
   mapLicenceUrl: read(process.env.EXPO_PUBLIC_MAP_LICENCE_URL, 'https://www.openstreetmap.org/copyright'),
   geocodingOrigin: stripSlash(read(process.env.EXPO_PUBLIC_GEOCODING_ORIGIN, 'https://nominatim.openstreetmap.org')),
 
-  supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+201000000000'),
+  /** The seven support contacts; the defaults are placeholders for a real build's values. */
+  supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '01000000000'),
   supportWhatsapp: read(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '201000000000'),
+  supportWhatsappLink: read(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK, 'https://wa.me/201000000000'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quodel.app'),
+  supportFacebookUrl: read(process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK_URL, 'https://www.facebook.com/quodel.example'),
+  supportInstagramUrl: read(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM_URL, 'https://www.instagram.com/quodel.example'),
+  supportTiktokUrl: read(process.env.EXPO_PUBLIC_SUPPORT_TIKTOK_URL, 'https://www.tiktok.com/@quodel.example'),
+  supportXUrl: read(process.env.EXPO_PUBLIC_SUPPORT_X_URL, 'https://x.com/quodel_example'),
 
   /** Default transfer details shown when the backend sends none. */
   paymentWalletNumber: read(process.env.EXPO_PUBLIC_PAYMENT_WALLET_NUMBER, '01000000000'),

@@ -141,6 +141,27 @@ describe('read marks', () => {
     ]);
     expect(seen.count).toBe(2);
   });
+
+  test('a refused markAllRead keeps a list that a load brought in meanwhile', async () => {
+    server.on('POST /api/mobile/notifications/read-all', { status: 500, body: {}, delayMs: 120 });
+    server.on(LIST, {
+      body: [
+        { id: 1, is_read: false },
+        { id: 4, title: 'new', is_read: false },
+      ],
+    });
+    const { holder } = holderWith([note(1, false), note(2, false)]);
+
+    const marking = holder.markAllRead();
+    await holder.load({ silent: true });
+    await expect(marking).rejects.toMatchObject({ statusCode: 500 });
+
+    // Order 1 was unread before: its mark is undone; 4 arrived with the load and stays as loaded.
+    expect(readFlags(holder)).toEqual([
+      [1, false],
+      [4, false],
+    ]);
+  });
 });
 
 describe('reset at the end of a session', () => {

@@ -68,7 +68,9 @@ export class NotificationsProvider extends ChangeNotifier {
       await this.api.markAllNotificationsRead();
     } catch (err) {
       if (epoch === this._epoch) {
-        this.items = before;
+        // Put back only the unread marks, by id: a load that finished meanwhile keeps its list.
+        const unread = new Set(before.filter((n) => !n.isRead).map((n) => n.id));
+        this.items = this.items.map((n) => (unread.has(n.id) ? n.copyWith({ isRead: false }) : n));
         this.notifyListeners();
       }
       throw err;

@@ -1,0 +1,507 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLanguageCode } from '@core/localization/LanguageContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { AppConfig } from '@core/utils/AppConfig';
+import { AppHeader } from '@core/widgets/AppHeader';
+import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import type { AppTextInputHandle } from '@core/widgets/AppTextInput';
+import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { DashedLine } from '@customer/ui/dash/DashedShapes';
+import { GradientButton } from '@customer/ui/GradientButton';
+import { InfoBanner } from '@customer/ui/InfoBanner';
+import { openLink } from '@customer/utils/openLink';
+import { graphemeCount, limitGraphemes } from '@customer/utils/graphemes';
+import {
+  bottomSafePadding,
+  launchPhone,
+  launchUrlString,
+  showAppSnack,
+  useScreenContext,
+} from '@customer/utils/screenHelpers';
+import {
+  contactBody,
+  contactPrefill,
+  contactSubject,
+  firstContactProblem,
+  mailtoLink,
+  MESSAGE_LIMIT,
+  problemText,
+} from './contactFlow';
+import { AvatarStack, brandColors, heroGradient, InstagramGlyph, XGlyph } from './SupportArt';
+import { CONTACT_SUBJECTS, pick, supportTexts } from './supportTexts';
+import { Card, FocusField, IconTile, SupportFoot } from './SupportViews';
+
+/** Support: call, chat or write, the social pages, and a message form that opens the mail app. */
+export function ContactScreen() {
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const s = supportTexts.useTexts();
+  const tr = useExtraStrings();
+
+  // Read once: later profile changes do not overwrite what the customer is typing.
+  const [prefill] = useState(() => contactPrefill(scope.auth.user));
+  const [name, setName] = useState(prefill.name);
+  const [mobile, setMobile] = useState(prefill.mobile);
+  const [message, setMessage] = useState('');
+  const [subject, setSubject] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  const nameRef = useRef<AppTextInputHandle>(null);
+  const mobileRef = useRef<AppTextInputHandle>(null);
+  const messageRef = useRef<AppTextInputHandle>(null);
+  // One mail app at a time: a second tap while the first is opening sends nothing.
+  const sending = useRef(false);
+
+  const sendEmail = async () => {
+    if (sending.current) return;
+    const problem = firstContactProblem({ name, mobile, message });
+    if (problem) {
+      setError(s(problemText[problem]));
+      ({ name: nameRef, mobile: mobileRef, message: messageRef })[problem].current?.focus();
+      return;
+    }
+    setError(null);
+    const body = contactBody({ name, mobile, message, email: prefill.email }, lang);
+    const link = mailtoLink(AppConfig.supportEmail, contactSubject(subject, lang), body);
+    sending.current = true;
+    try {
+      const result = await openLink(link);
+      if (result !== 'opened' && ctx.isMounted()) {
+        showAppSnack(ctx, `${tr('contact_mail_failed')} · ${AppConfig.supportEmail}`, { error: true });
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onMobile = (text: string) => setMobile(text.replace(/\D/g, '').slice(0, 10));
+  const onMessage = (text: string) => setMessage(limitGraphemes(text, MESSAGE_LIMIT));
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
+      <AppHeader title={s('contact_title')} subtitle={s('contact_sub')} icon="support-agent" />
+      <ScrollView
+        contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ContactHero />
+        <View style={styles.quickRow}>
+          <QuickCard
+            icon="phone"
+            color={colors.primary}
+            tile={colors.primarySoft}
+            title={s('quick_call')}
+            subtitle={s('quick_call_sub')}
+            onPress={() => void launchPhone(ctx, AppConfig.supportPhone)}
+          />
+          <QuickCard
+            icon="forum"
+            color={colors.success}
+            tile={colors.successSoft}
+            title={s('quick_whatsapp')}
+            subtitle={s('quick_whatsapp_sub')}
+            onPress={() => void launchUrlString(ctx, AppConfig.supportWhatsappLink)}
+          />
+          <QuickCard
+            icon="email"
+            color={colors.accent}
+            tile={colors.accentSoft}
+            title={s('quick_email')}
+            subtitle={s('quick_email_sub')}
+            onPress={() => void launchUrlString(ctx, `mailto:${AppConfig.supportEmail}`)}
+          />
+        </View>
+        <SocialCard onOpen={(url) => void launchUrlString(ctx, url)} />
+        <Card>
+          <View style={styles.row}>
+            <IconTile icon="mark-email-read" color={colors.primary} background={colors.primarySoft} />
+            <View style={styles.grow}>
+              <AppText size={15} weight={900}>
+                {s('form_title')}
+              </AppText>
+              <AppText size={12} weight={500} colorRole="textSecondary">
+                {s('form_sub')}
+              </AppText>
+            </View>
+          </View>
+          <FieldLabel text={s('your_name')} />
+          <FocusField
+            inputRef={nameRef}
+            icon="person-outline"
+            value={name}
+            onChangeText={setName}
+            placeholder={s('name_hint')}
+            autoCapitalize="words"
+            autoComplete="name"
+            accessibilityLabel={s('your_name')}
+          />
+          <FieldLabel text={s('mobile_label')} />
+          <FocusField
+            inputRef={mobileRef}
+            prefix="+20"
+            ltr
+            value={mobile}
+            onChangeText={onMobile}
+            placeholder={tr('phone_national_hint')}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            accessibilityLabel={s('mobile_label')}
+          />
+          <View style={styles.between}>
+            <AppText size={13} weight={800}>
+              {s('subject_label')}
+            </AppText>
+            <AppText size={12} weight={600} colorRole="textMuted">
+              {s('pick_one')}
+            </AppText>
+          </View>
+          {[0, 2].map((first) => (
+            <View key={first} style={styles.chipRow}>
+              {[first, first + 1].map((i) => (
+                <SubjectChip
+                  key={i}
+                  icon={CONTACT_SUBJECTS[i].icon}
+                  label={pick(CONTACT_SUBJECTS[i].label, lang)}
+                  selected={subject === i}
+                  onPress={() => setSubject(i)}
+                />
+              ))}
+            </View>
+          ))}
+          <FieldLabel text={s('your_message')} />
+          <FocusField
+            inputRef={messageRef}
+            value={message}
+            onChangeText={onMessage}
+            placeholder={s('message_hint')}
+            multiline
+            numberOfLines={4}
+            autoCapitalize="none"
+            minHeight={96}
+            accessibilityLabel={s('your_message')}
+          />
+          <DirectionalView direction={lang === 'ar' ? 'rtl' : 'ltr'} style={styles.counterRow}>
+            <AppText size={11.5} weight={700} colorRole="textMuted" style={styles.ltrText}>
+              {`${graphemeCount(message)} / ${MESSAGE_LIMIT}`}
+            </AppText>
+          </DirectionalView>
+          <GradientButton label={s('send_message')} icon="send" onPressed={() => void sendEmail()} />
+        </Card>
+        {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
+        <HoursCard />
+        <View style={styles.quickRow}>
+          <FooterLink icon="quiz" label={s('footer_faq')} onPress={() => void router.push('/faq')} />
+          <FooterLink
+            icon="info-outline"
+            label={s('footer_about')}
+            onPress={() => void router.push('/about')}
+          />
+        </View>
+        <SupportFoot />
+      </ScrollView>
+    </View>
+  );
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return (
+    <AppText size={13} weight={800} style={styles.label}>
+      {text}
+    </AppText>
+  );
+}
+
+function ContactHero() {
+  const isDark = useIsDarkTheme();
+  const s = supportTexts.useTexts();
+  const white = brandColors.white;
+  return (
+    <LinearGradient
+      colors={heroGradient(isDark)}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.hero}
+    >
+      <View style={[styles.disc, styles.discTop]} />
+      <View style={[styles.disc, styles.discBottom]} />
+      <View style={styles.pill}>
+        <View style={[styles.onlineDot, { backgroundColor: brandColors.mint }]} />
+        <AppText size={11} weight={800} color={white}>
+          {s('online_pill')}
+        </AppText>
+        <AppIcon name="bolt" size={13} color={brandColors.gold} />
+      </View>
+      <AppText size={20} weight={900} color={white}>
+        {s('hero_headline')}
+      </AppText>
+      <AppText size={13} weight={500} color={withAlpha(white, 0.86)}>
+        {s('hero_line')}
+      </AppText>
+      <View style={[styles.heroDivider, { backgroundColor: withAlpha(white, 0.18) }]} />
+      <View style={styles.row}>
+        <AvatarStack />
+        <View style={styles.grow}>
+          <AppText size={13} weight={800} color={white}>
+            {s('team_title')}
+          </AppText>
+          <AppText size={11.5} weight={500} color={withAlpha(white, 0.8)}>
+            {s('team_reply')}
+          </AppText>
+        </View>
+        <View style={[styles.boltBadge, { backgroundColor: withAlpha(white, 0.16) }]}>
+          <AppIcon name="bolt" size={18} color={brandColors.gold} />
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function QuickCard(props: {
+  icon: AppIconName;
+  color: string;
+  tile: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  const colors = useAppColors();
+  return (
+    <AppPressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      style={[styles.quick, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      <IconTile icon={props.icon} color={props.color} background={props.tile} size={42} />
+      <AppText size={13} weight={800} numberOfLines={1}>
+        {props.title}
+      </AppText>
+      <AppText size={11} weight={500} colorRole="textMuted" numberOfLines={1}>
+        {props.subtitle}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
+  const colors = useAppColors();
+  const s = supportTexts.useTexts();
+  const buttons: { label: string; url: string; glyph: React.ReactNode }[] = [
+    {
+      label: 'Facebook',
+      url: AppConfig.supportFacebookUrl,
+      glyph: <AppIcon name="facebook" size={22} color={brandColors.facebook} />,
+    },
+    { label: 'Instagram', url: AppConfig.supportInstagramUrl, glyph: <InstagramGlyph /> },
+    {
+      label: 'TikTok',
+      url: AppConfig.supportTiktokUrl,
+      glyph: <AppIcon name="music-note" size={22} color={colors.text} />,
+    },
+    {
+      label: 'WhatsApp',
+      url: AppConfig.supportWhatsappLink,
+      glyph: <AppIcon name="chat" size={21} color={brandColors.whatsapp} />,
+    },
+    { label: 'X', url: AppConfig.supportXUrl, glyph: <XGlyph color={colors.text} /> },
+  ];
+  return (
+    <Card>
+      <View style={styles.row}>
+        <IconTile icon="favorite" color={colors.accent} background={colors.accentSoft} />
+        <View style={styles.grow}>
+          <AppText size={14} weight={900}>
+            {s('social_title')}
+          </AppText>
+          <AppText size={12} weight={500} colorRole="textSecondary">
+            {s('social_sub')}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.socialRow}>
+        {buttons.map((b) => (
+          <AppPressable
+            key={b.label}
+            onPress={() => onOpen(b.url)}
+            accessibilityRole="button"
+            accessibilityLabel={b.label}
+            style={[styles.social, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+          >
+            {b.glyph}
+          </AppPressable>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function SubjectChip({
+  icon,
+  label,
+  selected,
+  onPress,
+}: {
+  icon: AppIconName;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const colors = useAppColors();
+  const fg = selected ? colors.primary : colors.textSecondary;
+  return (
+    <AppPressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, checked: selected }}
+      style={[
+        styles.chip,
+        selected
+          ? {
+              backgroundColor: colors.primarySoft,
+              borderColor: colors.primary,
+              boxShadow: `0px 4px 12px 0px ${colors.primarySoft}`,
+            }
+          : { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
+      ]}
+    >
+      <AppIcon name={icon} size={18} color={fg} />
+      <AppText size={13} weight={800} color={fg} numberOfLines={1}>
+        {label}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+function HoursCard() {
+  const colors = useAppColors();
+  const s = supportTexts.useTexts();
+  return (
+    <Card>
+      <View style={styles.row}>
+        <IconTile icon="schedule" color={colors.warning} background={colors.warningSoft} />
+        <AppText size={14} weight={900} style={styles.grow}>
+          {s('hours_title')}
+        </AppText>
+        <View style={[styles.zonePill, { backgroundColor: colors.surfaceAlt }]}>
+          <AppText size={10.5} weight={700} colorRole="textSecondary">
+            {s('hours_zone')}
+          </AppText>
+        </View>
+      </View>
+      <AppText size={13} weight={800} colorRole="primary">
+        {s('hours_days')}
+      </AppText>
+      <DashedLine color={colors.borderStrong} />
+      <AppText size={12} weight={500} colorRole="textSecondary">
+        {s('hours_friday')}
+      </AppText>
+    </Card>
+  );
+}
+
+function FooterLink({ icon, label, onPress }: { icon: AppIconName; label: string; onPress: () => void }) {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  return (
+    <AppPressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      style={[styles.footerLink, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      <AppIcon name={icon} size={20} color={colors.primary} />
+      <AppText size={13} weight={800} numberOfLines={1} style={styles.grow}>
+        {label}
+      </AppText>
+      <AppIcon name={lang === 'ar' ? 'chevron-left' : 'chevron-right'} size={20} color={colors.textMuted} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  label: { marginTop: 4 },
+  hero: { borderRadius: 24, padding: 18, gap: 8, overflow: 'hidden' },
+  disc: {
+    position: 'absolute',
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: withAlpha(brandColors.white, 0.07),
+  },
+  discTop: { top: -60, end: -40 },
+  discBottom: { bottom: -70, start: -50 },
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: withAlpha(brandColors.white, 0.16),
+  },
+  onlineDot: { width: 7, height: 7, borderRadius: 4 },
+  heroDivider: { height: 1, marginVertical: 6 },
+  boltBadge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  quickRow: { flexDirection: 'row', gap: 10 },
+  quick: {
+    flex: 1,
+    minWidth: 0,
+    borderRadius: 18,
+    borderWidth: 1,
+    padding: 12,
+    gap: 4,
+    alignItems: 'flex-start',
+  },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  social: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipRow: { flexDirection: 'row', gap: 10 },
+  chip: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1.2,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+  },
+  counterRow: { flexDirection: 'row' },
+  ltrText: { writingDirection: 'ltr' },
+  zonePill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  footerLink: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 14,
+  },
+});

@@ -10,6 +10,9 @@ import { AboutScreen } from '@customer/features/support/AboutScreen';
 import { ContactScreen } from '@customer/features/support/ContactScreen';
 import { FaqScreen } from '@customer/features/support/FaqScreen';
 import { TermsScreen } from '@customer/features/support/TermsScreen';
+import { TransferPaymentScreen } from '@customer/features/wallet/TransferPaymentScreen';
+import { WalletScreen } from '@customer/features/wallet/WalletScreen';
+import { WalletTopUpScreen } from '@customer/features/wallet/WalletTopUpScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
@@ -77,7 +80,12 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/create-order/details', build: later('CreateOrderDetailsScreen') },
   { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
   { path: '/confirm', build: later('ConfirmOrderScreen') },
-  { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },
+  {
+    path: '/transfer-payment',
+    build: function buildTransferPayment(a) {
+      return <TransferPaymentScreen orderId={orderId(a)} />;
+    },
+  },
   { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
@@ -92,8 +100,8 @@ export const ROUTES: readonly AppRoute[] = [
   },
   { path: '/orders', build: later('OrdersScreen'), exitGuard: true },
   { path: '/notifications', build: plain(NotificationsScreen) },
-  { path: '/wallet', build: later('WalletScreen') },
-  { path: '/wallet/topup', build: later('WalletTopUpScreen') },
+  { path: '/wallet', build: plain(WalletScreen) },
+  { path: '/wallet/topup', build: plain(WalletTopUpScreen) },
   { path: '/addresses', build: later('AddressesScreen') },
   {
     path: '/addresses/form',

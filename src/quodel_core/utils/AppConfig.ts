@@ -43,6 +43,8 @@ export const AppConfig = {
   /** Default transfer details shown when the backend sends none. */
   paymentWalletNumber: read(process.env.EXPO_PUBLIC_PAYMENT_WALLET_NUMBER, '01000000000'),
   paymentInstapayHandle: read(process.env.EXPO_PUBLIC_PAYMENT_INSTAPAY, 'quodel@instapay'),
+  /** The receiving account holder's display name, shown with the wallet number. */
+  paymentReceiverName: read(process.env.EXPO_PUBLIC_PAYMENT_RECEIVER_NAME, 'Quodel Payments (sample)'),
   paymentInstapayLink: read(
     process.env.EXPO_PUBLIC_PAYMENT_INSTAPAY_LINK,
     'https://ipn.eg/S/quodel/instapay',

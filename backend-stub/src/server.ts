@@ -14,10 +14,11 @@ import { MAX_UPLOAD_BYTES, miscRoutes } from './routes/misc';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
 import { controlAddNotification } from './routes/notificationsControl';
+import { controlReviewTopUp } from './routes/walletControl';
 import { controlOrderStatus, startCourierWalk } from './routes/tracking';
 import { notificationRoutes, walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
-import { notificationJson, orderJson, userJson } from './serialize';
+import { notificationJson, orderJson, topUpJson, userJson } from './serialize';
 import type { StubState } from './state';
 
 export interface StubOptions {
@@ -249,6 +250,8 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
         return ok(orderJson(state, origin, controlOrderStatus(state, clock(), body)), 'status set');
       case 'POST /__control/notification':
         return ok(notificationJson(controlAddNotification(state, clock(), body)), 'notification added');
+      case 'POST /__control/topup':
+        return ok(topUpJson(origin, controlReviewTopUp(state, clock(), body)), 'top-up reviewed');
       case 'POST /__control/manifest':
         state.manifest = body;
         return ok(state.manifest, 'manifest set');

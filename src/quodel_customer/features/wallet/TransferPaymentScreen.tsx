@@ -184,7 +184,8 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
     body = <ErrorView message={error ?? tr('order_not_found')} onRetry={retry} />;
   } else {
     const reference = order.displayNumber;
-    const methodValue = method === 'instapay' ? AppConfig.paymentInstapayHandle : AppConfig.paymentWalletNumber;
+    const methodValue =
+      method === 'instapay' ? AppConfig.paymentInstapayHandle : AppConfig.paymentWalletNumber;
     const methodLabel = method === 'instapay' ? tr('instapay_address') : tr('wallet_number');
     body = (
       <ScrollView contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}>
@@ -216,10 +217,19 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
               onPress={() => setMethod('vodafone_cash')}
             />
           </View>
-          <ValueRow label={methodLabel} value={methodValue} onCopy={() => void copy(methodValue, methodLabel)} />
+          <ValueRow
+            label={methodLabel}
+            value={methodValue}
+            onCopy={() => void copy(methodValue, methodLabel)}
+          />
           <View style={[styles.rule, { backgroundColor: colors.border }]} />
           <ValueRow label={tr('account_holder')} value={tr('account_holder_name')} valueRtl />
-          <DashedOutline color={colors.warning} fill={colors.warningSoft} radius={16} style={styles.reference}>
+          <DashedOutline
+            color={colors.warning}
+            fill={colors.warningSoft}
+            radius={16}
+            style={styles.reference}
+          >
             <AppIcon name="receipt-long" size={22} color={colors.warning} />
             <View style={styles.grow}>
               <AppText size={11.5} weight={700} colorRole="textSecondary">
@@ -260,7 +270,12 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
               accessibilityRole="button"
               accessibilityLabel={tr('upload_receipt')}
             >
-              <DashedOutline color={colors.borderStrong} fill={colors.surfaceAlt} radius={16} style={styles.upload}>
+              <DashedOutline
+                color={colors.borderStrong}
+                fill={colors.surfaceAlt}
+                radius={16}
+                style={styles.upload}
+              >
                 <AppIcon name="upload-file" size={30} color={colors.primary} />
                 <AppText size={13.5} weight={800}>
                   {tr('upload_receipt')}
@@ -311,7 +326,10 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   }
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.root, { backgroundColor: colors.background }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.background }]}
+    >
       <View style={styles.header}>
         <View style={[styles.headerTile, { backgroundColor: colors.primarySoft }]}>
           <AppIcon name="payments" size={23} color={colors.primary} />
@@ -344,7 +362,11 @@ function AmountHero({ order, secondsLeft }: { order: Order; secondsLeft: number 
   const tr = useExtraStrings();
   const w = walletTexts.useTexts();
   const white = colors.onPrimary;
-  const amount = Formatters.money(transferAmount(order), { decimals: true, languageCode: lang, withCurrency: false });
+  const amount = Formatters.money(transferAmount(order), {
+    decimals: true,
+    languageCode: lang,
+    withCurrency: false,
+  });
   const type = Formatters.orderTypeLabel(order.type, lang);
   return (
     <LinearGradient
@@ -390,20 +412,55 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 14 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 14,
+  },
   headerTile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { width: 42, height: 42, borderRadius: 13, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  headerButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 13,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
   tabs: { flexDirection: 'row', gap: 10 },
   rule: { height: 1 },
-  reference: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  reference: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   upload: { alignItems: 'center', gap: 4, paddingVertical: 22 },
-  ghost: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1.2, borderRadius: 16, height: 50 },
+  ghost: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1.2,
+    borderRadius: 16,
+    height: 50,
+  },
   help: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   hero: { borderRadius: 24, padding: 18, gap: 10, overflow: 'hidden' },
   circle: { position: 'absolute', width: 160, height: 160, borderRadius: 80 },
   circleTop: { top: -70, end: -50 },
   circleBottom: { bottom: -80, start: -40 },
-  timer: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
+  timer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+  },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
 });

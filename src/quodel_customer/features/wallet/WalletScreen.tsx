@@ -22,13 +22,7 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
 import { Card } from './walletCard';
-import {
-  filterTransactions,
-  monthFigures,
-  topUpLook,
-  transactionIcon,
-  transactionTitle,
-} from './walletFlow';
+import { filterTransactions, monthFigures, topUpLook, transactionIcon, transactionTitle } from './walletFlow';
 import { walletTexts } from './walletTexts';
 
 /** The balance, this month's figures, the movements and the top-up requests. */
@@ -72,7 +66,8 @@ export function WalletScreen() {
 
   let body;
   if (wallet.loading && !summary) body = <LoadingView />;
-  else if (wallet.error && !summary) body = <ErrorView compact message={wallet.error} onRetry={() => void wallet.load()} />;
+  else if (wallet.error && !summary)
+    body = <ErrorView compact message={wallet.error} onRetry={() => void wallet.load()} />;
   else if (shown.length > 0) {
     body = (
       <Card style={styles.list}>
@@ -105,7 +100,12 @@ export function WalletScreen() {
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={colors.primary} colors={[colors.primary]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
         }
       >
         <HeroCard
@@ -236,9 +236,16 @@ function HeroCard({
   const tr = useExtraStrings();
   const w = walletTexts.useTexts();
   const white = colors.onPrimary;
-  const text = hidden ? '••••••' : Formatters.money(balance, { decimals: true, languageCode: lang, withCurrency: false });
+  const text = hidden
+    ? '••••••'
+    : Formatters.money(balance, { decimals: true, languageCode: lang, withCurrency: false });
   return (
-    <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+    <LinearGradient
+      colors={[colors.primary, colors.primaryDark]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.hero}
+    >
       {isDark ? (
         <LinearGradient
           colors={[withAlpha(colors.primaryDark, 0.55), withAlpha(colors.background, 0.6)]}
@@ -315,7 +322,11 @@ function StatMini(props: {
   );
 }
 
-const TransactionTile = memo(function TransactionTile({ transaction: t }: { transaction: WalletTransaction }) {
+const TransactionTile = memo(function TransactionTile({
+  transaction: t,
+}: {
+  transaction: WalletTransaction;
+}) {
   const colors = useAppColors();
   const lang = useLanguageCode();
   const tr = useExtraStrings();
@@ -353,7 +364,11 @@ function TopUpRequestTile({ request: r }: { request: WalletTopUpRequest }) {
   const w = walletTexts.useTexts();
   const look = topUpLook(r);
   const status = r.statusLabel.trim() ? r.statusLabel : w(look.fallback);
-  const method = r.methodLabel.trim() ? r.methodLabel : r.method === 'instapay' ? tr('instapay') : w('e_wallet');
+  const method = r.methodLabel.trim()
+    ? r.methodLabel
+    : r.method === 'instapay'
+      ? tr('instapay')
+      : w('e_wallet');
   const provider = r.providerLabel?.trim() ? ` · ${r.providerLabel}` : '';
   const reason = r.isRejected && r.rejectionReason?.trim() ? r.rejectionReason : null;
   return (
@@ -403,7 +418,14 @@ const styles = StyleSheet.create({
   circleBottom: { bottom: -90, start: -50 },
   eye: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  topUp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 48, borderRadius: 15 },
+  topUp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 15,
+  },
   payRow: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   switch: { transform: [{ scale: 0.86 }] },

@@ -151,7 +151,8 @@ export function WalletTopUpScreen() {
     }
   };
 
-  const methodTitle = method === 'wallet_cash' ? `${w('e_wallet')} · ${walletName.trim()}` : w('instapay_title');
+  const methodTitle =
+    method === 'wallet_cash' ? `${w('e_wallet')} · ${walletName.trim()}` : w('instapay_title');
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <AppHeader
@@ -159,7 +160,10 @@ export function WalletTopUpScreen() {
         subtitle={w(step === 0 ? 'topup_sub_1' : 'topup_sub_2')}
         icon="account-balance-wallet"
       />
-      <ScrollView contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
+        keyboardShouldPersistTaps="handled"
+      >
         <StepRail step={step} />
         {step === 0 ? (
           <>
@@ -169,7 +173,12 @@ export function WalletTopUpScreen() {
               </AppText>
               <View style={styles.chips}>
                 {TOP_UP_PRESETS.map((p) => (
-                  <FlowChip key={p} label={Formatters.number(p)} selected={amount === p} onTap={() => choosePreset(p)} />
+                  <FlowChip
+                    key={p}
+                    label={Formatters.number(p)}
+                    selected={amount === p}
+                    onTap={() => choosePreset(p)}
+                  />
                 ))}
               </View>
               <FlowTextField
@@ -243,13 +252,21 @@ export function WalletTopUpScreen() {
               </View>
               {method === 'wallet_cash' ? (
                 <>
-                  <InfoRow label={w('wallet_number_label')} value={AppConfig.paymentWalletNumber} onCopy={copy} />
+                  <InfoRow
+                    label={w('wallet_number_label')}
+                    value={AppConfig.paymentWalletNumber}
+                    onCopy={copy}
+                  />
                   <InfoRow label={w('receiver')} value={AppConfig.paymentReceiverName} onCopy={copy} />
                 </>
               ) : (
                 <>
                   <InfoRow label={w('instapay_link')} value={AppConfig.paymentInstapayLink} onCopy={copy} />
-                  <InfoRow label={w('instapay_address')} value={AppConfig.paymentInstapayHandle} onCopy={copy} />
+                  <InfoRow
+                    label={w('instapay_address')}
+                    value={AppConfig.paymentInstapayHandle}
+                    onCopy={copy}
+                  />
                   <View style={styles.qr}>
                     <InstapayQrArt link={AppConfig.paymentInstapayLink} label={w('instapay_link')} />
                     <AppText size={11.5} weight={500} colorRole="textMuted" align="center">
@@ -284,7 +301,10 @@ export function WalletTopUpScreen() {
                   onPress={() => void pickReceipt()}
                   accessibilityRole="button"
                   accessibilityLabel={w('upload_receipt_image')}
-                  style={[styles.picker, { borderColor: colors.borderStrong, backgroundColor: colors.surfaceAlt }]}
+                  style={[
+                    styles.picker,
+                    { borderColor: colors.borderStrong, backgroundColor: colors.surfaceAlt },
+                  ]}
                 >
                   <AppIcon name="upload-file" size={28} color={colors.primary} />
                   <AppText size={13.5} weight={800}>
@@ -300,10 +320,19 @@ export function WalletTopUpScreen() {
         )}
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         {step === 0 ? (
-          <FlowPrimaryButton label={w('continue')} icon={lang === 'ar' ? 'arrow-back' : 'arrow-forward'} onPressed={next} />
+          <FlowPrimaryButton
+            label={w('continue')}
+            icon={lang === 'ar' ? 'arrow-back' : 'arrow-forward'}
+            onPressed={next}
+          />
         ) : (
           <>
-            <FlowPrimaryButton label={w('submit_topup')} icon="send" busy={busy} onPressed={() => void submit()} />
+            <FlowPrimaryButton
+              label={w('submit_topup')}
+              icon="send"
+              busy={busy}
+              onPressed={() => void submit()}
+            />
             <AppPressable
               onPress={() => {
                 setStep(0);
@@ -356,7 +385,15 @@ function StepRail({ step }: { step: number }) {
   );
 }
 
-function InfoRow({ label, value, onCopy }: { label: string; value: string; onCopy: (value: string) => void }) {
+function InfoRow({
+  label,
+  value,
+  onCopy,
+}: {
+  label: string;
+  value: string;
+  onCopy: (value: string) => void;
+}) {
   const colors = useAppColors();
   const w = walletTexts.useTexts();
   return (
@@ -408,5 +445,13 @@ const styles = StyleSheet.create({
   instruction: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', borderRadius: 14, padding: 12 },
   picker: { alignItems: 'center', gap: 4, borderWidth: 1.2, borderRadius: 16, paddingVertical: 22 },
   back: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  dialog: { margin: 24, borderRadius: 24, padding: 22, gap: 12, alignItems: 'center', maxWidth: 420, alignSelf: 'center' },
+  dialog: {
+    margin: 24,
+    borderRadius: 24,
+    padding: 22,
+    gap: 12,
+    alignItems: 'center',
+    maxWidth: 420,
+    alignSelf: 'center',
+  },
 });

@@ -10,7 +10,9 @@ describe('QR matrix', () => {
     const reference = QRCode.create([{ data: new TextEncoder().encode(LINK), mode: 'byte' }], {
       errorCorrectionLevel: 'L',
     });
-    expect(reference.errorCorrectionLevel.bit).toBe(QRCode.create('x', { errorCorrectionLevel: 'L' }).errorCorrectionLevel.bit);
+    expect(reference.errorCorrectionLevel.bit).toBe(
+      QRCode.create('x', { errorCorrectionLevel: 'L' }).errorCorrectionLevel.bit,
+    );
     expect(reference.segments.map((s) => s.mode.id)).toEqual(['Byte']);
     expect(m.size).toBe(reference.modules.size);
     for (let r = 0; r < m.size; r++) {

@@ -11,7 +11,9 @@ export interface QrMatrix {
 /** The QR symbol of a text: UTF-8 in byte mode, error level L, version chosen by the length. */
 export function qrMatrix(text: string): QrMatrix {
   // One byte-mode segment of the UTF-8 bytes: the library would otherwise mix modes for runs of digits.
-  const qr = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'L' });
+  const qr = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+    errorCorrectionLevel: 'L',
+  });
   const { size, data } = qr.modules;
   return {
     size,

@@ -33,9 +33,7 @@ export function receiptIsUsable(task: UploadTask): boolean {
 }
 
 export type ReceiptProblem =
-  | { kind: 'none' }
-  | { kind: 'uploading' }
-  | { kind: 'failed'; error: string | null };
+  { kind: 'none' } | { kind: 'uploading' } | { kind: 'failed'; error: string | null };
 
 /** Why the transfer page cannot send its receipt yet; null when it can. */
 export function transferReceiptProblem(task: UploadTask | null): ReceiptProblem | null {
@@ -154,14 +152,20 @@ export function effectiveAmount(typed: string, preset: number): number {
 export type TopUpMethod = 'wallet_cash' | 'instapay';
 
 /** The check that keeps step 1 open, or null to move on. */
-export function topUpNextProblem(amount: number, method: TopUpMethod, walletName: string): WalletTextKey | null {
+export function topUpNextProblem(
+  amount: number,
+  method: TopUpMethod,
+  walletName: string,
+): WalletTextKey | null {
   if (amount < 20 || amount > 10000) return 'err_range';
   if (method === 'wallet_cash' && walletName.trim() === '') return 'err_wallet_name';
   return null;
 }
 
 /** The check that stops a top-up request; `error` is the task's own text when it has one. */
-export function topUpSubmitProblem(task: UploadTask | null): { key: WalletTextKey } | { text: string } | null {
+export function topUpSubmitProblem(
+  task: UploadTask | null,
+): { key: WalletTextKey } | { text: string } | null {
   if (!task) return { key: 'err_no_receipt' };
   if (task.status === UploadTaskStatus.uploading) return { key: 'err_uploading' };
   if (!receiptIsUsable(task)) return task.error?.trim() ? { text: task.error } : { key: 'err_upload_failed' };

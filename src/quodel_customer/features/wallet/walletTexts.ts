@@ -5,7 +5,10 @@ export const walletTexts = defineTexts({
   pay_title: ['الدفع بالتحويل 💳', 'Pay by transfer 💳'],
   pay_sub: ['حوّل وارفع الإيصال وهنأكد طلبك', "Transfer, attach the receipt, and we'll confirm"],
   order_word: ['طلب', 'Order'],
-  receipt_hint: ['ارفع صورة التحويل عشان نأكد طلبك بسرعة ⚡', 'Upload a screenshot of the transfer so we can confirm your order fast.'],
+  receipt_hint: [
+    'ارفع صورة التحويل عشان نأكد طلبك بسرعة ⚡',
+    'Upload a screenshot of the transfer so we can confirm your order fast.',
+  ],
   receipt_note: [
     'لو التحويل من حساب مش باسمك، ارفع الإيصال وهنراجعه وهنكلمك لو محتاجين تأكيد 🤝',
     "If the transfer is from an account that isn't yours, upload the receipt and we'll review it and call you if we need confirmation 🤝",
@@ -15,7 +18,10 @@ export const walletTexts = defineTexts({
     'الطلب اتعمل بتحويل — كلّم الدعم لو عايز تغيّر طريقة الدفع.',
     'This order was created as a transfer — contact support to change the payment method.',
   ],
-  receipt_uploading: ['الإيصال لسه بترفع… استنى ثانية وجرّب تاني.', 'The receipt is still uploading — wait a moment and retry.'],
+  receipt_uploading: [
+    'الإيصال لسه بترفع… استنى ثانية وجرّب تاني.',
+    'The receipt is still uploading — wait a moment and retry.',
+  ],
   receipt_failed: ['رفع الإيصال فشل. جرّب تاني.', 'Receipt upload failed. Try again.'],
   // Wallet
   spent_month: ['مصروف الشهر', 'Spent this month'],
@@ -28,7 +34,10 @@ export const walletTexts = defineTexts({
     'كل عملياتك محفوظة ومؤمّنة 🔒 لو لقيت أي حركة غريبة كلّمنا فورًا.',
     'All your transactions are saved and secured 🔒 If you notice anything unusual, contact us right away.',
   ],
-  wallet_on: ['تمام، هنستخدم رصيدك الأول في الطلبات 💳', 'Great, we will use your balance first in orders 💳'],
+  wallet_on: [
+    'تمام، هنستخدم رصيدك الأول في الطلبات 💳',
+    'Great, we will use your balance first in orders 💳',
+  ],
   wallet_off: ['رجعنا للكاش والتحويل 🤝', 'Back to cash and transfer 🤝'],
   topup_pending: ['طلب الشحن اتسجل وهنراجعه في أقرب وقت ⏳', 'Your top-up request is pending review ⏳'],
   status_approved: ['تمت الموافقة', 'Approved'],
@@ -57,7 +66,10 @@ export const walletTexts = defineTexts({
   continue: ['كمّل', 'Continue'],
   submit_topup: ['ابعت طلب الشحن', 'Submit top-up request'],
   back: ['رجوع', 'Back'],
-  topup_note: ['الشحن بيتم بعد مراجعة الإيصال — مفيش إضافة فورية.', 'Top-ups are credited after the receipt is reviewed.'],
+  topup_note: [
+    'الشحن بيتم بعد مراجعة الإيصال — مفيش إضافة فورية.',
+    'Top-ups are credited after the receipt is reviewed.',
+  ],
   err_range: ['المبلغ لازم يكون بين 20 و 10000 جنيه', 'Amount must be between 20 and 10,000 EGP'],
   err_wallet_name: ['اكتب نوع/اسم المحفظة الأول.', 'Enter the wallet name first.'],
   err_no_receipt: ['ارفع صورة إيصال التحويل الأول', 'Upload the transfer receipt first'],
@@ -68,7 +80,10 @@ export const walletTexts = defineTexts({
   instapay_link: ['لينك إنستاباي', 'InstaPay link'],
   instapay_address: ['عنوان إنستاباي', 'InstaPay address'],
   scan_qr: ['امسح الكود من تطبيق إنستاباي', 'Scan the code from the InstaPay app'],
-  instruction: ['حوّل المبلغ بالظبط ({amount}) ثم ارفع صورة الإيصال.', 'Transfer exactly {amount} then upload the receipt image.'],
+  instruction: [
+    'حوّل المبلغ بالظبط ({amount}) ثم ارفع صورة الإيصال.',
+    'Transfer exactly {amount} then upload the receipt image.',
+  ],
   receipt_title: ['إيصال التحويل 📎', 'Transfer receipt 📎'],
   receipt_line: ['صورة واضحة للإيصال (JPG / PNG)', 'A clear receipt image (JPG / PNG)'],
   upload_receipt_image: ['ارفع صورة الإيصال', 'Upload receipt image'],

@@ -7,7 +7,15 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 
 /** A square copy button in primary. */
-export function CopyButton({ onPress, label, background }: { onPress: () => void; label: string; background?: string }) {
+export function CopyButton({
+  onPress,
+  label,
+  background,
+}: {
+  onPress: () => void;
+  label: string;
+  background?: string;
+}) {
   const colors = useAppColors();
   return (
     <AppPressable

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppColors } from '@core/theme/AppColors';
+import { fakeTheClock, requestsTo, startLoopbackBackend } from '@test/accountBackend';
+import type { Reply } from '@test/loopbackServer';
+import { renderScreen } from '@test/renderScreen';
+import { advanceInAct } from '@test/timers';
+import { InstapayQrArt } from './InstapayQrArt';
+import { TransferPaymentScreen } from './TransferPaymentScreen';
+import { WalletScreen } from './WalletScreen';
+
+const server = startLoopbackBackend();
+const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
+const ORDER = { id: 5, order_number: 'QD-5', total: 36.5, type: 'deliver', status: 'searching' };
+
+afterEach(() => jest.useRealTimers());
+
+describe('transfer payment page', () => {
+  test('the countdown runs from 15:00 to 00:00 and stops; the page still works after', async () => {
+    fakeTheClock();
+    server.on('GET /api/mobile/customer/orders/5', ok(ORDER));
+    const { unmount } = renderScreen(<TransferPaymentScreen orderId={5} />, { lang: 'en' });
+    // The reply comes over a real socket; the fake clock stands still meanwhile.
+    for (let i = 0; i < 500 && !screen.queryByText('36.50'); i++) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(screen.getByText('15:00')).toBeTruthy();
+    await advanceInAct(1000);
+    expect(screen.getByText('14:59')).toBeTruthy();
+    await advanceInAct(899_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+    await advanceInAct(5000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText('36.50')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: "I'll pay cash instead" }));
+    unmount();
+  });
+
+  test('without an order id: not found, no request and no timer left after closing', async () => {
+    const { unmount } = renderScreen(<TransferPaymentScreen orderId={null} />, { lang: 'en' });
+    expect(screen.getByText('Order not found')).toBeTruthy();
+    unmount();
+    expect(requestsTo(server, '/mobile/customer/orders')).toHaveLength(0);
+  });
+
+  test('Send without a receipt says so and sends nothing', async () => {
+    server.on('GET /api/mobile/customer/orders/5', ok(ORDER));
+    renderScreen(<TransferPaymentScreen orderId={5} />, { lang: 'en' });
+    fireEvent.press(await screen.findByRole('button', { name: "I've transferred — continue ✅" }));
+    expect(await screen.findAllByText('Tap to upload the receipt')).toBeTruthy();
+    expect(requestsTo(server, '/mobile/customer/orders/5/transfer-receipt')).toHaveLength(0);
+  });
+});
+
+describe('wallet page', () => {
+  test('shows the balance, hides it, and lists the movements by filter', async () => {
+    server.on(
+      'GET /api/mobile/customer/wallet',
+      ok({
+        balance: 1250.5,
+        transactions: [
+          { amount: 200, type: 'topup', description: 'Wallet top-up' },
+          { amount: -28, type: 'debit', description: 'Order QD-1' },
+        ],
+      }),
+    );
+    server.on(
+      'GET /api/mobile/customer/wallet/topups',
+      ok([{ id: 3, amount: 200, status: 'rejected', rejection_reason: 'Blurry' }]),
+    );
+    renderScreen(<WalletScreen />, { lang: 'en' });
+    expect(await screen.findByText('1,250.50')).toBeTruthy();
+    expect(await screen.findByText('Reason: Blurry')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
+    expect(screen.getByText('••••••')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Payments' }));
+    expect(screen.getByText('-28.00 EGP')).toBeTruthy();
+    expect(screen.queryByText('+200.00 EGP')).toBeNull();
+  });
+});
+
+test('the QR finder squares take the light primary colour, the data the light text colour', () => {
+  const { UNSAFE_root } = renderScreen(
+    <InstapayQrArt link="https://pay.example/abc" label="InstaPay link" />,
+  );
+  const fills = UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.d === 'string' && n.props.fill !== undefined).map(
+    (n: { props: Record<string, unknown> }) => n.props.fill as string,
+  );
+  expect(fills).toEqual(expect.arrayContaining([AppColors.light.primary, AppColors.light.text]));
+});

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startEnv, waitForPath, type Env } from './support/harness';
+import { tilePng } from './support/tilePng';
+
+const DEMO = 'demo@quodel.test';
+const T = {
+  ar: { gallery: 'اختار من المعرض', upload: 'دوس لرفع الإيصال', done: 'حوّلت — كمّل ✅' },
+  en: { gallery: 'Choose from gallery', upload: 'Tap to upload the receipt', done: "I've transferred — continue ✅" },
+};
+
+async function attach(page: Page, opener: () => Promise<void>, gallery: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener();
+  await page.getByRole('button', { name: gallery }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tilePng() });
+}
+
+describe('paying by transfer and the wallet', () => {
+  let env: Env;
+  before(async () => {
+    env = await startEnv();
+  });
+  after(async () => {
+    await env?.close();
+  });
+  beforeEach(async () => {
+    await env.control('reset');
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`transfer page in ${lang} ${theme}: the receipt uploads and Send goes to the search`, async () => {
+        const page = await env.open({ path: '/transfer-payment?orderId=1005', lang, theme, loggedInAs: DEMO });
+        await page.getByText('15:00').or(page.getByText('14:59')).first().waitFor();
+        await env.screenshot(page, `transfer-${lang}-${theme}`);
+        const upload = page.getByRole('button', { name: T[lang].upload });
+        await upload.waitFor();
+        await attach(page, () => upload.click(), T[lang].gallery);
+        await page.getByText(lang === 'ar' ? 'إيصال التحويل 📎' : 'Transfer receipt 📎').first().waitFor();
+        await page.waitForTimeout(1500);
+        await env.screenshot(page, `transfer-receipt-${lang}-${theme}`);
+        await page.getByRole('button', { name: T[lang].done }).click();
+        await waitForPath(page, '/order-searching');
+        assert.match(await page.evaluate(() => location.search), /orderId=1005/);
+      });
+    }
+  }
+
+  test('transfer page without an order id shows not found and sends nothing', async () => {
+    const page = await env.open({ path: '/transfer-payment', lang: 'en', loggedInAs: DEMO });
+    await page.getByText('Order not found').waitFor();
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`wallet in ${lang}: a top-up of 200 with a receipt is pending, then approved`, async () => {
+      const page = await env.open({ path: '/wallet', lang, theme: lang === 'ar' ? 'dark' : 'light', loggedInAs: DEMO });
+      const topUp = page.getByRole('button', { name: lang === 'ar' ? 'اشحن ⚡' : 'Top up ⚡' }).first();
+      await topUp.waitFor();
+      await page.waitForTimeout(500);
+      await env.screenshot(page, `wallet-${lang}`);
+      const balanceText = async () =>
+        page.evaluate(() => document.body.innerText.match(/\d[\d,]*\.\d\d/)?.[0] ?? '');
+      const before = Number((await balanceText()).replace(/,/g, ''));
+
+      await topUp.click();
+      await waitForPath(page, '/wallet/topup');
+      await page.getByRole('button', { name: '200', exact: true }).click();
+      await page.getByRole('radio', { name: lang === 'ar' ? 'إنستاباي' : 'InstaPay' }).click();
+      await env.screenshot(page, `topup-step1-${lang}`);
+      await page.getByRole('button', { name: lang === 'ar' ? 'كمّل' : 'Continue' }).click();
+      await page.getByRole('img', { name: lang === 'ar' ? 'لينك إنستاباي' : 'InstaPay link' }).waitFor();
+      await env.screenshot(page, `topup-step2-${lang}`);
+      await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
+      await page.getByText(lang === 'ar' ? 'ارفع صورة إيصال التحويل الأول' : 'Upload the transfer receipt first').waitFor();
+      await attach(
+        page,
+        () => page.getByRole('button', { name: lang === 'ar' ? 'ارفع صورة الإيصال' : 'Upload receipt image' }).click(),
+        T[lang].gallery,
+      );
+      await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
+      await page.getByText(lang === 'ar' ? 'طلب الشحن اتسجل ✅' : 'Top-up request received ✅').waitFor();
+      await env.screenshot(page, `topup-done-${lang}`);
+      await page.getByRole('button', { name: lang === 'ar' ? 'تمام' : 'Done' }).click();
+      await waitForPath(page, '/wallet');
+      await page.getByText('قيد المراجعة').first().waitFor();
+
+      const requests = (await env.control('requests')) as { data?: { method: string; path: string }[] };
+      assert.ok((requests.data ?? []).some((r) => r.method === 'POST' && r.path === '/api/mobile/customer/wallet/topup'));
+      const issued = (await env.control('token', { email: DEMO })) as { data: { token: string } };
+      const list = await fetch(`${env.stubOrigin}/api/mobile/customer/wallet/topups`, {
+        headers: { Authorization: `Bearer ${issued.data.token}`, Accept: 'application/json' },
+      }).then((r) => r.json() as Promise<{ data: { id: number; status: string }[] }>);
+      const pending = list.data.find((t) => t.status === 'pending')!;
+      await env.control('topup', { id: pending.id, status: 'approved' });
+      await page.reload();
+      // The backend names the status itself, in its own language.
+      await page.getByText('تم الاعتماد').first().waitFor();
+      const after = Number((await balanceText()).replace(/,/g, ''));
+      assert.equal(after, before + 200);
+    });
+  }
+});

@@ -3,9 +3,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
+import { AddressesScreen } from '@customer/features/addresses/AddressesScreen';
+import { AddressFormScreen } from '@customer/features/addresses/AddressFormScreen';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { NotCoveredScreen } from '@customer/features/addresses/NotCoveredScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -89,17 +92,19 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/notifications', build: later('NotificationsScreen') },
   { path: '/wallet', build: later('WalletScreen') },
   { path: '/wallet/topup', build: later('WalletTopUpScreen') },
-  { path: '/addresses', build: later('AddressesScreen') },
+  { path: '/addresses', build: plain(AddressesScreen) },
   {
     path: '/addresses/form',
-    build: later('AddressFormScreen', ({ query }) => ({ addressId: parseStrictInt(query.id ?? '') })),
+    build: function buildAddressForm({ query }) {
+      return <AddressFormScreen addressId={parseStrictInt(query.id ?? '')} />;
+    },
   },
   { path: '/profile', build: plain(ProfileScreen), exitGuard: true },
   { path: '/contact', build: later('ContactScreen') },
   { path: '/faq', build: later('FaqScreen') },
   { path: '/about', build: later('AboutScreen') },
   { path: '/terms', build: later('TermsScreen') },
-  { path: '/not-covered', build: later('NotCoveredScreen') },
+  { path: '/not-covered', build: plain(NotCoveredScreen) },
 ];
 
 export const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTES.map((r) => r.path));

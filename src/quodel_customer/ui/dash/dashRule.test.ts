@@ -4,8 +4,27 @@ describe('dash rule', () => {
   test.each([
     ['shorter than one dash', 3, 5, 4, [[0, 3]]],
     ['exactly one dash', 5, 5, 4, [[0, 5]]],
-    ['exact multiple of dash + gap', 18, 5, 4, [[0, 5], [9, 14]]],
-    ['shortened last dash', 20, 5, 4, [[0, 5], [9, 14], [18, 20]]],
+    [
+      'exact multiple of dash + gap',
+      18,
+      5,
+      4,
+      [
+        [0, 5],
+        [9, 14],
+      ],
+    ],
+    [
+      'shortened last dash',
+      20,
+      5,
+      4,
+      [
+        [0, 5],
+        [9, 14],
+        [18, 20],
+      ],
+    ],
     ['dash would start at the end', 9, 5, 4, [[0, 5]]],
     ['empty contour', 0, 5, 4, []],
     ['no dash length', 10, 0, 4, []],

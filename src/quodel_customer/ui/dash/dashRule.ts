@@ -10,7 +10,7 @@ export function dashSpans(length: number, dash: number, gap: number): DashSpan[]
   if (!(length > 0) || !(dash > 0) || !Number.isFinite(length)) return [];
   const step = Math.max(0, Number.isFinite(gap) ? gap : 0);
   const spans: DashSpan[] = [];
-  for (let s = 0; s < length; ) {
+  for (let s = 0; s < length;) {
     const e = Math.min(s + dash, length);
     spans.push([s, e]);
     s = e + step;

@@ -27,70 +27,72 @@ export function AddressCard({
   const areaName = (address.area?.name ?? '').trim();
   const isDefault = address.isDefault;
   return (
-    <SurfaceCard padding={{ padding: 14 }} radius={18}>
-      <View style={styles.row} testID={`address-${address.id}`}>
-        <View
-          style={[styles.iconBox, { backgroundColor: isDefault ? colors.warningSoft : colors.primarySoft }]}
-        >
-          <AppIcon
-            name={isDefault ? 'star' : 'location-on'}
-            size={22}
-            color={isDefault ? colors.warning : colors.primary}
-          />
-        </View>
-        <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <AppText size={14} weight={800} numberOfLines={1} style={styles.shrink}>
-              {title}
+    <View testID={`address-${address.id}`}>
+      <SurfaceCard padding={{ padding: 14 }} radius={18}>
+        <View style={styles.row}>
+          <View
+            style={[styles.iconBox, { backgroundColor: isDefault ? colors.warningSoft : colors.primarySoft }]}
+          >
+            <AppIcon
+              name={isDefault ? 'star' : 'location-on'}
+              size={22}
+              color={isDefault ? colors.warning : colors.primary}
+            />
+          </View>
+          <View style={styles.body}>
+            <View style={styles.titleRow}>
+              <AppText size={14} weight={800} numberOfLines={1} style={styles.shrink}>
+                {title}
+              </AppText>
+              {isDefault ? (
+                <View style={[styles.badge, { backgroundColor: colors.warningSoft }]}>
+                  <AppText size={9.5} weight={800} color={colors.warning}>
+                    {t('card_default')}
+                  </AppText>
+                </View>
+              ) : null}
+            </View>
+            <AppText
+              size={12}
+              colorRole="textSecondary"
+              numberOfLines={2}
+              style={[styles.address, { writingDirection: undefined }]}
+            >
+              {address.address}
             </AppText>
-            {isDefault ? (
-              <View style={[styles.badge, { backgroundColor: colors.warningSoft }]}>
-                <AppText size={9.5} weight={800} color={colors.warning}>
-                  {t('card_default')}
+            {areaName !== '' ? (
+              <View style={styles.areaRow}>
+                <AppIcon name="map" size={13} color={colors.textMuted} />
+                <AppText size={11} weight={700} colorRole="textMuted" numberOfLines={1}>
+                  {areaName}
                 </AppText>
               </View>
             ) : null}
           </View>
-          <AppText
-            size={12}
-            colorRole="textSecondary"
-            numberOfLines={2}
-            style={[styles.address, { writingDirection: undefined }]}
-          >
-            {address.address}
-          </AppText>
-          {areaName !== '' ? (
-            <View style={styles.areaRow}>
-              <AppIcon name="map" size={13} color={colors.textMuted} />
-              <AppText size={11} weight={700} colorRole="textMuted" numberOfLines={1}>
-                {areaName}
-              </AppText>
-            </View>
-          ) : null}
+          <CardIconButton icon="edit" label={t('card_edit')} color={colors.textSecondary} onPress={onEdit} />
+          <CardIconButton
+            icon="delete-outline"
+            label={t('card_delete')}
+            color={colors.danger}
+            onPress={onDelete}
+          />
         </View>
-        <CardIconButton icon="edit" label={t('card_edit')} color={colors.textSecondary} onPress={onEdit} />
-        <CardIconButton
-          icon="delete-outline"
-          label={t('card_delete')}
-          color={colors.danger}
-          onPress={onDelete}
-        />
-      </View>
-      {onMakeDefault ? (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('card_make_default')}
-          onPress={onMakeDefault}
-          rippleColor={withAlpha(colors.warning, 0.12)}
-          style={styles.makeDefault}
-        >
-          <AppIcon name="star-border" size={16} color={colors.warning} />
-          <AppText size={12} weight={800} colorRole="primary">
-            {t('card_make_default')}
-          </AppText>
-        </AppPressable>
-      ) : null}
-    </SurfaceCard>
+        {onMakeDefault ? (
+          <AppPressable
+            accessibilityRole="button"
+            accessibilityLabel={t('card_make_default')}
+            onPress={onMakeDefault}
+            rippleColor={withAlpha(colors.warning, 0.12)}
+            style={styles.makeDefault}
+          >
+            <AppIcon name="star-border" size={16} color={colors.warning} />
+            <AppText size={12} weight={800} colorRole="primary">
+              {t('card_make_default')}
+            </AppText>
+          </AppPressable>
+        ) : null}
+      </SurfaceCard>
+    </View>
   );
 }
 

@@ -24,11 +24,18 @@ const DashedBorder = memo(function DashedBorder({
   dash: number;
   gap: number;
 }) {
+  // The stroke straddles the box's edge; the drawing reaches out by one stroke so its outer half shows.
+  const m = strokeWidth;
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg
+      width={width + 2 * m}
+      height={height + 2 * m}
+      style={[styles.border, { top: -m, left: -m }]}
+      pointerEvents="none"
+    >
       <Rect
-        x={0}
-        y={0}
+        x={m}
+        y={m}
         width={width}
         height={height}
         rx={radius}
@@ -83,3 +90,5 @@ export function DashedBox({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ border: { position: 'absolute' } });

@@ -8,7 +8,6 @@ import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { AppTextField } from '@core/widgets/AppTextField';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
@@ -16,7 +15,9 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
-import { GradientButton } from '@customer/ui/GradientButton';
+import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
+import { FlowTextField } from '@customer/ui/flow/FlowTextField';
+import { flowPhoneField } from '@customer/ui/flow/flowPhoneField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
@@ -131,48 +132,55 @@ export function NotCoveredScreen() {
               </CoverageFormRow>
             ) : null}
             <CoverageFormRow icon="location-city" label={t('nc_area')} required error={fieldErrors.area}>
-              <AppTextField
+              <FlowTextField
                 value={fields.area}
-                onChangeText={(v) => flow.setField('area', v)}
+                onChanged={(v) => flow.setField('area', v)}
+                label=""
                 hint={t('nc_area_hint')}
-                icon="place"
+                prefixIcon="place"
               />
             </CoverageFormRow>
             <CoverageFormRow icon="signpost" label={t('nc_street')}>
-              <AppTextField
+              <FlowTextField
                 value={fields.address}
-                onChangeText={(v) => flow.setField('address', v)}
+                onChanged={(v) => flow.setField('address', v)}
+                label=""
                 hint={t('nc_street_hint')}
-                icon="home"
+                prefixIcon="home"
               />
             </CoverageFormRow>
             <CoverageFormRow icon="phone" label={t('nc_phone')} required error={fieldErrors.phone}>
-              <AppTextField
+              {/* Any usual form may be typed ("+20 10…", "0020…"), so no digit filter or length cap. */}
+              <FlowTextField
+                {...flowPhoneField}
+                inputFormatters={null}
                 value={fields.phone}
-                onChangeText={(v) => flow.setField('phone', v)}
+                onChanged={(v) => flow.setField('phone', v)}
+                label=""
                 hint={tr('phone_national_hint')}
-                phone
               />
             </CoverageFormRow>
             <CoverageFormRow icon="person" label={t('nc_name')} error={fieldErrors.name}>
-              <AppTextField
+              <FlowTextField
                 value={fields.name}
-                onChangeText={(v) => flow.setField('name', v)}
+                onChanged={(v) => flow.setField('name', v)}
+                label=""
                 hint={t('nc_name_hint')}
-                icon="badge"
-                textCapitalization="words"
+                prefixIcon="badge"
               />
             </CoverageFormRow>
             <CoverageFormRow icon="chat-bubble-outline" label={t('nc_reason')}>
-              <AppTextField
+              <FlowTextField
                 value={fields.notes}
-                onChangeText={(v) => flow.setField('notes', v)}
+                onChanged={(v) => flow.setField('notes', v)}
+                label=""
                 hint={t('nc_reason_hint')}
                 maxLines={2}
+                minLines={2}
               />
             </CoverageFormRow>
             {flow.error !== null ? <InfoBanner text={flow.error} icon="error-outline" tone="danger" /> : null}
-            <GradientButton label={t('nc_send')} icon="send" loading={flow.submitting} onPressed={submit} />
+            <FlowPrimaryButton label={t('nc_send')} icon="send" busy={flow.submitting} onPressed={submit} />
           </View>
           <View style={[styles.note, { backgroundColor: colors.surfaceAlt }]}>
             <AppIcon name="dashboard" size={16} color={colors.primary} />

@@ -23,12 +23,12 @@ const AREAS = [
   { id: 3, name: 'Dokki', governorate_id: 2, city_id: 20, polygon: [] },
 ];
 const GOVERNORATES = [
-  { id: 1, name_ar: 'القاهرة', name_en: 'Cairo' },
-  { id: 2, name_ar: 'الجيزة', name_en: 'Giza' },
+  { id: 1, name_ar: 'Al-Qahira', name_en: 'Cairo' },
+  { id: 2, name_ar: 'Al-Giza', name_en: 'Giza' },
 ];
 const CITIES: Record<number, unknown[]> = {
-  1: [{ id: 10, name_en: 'Nasr City', name_ar: 'مدينة نصر' }],
-  2: [{ id: 20, name_en: 'Dokki', name_ar: 'الدقي' }],
+  1: [{ id: 10, name_en: 'Nasr City', name_ar: 'Madinet Nasr' }],
+  2: [{ id: 20, name_en: 'Dokki', name_ar: 'Al-Doqqi' }],
 };
 const HOME = {
   id: 3,

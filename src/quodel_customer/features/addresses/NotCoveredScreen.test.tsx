@@ -12,8 +12,8 @@ const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
 
 const GOVERNORATES = [
-  { id: 1, name_ar: 'القاهرة', name_en: 'Cairo' },
-  { id: 2, name_ar: 'الجيزة', name_en: 'Giza' },
+  { id: 1, name_ar: 'Al-Qahira', name_en: 'Cairo' },
+  { id: 2, name_ar: 'Al-Giza', name_en: 'Giza' },
 ];
 const CITIES: Record<number, unknown[]> = {
   1: [{ id: 10, name_en: 'Nasr City' }],

@@ -70,13 +70,11 @@ export function NotCoveredHero() {
               <NotCoveredHeroArt
                 width={art.width}
                 height={art.height}
-                colors={{
-                  primary: colors.primary,
-                  primarySoft: colors.primarySoft,
-                  primaryDark: colors.primaryDark,
-                  warning: colors.warning,
-                  accent: colors.accent,
-                }}
+                primary={colors.primary}
+                primarySoft={colors.primarySoft}
+                primaryDark={colors.primaryDark}
+                warning={colors.warning}
+                accent={colors.accent}
               />
             ) : null}
           </View>

@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Polygon, Rect, Stop }
 import { withAlpha } from '@core/theme/AppColors';
 import { svgDashArray } from '@customer/ui/dash/dashRule';
 
+/** The five palette colours the drawing uses; it repaints only when one of them changes. */
 export interface HeroArtColors {
   primary: string;
   primarySoft: string;
@@ -24,13 +25,12 @@ const WHITE = '#FFFFFF';
 export const NotCoveredHeroArt = memo(function NotCoveredHeroArt({
   width,
   height,
-  colors,
-}: {
-  width: number;
-  height: number;
-  colors: HeroArtColors;
-}) {
-  const { primary, primarySoft, primaryDark, warning, accent } = colors;
+  primary,
+  primarySoft,
+  primaryDark,
+  warning,
+  accent,
+}: { width: number; height: number } & HeroArtColors) {
   // Gradient ids are document-wide on the web.
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   const pinId = `pin${uid}`;

@@ -125,18 +125,11 @@ export function useNotCoveredFlow(deps: {
 
   const chooseGovernorate = (id: number | null) => {
     setGovernorateId(id);
-    setFieldErrors((e) => (e.governorate ? { ...e, governorate: undefined } : e));
     if (id !== null) void loadCities(id);
   };
 
-  const setField = (key: keyof NotCoveredFields, value: string) => {
-    setFields((f) => ({ ...f, [key]: value }));
-    // A shown message follows the text as it is fixed.
-    if (key in fieldErrors && fieldErrors[key as keyof NotCoveredFieldErrors]) {
-      const next = notCoveredErrors({ ...fields, [key]: value }, governorateId, ctx.languageCode);
-      setFieldErrors((e) => ({ ...e, [key]: next[key as keyof NotCoveredFieldErrors] }));
-    }
-  };
+  // Checked at send only: a shown message stays until the next send.
+  const setField = (key: keyof NotCoveredFields, value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   const governorateName = governorates.find((g) => g.id === governorateId)?.name ?? '';
   const cityName = cities.find((c) => c.id === cityId)?.name ?? '';

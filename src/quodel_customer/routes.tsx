@@ -3,6 +3,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
+import { AddressesScreen } from '@customer/features/addresses/AddressesScreen';
+import { AddressFormScreen } from '@customer/features/addresses/AddressFormScreen';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { NotificationsScreen } from '@customer/features/notifications/NotificationsScreen';
@@ -14,6 +16,7 @@ import { TransferPaymentScreen } from '@customer/features/wallet/TransferPayment
 import { WalletScreen } from '@customer/features/wallet/WalletScreen';
 import { WalletTopUpScreen } from '@customer/features/wallet/WalletTopUpScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { NotCoveredScreen } from '@customer/features/addresses/NotCoveredScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -102,17 +105,19 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/notifications', build: plain(NotificationsScreen) },
   { path: '/wallet', build: plain(WalletScreen) },
   { path: '/wallet/topup', build: plain(WalletTopUpScreen) },
-  { path: '/addresses', build: later('AddressesScreen') },
+  { path: '/addresses', build: plain(AddressesScreen) },
   {
     path: '/addresses/form',
-    build: later('AddressFormScreen', ({ query }) => ({ addressId: parseStrictInt(query.id ?? '') })),
+    build: function buildAddressForm({ query }) {
+      return <AddressFormScreen addressId={parseStrictInt(query.id ?? '')} />;
+    },
   },
   { path: '/profile', build: plain(ProfileScreen), exitGuard: true },
   { path: '/contact', build: plain(ContactScreen) },
   { path: '/faq', build: plain(FaqScreen) },
   { path: '/about', build: plain(AboutScreen) },
   { path: '/terms', build: plain(TermsScreen) },
-  { path: '/not-covered', build: later('NotCoveredScreen') },
+  { path: '/not-covered', build: plain(NotCoveredScreen) },
 ];
 
 export const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTES.map((r) => r.path));

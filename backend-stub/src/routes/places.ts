@@ -97,7 +97,8 @@ export function placeRoutes(router: Router): void {
     const governorateId = optInt(body, 'governorate_id');
     const cityId = optInt(body, 'city_id');
     const areaName = optText(body, 'area_name', 120);
-    const address = optText(body, 'address', 300);
+    // The street is optional on the form: the app sends the empty text for none.
+    const address = optText(body, 'address', 300) ?? (typeof body.address === 'string' ? '' : null);
     const city = cityId === null ? null : state.cities.find((c) => c.id === cityId);
     optLatLng(body, 'lat', 'lng');
     new FieldErrors()

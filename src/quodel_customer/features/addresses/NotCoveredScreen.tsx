@@ -1,0 +1,250 @@
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppHeader } from '@core/widgets/AppHeader';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { DashedLine } from '@customer/ui/dash/DashedLine';
+import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
+import { FlowTextField } from '@customer/ui/flow/FlowTextField';
+import { flowPhoneField } from '@customer/ui/flow/flowPhoneField';
+import { InfoBanner } from '@customer/ui/InfoBanner';
+import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { AddressDropdown } from './AddressDropdown';
+import { addressesTexts } from './addressesTexts';
+import { CoverageFormRow } from './CoverageFormLabel';
+import { NotCoveredHero } from './NotCoveredHero';
+import { NotCoveredSuccessCard } from './NotCoveredSuccessCard';
+import { useNotCoveredFlow } from './useNotCoveredFlow';
+
+/** Where the app does not deliver yet: the customer asks for their area to be covered. */
+export function NotCoveredScreen() {
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const colors = useAppColors();
+  const t = addressesTexts.useTexts();
+  const ts = useAppStrings();
+  const tr = useExtraStrings();
+  const scroll = useRef<ScrollView>(null);
+  const flow = useNotCoveredFlow({
+    api: CustomerApi.instance,
+    checkout: scope.checkout,
+    user: scope.auth.user,
+    ctx,
+    onSent: () => requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: true })),
+  });
+  const { fields, fieldErrors } = flow;
+
+  const backToLocation = () => {
+    if (router.canPop()) router.pop();
+    else router.go('/location');
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    void flow.submit();
+  };
+
+  let main;
+  if (flow.result) {
+    main = (
+      <NotCoveredSuccessCard
+        result={flow.result}
+        recap={flow.recap}
+        onBack={backToLocation}
+        onSupport={() => void router.push('/contact')}
+        onAgain={flow.reset}
+      />
+    );
+  } else {
+    let below;
+    if (flow.loadingGovernorates) {
+      below = (
+        <View style={styles.spinner}>
+          <LoadingView />
+        </View>
+      );
+    } else if (flow.governoratesError !== null) {
+      below = (
+        <SurfaceCard>
+          <ErrorView message={flow.governoratesError} onRetry={flow.loadGovernorates} />
+        </SurfaceCard>
+      );
+    } else {
+      const showCity = flow.loadingCities || flow.cities.length > 0;
+      below = (
+        <>
+          <View
+            style={[
+              styles.formCard,
+              {
+                backgroundColor: colors.surface,
+                borderColor: colors.border,
+                boxShadow: `0px 6px 18px 0px ${withAlpha(colors.shadow, 0.05)}`,
+              },
+            ]}
+          >
+            <View style={styles.headRow}>
+              <View style={[styles.headIcon, { backgroundColor: colors.primarySoft }]}>
+                <AppIcon name="edit-location-alt" size={21} color={colors.primary} />
+              </View>
+              <View style={styles.grow}>
+                <AppText size={15} weight={900}>
+                  {t('nc_form_title')}
+                </AppText>
+                <AppText size={11} colorRole="textSecondary">
+                  {t('nc_form_subtitle')}
+                </AppText>
+              </View>
+            </View>
+            <DashedLine color={colors.border} />
+            <CoverageFormRow icon="map" label={tr('not_covered_gov')} error={fieldErrors.governorate}>
+              <AddressDropdown
+                value={flow.governorateId}
+                hint={tr('not_covered_select_gov')}
+                icon="map"
+                items={flow.governorates.map((g) => ({ value: g.id, label: g.name }))}
+                onChange={flow.chooseGovernorate}
+                errorText={null}
+              />
+            </CoverageFormRow>
+            {showCity ? (
+              <CoverageFormRow icon="location-city" label={tr('not_covered_city')}>
+                <AddressDropdown
+                  value={flow.cityId}
+                  hint={flow.loadingCities ? ts('loading') : tr('not_covered_select_city')}
+                  icon="location-city"
+                  items={flow.cities.map((c) => ({ value: c.id, label: c.name }))}
+                  onChange={flow.loadingCities ? null : flow.chooseCity}
+                />
+              </CoverageFormRow>
+            ) : null}
+            <CoverageFormRow icon="location-city" label={t('nc_area')} required error={fieldErrors.area}>
+              <FlowTextField
+                value={fields.area}
+                onChanged={(v) => flow.setField('area', v)}
+                label=""
+                hint={t('nc_area_hint')}
+                prefixIcon="place"
+              />
+            </CoverageFormRow>
+            <CoverageFormRow icon="signpost" label={t('nc_street')}>
+              <FlowTextField
+                value={fields.address}
+                onChanged={(v) => flow.setField('address', v)}
+                label=""
+                hint={t('nc_street_hint')}
+                prefixIcon="home"
+              />
+            </CoverageFormRow>
+            <CoverageFormRow icon="phone" label={t('nc_phone')} required error={fieldErrors.phone}>
+              {/* Any usual form may be typed ("+20 10…", "0020…"), so no digit filter or length cap. */}
+              <FlowTextField
+                {...flowPhoneField}
+                inputFormatters={null}
+                value={fields.phone}
+                onChanged={(v) => flow.setField('phone', v)}
+                label=""
+                hint={tr('phone_national_hint')}
+              />
+            </CoverageFormRow>
+            <CoverageFormRow icon="person" label={t('nc_name')} error={fieldErrors.name}>
+              <FlowTextField
+                value={fields.name}
+                onChanged={(v) => flow.setField('name', v)}
+                label=""
+                hint={t('nc_name_hint')}
+                prefixIcon="badge"
+              />
+            </CoverageFormRow>
+            <CoverageFormRow icon="chat-bubble-outline" label={t('nc_reason')}>
+              <FlowTextField
+                value={fields.notes}
+                onChanged={(v) => flow.setField('notes', v)}
+                label=""
+                hint={t('nc_reason_hint')}
+                maxLines={2}
+                minLines={2}
+              />
+            </CoverageFormRow>
+            {flow.error !== null ? <InfoBanner text={flow.error} icon="error-outline" tone="danger" /> : null}
+            <FlowPrimaryButton label={t('nc_send')} icon="send" busy={flow.submitting} onPressed={submit} />
+          </View>
+          <View style={[styles.note, { backgroundColor: colors.surfaceAlt }]}>
+            <AppIcon name="dashboard" size={16} color={colors.primary} />
+            <AppText size={11} colorRole="textSecondary" style={styles.grow}>
+              {t('nc_note')}
+            </AppText>
+          </View>
+        </>
+      );
+    }
+    main = (
+      <>
+        <NotCoveredHero />
+        {below}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <AppHeader
+        icon="location-off"
+        title={t('nc_title')}
+        subtitle={t('nc_subtitle')}
+        onBack={backToLocation}
+      />
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={[styles.list, bottomSafePadding(ctx, 20)]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {main}
+        <AppPressable
+          accessibilityRole="link"
+          accessibilityLabel={t('nc_map_link')}
+          onPress={backToLocation}
+          style={styles.link}
+        >
+          <AppIcon name="map" size={15} color={colors.primary} />
+          <AppText size={12} weight={800} colorRole="primary">
+            {t('nc_map_link')}
+          </AppText>
+        </AppPressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 8, gap: 14 },
+  spinner: { paddingVertical: 48 },
+  formCard: { borderRadius: 22, borderWidth: 1, padding: 16, gap: 14 },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, padding: 12 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    paddingVertical: 8,
+  },
+});

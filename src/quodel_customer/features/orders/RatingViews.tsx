@@ -333,7 +333,7 @@ export function TipCard({
             value={customText}
             onChangeText={(text) => onCustomChanged(applyFormatters(tipFormatters, text, customText))}
             placeholder="0"
-            accessibilityLabel={tr('tip_custom')}
+            accessibilityLabel={`${tr('tip_custom')} · ${tr('sar')}`}
             keyboardType="number-pad"
             direction="ltr"
             onFocus={() => setFocused(true)}

@@ -18,6 +18,7 @@ import { DirectionalView } from '@core/widgets/DirectionalView';
 import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { inputOutline } from '@customer/ui/inputOutline';
 import { StarRow } from '@customer/ui/StarRow';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { useReduceMotion } from '@customer/utils/motion';
@@ -260,7 +261,7 @@ export function RateCard({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           size={14}
-          style={styles.comment}
+          style={[styles.comment, inputOutline]}
         />
       </View>
     </View>
@@ -340,7 +341,7 @@ export function TipCard({
             onBlur={() => setFocused(false)}
             size={15}
             weight={800}
-            style={styles.tipInput}
+            style={[styles.tipInput, inputOutline]}
           />
         </DirectionalView>
       ) : null}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
@@ -107,6 +108,45 @@ describe('loading and cases', () => {
     renderRating();
     await until(() => screen.queryByText('How was your experience with Courier? 🤍') !== null, 'the form');
     expect(screen.queryByTestId('courier-summary')).toBeNull();
+  });
+});
+
+describe('motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [false, 1, [750]],
+    [true, 0, []],
+  ])('reduced motion %s: %i confetti loop, stopped when the page closes', async (reduce, loops, grows) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    const realTiming = Animated.timing;
+    const realLoop = Animated.loop;
+    const falls = new Set<unknown>();
+    const durations: number[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const anim = realTiming(value, config);
+      durations.push(config.duration ?? 0);
+      if (config.duration === 5200) falls.add(anim);
+      return anim;
+    });
+    const stop = jest.fn();
+    const confetti = jest.fn();
+    jest.spyOn(Animated, 'loop').mockImplementation((anim, config) => {
+      if (!falls.has(anim)) return realLoop(anim, config);
+      confetti();
+      return { start: jest.fn(), stop, reset: jest.fn() };
+    });
+    const { unmount } = await shownForm();
+    await act(async () => flushPromises());
+    act(() => {
+      fireEvent(screen.getByTestId('confetti'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 300 } },
+      });
+    });
+    expect(confetti).toHaveBeenCalledTimes(loops);
+    expect(durations.filter((d) => d === 750)).toEqual(grows);
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(loops);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Order } from '@core/models/Order';
 import { OrdersProvider } from '@customer/state/OrdersProvider';
+import { dashedVerticalPath } from './dashedPainters';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import {
   cancelledLine,
@@ -115,4 +116,12 @@ describe('card actions and looks', () => {
     expect(routeText('  ', 'en')).toBe('No location details');
     expect(routeText(null, 'ar')).toBe('مفيش تفاصيل لوكيشن');
   });
+});
+
+test.each([
+  [12, 'M17 0V2.5M17 6V8.5'],
+  [14, 'M17 0V2.5M17 6V8.5M17 12V14'],
+  [2, 'M17 0V2'],
+])('the route connector over %i px: 2.5 px dashes every 6 px, the last one cut', (height, path) => {
+  expect(dashedVerticalPath(34, height)).toBe(path);
 });

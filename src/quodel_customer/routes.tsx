@@ -18,6 +18,8 @@ import { WalletTopUpScreen } from '@customer/features/wallet/WalletTopUpScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { NotCoveredScreen } from '@customer/features/addresses/NotCoveredScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
+import { OrdersScreen } from '@customer/features/orders/OrdersScreen';
+import { RatingScreen } from '@customer/features/orders/RatingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
 import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
@@ -95,13 +97,18 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/rating', build: later('RatingScreen', (a) => ({ orderId: orderId(a) })) },
+  {
+    path: '/rating',
+    build: function buildRating(a) {
+      return <RatingScreen orderId={orderId(a)} />;
+    },
+  },
   { path: '/order-cancelled', build: later('OrderCancelledScreen', (a) => ({ orderId: orderId(a) })) },
   {
     path: '/order-details',
     build: later('OrderDetailsScreen', (a) => ({ orderId: orderId(a), liveMode: false })),
   },
-  { path: '/orders', build: later('OrdersScreen'), exitGuard: true },
+  { path: '/orders', build: plain(OrdersScreen), exitGuard: true },
   { path: '/notifications', build: plain(NotificationsScreen) },
   { path: '/wallet', build: plain(WalletScreen) },
   { path: '/wallet/topup', build: plain(WalletTopUpScreen) },

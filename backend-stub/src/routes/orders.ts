@@ -9,6 +9,8 @@ const PAYMENT_METHODS = ['cash', 'transfer', 'wallet'] as const;
 const PACKAGE_SIZES = ['small', 'medium', 'large'] as const;
 const TRANSFER_METHODS = ['instapay', 'vodafone_cash'] as const;
 const MAX_PHOTOS = 5;
+/** Rating an order pays back this share of its price (before the tip) into the wallet. */
+const RATING_CASHBACK_SHARE = 0.05;
 
 function byNewest(a: OrderRec, b: OrderRec): number {
   return b.createdAt - a.createdAt || b.id - a.id;
@@ -250,10 +252,20 @@ export function orderRoutes(router: Router): void {
       .throwIfAny();
     if (order.status !== 'delivered') throw new HttpError(422, 'تقدر تقيّم الطلب بعد ما يوصل.');
     if (order.rating !== null) throw new HttpError(409, 'قيّمت الطلب ده قبل كده.');
+    const cashback = money(orderTotal(order) * RATING_CASHBACK_SHARE);
     order.rating = rating;
     order.ratingComment = comment;
     order.tip = money(tip);
-    return ok(orderJson(ctx.state, ctx.origin, order), 'شكرًا على تقييمك 🤍');
+    walletMove(
+      ctx.state,
+      ctx.now,
+      order.customerId,
+      'cashback',
+      cashback,
+      `كاش باك تقييم طلب ${order.number}`,
+      order.id,
+    );
+    return ok({ ...orderJson(ctx.state, ctx.origin, order), cashback }, 'شكرًا على تقييمك 🤍');
   });
 
   router.add('POST', '/mobile/customer/orders/:id/transfer-receipt', 'required', (ctx) => {

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startStub, type StubHandle } from '../src/server';
+
+let stub: StubHandle;
+
+async function call(method: string, path: string, opts: { body?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
+  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(`${stub.origin}${path}`, {
+    method,
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  const text = await res.text();
+  return { status: res.status, json: (text ? JSON.parse(text) : null) as any };
+}
+
+async function login(): Promise<string> {
+  const res = await call('POST', '/api/mobile/customer/login', {
+    body: { login: 'demo@quodel.test', password: 'Demo@12345' },
+  });
+  assert.equal(res.status, 200);
+  return res.json.data.token;
+}
+
+const rate = (token: string, body: unknown, id = 1004) =>
+  call('POST', `/api/mobile/customer/orders/${id}/rate`, { token, body });
+
+before(async () => {
+  stub = await startStub({ port: 0 });
+});
+after(async () => {
+  await stub.close();
+});
+beforeEach(async () => {
+  await call('POST', '/__control/reset');
+});
+
+describe('rating an order', () => {
+  test('the reply carries the rating, the tip and the cashback, which lands in the wallet', async () => {
+    const token = await login();
+    const before = (await call('GET', '/api/mobile/customer/wallet', { token })).json.data.balance;
+    const res = await rate(token, { rating: 4, comment: 'Fast ⚡ · Respectful 🤝 — thanks', tip: 50 });
+    assert.equal(res.status, 200);
+    const order = res.json.data;
+    assert.equal(order.rating, 4);
+    assert.equal(order.rating_comment, 'Fast ⚡ · Respectful 🤝 — thanks');
+    assert.equal(order.tip, 50);
+    assert.equal(order.can_rate, false);
+    assert.ok(order.cashback > 0);
+    const after = (await call('GET', '/api/mobile/customer/wallet', { token })).json.data.balance;
+    assert.equal(Math.round((after - before) * 100) / 100, order.cashback);
+  });
+
+  test('a second rating is refused with a message and changes nothing', async () => {
+    const token = await login();
+    assert.equal((await rate(token, { rating: 5, comment: null, tip: 10 })).status, 200);
+    const again = await rate(token, { rating: 1, comment: 'changed', tip: 0 });
+    assert.equal(again.status, 409);
+    assert.equal(again.json.success, false);
+    assert.ok(typeof again.json.message === 'string' && again.json.message.length > 0);
+    const order = (await call('GET', '/api/mobile/customer/orders/1004', { token })).json.data;
+    assert.equal(order.rating, 5);
+  });
+
+  const bad: [string, unknown][] = [
+    ['no rating', { comment: null, tip: 0 }],
+    ['zero stars', { rating: 0, comment: null, tip: 0 }],
+    ['six stars', { rating: 6, comment: null, tip: 0 }],
+    ['half a star', { rating: 4.5, comment: null, tip: 0 }],
+    ['a negative tip', { rating: 4, comment: null, tip: -1 }],
+    ['a tip that is not a number', { rating: 4, comment: null, tip: 'ten' }],
+  ];
+  for (const [name, body] of bad) {
+    test(`${name} is refused with 422 and leaves the order rateable`, async () => {
+      const token = await login();
+      const res = await rate(token, body);
+      assert.equal(res.status, 422);
+      const order = (await call('GET', '/api/mobile/customer/orders/1004', { token })).json.data;
+      assert.equal(order.rating, null);
+      assert.equal(order.can_rate, true);
+    });
+  }
+
+  test('a tip of 0 is accepted', async () => {
+    const token = await login();
+    const res = await rate(token, { rating: 3, comment: null, tip: 0 }, 1003);
+    assert.equal(res.status, 200);
+    assert.equal(res.json.data.tip, 0);
+  });
+});

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startEnv, waitForPath, type Env } from './support/harness';
+
+const DEMO = 'demo@quodel.test';
+
+const words = {
+  en: { ongoing: 'Ongoing', completed: 'Completed', cancelled: 'Cancelled', title: 'My orders 📦' },
+  ar: { ongoing: 'الحالية', completed: 'المكتملة', cancelled: 'الملغية', title: 'طلباتي 📦' },
+};
+
+describe('orders list and rating', () => {
+  let env: Env;
+  before(async () => {
+    env = await startEnv();
+  });
+  after(async () => {
+    await env?.close();
+  });
+  beforeEach(async () => {
+    await env.control('reset');
+  });
+
+  async function open(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
+    const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
+    await waitForPath(page, path.split('?')[0]);
+    return page;
+  }
+
+  const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label} \\d+$`) });
+
+  async function requestPaths(): Promise<string[]> {
+    const reply = (await env.control('requests')) as { data?: { method: string; path: string }[] };
+    return (reply.data ?? []).map((r) => `${r.method} ${r.path}`);
+  }
+
+  for (const [lang, theme] of [
+    ['en', 'light'],
+    ['ar', 'dark'],
+    ['ar', 'light'],
+    ['en', 'dark'],
+  ] as const) {
+    test(`the list with its three tabs (${lang}, ${theme})`, async () => {
+      const w = words[lang];
+      const page = await open('/orders', lang, theme);
+      await page.getByText(w.title).waitFor();
+      await page.getByText('QD-1006').waitFor();
+      assert.equal(await tab(page, w.ongoing).getAttribute('aria-label'), `${w.ongoing} 2`);
+      assert.equal(await tab(page, w.completed).getAttribute('aria-label'), `${w.completed} 3`);
+      assert.equal(await tab(page, w.cancelled).getAttribute('aria-label'), `${w.cancelled} 1`);
+      await page.waitForTimeout(300);
+      await env.screenshot(page, `orders-ongoing-${lang}-${theme}`);
+      await tab(page, w.completed).click();
+      await page.getByText('QD-1004').waitFor();
+      assert.equal(await page.getByText('QD-1006').count(), 0);
+      await page.waitForTimeout(300);
+      await env.screenshot(page, `orders-completed-${lang}-${theme}`);
+      await tab(page, w.cancelled).click();
+      await page.getByText('QD-1001').waitFor();
+      await page.waitForTimeout(300);
+      await env.screenshot(page, `orders-cancelled-${lang}-${theme}`);
+    });
+  }
+
+  test('a delivered order rated with 4 stars, two tags, a comment and a custom tip', async () => {
+    const page = await open('/orders', 'en');
+    await tab(page, 'Completed').click();
+    await page
+      .getByTestId('order-card-1004')
+      .getByRole('button', { name: 'Rate courier', exact: true })
+      .click();
+    await waitForPath(page, '/rating');
+    assert.match(await page.evaluate(() => location.search), /orderId=1004/);
+    await page.getByText('Thank you! 🎉').waitFor();
+    await page.getByRole('button', { name: '4/5', exact: true }).click();
+    await page.getByText('Really good 😄').waitFor();
+    await page.getByRole('button', { name: 'Fast ⚡', exact: true }).click();
+    await page.getByRole('button', { name: 'Arrived safe 📦', exact: true }).click();
+    await page.getByLabel('Say something sweet... (optional)').fill('Super kind 🤍');
+    await page.getByText('12 / 120').waitFor();
+    await page.getByRole('button', { name: 'Custom', exact: true }).click();
+    const custom = page.getByLabel('Custom · EGP');
+    await custom.fill('');
+    await custom.pressSequentially('25');
+    await page.waitForTimeout(300);
+    await env.screenshot(page, 'rating-form-en-light');
+    await page.getByRole('button', { name: 'Send your rating 💙', exact: true }).click();
+    await page.getByTestId('rating-success-sheet').waitFor();
+    await page.getByText('Tip 25 EGP').waitFor();
+    await page.waitForTimeout(400);
+    await env.screenshot(page, 'rating-sheet-en-light');
+    await waitForPath(page, '/orders');
+    await tab(page, 'Completed').click();
+    const card = page.getByTestId('order-card-1004');
+    await card.getByRole('button', { name: 'Details', exact: true }).waitFor();
+    assert.equal(await card.getByRole('button', { name: 'Rate courier', exact: true }).count(), 0);
+
+    await page.goto(`${env.webOrigin}/rating?orderId=1004`);
+    await page.getByText('This order has already been rated').waitFor();
+    await page.getByText('Fast ⚡ · Arrived safe 📦 — Super kind 🤍').waitFor();
+    await env.screenshot(page, 'rating-already-en-light');
+  });
+
+  test('the rating page and its sheet in Arabic, dark', async () => {
+    const page = await open('/rating?orderId=1003', 'ar', 'dark');
+    await page.getByText('شكراً ليك! 🎉').waitFor();
+    await page.getByRole('button', { name: 'سريع ⚡', exact: true }).click();
+    await page.waitForTimeout(300);
+    await env.screenshot(page, 'rating-form-ar-dark');
+    await page.getByRole('button', { name: 'ابعت تقييمك 💙', exact: true }).click();
+    await page.getByText('بقشيش 10 ج').waitFor();
+    await page.waitForTimeout(400);
+    await env.screenshot(page, 'rating-sheet-ar-dark');
+    await waitForPath(page, '/orders');
+  });
+
+  test('a rating the stub refuses shows its message and keeps the form', async () => {
+    const page = await open('/rating?orderId=1004', 'en', 'dark');
+    await page.getByText('Thank you! 🎉').waitFor();
+    await page.getByRole('button', { name: '3/5', exact: true }).click();
+    // Rated meanwhile elsewhere: the page's own request is the second one.
+    const { data } = (await env.control('token', { email: DEMO })) as { data: { token: string } };
+    const first = await fetch(`${env.stubOrigin}/api/mobile/customer/orders/1004/rate`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${data.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rating: 5, comment: null, tip: 0 }),
+    });
+    assert.equal(first.status, 200);
+    await page.getByRole('button', { name: 'Send your rating 💙', exact: true }).click();
+    await page.getByText('قيّمت الطلب ده قبل كده.').waitFor();
+    await page.getByText('Good 🙂').waitFor();
+    await env.screenshot(page, 'rating-refused-en-dark');
+  });
+
+  test('a fifth digit of the custom tip cannot be typed', async () => {
+    const page = await open('/rating?orderId=1004', 'en');
+    await page.getByRole('button', { name: 'Custom', exact: true }).click();
+    const custom = page.getByLabel('Custom · EGP');
+    await custom.fill('');
+    await custom.pressSequentially('12345');
+    assert.equal(await custom.inputValue(), '1234');
+    await custom.pressSequentially('x');
+    assert.equal(await custom.inputValue(), '1234');
+  });
+
+  test('"/rating" without an id shows not found and sends nothing', async () => {
+    const page = await open('/rating', 'en');
+    await page.getByText('Order not found').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForTimeout(300);
+    await page.getByText('Order not found').waitFor();
+    const orderCalls = (await requestPaths()).filter((p) => p.includes('/mobile/customer/orders/'));
+    assert.deepEqual(orderCalls, []);
+  });
+});

@@ -6,6 +6,7 @@ import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { OrderDetailsScreen } from '@customer/features/orderDetails/OrderDetailsScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -13,6 +14,7 @@ import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
 import { SignupScreen } from '@customer/features/account/SignupScreen';
 import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
+import { TrackingScreen } from '@customer/features/orderDetails/TrackingScreen';
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {
@@ -76,14 +78,21 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },
+  {
+    path: '/tracking',
+    build: function buildTracking(a) {
+      return <TrackingScreen orderId={orderId(a)} />;
+    },
+  },
   { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/rating', build: later('RatingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-cancelled', build: later('OrderCancelledScreen', (a) => ({ orderId: orderId(a) })) },
   {
     path: '/order-details',
-    build: later('OrderDetailsScreen', (a) => ({ orderId: orderId(a), liveMode: false })),
+    build: function buildOrderDetails(a) {
+      return <OrderDetailsScreen orderId={orderId(a)} />;
+    },
   },
   { path: '/orders', build: later('OrdersScreen'), exitGuard: true },
   { path: '/notifications', build: later('NotificationsScreen') },

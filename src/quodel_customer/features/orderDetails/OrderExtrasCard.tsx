@@ -1,0 +1,101 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { Order } from '@core/models/Order';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { useLanguageCode } from '@customer/ui/BuildContextLocale';
+import { showProofImage } from '@customer/ui/map/showProofImage';
+import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
+import { SectionCard } from './SectionCard';
+import { LabeledValue } from './priceViews';
+import { contactText, orderPhotoAddresses, packageSizeLabel } from './orderDetailsLogic';
+import { useOrderDetailsTexts } from './orderDetailsTexts';
+
+const photoGap = 8;
+
+/** The customer's own order data: photos, place, sender, receiver and package size. */
+export const OrderExtrasCard = memo(function OrderExtrasCard({ order }: { order: Order }) {
+  const lang = useLanguageCode();
+  const say = useOrderDetailsTexts();
+  const photos = orderPhotoAddresses(order);
+  const rows: { key: string; label: string; value: string; ltr: boolean }[] = [];
+  if (order.hasPlaceName)
+    rows.push({ key: 'place', label: say('place'), value: (order.placeName ?? '').trim(), ltr: false });
+  if (order.hasSenderDetails) {
+    rows.push({
+      key: 'sender',
+      label: say('sender'),
+      value: contactText(order.senderName, order.senderPhone),
+      ltr: (order.senderName ?? '').trim() === '',
+    });
+  }
+  if (order.hasReceiverDetails) {
+    rows.push({
+      key: 'receiver',
+      label: say('receiver'),
+      value: contactText(order.receiverName, order.receiverPhone),
+      ltr: (order.receiverName ?? '').trim() === '',
+    });
+  }
+  if (order.hasPackageSize) {
+    rows.push({
+      key: 'package',
+      label: say('package'),
+      value: packageSizeLabel(order.packageSize, lang),
+      ltr: false,
+    });
+  }
+  return (
+    <SectionCard testID="section-data" icon="inventory-2" title={say('dataTitle')}>
+      {photos.length > 0 ? <PhotoGrid photos={photos} /> : null}
+      {rows.map((row, i) => (
+        <View key={row.key} style={i > 0 || photos.length > 0 ? styles.gap : null}>
+          <LabeledValue label={row.label} value={row.value} leftToRight={row.ltr} />
+        </View>
+      ))}
+    </SectionCard>
+  );
+});
+
+export function photoColumns(count: number): number {
+  return Math.min(3, Math.max(1, count));
+}
+
+function PhotoGrid({ photos }: { photos: string[] }) {
+  const say = useOrderDetailsTexts();
+  const [width, setWidth] = useState(0);
+  const columns = photoColumns(photos.length);
+  const tile = columns === 1 ? width : (width - photoGap * (columns - 1)) / columns;
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  return (
+    <View style={styles.grid} onLayout={onLayout} testID={`photo-grid-${columns}`}>
+      {width > 0
+        ? photos.map((url, i) => {
+            const title = say('orderPhoto', { n: String(i + 1) });
+            return (
+              <AppPressable
+                key={url}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                onPress={() => void showProofImage(url, title)}
+                style={{
+                  width: tile,
+                  height: columns === 1 ? 132 : tile,
+                  marginStart: i % columns === 0 ? 0 : photoGap,
+                  marginTop: i < columns ? 0 : photoGap,
+                  borderRadius: 12,
+                }}
+              >
+                <NetworkPhoto url={url} fit="cover" radius={12} />
+              </AppPressable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  gap: { marginTop: 10 },
+});

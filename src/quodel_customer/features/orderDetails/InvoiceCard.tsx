@@ -5,15 +5,13 @@ import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedShapes';
-import { showProofImage } from '@customer/ui/map/showProofImage';
-import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
-import { mediaUrl } from '@customer/utils/screenHelpers';
 import { CardPill, SectionCard } from './SectionCard';
+import { MediaPhoto } from './MediaPhoto';
+import { invoiceImageAddress } from './orderDetailsLogic';
 import { PriceBlock } from './priceViews';
 import { useOrderDetailsTexts } from './orderDetailsTexts';
 
@@ -22,7 +20,7 @@ export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }
   const lang = useLanguageCode();
   const say = useOrderDetailsTexts();
   const amount = OrderExtras.invoiceAmount(order);
-  const image = mediaUrl(OrderExtras.invoiceImageUrl(order));
+  const image = invoiceImageAddress(order);
   const updatedAt = OrderExtras.invoiceUpdatedAt(order);
   return (
     <SectionCard
@@ -44,14 +42,7 @@ export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }
         </View>
       ) : null}
       {image !== null ? (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={say('invoiceImage')}
-          onPress={() => void showProofImage(image, say('invoiceImage'))}
-          style={styles.photo}
-        >
-          <NetworkPhoto url={image} height={160} fit="cover" radius={14} />
-        </AppPressable>
+        <MediaPhoto address={image} title={say('invoiceImage')} height={160} style={styles.photo} />
       ) : null}
       {updatedAt !== null ? (
         <AppText size={10.5} colorRole="textMuted" style={styles.gap}>

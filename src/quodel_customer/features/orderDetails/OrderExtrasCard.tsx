@@ -2,13 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Order } from '@core/models/Order';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { showProofImage } from '@customer/ui/map/showProofImage';
-import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
 import { SectionCard } from './SectionCard';
 import { LabeledValue } from './priceViews';
-import { contactText, orderPhotoAddresses, packageSizeLabel } from './orderDetailsLogic';
+import { MediaPhoto } from './MediaPhoto';
+import { contactText, orderPhotoAddresses, packageSizeLabel, type MediaAddress } from './orderDetailsLogic';
 import { useOrderDetailsTexts } from './orderDetailsTexts';
 
 const photoGap = 8;
@@ -61,7 +59,7 @@ export function photoColumns(count: number): number {
   return Math.min(3, Math.max(1, count));
 }
 
-function PhotoGrid({ photos }: { photos: string[] }) {
+function PhotoGrid({ photos }: { photos: MediaAddress[] }) {
   const say = useOrderDetailsTexts();
   const [width, setWidth] = useState(0);
   const columns = photoColumns(photos.length);
@@ -70,26 +68,20 @@ function PhotoGrid({ photos }: { photos: string[] }) {
   return (
     <View style={styles.grid} onLayout={onLayout} testID={`photo-grid-${columns}`}>
       {width > 0
-        ? photos.map((url, i) => {
-            const title = say('orderPhoto', { n: String(i + 1) });
-            return (
-              <AppPressable
-                key={url}
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                onPress={() => void showProofImage(url, title)}
-                style={{
-                  width: tile,
-                  height: columns === 1 ? 132 : tile,
-                  marginStart: i % columns === 0 ? 0 : photoGap,
-                  marginTop: i < columns ? 0 : photoGap,
-                  borderRadius: 12,
-                }}
-              >
-                <NetworkPhoto url={url} fit="cover" radius={12} />
-              </AppPressable>
-            );
-          })
+        ? photos.map((address, i) => (
+            <MediaPhoto
+              key={address.url}
+              address={address}
+              title={say('orderPhoto', { n: String(i + 1) })}
+              radius={12}
+              style={{
+                width: tile,
+                height: columns === 1 ? 132 : tile,
+                marginStart: i % columns === 0 ? 0 : photoGap,
+                marginTop: i < columns ? 0 : photoGap,
+              }}
+            />
+          ))
         : null}
     </View>
   );

@@ -5,16 +5,13 @@ import type { Order } from '@core/models/Order';
 import { useAppStrings } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
-import { AppIcon } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedShapes';
-import { showProofImage } from '@customer/ui/map/showProofImage';
-import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
 import { CardPill, SectionCard } from './SectionCard';
+import { MediaPhoto } from './MediaPhoto';
 import { FeeRow, LabeledValue, PriceBlock } from './priceViews';
 import { receiptAddress } from './orderDetailsLogic';
 
@@ -71,19 +68,7 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
       <DashedLine color={colors.border} dash={4} gap={4} thickness={1} style={styles.dash} />
       <LabeledValue label={tr('notes')} value={notes !== '' ? notes : tr('no_notes')} />
       {receipt ? (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('receipt')}
-          onPress={receipt.loadable ? () => void showProofImage(receipt.url, tr('receipt')) : undefined}
-          style={styles.photo}
-          testID="transfer-receipt"
-        >
-          {receipt.loadable ? (
-            <NetworkPhoto url={receipt.url} height={170} fit="cover" radius={14} />
-          ) : (
-            <BrokenPhoto />
-          )}
-        </AppPressable>
+        <MediaPhoto address={receipt} title={tr('receipt')} height={170} style={styles.photo} />
       ) : null}
       {showReason ? (
         <View style={styles.gap}>
@@ -94,22 +79,11 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
   );
 });
 
-/** The failed-load look of a photo, for an address the app will not load. */
-function BrokenPhoto() {
-  const colors = useAppColors();
-  return (
-    <View style={[styles.broken, { backgroundColor: colors.surfaceAlt }]} testID="network-photo-failed">
-      <AppIcon name="broken-image" size={28} color={colors.textMuted} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 12, marginBottom: 4 },
   fill: { flex: 1 },
   totalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   dash: { marginVertical: 12 },
   photo: { marginTop: 12, borderRadius: 14 },
-  broken: { height: 170, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: 10 },
 });

@@ -302,25 +302,45 @@ export function contactText(name: string | null, phone: string | null): string {
   return `${n} · ${p}`;
 }
 
+export interface MediaAddress {
+  url: string;
+  /** False for a scheme the app does not load: the photo shows its broken look and opens nothing. */
+  loadable: boolean;
+}
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * A photo address from backend data: a web address as it is, a stored path through `mediaUrl`;
+ * any other scheme (file:, content:, javascript:, data:) is never handed to the image loader.
+ */
+export function mediaAddress(text: string | null): MediaAddress | null {
+  const value = (text ?? '').trim();
+  if (value === '') return null;
+  if (safeLink(value, ['http', 'https']) !== null) return { url: value, loadable: true };
+  if (SCHEME.test(value)) return { url: value, loadable: false };
+  const url = mediaUrl(value);
+  return url === null ? null : { url, loadable: true };
+}
+
 /** The order's photos as addresses, each once, in the order given. */
-export function orderPhotoAddresses(order: Order): string[] {
-  const out: string[] = [];
+export function orderPhotoAddresses(order: Order): MediaAddress[] {
+  const out: MediaAddress[] = [];
   for (const link of OrderExtras.photoLinks(order)) {
-    const url = mediaUrl(link);
-    if (url !== null && !out.includes(url)) out.push(url);
+    const address = mediaAddress(link);
+    if (address !== null && !out.some((a) => a.url === address.url)) out.push(address);
   }
   return out;
 }
 
-/**
- * The transfer receipt is shown from the very address the backend sends, so only a web
- * address is loaded; any other scheme gets the broken-image look and opens nothing.
- */
-export function receiptAddress(order: Order): { url: string; loadable: boolean } | null {
+export function invoiceImageAddress(order: Order): MediaAddress | null {
+  return mediaAddress(OrderExtras.invoiceImageUrl(order));
+}
+
+/** The transfer receipt, shown only when the order says it has one. */
+export function receiptAddress(order: Order): MediaAddress | null {
   if (!OrderExtras.hasTransferReceipt(order)) return null;
-  const url = OrderExtras.transferReceiptUrl(order);
-  if (url === null) return null;
-  return { url, loadable: safeLink(url, ['http', 'https']) !== null };
+  return mediaAddress(OrderExtras.transferReceiptUrl(order));
 }
 
 export type SectionId =

@@ -7,7 +7,7 @@ WEB_PORT="${WEB_PORT:-8080}"
 export EXPO_PUBLIC_DEMO_EMAIL="${EXPO_PUBLIC_DEMO_EMAIL:-demo@quodel.test}"
 export EXPO_PUBLIC_DEMO_PASSWORD="${EXPO_PUBLIC_DEMO_PASSWORD:-Demo@12345}"
 bash scripts/build-web.sh dist-demo http "127.0.0.1:${STUB_PORT}"
-npx tsx backend-stub/src/main.ts --port "$STUB_PORT" &
+npx tsx backend-stub/src/main.ts --port "$STUB_PORT" --advance-ms "${DEMO_ADVANCE_MS:-15000}" &
 stub=$!
 trap 'kill $stub 2>/dev/null || true' EXIT INT TERM
 echo "Open http://127.0.0.1:${WEB_PORT} (demo customer: ${EXPO_PUBLIC_DEMO_EMAIL} / ${EXPO_PUBLIC_DEMO_PASSWORD})"

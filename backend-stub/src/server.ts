@@ -13,9 +13,10 @@ import { chatRoutes } from './routes/chat';
 import { MAX_UPLOAD_BYTES, miscRoutes } from './routes/misc';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
+import { controlOrderStatus, startCourierWalk } from './routes/tracking';
 import { notificationRoutes, walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
-import { userJson } from './serialize';
+import { orderJson, userJson } from './serialize';
 import type { StubState } from './state';
 
 export interface StubOptions {
@@ -24,6 +25,8 @@ export interface StubOptions {
   host?: string;
   /** The clock behind seeded and new times; tests may fix it. */
   now?: () => number;
+  /** When set, every new order walks one status further every this many ms (the demo's courier). */
+  advanceMs?: number;
 }
 
 export interface StubHandle {
@@ -241,6 +244,8 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       }
       case 'GET /__control/requests':
         return ok(recorded, 'requests');
+      case 'POST /__control/order-status':
+        return ok(orderJson(state, origin, controlOrderStatus(state, clock(), body)), 'status set');
       case 'POST /__control/manifest':
         state.manifest = body;
         return ok(state.manifest, 'manifest set');
@@ -457,10 +462,12 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const walk = options.advanceMs ? startCourierWalk(() => state, clock, options.advanceMs) : null;
 
   return {
     origin,
     async close() {
+      walk?.stop();
       for (const s of sockets) s.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await fs.rm(storageRoot, { recursive: true, force: true });

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startStub, type StubHandle } from '../src/server';
+
+let stub: StubHandle;
+let walking: StubHandle;
+
+async function call(base: string, method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as any };
+}
+
+async function login(base: string): Promise<string> {
+  const res = await call(base, 'POST', '/api/mobile/customer/login', {
+    login: 'demo@quodel.test',
+    password: 'Demo@12345',
+  });
+  return res.json.data.token;
+}
+
+async function placeOrder(base: string, token: string): Promise<number> {
+  const res = await call(
+    base,
+    'POST',
+    '/api/mobile/customer/orders',
+    { type: 'deliver', area_id: 1, pickup_address: 'A', dropoff_address: 'B', payment_method: 'cash' },
+    token,
+  );
+  assert.equal(res.status, 201, JSON.stringify(res.json));
+  return res.json.data.id;
+}
+
+before(async () => {
+  stub = await startStub({ port: 0 });
+  walking = await startStub({ port: 0, advanceMs: 150 });
+});
+
+after(async () => {
+  await stub.close();
+  await walking.close();
+});
+
+beforeEach(async () => {
+  await call(stub.origin, 'POST', '/__control/reset');
+});
+
+describe('order-status control', () => {
+  const cases: [string, boolean, boolean][] = [
+    // status, has a courier, has a pickup proof
+    ['searching', false, false],
+    ['accepted', true, false],
+    ['heading_pickup', true, false],
+    ['picked_up', true, true],
+    ['on_the_way', true, true],
+    ['arrived', true, true],
+    ['delivered', true, true],
+    ['cancelled', false, false],
+  ];
+  for (const [status, courier, proof] of cases) {
+    test(`moves a new order to ${status}`, async () => {
+      const token = await login(stub.origin);
+      const id = await placeOrder(stub.origin, token);
+      const set = await call(stub.origin, 'POST', '/__control/order-status', { id, status });
+      assert.equal(set.status, 200, JSON.stringify(set.json));
+      const got = await call(stub.origin, 'GET', `/api/mobile/customer/orders/${id}`, undefined, token);
+      assert.equal(got.json.data.status, status);
+      assert.equal(got.json.data.courier !== null, courier);
+      assert.equal(got.json.data.courier?.id ?? null, courier ? 101 : null);
+      const pickup = (got.json.data.proofs as any[]).find((p) => p.type === 'pickup');
+      assert.equal(pickup !== undefined, proof);
+      if (pickup) assert.match(JSON.stringify(pickup), /1006-pickup/);
+      assert.ok(String(got.json.data.delivery_code).length > 0);
+    });
+  }
+
+  test('takes another seeded courier when one is given', async () => {
+    const res = await call(stub.origin, 'POST', '/__control/order-status', {
+      id: 1005,
+      status: 'accepted',
+      courier: 103,
+    });
+    assert.equal(res.json.data.courier.id, 103);
+  });
+
+  const bad: [string, Record<string, unknown>, number][] = [
+    ['unknown status', { id: 1005, status: 'flying' }, 422],
+    ['id as text', { id: '1005', status: 'accepted' }, 422],
+    ['unknown order', { id: 99999, status: 'accepted' }, 404],
+    ['a customer as courier', { id: 1005, status: 'accepted', courier: 1 }, 422],
+  ];
+  for (const [name, body, status] of bad) {
+    test(`refuses ${name}`, async () => {
+      assert.equal((await call(stub.origin, 'POST', '/__control/order-status', body)).status, status);
+    });
+  }
+});
+
+describe('cancelling', () => {
+  const cases: [string, number][] = [
+    ['searching', 200],
+    ['accepted', 200],
+    ['heading_pickup', 200],
+    ['picked_up', 422],
+    ['on_the_way', 422],
+    ['delivered', 409],
+  ];
+  for (const [status, code] of cases) {
+    test(`an order ${status}: ${code}`, async () => {
+      const token = await login(stub.origin);
+      const id = await placeOrder(stub.origin, token);
+      await call(stub.origin, 'POST', '/__control/order-status', { id, status });
+      const res = await call(
+        stub.origin,
+        'POST',
+        `/api/mobile/customer/orders/${id}/cancel`,
+        { reason: '  changed my mind ' },
+        token,
+      );
+      assert.equal(res.status, code);
+      if (code === 200) {
+        assert.equal(res.json.data.status, 'cancelled');
+        assert.equal(res.json.data.cancel_reason, 'changed my mind');
+      } else {
+        assert.ok(res.json.message.length > 0);
+      }
+    });
+  }
+});
+
+describe('the moving courier', () => {
+  test('walks a new order to delivered one step at a time; seeded orders stay', async () => {
+    const token = await login(walking.origin);
+    const id = await placeOrder(walking.origin, token);
+    const seen: string[] = [];
+    for (let i = 0; i < 80 && seen.at(-1) !== 'delivered'; i++) {
+      const got = await call(walking.origin, 'GET', `/api/mobile/customer/orders/${id}`, undefined, token);
+      if (seen.at(-1) !== got.json.data.status) seen.push(got.json.data.status);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    assert.deepEqual(seen, [
+      'searching',
+      'accepted',
+      'heading_pickup',
+      'picked_up',
+      'on_the_way',
+      'arrived',
+      'delivered',
+    ]);
+    const seeded = await call(walking.origin, 'GET', '/api/mobile/customer/orders/1005', undefined, token);
+    assert.equal(seeded.json.data.status, 'searching');
+  });
+});

@@ -16,7 +16,6 @@ export interface OrderDetailsState {
 
 export interface OrderDetailsDeps {
   loadOrder(id: number): Promise<Order>;
-  cancelOrder(id: number, reason: string): Promise<Order>;
   /** The holder that outlives the page (the order list and home). */
   applyUpdatedOrder(order: Order): void;
   errorText(error: unknown): string;
@@ -45,6 +44,7 @@ export class OrderDetailsFlow extends ChangeNotifier {
   private closed = false;
   /** A cancel running or done: reloads that end now would bring back the order as it was. */
   private cancelSeen = false;
+  private cancelDone = false;
 
   constructor(
     readonly orderId: number | null,
@@ -116,34 +116,34 @@ export class OrderDetailsFlow extends ChangeNotifier {
     }
   }
 
-  /** Whether a cancel may start now. */
-  get canStartCancel(): boolean {
-    return !this.closed && this._state.order !== null && !this._state.cancelling;
+  get cancelling(): boolean {
+    return this._state.cancelling;
+  }
+
+  /** A cancel request leaves: from here on reloads are dropped, whatever they bring. */
+  beginCancel(): void {
+    if (this.closed) return;
+    this.cancelSeen = true;
+    this.set({ cancelling: true });
   }
 
   /**
-   * Sends the cancellation of the shown order; the returned order on success, else the error
-   * is rethrown. Reloads are dropped from here on, whatever the outcome of a running one.
+   * The backend cancelled the order; the page shows what it answered. An empty answer keeps
+   * the order shown, and that order (with its own id) is what the page leaves with.
    */
-  async cancel(reason: string): Promise<Order | null> {
-    const order = this._state.order;
-    if (!order || this._state.cancelling || this.closed) return null;
-    this.cancelSeen = true;
-    this.set({ cancelling: true });
-    try {
-      const updated = await this.deps.cancelOrder(order.id, reason.trim());
-      if (updated.id > 0) this.deps.applyUpdatedOrder(updated);
-      if (this.closed) return null;
-      const shown = updated.id > 0 ? updated : order;
-      this.stopTimer();
-      this.set({ order: shown, cancelling: false });
-      return shown;
-    } catch (err) {
-      // The order stands: later reloads may show it again.
-      this.cancelSeen = false;
-      if (!this.closed) this.set({ cancelling: false });
-      throw err;
-    }
+  cancelSucceeded(answer: Order): Order {
+    this.cancelDone = true;
+    this.stopTimer();
+    const shown = this._state.order;
+    const order = answer.id > 0 || !shown ? answer : shown;
+    if (!this.closed) this.set({ order });
+    return order;
+  }
+
+  /** The request has ended; after a failure later reloads count again. */
+  endCancel(): void {
+    if (!this.cancelDone) this.cancelSeen = false;
+    if (!this.closed) this.set({ cancelling: false });
   }
 
   private show(order: Order): void {

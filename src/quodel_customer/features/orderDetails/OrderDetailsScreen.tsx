@@ -15,6 +15,7 @@ import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrin
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { copyText } from '@customer/services/clipboard';
 import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
+import { cancelOrderFlow } from '@customer/ui/orders/cancelOrderFlow';
 import {
   bottomSafePadding,
   launchPhone,
@@ -68,7 +69,6 @@ function createFlow(
     liveMode,
     {
       loadOrder: (id) => scope.orders.api.order(id),
-      cancelOrder: (id, reason) => scope.orders.api.cancelOrder(id, reason),
       applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
       errorText: (error) => messageForError(flow.screen(), error),
     },
@@ -151,10 +151,24 @@ export function OrderDetailsScreen({
         scope.checkout.fromOrder(o);
         void router.push('/create-order/pickup');
       }),
-    cancel: () => {
-      // The cancel-reason flow is wired in with the shared dialog.
-      void replaceOwn;
-    },
+    cancel: () =>
+      void cancelOrderFlow(
+        {
+          ctx: flow.screen(),
+          api: {
+            cancelOrder: async (id, reason) =>
+              flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason)),
+          },
+          orders: scope.orders,
+          currentOrder: () => flow.state.order,
+          successSnack: true,
+          handOff: replaceOwn,
+        },
+        {
+          isCancelling: () => flow.cancelling,
+          setCancelling: (on) => (on ? flow.beginCancel() : flow.endCancel()),
+        },
+      ),
     support: () => void router.push('/contact'),
     allOrders: () => router.go('/orders'),
   }));

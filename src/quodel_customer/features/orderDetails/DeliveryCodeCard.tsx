@@ -78,13 +78,7 @@ export const DeliveryCodeCard = memo(function DeliveryCodeCard({
             testID="code-row"
           >
             {characters.map((ch, i) => (
-              <View
-                key={i}
-                style={[
-                  styles.box,
-                  { backgroundColor: colors.surface, borderColor: accent, marginStart: i === 0 ? 0 : boxGap },
-                ]}
-              >
+              <View key={i} style={[styles.box, { backgroundColor: colors.surface, borderColor: accent }]}>
                 <AppText size={24} weight={900} height={1.2} colorRole="primary">
                   {ch}
                 </AppText>
@@ -119,7 +113,7 @@ const styles = StyleSheet.create({
   copyText: { marginStart: 4 },
   measure: { marginTop: 14, alignItems: 'center', overflow: 'hidden' },
   // Always left to right, also in Arabic.
-  codeRow: { flexDirection: 'row', direction: 'ltr' },
+  codeRow: { flexDirection: 'row', direction: 'ltr', gap: boxGap },
   box: {
     width: boxWidth,
     height: 54,

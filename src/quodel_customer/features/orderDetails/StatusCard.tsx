@@ -24,7 +24,11 @@ export const StatusCard = memo(function StatusCard({ order }: { order: Order }) 
           <AppText variant="titleSmall" weight={900} colorRole="text">
             {copy.title}
           </AppText>
-          <AppText variant="bodySmall" colorRole="textSecondary" style={styles.auto}>
+          <AppText
+            variant="bodySmall"
+            colorRole="textSecondary"
+            style={order.status === 'cancelled' ? styles.auto : null}
+          >
             {copy.subtitle}
           </AppText>
         </View>

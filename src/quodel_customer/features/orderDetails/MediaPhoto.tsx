@@ -5,7 +5,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
-import type { MediaAddress } from './orderDetailsLogic';
+import type { MediaAddress } from '@customer/utils/mediaAddress';
 
 /** A photo from backend data that opens in the viewer; an address the app will not load looks broken. */
 export function MediaPhoto({

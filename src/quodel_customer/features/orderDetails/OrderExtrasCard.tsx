@@ -6,7 +6,8 @@ import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { SectionCard } from './SectionCard';
 import { LabeledValue } from './priceViews';
 import { MediaPhoto } from './MediaPhoto';
-import { contactText, orderPhotoAddresses, packageSizeLabel, type MediaAddress } from './orderDetailsLogic';
+import { contactText, orderPhotoAddresses, packageSizeLabel } from './orderDetailsLogic';
+import type { MediaAddress } from '@customer/utils/mediaAddress';
 import { useOrderDetailsTexts } from './orderDetailsTexts';
 
 const photoGap = 8;

@@ -4,9 +4,8 @@ import { isJsonObject } from '@core/models/isJsonObject';
 import { OrderStatus, type Order } from '@core/models/Order';
 import type { AppColorRole } from '@core/theme/AppColors';
 import { asIntOrNull } from '@core/utils/jsonUtils';
-import { safeLink } from '@core/utils/safeLink';
 import { OrderExtras } from '@customer/models/OrderExtras';
-import { mediaUrl } from '@customer/utils/screenHelpers';
+import { mediaAddress, type MediaAddress } from '@customer/utils/mediaAddress';
 import { orderDetailsTexts, type OrderDetailsTextKey } from './orderDetailsTexts';
 
 const say = (key: OrderDetailsTextKey, lang: string, args?: Record<string, string>) =>
@@ -300,27 +299,6 @@ export function contactText(name: string | null, phone: string | null): string {
   if (n === '') return p;
   if (p === '') return n;
   return `${n} · ${p}`;
-}
-
-export interface MediaAddress {
-  url: string;
-  /** False for a scheme the app does not load: the photo shows its broken look and opens nothing. */
-  loadable: boolean;
-}
-
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-
-/**
- * A photo address from backend data: a web address as it is, a stored path through `mediaUrl`;
- * any other scheme (file:, content:, javascript:, data:) is never handed to the image loader.
- */
-export function mediaAddress(text: string | null): MediaAddress | null {
-  const value = (text ?? '').trim();
-  if (value === '') return null;
-  if (safeLink(value, ['http', 'https']) !== null) return { url: value, loadable: true };
-  if (SCHEME.test(value)) return { url: value, loadable: false };
-  const url = mediaUrl(value);
-  return url === null ? null : { url, loadable: true };
 }
 
 /** The order's photos as addresses, each once, in the order given. */

@@ -1,6 +1,7 @@
 import { GeoPoint } from '@core/models/GeoPoint';
 import { Order } from '@core/models/Order';
 import { AppConfig } from '@core/utils/AppConfig';
+import { codeRowScale } from './DeliveryCodeCard';
 import { fixture, orderJson, type FixtureName } from './orderDetailsFixtures';
 import {
   actionsFor,
@@ -288,5 +289,17 @@ describe('photo addresses from the backend', () => {
     expect(orderPhotoAddresses(order('searching', { photo_urls: ['content://media/1'] }))).toEqual([
       { url: 'content://media/1', loadable: false },
     ]);
+  });
+});
+
+describe('delivery code row', () => {
+  test.each<[number, number, number]>([
+    // Four boxes of 46 with 8 between them take 208.
+    [4, 300, 1],
+    [4, 208, 1],
+    [8, 208, 208 / 424],
+    [4, 0, 1],
+  ])('%p characters in %p px scale by %p', (count, width, scale) => {
+    expect(codeRowScale(count, width)).toBeCloseTo(scale, 10);
   });
 });

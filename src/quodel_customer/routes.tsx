@@ -26,6 +26,7 @@ import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
 import { SignupScreen } from '@customer/features/account/SignupScreen';
 import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
+import { TrackingScreen } from '@customer/features/orderDetails/TrackingScreen';
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {
@@ -94,7 +95,12 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },
+  {
+    path: '/tracking',
+    build: function buildTracking(a) {
+      return <TrackingScreen orderId={orderId(a)} />;
+    },
+  },
   { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
   {
@@ -106,7 +112,9 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/order-cancelled', build: later('OrderCancelledScreen', (a) => ({ orderId: orderId(a) })) },
   {
     path: '/order-details',
-    build: later('OrderDetailsScreen', (a) => ({ orderId: orderId(a), liveMode: false })),
+    build: function buildOrderDetails(a) {
+      return <OrderDetailsScreen orderId={orderId(a)} />;
+    },
   },
   { path: '/orders', build: plain(OrdersScreen), exitGuard: true },
   { path: '/notifications', build: plain(NotificationsScreen) },

@@ -214,6 +214,17 @@ describe('updated orders', () => {
     expect(seen.count).toBe(1);
   });
 
+  test('an empty reply (id 0) changes nothing and notifies nobody', () => {
+    const holder = new OrdersProvider(api);
+    holder.orders = [order(1), order(2)];
+    const seen = counted(holder);
+
+    holder.applyUpdatedOrder(Order.empty);
+
+    expect(holder.orders.map((o) => o.id)).toEqual([1, 2]);
+    expect(seen.count).toBe(0);
+  });
+
   test('rateOrder sends the rating and puts the returned order in place', async () => {
     server.on('POST /api/mobile/customer/orders/2/rate', {
       body: { ...orderJson(2, 'delivered'), rating: 5 },

@@ -102,6 +102,8 @@ export class OrdersProvider extends ChangeNotifier {
   }
 
   applyUpdatedOrder(order: Order): void {
+    // An empty reply reads as id 0; it must not head the customer's orders.
+    if (order.id <= 0) return;
     this._replaceOrder(order);
     this.notifyListeners();
   }

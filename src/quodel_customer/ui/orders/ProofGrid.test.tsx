@@ -104,3 +104,19 @@ test('a video address the app may not open is shown instead', async () => {
   expect(openURL).not.toHaveBeenCalled();
   expect(screen.getByText('intent://x#Intent;end')).toBeTruthy();
 });
+
+test.each([
+  ['file:///sdcard/p.jpg', false],
+  ['javascript:alert(1)', false],
+  ['proofs/p.jpg', true],
+])('an image proof at %j loads: %s', async (url, loads) => {
+  renderWithApp(<ProofGrid order={orderWith([{ id: 1, type: 'pickup', media_type: 'image', url }])} />, {
+    language: 'en',
+  });
+  expect(screen.queryByTestId('network-photo-failed') === null).toBe(loads);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Pickup photo proof · Image \u{1F5BC}\u{FE0F}' }));
+    await flushPromises();
+  });
+  expect(screen.queryByRole('header', { name: 'Pickup photo proof' }) !== null).toBe(loads);
+});

@@ -10,6 +10,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { mediaAddress } from '@customer/utils/mediaAddress';
 import { checkLink, openLink } from '@customer/utils/openLink';
 import { showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
@@ -67,13 +68,15 @@ function ProofTile({ proof }: { proof: OrderProof }) {
       ? 'صورة \u{1F5BC}\u{FE0F}'
       : 'Image \u{1F5BC}\u{FE0F}';
   const hint = video ? (ar ? 'دوس لتشغيل الفيديو' : 'Tap to play the video') : tr('proof_tap');
+  // A photo loads over http(s) or from storage; any other scheme keeps its broken look.
+  const image = video ? null : mediaAddress(proof.url);
   const onPress = () => {
     // Like any link the app cannot open, the address is shown so it can be copied by hand.
     if (video) {
       void openProofVideo(proof.url).then((result) => {
         if (result === 'not-opened') showAppSnack(ctx, proof.url);
       });
-    } else void showProofImage(proof.url, title);
+    } else if (image?.loadable) void showProofImage(image.url, title);
   };
   return (
     <AppPressable
@@ -89,7 +92,16 @@ function ProofTile({ proof }: { proof: OrderProof }) {
         </View>
       ) : (
         <View style={styles.thumb}>
-          <NetworkPhoto url={proof.url} width={70} height={70} fit="cover" radius={10} />
+          {image?.loadable ? (
+            <NetworkPhoto url={image.url} width={70} height={70} fit="cover" radius={10} />
+          ) : (
+            <View
+              style={[styles.thumb, styles.videoThumb, { backgroundColor: colors.surfaceMuted }]}
+              testID="network-photo-failed"
+            >
+              <AppIcon name="broken-image" size={28} color={colors.textMuted} />
+            </View>
+          )}
         </View>
       )}
       <View style={styles.texts}>

@@ -1,0 +1,352 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '@core/localization/LanguageContext';
+import type { Order } from '@core/models/Order';
+import { useNotifierSelector } from '@core/providers/useNotifier';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { copyText } from '@customer/services/clipboard';
+import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
+import { cancelOrderFlow } from '@customer/ui/orders/cancelOrderFlow';
+import {
+  bottomSafePadding,
+  launchPhone,
+  messageForError,
+  showAppSnack,
+  useScreenContext,
+  type ScreenContext,
+} from '@customer/utils/screenHelpers';
+import { CourierRow } from './CourierRow';
+import { DeliveryCodeCard } from './DeliveryCodeCard';
+import { InvoiceCard } from './InvoiceCard';
+import { OrderDetailsFlow, type OrderDetailsDeps } from './OrderDetailsFlow';
+import { OrderExtrasCard } from './OrderExtrasCard';
+import { OrderInfoCard } from './OrderInfoCard';
+import { actionsFor, sectionsFor } from './orderDetailsLogic';
+import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { ProofsCard } from './ProofsCard';
+import { RatingCard } from './RatingCard';
+import { StatusCard } from './StatusCard';
+import { StepsCard } from './StepsCard';
+import { SummaryCard } from './SummaryCard';
+import { TimelineCard } from './TimelineCard';
+import { TrackingHeader } from './TrackingHeader';
+import { TrackingMap } from './TrackingMap';
+import { useOwnPageHandOff, useReplaceOwnPage } from './useOwnPage';
+import { GhostWideButton, PrimaryWideButton, TrustNote } from './wideButtons';
+
+/** The flow, with the latest screen context for its texts and snacks. */
+class DetailsFlow extends OrderDetailsFlow {
+  private _ctx: ScreenContext;
+  constructor(orderId: number | null, liveMode: boolean, deps: OrderDetailsDeps, ctx: ScreenContext) {
+    super(orderId, liveMode, deps);
+    this._ctx = ctx;
+  }
+  screen(): ScreenContext {
+    return this._ctx;
+  }
+  attachScreen(ctx: ScreenContext): void {
+    this._ctx = ctx;
+  }
+}
+
+function createFlow(
+  scope: HolderScope,
+  orderId: number | null,
+  liveMode: boolean,
+  ctx: ScreenContext,
+): DetailsFlow {
+  const flow: DetailsFlow = new DetailsFlow(
+    orderId,
+    liveMode,
+    {
+      loadOrder: (id) => scope.orders.api.order(id),
+      applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
+      errorText: (error) => messageForError(flow.screen(), error),
+    },
+    ctx,
+  );
+  return flow;
+}
+
+interface Handlers {
+  copyCode: () => void;
+  openChat: () => void;
+  call: () => void;
+  rate: () => void;
+  reorder: () => void;
+  cancel: () => void;
+  support: () => void;
+  allOrders: () => void;
+}
+
+/**
+ * One order with everything about it, kept fresh every 6 s until it is final. In live mode
+ * (the tracking page) it moves on by itself to the cancelled, arrived or rating page.
+ */
+export function OrderDetailsScreen({
+  orderId,
+  liveMode = false,
+}: {
+  orderId: number | null;
+  liveMode?: boolean;
+}) {
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const tr = useExtraStrings();
+  const [flow] = useState(() => createFlow(scope, orderId, liveMode, ctx));
+  useEffect(() => {
+    flow.attachScreen(ctx);
+  }, [flow, ctx]);
+  useEffect(() => {
+    flow.start();
+    return () => flow.close();
+  }, [flow]);
+
+  const state = useNotifierSelector(flow, (f) => f.state);
+  const { order, loading, error, cancelling } = state;
+  useOwnPageHandOff(state.handOff);
+  const replaceOwn = useReplaceOwnPage();
+
+  const orderRef = useRef<Order | null>(order);
+  useEffect(() => {
+    orderRef.current = order;
+  });
+  const withOrder = useCallback((run: (o: Order) => void) => {
+    const current = orderRef.current;
+    if (current) run(current);
+  }, []);
+
+  const copy = useCallback(
+    (text: string) => {
+      void copyText(text).then((written) => {
+        const screen = flow.screen();
+        if (written) showAppSnack(screen, ExtraStrings.t('code_copied', screen.languageCode));
+      });
+    },
+    [flow],
+  );
+  const back = useCallback(() => {
+    if (router.canPop()) router.pop();
+    else router.go('/orders');
+  }, [router]);
+  const copyNumber = useCallback(() => withOrder((o) => copy(o.displayNumber)), [withOrder, copy]);
+
+  const [handlers] = useState<Handlers>(() => ({
+    copyCode: () => withOrder((o) => copy(o.deliveryCode ?? '')),
+    openChat: () => withOrder((o) => void router.push(`/chat?orderId=${o.id}`)),
+    call: () => withOrder((o) => void launchPhone(flow.screen(), o.courier?.phone ?? null)),
+    rate: () => withOrder((o) => void router.push(`/rating?orderId=${o.id}`)),
+    reorder: () =>
+      withOrder((o) => {
+        scope.checkout.fromOrder(o);
+        void router.push('/create-order/pickup');
+      }),
+    cancel: () =>
+      void cancelOrderFlow(
+        {
+          ctx: flow.screen(),
+          api: {
+            cancelOrder: async (id, reason) =>
+              flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason)),
+          },
+          orders: scope.orders,
+          currentOrder: () => flow.state.order,
+          successSnack: true,
+          handOff: replaceOwn,
+        },
+        {
+          isCancelling: () => flow.cancelling,
+          setCancelling: (on) => (on ? flow.beginCancel() : flow.endCancel()),
+        },
+      ),
+    support: () => void router.push('/contact'),
+    allOrders: () => router.go('/orders'),
+  }));
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await flow.load();
+    if (flow.screen().isMounted()) setRefreshing(false);
+  }, [flow]);
+
+  const colors = useAppColors();
+  let content;
+  if (loading) {
+    content = <LoadingView fullScreen />;
+  } else if (!order) {
+    content = <ErrorView message={error ?? tr('order_not_found')} onRetry={() => void flow.load()} />;
+  } else {
+    content = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={bottomSafePadding(ctx, 20)}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        testID="details-list"
+      >
+        <TrackingMap order={order} />
+        <View style={styles.sections}>
+          <Sections order={order} handlers={handlers} />
+          <Actions order={order} handlers={handlers} cancelling={cancelling} />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <TrackingHeader order={order} onBack={back} onCopyNumber={order ? copyNumber : null} />
+      <View style={styles.fill}>{content}</View>
+    </View>
+  );
+}
+
+const Sections = memo(function Sections({ order, handlers }: { order: Order; handlers: Handlers }) {
+  const shown = sectionsFor(order);
+  return (
+    <>
+      {shown.map((id) => {
+        switch (id) {
+          case 'status':
+            return <StatusCard key={id} order={order} />;
+          case 'courier':
+            return <CourierRow key={id} order={order} onChat={handlers.openChat} onCall={handlers.call} />;
+          case 'code':
+            return <DeliveryCodeCard key={id} code={order.deliveryCode ?? ''} onCopy={handlers.copyCode} />;
+          case 'invoice':
+            return <InvoiceCard key={id} order={order} />;
+          case 'steps':
+            return <StepsCard key={id} order={order} />;
+          case 'timeline':
+            return <TimelineCard key={id} order={order} />;
+          case 'summary':
+            return <SummaryCard key={id} order={order} onAllOrders={handlers.allOrders} />;
+          case 'payment':
+            return <OrderInfoCard key={id} order={order} />;
+          case 'data':
+            return <OrderExtrasCard key={id} order={order} />;
+          case 'rating':
+            return <RatingCard key={id} order={order} />;
+          case 'proofs':
+            return <ProofsCard key={id} order={order} />;
+        }
+      })}
+    </>
+  );
+});
+
+const Actions = memo(function Actions({
+  order,
+  handlers,
+  cancelling,
+}: {
+  order: Order;
+  handlers: Handlers;
+  cancelling: boolean;
+}) {
+  const colors = useAppColors();
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const say = useOrderDetailsTexts();
+  const shown = actionsFor(order);
+  return (
+    <View style={styles.actions} testID="details-actions">
+      {shown.includes('chat') ? (
+        <PrimaryWideButton label={say('openChatButton')} onTap={handlers.openChat} />
+      ) : null}
+      {shown.includes('call') ? (
+        <GhostWideButton icon="call" label={tr('call_courier')} onTap={handlers.call} />
+      ) : null}
+      {shown.includes('trust') ? <TrustNote text={say('trustNote')} /> : null}
+      {shown.includes('rate') ? (
+        <PrimaryWideButton icon="star" label={tr('rate_courier')} onTap={handlers.rate} />
+      ) : null}
+      {shown.includes('again') ? (
+        <GhostWideButton icon="replay" label={tr('order_again')} onTap={handlers.reorder} />
+      ) : null}
+      {shown.includes('cancel') ? (
+        <TextAction
+          icon="close"
+          label={t('cancel_order')}
+          color={colors.danger}
+          onTap={handlers.cancel}
+          disabled={cancelling}
+        />
+      ) : null}
+      <TextAction
+        icon="support-agent"
+        label={tr('customer_support')}
+        color={colors.textSecondary}
+        onTap={handlers.support}
+      />
+    </View>
+  );
+});
+
+function TextAction({
+  icon,
+  label,
+  color,
+  onTap,
+  disabled = false,
+}: {
+  icon: AppIconName;
+  label: string;
+  color: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onTap}
+      rippleColor={withAlpha(color, 0.1)}
+      style={[styles.textAction, disabled ? styles.disabled : null]}
+    >
+      <AppIcon name={icon} size={18} color={color} />
+      <AppText size={13} weight={800} color={color} style={styles.textLabel}>
+        {label}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The sections start over the lower edge of the map.
+  sections: { marginTop: -34 },
+  actions: { marginTop: 6 },
+  textAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginTop: 6,
+  },
+  disabled: { opacity: 0.5 },
+  textLabel: { marginStart: 6 },
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Order } from '@core/models/Order';
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { Formatters } from '@core/utils/Formatters';
+import { AppText } from '@core/widgets/AppText';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { OrderExtras } from '@customer/models/OrderExtras';
+import { useLanguageCode } from '@customer/ui/BuildContextLocale';
+import { DashedLine } from '@customer/ui/dash/DashedShapes';
+import { CardPill, SectionCard } from './SectionCard';
+import { MediaPhoto } from './MediaPhoto';
+import { FeeRow, LabeledValue, PriceBlock } from './priceViews';
+import { receiptAddress } from './orderDetailsLogic';
+
+/** Payment state, method, order code, fees, total, notes, the transfer receipt and a cancel reason. */
+export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Order }) {
+  const colors = useAppColors();
+  const lang = useLanguageCode();
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const state =
+    order.paymentStatus === 'refunded'
+      ? tr('status_refunded')
+      : Formatters.statusLabel(order.paymentStatus, lang);
+  const paid = order.paymentStatus === 'paid';
+  const notes = (order.notes ?? '').trim();
+  const receipt = receiptAddress(order);
+  const reason = order.cancelReason ?? '';
+  // A cancelled order's reason already heads the page; in English this card leaves it out.
+  const showReason = reason.trim() !== '' && (order.status !== 'cancelled' || lang === 'ar');
+  return (
+    <SectionCard
+      testID="section-payment"
+      icon="payments"
+      title={tr('payment')}
+      trailing={
+        <CardPill
+          text={state}
+          color={paid ? colors.success : colors.warning}
+          background={paid ? colors.successSoft : colors.warningSoft}
+        />
+      }
+    >
+      <View style={styles.columns}>
+        <View style={styles.fill}>
+          <LabeledValue
+            label={tr('payment_method')}
+            value={Formatters.paymentMethodLabel(order.paymentMethod, lang)}
+          />
+        </View>
+        <View style={styles.fill}>
+          <LabeledValue label={tr('order_code_label')} value={order.displayNumber} leftToRight />
+        </View>
+      </View>
+      <FeeRow label={tr('delivery_fee')} amount={order.deliveryFee} />
+      <FeeRow label={tr('app_fee')} amount={order.appFee} />
+      {order.itemsCost > 0 ? <FeeRow label={tr('items_cost')} amount={order.itemsCost} /> : null}
+      {order.tip > 0 ? <FeeRow label={tr('tip')} amount={order.tip} /> : null}
+      <View style={styles.totalLine}>
+        <AppText variant="bodyMedium" weight={800} colorRole="text" style={styles.fill}>
+          {t('total')}
+        </AppText>
+        <PriceBlock amount={OrderExtras.updatedTotal(order)} color={colors.primary} size={18} />
+      </View>
+      <DashedLine color={colors.border} dash={4} gap={4} thickness={1} style={styles.dash} />
+      <LabeledValue label={tr('notes')} value={notes !== '' ? notes : tr('no_notes')} />
+      {receipt ? (
+        <MediaPhoto address={receipt} title={tr('receipt')} height={170} style={styles.photo} />
+      ) : null}
+      {showReason ? (
+        <View style={styles.gap}>
+          <LabeledValue label={tr('cancel_reason')} value={reason} />
+        </View>
+      ) : null}
+    </SectionCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: 12, marginBottom: 4 },
+  fill: { flex: 1 },
+  totalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  dash: { marginVertical: 12 },
+  photo: { marginTop: 12, borderRadius: 14 },
+  gap: { marginTop: 10 },
+});

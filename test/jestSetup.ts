@@ -14,3 +14,6 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// The device map is native code; every test that reaches it (directly or through the route table) gets the fake.
+jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);

@@ -26,6 +26,7 @@ import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
 import { SignupScreen } from '@customer/features/account/SignupScreen';
 import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
+import { OrderDetailsScreen } from '@customer/features/orderDetails/OrderDetailsScreen';
 import { TrackingScreen } from '@customer/features/orderDetails/TrackingScreen';
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */

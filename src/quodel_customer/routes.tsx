@@ -6,6 +6,8 @@ import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
+import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -67,8 +69,8 @@ export const ROUTES: readonly AppRoute[] = [
     },
   },
   { path: '/location', build: later('LocationScreen') },
-  { path: '/create-order/pickup', build: later('CreateOrderPickupScreen') },
-  { path: '/create-order/dropoff', build: later('CreateOrderDropoffScreen') },
+  { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
+  { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
   { path: '/create-order/details', build: later('CreateOrderDetailsScreen') },
   { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
   { path: '/confirm', build: later('ConfirmOrderScreen') },

@@ -6,6 +6,7 @@ import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
 import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
 import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
@@ -71,7 +72,7 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/location', build: later('LocationScreen') },
   { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
   { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
-  { path: '/create-order/details', build: later('CreateOrderDetailsScreen') },
+  { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
   { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
   { path: '/confirm', build: later('ConfirmOrderScreen') },
   { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },

@@ -17,6 +17,10 @@ import { WalletScreen } from '@customer/features/wallet/WalletScreen';
 import { WalletTopUpScreen } from '@customer/features/wallet/WalletTopUpScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { NotCoveredScreen } from '@customer/features/addresses/NotCoveredScreen';
+import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
+import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
+import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
+import { CreateOrderSummaryScreen } from '@customer/features/orderFlow/CreateOrderSummaryScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { OrdersScreen } from '@customer/features/orders/OrdersScreen';
 import { RatingScreen } from '@customer/features/orders/RatingScreen';
@@ -82,10 +86,10 @@ export const ROUTES: readonly AppRoute[] = [
     },
   },
   { path: '/location', build: later('LocationScreen') },
-  { path: '/create-order/pickup', build: later('CreateOrderPickupScreen') },
-  { path: '/create-order/dropoff', build: later('CreateOrderDropoffScreen') },
-  { path: '/create-order/details', build: later('CreateOrderDetailsScreen') },
-  { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
+  { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
+  { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
+  { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
+  { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
   { path: '/confirm', build: later('ConfirmOrderScreen') },
   {
     path: '/transfer-payment',

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startStub, type StubHandle } from '../src/server';
+
+let stub: StubHandle;
+before(async () => {
+  stub = await startStub({ port: 0 });
+});
+after(async () => {
+  await stub.close();
+});
+
+async function post(path: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (!(body instanceof FormData)) headers['Content-Type'] = 'application/json';
+  const res = await fetch(`${stub.origin}${path}`, {
+    method: 'POST',
+    headers,
+    body: body instanceof FormData ? body : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as any };
+}
+
+async function get(path: string, token: string) {
+  const res = await fetch(`${stub.origin}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()) as any;
+}
+
+async function login(): Promise<string> {
+  const res = await post('/api/mobile/customer/login', { login: 'demo@quodel.test', password: 'Demo@12345' });
+  return res.json.data.token;
+}
+
+const order = (over: Record<string, unknown> = {}) => ({
+  type: 'deliver',
+  area_id: 1,
+  pickup_address: 'Tahrir',
+  pickup_lat: 30.0444,
+  pickup_lng: 31.2357,
+  dropoff_address: 'City Stars',
+  dropoff_lat: 30.0731,
+  dropoff_lng: 31.3456,
+  payment_method: 'cash',
+  items_cost: 0,
+  notes: null,
+  ...over,
+});
+
+describe('placing an order', () => {
+  test('an order photo, then an order priced from the seeded fees, in the lists and on home', async () => {
+    const token = await login();
+    const form = new FormData();
+    form.append('purpose', 'order_photo');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' }),
+      'p.png',
+    );
+    const upload = await post('/api/mobile/uploads', form, token);
+    assert.ok(upload.status === 200 || upload.status === 201, JSON.stringify(upload.json));
+    const path = upload.json.data.path as string;
+    assert.match(path, /^uploads\/order_photo\//);
+
+    const pricing = (await get('/api/mobile/pricing', token)).data;
+    const created = await post(
+      '/api/mobile/customer/orders',
+      order({ type: 'buy', items_cost: 150.75, photo_paths: [path] }),
+      token,
+    );
+    assert.equal(created.status, 201, JSON.stringify(created.json));
+    const placed = created.json.data;
+    assert.equal(placed.status, 'searching');
+    assert.equal(placed.order_number ?? placed.number, `QD-${placed.id}`);
+    assert.equal(Number(placed.delivery_fee), Number(pricing.delivery_fee.buy));
+    assert.equal(Number(placed.items_cost), 150.75);
+
+    const list = (await get('/api/mobile/customer/orders', token)).data;
+    assert.ok(list.some((o: any) => o.id === placed.id));
+    const home = (await get('/api/mobile/customer/home', token)).data;
+    const onHome = [home.active_order, ...(home.recent_orders ?? [])].some((o: any) => o?.id === placed.id);
+    assert.ok(onHome, 'the new order is on the home data');
+  });
+
+  test('a wallet order above the balance is refused with a 422 message', async () => {
+    const token = await login();
+    const res = await post(
+      '/api/mobile/customer/orders',
+      order({ type: 'buy', items_cost: 90000, payment_method: 'wallet' }),
+      token,
+    );
+    assert.equal(res.status, 422);
+    assert.match(res.json.message, /رصيد المحفظة/);
+  });
+});
+
+describe('coverage from the seeded areas', () => {
+  const cases: [string, { lat: number; lng: number }, boolean, string | null][] = [
+    ['inside Nasr City', { lat: 30.06, lng: 31.33 }, true, 'مدينة نصر'],
+    ['inside Zamalek', { lat: 30.06, lng: 31.22 }, true, 'الزمالك'],
+    ['in the desert', { lat: 29.5, lng: 32.5 }, false, null],
+  ];
+  for (const [name, point, covered, area] of cases) {
+    test(name, async () => {
+      const res = await post('/api/mobile/coverage-check', point);
+      assert.equal(res.status, 200);
+      assert.equal(res.json.data.covered, covered);
+      assert.equal(res.json.data.area?.name ?? null, area);
+    });
+  }
+
+  test('a coverage request answers with a reference', async () => {
+    const res = await post('/api/mobile/coverage-requests', {
+      area_name: 'Ain Sokhna',
+      address: 'Road 1',
+      lat: 29.5,
+      lng: 32.5,
+    });
+    assert.equal(res.status, 201);
+    assert.match(res.json.data.reference, /^CR-\d{6}$/);
+  });
+});
+
+describe('offline map for the demo', () => {
+  test('every tile address answers a PNG; a malformed one does not', async () => {
+    const tile = await fetch(`${stub.origin}/demo-tiles/14/9613/6800.png`);
+    assert.equal(tile.status, 200);
+    assert.equal(tile.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await tile.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    const bad = await fetch(`${stub.origin}/demo-tiles/14/../../secret.png`);
+    assert.equal(bad.status, 404);
+  });
+
+  test('place search in both languages, in the geocoder shape', async () => {
+    const en = await (await fetch(`${stub.origin}/demo-geocoding/search?q=tahrir&accept-language=en`)).json();
+    assert.deepEqual(en, [
+      { display_name: 'Tahrir Square, Downtown, Cairo', lat: '30.0444', lon: '31.2357' },
+    ]);
+    const ar = await (
+      await fetch(`${stub.origin}/demo-geocoding/search?q=${encodeURIComponent('المعادي')}`)
+    ).json();
+    assert.equal(ar[0].display_name, 'شارع 9، المعادي، القاهرة');
+    const none = await (await fetch(`${stub.origin}/demo-geocoding/search?q=zzzz`)).json();
+    assert.deepEqual(none, []);
+  });
+
+  test('reverse lookup names the nearest place, nothing far away', async () => {
+    const near = await (
+      await fetch(`${stub.origin}/demo-geocoding/reverse?lat=30.045&lon=31.236&accept-language=en`)
+    ).json();
+    assert.equal(near.display_name, 'Tahrir Square, Downtown, Cairo');
+    const far = await (await fetch(`${stub.origin}/demo-geocoding/reverse?lat=25&lon=33`)).json();
+    assert.equal(far.display_name, undefined);
+  });
+});

@@ -8,7 +8,8 @@ import { AppConfig } from '@core/utils/AppConfig';
 import { showDialog } from '@core/widgets/DialogHost';
 import { showSnackBar } from '@core/widgets/SnackHost';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { imagePicker, type PickedImage } from '@customer/services/imagePicker';
+import type { PickedImage } from '@customer/services/imagePicker';
+import { pickImage as pickFromSource } from '@customer/services/pickImage';
 import type { ImageSource } from '@customer/services/pickedImage';
 import { AlertDialogView } from '@customer/ui/AlertDialogView';
 import { ImageSourceSheet } from '@customer/ui/ImageSourceSheet';
@@ -79,7 +80,7 @@ export async function pickImage(
   );
   if (!source || !ctx.isMounted()) return null;
   try {
-    return await imagePicker.pick(source, { quality: imageQuality, maxWidth });
+    return await pickFromSource(source, { quality: imageQuality, maxWidth });
   } catch (err) {
     showApiError(ctx, err);
     return null;

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
+import { ChatScreen } from '@customer/features/chat/ChatScreen';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
@@ -77,7 +78,12 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
+  {
+    path: '/chat',
+    build: function buildChat(a) {
+      return <ChatScreen orderId={orderId(a)} />;
+    },
+  },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/rating', build: later('RatingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-cancelled', build: later('OrderCancelledScreen', (a) => ({ orderId: orderId(a) })) },

@@ -14,8 +14,8 @@ export interface AttachmentTask {
   dispose(): void;
 }
 
-export interface ChatAttachmentDeps {
-  newTask: (path: string, kind: AttachmentKind) => AttachmentTask;
+export interface ChatAttachmentDeps<T extends AttachmentTask> {
+  newTask: (path: string, kind: AttachmentKind) => T;
   post: (args: {
     type: AttachmentKind;
     filePath: string;
@@ -32,8 +32,8 @@ export interface ChatAttachmentDeps {
  * The chat's one pending attachment: upload, then exactly one post per successful upload, with
  * retry of either step. A voice file leaves the device as soon as it is no longer pending.
  */
-export class ChatAttachment extends ChangeNotifier {
-  private _task: AttachmentTask | null = null;
+export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends ChangeNotifier {
+  private _task: T | null = null;
   private _detach: (() => void) | null = null;
   private _kind: AttachmentKind | null = null;
   private _duration: number | null = null;
@@ -42,11 +42,11 @@ export class ChatAttachment extends ChangeNotifier {
   private _postError: string | null = null;
   private _closed = false;
 
-  constructor(private readonly deps: ChatAttachmentDeps) {
+  constructor(private readonly deps: ChatAttachmentDeps<T>) {
     super();
   }
 
-  get task(): AttachmentTask | null {
+  get task(): T | null {
     return this._task;
   }
 
@@ -112,7 +112,7 @@ export class ChatAttachment extends ChangeNotifier {
     this.dispose();
   }
 
-  private _onTaskChanged(task: AttachmentTask): void {
+  private _onTaskChanged(task: T): void {
     if (this._closed || task !== this._task) return;
     if (task.status === UploadTaskStatus.success && !this._postStarted) {
       this._postStarted = true;

@@ -102,12 +102,16 @@ export class VoiceNoteRecording extends ChangeNotifier {
     this._recording = false;
     this._seconds = 0;
     this._path = null;
-    if (this._closed) this.deps.recorder.dispose();
-    if (this._closed || !send) {
+    if (this._closed) {
+      this.deps.recorder.dispose();
       if (path) this._deleteQuietly(path);
       return null;
     }
     this.notifyListeners();
+    if (!send) {
+      if (path) this._deleteQuietly(path);
+      return null;
+    }
     return path ? { path, seconds } : null;
   }
 

@@ -2,14 +2,15 @@ import { startStub } from './server';
 
 function usage(message: string): never {
   console.error(
-    `backend-stub: ${message}\nusage: tsx backend-stub/src/main.ts [--port 8787] [--host 127.0.0.1]`,
+    `backend-stub: ${message}\nusage: tsx backend-stub/src/main.ts [--port 8787] [--host 127.0.0.1] [--advance-ms N]`,
   );
   process.exit(2);
 }
 
-function parseArgs(argv: string[]): { port: number; host: string } {
+function parseArgs(argv: string[]): { port: number; host: string; advanceMs?: number } {
   let portText = process.env.STUB_PORT?.trim() || '8787';
   let host = '127.0.0.1';
+  let advanceText: string | undefined;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] = arg.includes('=')
@@ -22,15 +23,21 @@ function parseArgs(argv: string[]): { port: number; host: string } {
     };
     if (flag === '--port') portText = value();
     else if (flag === '--host') host = value();
+    else if (flag === '--advance-ms') advanceText = value();
     else usage(`unknown argument ${arg}`);
   }
   if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) usage(`bad port ${portText}`);
-  return { port: Number(portText), host };
+  if (advanceText !== undefined && !/^\d{1,7}$/.test(advanceText)) usage(`bad --advance-ms ${advanceText}`);
+  return {
+    port: Number(portText),
+    host,
+    advanceMs: advanceText === undefined ? undefined : Number(advanceText),
+  };
 }
 
 async function main(): Promise<void> {
-  const { port, host } = parseArgs(process.argv.slice(2));
-  const stub = await startStub({ port, host });
+  const { port, host, advanceMs } = parseArgs(process.argv.slice(2));
+  const stub = await startStub({ port, host, advanceMs });
   console.log(`backend-stub listening on ${stub.origin}`);
   const stop = () => {
     stub.close().then(

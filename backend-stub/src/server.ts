@@ -10,12 +10,13 @@ import { HttpError, Router, failure, ok, type Ctx, type StubReply } from './rout
 import { authRoutes } from './routes/auth';
 import { issueToken } from './routes/common';
 import { chatRoutes } from './routes/chat';
+import { courierMessage } from './routes/courierChat';
 import { MAX_UPLOAD_BYTES, miscRoutes } from './routes/misc';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
 import { notificationRoutes, walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
-import { userJson } from './serialize';
+import { messageJson, userJson } from './serialize';
 import type { StubState } from './state';
 
 export interface StubOptions {
@@ -24,6 +25,8 @@ export interface StubOptions {
   host?: string;
   /** The clock behind seeded and new times; tests may fix it. */
   now?: () => number;
+  /** Demo mode: the stub's people act by themselves (the courier answers chat messages). */
+  advanceMs?: number;
 }
 
 export interface StubHandle {
@@ -146,8 +149,25 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
   let delays = new Map<string, number>();
   let recorded: RecordedRequest[] = [];
   let origin = '';
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const later: Ctx['later'] =
+    options.advanceMs !== undefined && options.advanceMs > 0
+      ? (ms, run) => {
+          const timer = setTimeout(() => {
+            pending.delete(timer);
+            run(clock());
+          }, ms);
+          timer.unref();
+          pending.add(timer);
+        }
+      : null;
+  const cancelPending = () => {
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
+  };
 
   async function reset(): Promise<void> {
+    cancelPending();
     state = seedState(clock());
     overrides = new Map();
     failNexts = [];
@@ -241,6 +261,11 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       }
       case 'GET /__control/requests':
         return ok(recorded, 'requests');
+      case 'POST /__control/courier-message':
+        return ok(
+          messageJson(origin, await courierMessage(state, storageRoot, body, clock())),
+          'message added',
+        );
       case 'POST /__control/manifest':
         state.manifest = body;
         return ok(state.manifest, 'manifest set');
@@ -328,6 +353,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       now: clock(),
       user,
       token: user ? token : null,
+      later,
     };
     return match.handler(ctx);
   }
@@ -461,6 +487,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
   return {
     origin,
     async close() {
+      cancelPending();
       for (const s of sockets) s.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await fs.rm(storageRoot, { recursive: true, force: true });

@@ -9,7 +9,9 @@ import { imagePicker, type ImageSource, type PickedImage, type PickOptions } fro
 export async function pickImage(source: ImageSource, options: PickOptions): Promise<PickedImage | null> {
   const picked = await imagePicker.pick(source, options);
   if (!picked || !(picked.width > options.maxWidth) || options.maxWidth <= 0) return picked;
-  const rendered = await ImageManipulator.manipulate(picked.uri).resize({ width: options.maxWidth }).renderAsync();
+  const rendered = await ImageManipulator.manipulate(picked.uri)
+    .resize({ width: options.maxWidth })
+    .renderAsync();
   const saved = await rendered.saveAsync({
     compress: Math.min(100, Math.max(0, options.quality)) / 100,
     format: SaveFormat.JPEG,

@@ -45,7 +45,11 @@ export function ChatComposer({
     <View
       style={[
         styles.bar,
-        { paddingBottom: Math.max(21, bottomInset + 8), backgroundColor: colors.surface, borderTopColor: colors.border },
+        {
+          paddingBottom: Math.max(21, bottomInset + 8),
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+        },
       ]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quick}>
@@ -171,7 +175,11 @@ export function RecordingBar({
       style={[
         styles.bar,
         styles.recording,
-        { paddingBottom: Math.max(21, bottomInset + 8), backgroundColor: colors.surface, borderTopColor: colors.border },
+        {
+          paddingBottom: Math.max(21, bottomInset + 8),
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+        },
       ]}
     >
       <AppPressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>

@@ -243,7 +243,9 @@ describe('ChatScreen photos and voice notes', () => {
     const upload = requestsTo(server, '/mobile/uploads')[0];
     expect(upload.body).toContain('chat_image');
     expect(upload.body).toMatch(/name="order_id"\r\n\r\n7/);
-    expect(sends().map((r) => r.json)).toEqual([{ type: 'image', file_path: 'uploads/chat/1', upload_id: 1 }]);
+    expect(sends().map((r) => r.json)).toEqual([
+      { type: 'image', file_path: 'uploads/chat/1', upload_id: 1 },
+    ]);
     expect(screen.queryByText('Chat image')).toBeNull();
     expect(voiceAudioFake.events.filter((e) => e.startsWith('delete'))).toEqual([]);
   });
@@ -340,7 +342,11 @@ describe('ChatScreen photos and voice notes', () => {
   it.each([
     ['a photo without a file shows its trimmed caption', { body: '  Receipt  ', file_url: null }, 'Receipt'],
     ['a photo without a file or caption shows "Photo"', { body: ' ', file_url: null }, 'Photo'],
-    ['a photo on another scheme shows the placeholder', { body: null, file_url: 'javascript:alert(1)' }, 'Photo'],
+    [
+      'a photo on another scheme shows the placeholder',
+      { body: null, file_url: 'javascript:alert(1)' },
+      'Photo',
+    ],
   ])('%s', async (_name, fields, label) => {
     conversation = [message(1, { type: 'image', ...fields })];
     show();

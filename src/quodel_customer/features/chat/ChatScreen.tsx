@@ -128,14 +128,22 @@ function ChatPage({ orderId }: { orderId: number }) {
     });
   }, []);
   const onPosted = useLatest((kind: 'image' | 'voice') => {
-    showAppSnack(ctx, ExtraStrings.t(kind === 'image' ? 'chat_image_sent' : 'chat_voice_sent', ctx.languageCode));
+    showAppSnack(
+      ctx,
+      ExtraStrings.t(kind === 'image' ? 'chat_image_sent' : 'chat_voice_sent', ctx.languageCode),
+    );
     scrollToBottom();
   });
   const [attachment] = useState(
     () =>
       new ChatAttachment<UploadTask>({
         newTask: (path, kind) =>
-          new UploadTask({ isImage: kind === 'image', path, purpose: kind === 'voice' ? 'chat_voice' : 'chat_image', orderId }),
+          new UploadTask({
+            isImage: kind === 'image',
+            path,
+            purpose: kind === 'voice' ? 'chat_voice' : 'chat_image',
+            orderId,
+          }),
         post: (args) => controller.sendAttachment(args),
         deleteFile: deleteVoiceFile,
         errorText: (err) =>

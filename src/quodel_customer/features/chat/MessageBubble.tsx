@@ -74,12 +74,7 @@ export const MessageBubble = memo(function MessageBubble({
     );
   } else {
     content = (
-      <AppText
-        size={12.5}
-        height={1.7}
-        color={fg}
-        style={ownDirectionStyle(textDirectionOf(body))}
-      >
+      <AppText size={12.5} height={1.7} color={fg} style={ownDirectionStyle(textDirectionOf(body))}>
         {body}
       </AppText>
     );
@@ -96,7 +91,10 @@ export const MessageBubble = memo(function MessageBubble({
 
   const box = [styles.bubble, corners, { maxWidth: width * 0.82 }];
   return (
-    <View style={[styles.row, { justifyContent: mine ? 'flex-end' : 'flex-start' }]} testID={`bubble-${message.id}`}>
+    <View
+      style={[styles.row, { justifyContent: mine ? 'flex-end' : 'flex-start' }]}
+      testID={`bubble-${message.id}`}
+    >
       {mine ? (
         <LinearGradient
           colors={[colors.primary, colors.primaryDark]}
@@ -141,7 +139,10 @@ function VoiceBubble({
       style={styles.voice}
     >
       <View
-        style={[styles.voiceButton, { backgroundColor: mine ? withAlpha(colors.onPrimary, 0.2) : colors.primarySoft }]}
+        style={[
+          styles.voiceButton,
+          { backgroundColor: mine ? withAlpha(colors.onPrimary, 0.2) : colors.primarySoft },
+        ]}
       >
         <AppIcon name={playing ? 'pause' : 'play-arrow'} size={18} color={fg} />
       </View>
@@ -225,7 +226,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholderCircle: { position: 'absolute', width: 120, height: 120, borderRadius: 60, top: -40, end: -30 },
-  placeholderIcon: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  placeholderIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placeholderPill: {
     position: 'absolute',
     bottom: 8,

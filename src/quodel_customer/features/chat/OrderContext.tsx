@@ -40,11 +40,20 @@ export function OrderContext({ order, onCall }: { order: Order; onCall: () => vo
       testID="chat-order-strip"
       style={[
         styles.strip,
-        { backgroundColor: cancelled ? colors.dangerSoft : colors.surfaceAlt, borderBottomColor: colors.border },
+        {
+          backgroundColor: cancelled ? colors.dangerSoft : colors.surfaceAlt,
+          borderBottomColor: colors.border,
+        },
       ]}
     >
       <AppIcon name="receipt-long" size={18} color={tone} />
-      <AppText size={12} weight={700} color={cancelled ? colors.danger : colors.text} numberOfLines={1} style={styles.line}>
+      <AppText
+        size={12}
+        weight={700}
+        color={cancelled ? colors.danger : colors.text}
+        numberOfLines={1}
+        style={styles.line}
+      >
         {orderStripLine(order, languageCode)}
       </AppText>
       <View style={[styles.pill, { backgroundColor: cancelled ? colors.surface : colors.primarySoft }]}>

@@ -7,7 +7,11 @@ describe('chatFileUrl', () => {
   it.each([
     ['an https address as it stands', 'https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
     ['an http address as it stands', 'http://cdn.test/a.jpg', 'http://cdn.test/a.jpg'],
-    ['a stored path under the storage', 'uploads/chat/1.jpg', 'https://api.test/api/storage/uploads/chat/1.jpg'],
+    [
+      'a stored path under the storage',
+      'uploads/chat/1.jpg',
+      'https://api.test/api/storage/uploads/chat/1.jpg',
+    ],
     ['a stored path with a leading slash', '/uploads/1.m4a', 'https://api.test/api/storage/uploads/1.m4a'],
     ['padding around it', '  uploads/1.jpg ', 'https://api.test/api/storage/uploads/1.jpg'],
     ['a local file', 'file:///data/user/0/app/cache/a.m4a', null],

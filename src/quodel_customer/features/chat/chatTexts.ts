@@ -6,7 +6,10 @@ export const chatTexts = defineTexts({
   sending: ['بنبعت…', 'Sending…'],
   hint: ['اكتب رسالة...', 'Type a message...'],
   send: ['إرسال', 'Send'],
-  uploadBusy: ['في مرفق لسه بترفع… استنى يخلص الأول.', 'An attachment is still uploading — wait for it first.'],
+  uploadBusy: [
+    'في مرفق لسه بترفع… استنى يخلص الأول.',
+    'An attachment is still uploading — wait for it first.',
+  ],
   voiceTitle: ['رسالة صوتية', 'Voice message'],
   imageTitle: ['صورة في الشات', 'Chat image'],
   posting: ['بنرسل المرفق…', 'Sending attachment…'],

@@ -120,7 +120,10 @@ function ChatPage({ orderId }: { orderId: number }) {
   );
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const frame = useRef<number | null>(null);
+  // Set by each change; the list's next growth lands at the end too (a frame may come before layout).
+  const stickToEnd = useRef(false);
   const scrollToBottom = useCallback(() => {
+    stickToEnd.current = true;
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
@@ -320,6 +323,12 @@ function ChatPage({ orderId }: { orderId: number }) {
               extraData={playingUrl}
               ListHeaderComponent={ChatDayPill}
               contentContainerStyle={styles.list}
+              onContentSizeChange={() => {
+                if (stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
+              }}
+              onScrollBeginDrag={() => {
+                stickToEnd.current = false;
+              }}
               keyboardShouldPersistTaps="handled"
             />
           )}

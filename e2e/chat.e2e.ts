@@ -63,7 +63,7 @@ describe('chat with the courier', () => {
 
     await env.control('courier-message', { orderId: 1006, text: 'Two minutes away' });
     await page.getByText('Two minutes away').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1500);
     await env.screenshot(page, 'chat-en-light');
   });
 

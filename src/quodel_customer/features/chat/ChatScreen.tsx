@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
@@ -118,7 +118,7 @@ function ChatPage({ orderId }: { orderId: number }) {
           ),
       }),
   );
-  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const listRef = useRef<ScrollView>(null);
   const frame = useRef<number | null>(null);
   // Set by each change; the list's next growth lands at the end too (a frame may come before layout).
   const stickToEnd = useRef(false);
@@ -282,16 +282,6 @@ function ChatPage({ orderId }: { orderId: number }) {
     [latestCtx],
   );
 
-  const renderItem: ListRenderItem<ChatMessage> = ({ item }) => (
-    <MessageBubble
-      message={item}
-      mine={controller.isMine(item)}
-      playing={playingUrl !== null && chatFileUrl(item.fileUrl) === playingUrl}
-      onPlay={play}
-      onOpenPhoto={item.fileUrl ? openPhoto : null}
-    />
-  );
-
   const cancelled = order?.status === 'cancelled';
   const messages = controller.messages;
   const task = attachment.task;
@@ -315,22 +305,30 @@ function ChatPage({ orderId }: { orderId: number }) {
           ) : messages.length === 0 ? (
             <ChatEmpty cancelled={cancelled} />
           ) : (
-            <FlatList
+            <ScrollView
               ref={listRef}
-              data={messages}
-              keyExtractor={(m) => String(m.id)}
-              renderItem={renderItem}
-              extraData={playingUrl}
-              ListHeaderComponent={ChatDayPill}
+              style={styles.fill}
               contentContainerStyle={styles.list}
+              keyboardShouldPersistTaps="handled"
               onContentSizeChange={() => {
                 if (stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
               }}
               onScrollBeginDrag={() => {
                 stickToEnd.current = false;
               }}
-              keyboardShouldPersistTaps="handled"
-            />
+            >
+              <ChatDayPill />
+              {messages.map((item) => (
+                <MessageBubble
+                  key={item.id}
+                  message={item}
+                  mine={controller.isMine(item)}
+                  playing={playingUrl !== null && chatFileUrl(item.fileUrl) === playingUrl}
+                  onPlay={play}
+                  onOpenPhoto={item.fileUrl ? openPhoto : null}
+                />
+              ))}
+            </ScrollView>
           )}
           {controller.error !== null && messages.length === 0 ? (
             <ChatError text={controller.error} onRetry={() => void controller.refresh()} />

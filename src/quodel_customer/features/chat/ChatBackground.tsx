@@ -23,7 +23,7 @@ const DotGrid = memo(function DotGrid({ color }: { color: string }) {
   // Pattern ids are document-wide on the web.
   const id = `dots${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         {/* Quarter dots in the four corners of each tile join into whole dots on the grid points. */}
         <Pattern id={id} x={0} y={0} width={20} height={20} patternUnits="userSpaceOnUse">

@@ -250,6 +250,30 @@ describe('ChatScreen photos and voice notes', () => {
     expect(voiceAudioFake.events.filter((e) => e.startsWith('delete'))).toEqual([]);
   });
 
+  it('another photo is refused while one still uploads', async () => {
+    const photo = fakePickedImage('file:///cache/slow.jpg');
+    fileInfoFake.put(photo.uri, 1000);
+    imagePickerFake.next = photo;
+    server.on('POST /api/mobile/uploads', { delayMs: 1500, ...ok({ upload_id: 3, path: 'uploads/chat/3' }) });
+    show();
+    await until(() => screen.queryByText('On my way') !== null);
+    press('Attach');
+    await until(() => screen.queryByRole('button', { name: 'Choose from gallery' }) !== null);
+    press('Choose from gallery');
+    await until(() => screen.queryByText('Chat image') !== null);
+    press('Attach');
+    await until(() => screen.queryByText('An attachment is still uploading — wait for it first.') !== null);
+    expect(imagePickerFake.calls).toHaveLength(1);
+  });
+
+  it('a photo message opens the viewer with its title', async () => {
+    conversation = [message(1, { type: 'image', file_url: 'https://cdn.test/door.jpg', body: 'Door' })];
+    show();
+    await until(() => screen.queryByRole('imagebutton', { name: 'Door' }) !== null);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Door' }));
+    await until(() => screen.queryByRole('header', { name: 'Photo' }) !== null);
+  });
+
   it('a file over 10 MiB is refused before sending', async () => {
     const photo = fakePickedImage('file:///cache/huge.jpg');
     fileInfoFake.put(photo.uri, 10 * 1024 * 1024 + 1);

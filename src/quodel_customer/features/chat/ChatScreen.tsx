@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ApiException } from '@core/api/ApiException';
 import { useAppStrings } from '@core/localization/LanguageContext';
 import type { ChatMessage } from '@core/models/ChatMessage';
 import type { Order } from '@core/models/Order';
@@ -150,7 +151,7 @@ function ChatPage({ orderId }: { orderId: number }) {
         post: (args) => controller.sendAttachment(args),
         deleteFile: deleteVoiceFile,
         errorText: (err) =>
-          err instanceof Error && err.name === 'ApiException'
+          err instanceof ApiException
             ? err.message
             : ExtraStrings.t('chat_upload_failed', latestCtx.current.languageCode),
         onPosted: (kind) => onPosted.current(kind),
@@ -217,9 +218,7 @@ function ChatPage({ orderId }: { orderId: number }) {
       } catch (err) {
         const c = latestCtx.current;
         const why =
-          err instanceof Error && err.name === 'ApiException'
-            ? err.message
-            : ExtraStrings.t('chat_send_failed', c.languageCode);
+          err instanceof ApiException ? err.message : ExtraStrings.t('chat_send_failed', c.languageCode);
         showAppSnack(c, why, { error: true });
       } finally {
         sendingRef.current = false;

@@ -17,3 +17,5 @@ jest.mock('expo-font', () => {
 
 // The device map is native code; every test that reaches it (directly or through the route table) gets the fake.
 jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
+// Recording and playback are native too; tests drive the fake microphone and player.
+jest.mock('@customer/services/voiceAudio', () => require('@test/fakes/voiceAudioFake').voiceAudioModule);

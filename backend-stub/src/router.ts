@@ -59,6 +59,8 @@ export interface Ctx {
   now: number;
   user: UserRec | null;
   token: string | null;
+  /** Demo mode only (`--advance-ms`): runs `run` with the stub's time after `ms`; null otherwise. */
+  later: ((ms: number, run: (now: number) => void) => void) | null;
 }
 
 export type AuthMode = 'required' | 'optional' | 'none';

@@ -10,6 +10,7 @@ import { HttpError, Router, failure, ok, type Ctx, type StubReply } from './rout
 import { authRoutes } from './routes/auth';
 import { issueToken } from './routes/common';
 import { chatRoutes } from './routes/chat';
+import { courierMessage } from './routes/courierChat';
 import { MAX_UPLOAD_BYTES, miscRoutes } from './routes/misc';
 import { serveOfflineMap } from './routes/orderFlow';
 import { orderRoutes } from './routes/orders';
@@ -19,7 +20,7 @@ import { controlReviewTopUp } from './routes/walletControl';
 import { controlOrderStatus, startCourierWalk } from './routes/tracking';
 import { notificationRoutes, walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
-import { notificationJson, orderJson, topUpJson, userJson } from './serialize';
+import { messageJson, notificationJson, orderJson, topUpJson, userJson } from './serialize';
 import type { StubState } from './state';
 
 export interface StubOptions {
@@ -28,7 +29,10 @@ export interface StubOptions {
   host?: string;
   /** The clock behind seeded and new times; tests may fix it. */
   now?: () => number;
-  /** When set, every new order walks one status further every this many ms (the demo's courier). */
+  /**
+   * Demo mode: the stub's people act by themselves. Every new order walks one status further every this
+   * many ms, and the courier answers chat messages.
+   */
   advanceMs?: number;
 }
 
@@ -152,8 +156,25 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
   let delays = new Map<string, number>();
   let recorded: RecordedRequest[] = [];
   let origin = '';
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const later: Ctx['later'] =
+    options.advanceMs !== undefined && options.advanceMs > 0
+      ? (ms, run) => {
+          const timer = setTimeout(() => {
+            pending.delete(timer);
+            run(clock());
+          }, ms);
+          timer.unref();
+          pending.add(timer);
+        }
+      : null;
+  const cancelPending = () => {
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
+  };
 
   async function reset(): Promise<void> {
+    cancelPending();
     state = seedState(clock());
     overrides = new Map();
     failNexts = [];
@@ -253,6 +274,11 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
         return ok(notificationJson(controlAddNotification(state, clock(), body)), 'notification added');
       case 'POST /__control/topup':
         return ok(topUpJson(origin, controlReviewTopUp(state, clock(), body)), 'top-up reviewed');
+      case 'POST /__control/courier-message':
+        return ok(
+          messageJson(origin, await courierMessage(state, storageRoot, body, clock())),
+          'message added',
+        );
       case 'POST /__control/manifest':
         state.manifest = body;
         return ok(state.manifest, 'manifest set');
@@ -340,6 +366,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       now: clock(),
       user,
       token: user ? token : null,
+      later,
     };
     return match.handler(ctx);
   }
@@ -476,6 +503,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
     origin,
     async close() {
       walk?.stop();
+      cancelPending();
       for (const s of sockets) s.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await fs.rm(storageRoot, { recursive: true, force: true });

@@ -54,7 +54,14 @@ const GEOCODE_FIXTURE = [
   },
 ];
 
-export async function startEnv({ dist: distDir }: { dist?: string } = {}): Promise<Env> {
+export async function startEnv({
+  dist: distDir,
+  chromiumArgs = [],
+}: {
+  dist?: string;
+  /** Extra launch flags, for the one test that needs them. */
+  chromiumArgs?: string[];
+} = {}): Promise<Env> {
   const dist = path.resolve(__dirname, '../..', distDir ?? process.env.E2E_DIST ?? 'dist-e2e');
   let tileRequests = 0;
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -72,6 +79,7 @@ export async function startEnv({ dist: distDir }: { dist?: string } = {}): Promi
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...chromiumArgs,
     ],
   });
   const contexts: BrowserContext[] = [];

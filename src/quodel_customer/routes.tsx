@@ -5,6 +5,7 @@ import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
 import { AddressesScreen } from '@customer/features/addresses/AddressesScreen';
 import { AddressFormScreen } from '@customer/features/addresses/AddressFormScreen';
+import { ChatScreen } from '@customer/features/chat/ChatScreen';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { NotificationsScreen } from '@customer/features/notifications/NotificationsScreen';
@@ -106,7 +107,12 @@ export const ROUTES: readonly AppRoute[] = [
       return <TrackingScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
+  {
+    path: '/chat',
+    build: function buildChat(a) {
+      return <ChatScreen orderId={orderId(a)} />;
+    },
+  },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
   {
     path: '/rating',

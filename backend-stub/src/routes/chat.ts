@@ -3,6 +3,7 @@ import { HttpError, invalid, ok, type Router } from '../router';
 import { messageJson } from '../serialize';
 import { takeId, type MessageRec } from '../state';
 import { customer, findUpload, ownOrder } from './common';
+import { courierReplyLater } from './courierChat';
 
 const CHAT_TYPES = ['text', 'image', 'voice'] as const;
 
@@ -62,6 +63,7 @@ export function chatRoutes(router: Router): void {
       message.body = optText(body, 'body', 1000);
     }
     state.messages.push(message);
+    if (ctx.later) courierReplyLater(ctx.later, state, order.id);
     return ok(messageJson(ctx.origin, message), 'اتبعتت', 201);
   });
 

@@ -8,6 +8,7 @@ import { ApiException } from '@core/api/ApiException';
 import { AppConfig } from '@core/utils/AppConfig';
 import { snackDisplayMs } from '@core/widgets/SnackHost';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { pickImage } from '@customer/services/pickImage';
 import {
   bottomSafePadding,
   formatDistance,
@@ -15,7 +16,6 @@ import {
   launchUrlString,
   mediaUrl,
   messageForError,
-  pickImage,
   type ScreenContext,
   showAppSnack,
   showConfirmDialog,

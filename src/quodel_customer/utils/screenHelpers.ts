@@ -8,10 +8,7 @@ import { AppConfig } from '@core/utils/AppConfig';
 import { showDialog } from '@core/widgets/DialogHost';
 import { showSnackBar } from '@core/widgets/SnackHost';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { imagePicker, type PickedImage } from '@customer/services/imagePicker';
-import type { ImageSource } from '@customer/services/pickedImage';
 import { AlertDialogView } from '@customer/ui/AlertDialogView';
-import { ImageSourceSheet } from '@customer/ui/ImageSourceSheet';
 import { checkLink, openLink } from './openLink';
 
 /**
@@ -58,32 +55,6 @@ export function messageForError(ctx: ScreenContext, error: unknown): string {
 
 export function showApiError(ctx: ScreenContext, error: unknown): void {
   showAppSnack(ctx, messageForError(ctx, error), { error: true });
-}
-
-export interface PickImageOptions {
-  camera?: boolean;
-  /** 0 to 100. */
-  imageQuality?: number;
-  maxWidth?: number;
-}
-
-/** Asks for a source in a sheet, then for one photo from it; null when nothing was picked. */
-export async function pickImage(
-  ctx: ScreenContext,
-  { camera = true, imageQuality = 78, maxWidth = 1800 }: PickImageOptions = {},
-): Promise<PickedImage | null> {
-  if (!ctx.isMounted()) return null;
-  const source = await showDialog<ImageSource | null>(
-    (close) => createElement(ImageSourceSheet, { languageCode: ctx.languageCode, camera, onChoose: close }),
-    { dismissValue: null, kind: 'sheet' },
-  );
-  if (!source || !ctx.isMounted()) return null;
-  try {
-    return await imagePicker.pick(source, { quality: imageQuality, maxWidth });
-  } catch (err) {
-    showApiError(ctx, err);
-    return null;
-  }
 }
 
 /**

@@ -18,10 +18,10 @@ import { CustomerApi } from '@customer/services/CustomerApi';
 import { permissions } from '@customer/services/permissions';
 import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
+import { pickImage } from '@customer/services/pickImage';
 import {
   messageForError,
   mediaUrl,
-  pickImage,
   type ScreenContext,
   showAppSnack,
   useScreenContext,

@@ -24,10 +24,10 @@ import { DashedOutline } from '@customer/ui/dash/DashedShapes';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
+import { pickImage } from '@customer/services/pickImage';
 import {
   bottomSafePadding,
   messageForError,
-  pickImage,
   showAppSnack,
   useScreenContext,
 } from '@customer/utils/screenHelpers';

@@ -23,10 +23,10 @@ import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
+import { pickImage } from '@customer/services/pickImage';
 import {
   bottomSafePadding,
   messageForError,
-  pickImage,
   showAppSnack,
   useScreenContext,
 } from '@customer/utils/screenHelpers';

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startStub, type StubHandle } from '../src/server';
+
+async function call(stub: StubHandle, method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(`${stub.origin}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as any };
+}
+
+async function login(stub: StubHandle): Promise<string> {
+  const res = await call(stub, 'POST', '/api/mobile/customer/login', {
+    login: 'demo@quodel.test',
+    password: 'Demo@12345',
+  });
+  return res.json.data.token;
+}
+
+const messagesAfter = async (stub: StubHandle, token: string, after: number) =>
+  (await call(stub, 'GET', `/api/mobile/orders/1006/messages?after=${after}`, undefined, token)).json.data;
+
+describe('courier messages through the control interface', () => {
+  let stub: StubHandle;
+  before(async () => {
+    stub = await startStub({ port: 0 });
+  });
+  after(() => stub.close());
+
+  test("text and stored files arrive as the courier's messages", async () => {
+    const token = await login(stub);
+    const all = await messagesAfter(stub, token, 0);
+    const last = all[all.length - 1].id;
+
+    const text = await call(stub, 'POST', '/__control/courier-message', {
+      orderId: 1006,
+      text: ' On my way ',
+    });
+    assert.equal(text.status, 200);
+    const photo = await call(stub, 'POST', '/__control/courier-message', {
+      orderId: 1006,
+      file: 'seed/chat/1006-shop.png',
+    });
+    const voice = await call(stub, 'POST', '/__control/courier-message', {
+      orderId: 1006,
+      file: 'seed/chat/1006-voice.wav',
+      duration: 6,
+    });
+    assert.equal(voice.status, 200);
+
+    const newer = await messagesAfter(stub, token, last);
+    assert.deepEqual(
+      newer.map((m: any) => [m.type, m.sender_role, m.body, m.duration]),
+      [
+        ['text', 'courier', 'On my way', null],
+        ['image', 'courier', null, null],
+        ['voice', 'courier', null, 6],
+      ],
+    );
+    assert.equal(newer[1].file_url, `${stub.origin}/storage/seed/chat/1006-shop.png`);
+    assert.equal(photo.json.data.id, newer[1].id);
+  });
+
+  for (const [name, body, status] of [
+    ['neither text nor file', { orderId: 1006 }, 422],
+    ['both text and file', { orderId: 1006, text: 'x', file: 'seed/chat/1006-shop.png' }, 422],
+    ['an order without a courier', { orderId: 1005, text: 'x' }, 422],
+    ['an unknown order', { orderId: 9999, text: 'x' }, 404],
+    ['a path outside the storage', { orderId: 1006, file: '../../etc/passwd' }, 422],
+    ['a missing file', { orderId: 1006, file: 'seed/chat/none.png' }, 422],
+    ['an order id as text', { orderId: '1006', text: 'x' }, 422],
+  ] as const) {
+    test(`refuses ${name}`, async () => {
+      const res = await call(stub, 'POST', '/__control/courier-message', body);
+      assert.equal(res.status, status, JSON.stringify(res.json));
+    });
+  }
+});
+
+describe('the demo courier', () => {
+  test('answers a customer message after a short wait, only in demo mode', async () => {
+    for (const advanceMs of [undefined, 1000]) {
+      const stub = await startStub({ port: 0, advanceMs });
+      try {
+        const token = await login(stub);
+        const sent = await call(
+          stub,
+          'POST',
+          '/api/mobile/orders/1006/messages',
+          { type: 'text', body: 'Hi' },
+          token,
+        );
+        assert.equal(sent.status, 201);
+        await new Promise((r) => setTimeout(r, 2800));
+        const newer = await messagesAfter(stub, token, sent.json.data.id);
+        assert.equal(newer.length, advanceMs ? 1 : 0);
+        if (advanceMs) assert.equal(newer[0].sender_role, 'courier');
+      } finally {
+        await stub.close();
+      }
+    }
+  });
+
+  test('a reset drops a pending answer', async () => {
+    const stub = await startStub({ port: 0, advanceMs: 1000 });
+    try {
+      const token = await login(stub);
+      await call(stub, 'POST', '/api/mobile/orders/1006/messages', { type: 'text', body: 'Hi' }, token);
+      await call(stub, 'POST', '/__control/reset');
+      await new Promise((r) => setTimeout(r, 2800));
+      const fresh = await login(stub);
+      const all = await messagesAfter(stub, fresh, 0);
+      assert.ok(all.every((m: any) => m.body !== 'Hi'));
+      assert.equal(all.filter((m: any) => m.sender_role === 'courier').length, 4);
+    } finally {
+      await stub.close();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordS
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
+import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
 import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
@@ -73,7 +74,7 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
   { path: '/confirm', build: later('ConfirmOrderScreen') },
   { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-searching', build: (a) => <OrderSearchingScreen orderId={orderId(a)} /> },
   { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },

@@ -22,7 +22,7 @@ export class HolderScope {
   private _wallet: WalletProvider | null = null;
   private _notifications: NotificationsProvider | null = null;
 
-  constructor(private readonly api: CustomerApi = CustomerApi.instance) {
+  constructor(readonly api: CustomerApi = CustomerApi.instance) {
     this.auth = new AuthProvider();
     void this.auth.restoreSession();
     this.theme = new ThemeProvider();

@@ -84,7 +84,7 @@ describe('OrderController', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['a backend message', new ApiException('مش لاقيين الطلب', 404), 'مش لاقيين الطلب'],
+    ['a backend message', new ApiException('السيرفر مشغول', 503), 'السيرفر مشغول'],
     ['any other error, in Arabic whatever the language', new TypeError('x'), 'حصل خطأ، حاول تاني'],
   ])('a failed first load keeps %s; silent failures keep it; a success clears it', async (_n, err, text) => {
     const api = { order: jest.fn().mockRejectedValueOnce(err).mockRejectedValueOnce(new Error('again')) };
@@ -129,6 +129,17 @@ describe('OrderController', () => {
     await flushPromises();
     expect(seen).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an order the backend does not know is not asked for again', async () => {
+    const api = { order: jest.fn().mockRejectedValue(new ApiException('الطلب ده مش موجود.', 404)) };
+    const c = new OrderController(api, 77);
+    await c.start();
+    await advance(12_000);
+    expect(api.order).toHaveBeenCalledTimes(1);
+    expect(c.notFound).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    c.dispose();
   });
 
   test('a 401 stops the polling', async () => {

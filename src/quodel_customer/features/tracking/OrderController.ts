@@ -11,11 +11,13 @@ export class OrderController extends ChangeNotifier {
   readonly interval = 4000;
   order: Order | null = null;
   error: string | null = null;
+  /** The backend does not know the order (it answered 404 before any order was loaded). */
+  notFound = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _loading = false;
   private _closed = false;
   private _started = false;
-  private _sessionEnded = false;
+  private _stopped = false;
 
   constructor(
     private readonly api: Pick<CustomerApi, 'order'>,
@@ -37,7 +39,7 @@ export class OrderController extends ChangeNotifier {
     if (this._started) return;
     this._started = true;
     await this.refresh();
-    if (this._closed || this._sessionEnded) return;
+    if (this._closed || this._stopped) return;
     this._timer = setInterval(() => {
       if (this._closed || this.isFinal) return;
       void this.refresh({ silent: true });
@@ -56,9 +58,10 @@ export class OrderController extends ChangeNotifier {
       this.order = await this.api.order(this.orderId);
       this.error = null;
     } catch (err) {
-      // The session has ended: asking again every 4 s would only repeat the 401.
-      if (err instanceof ApiException && err.statusCode === 401) {
-        this._sessionEnded = true;
+      // An ended session or an order the backend does not know: asking again every 4 s only repeats it.
+      if (err instanceof ApiException && (err.statusCode === 401 || err.statusCode === 404)) {
+        this._stopped = true;
+        if (err.statusCode === 404 && this.order === null) this.notFound = true;
         this.stop();
       }
       if (!silent) {

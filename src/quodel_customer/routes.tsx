@@ -7,6 +7,7 @@ import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordS
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
+import { OrderCancelledScreen } from '@customer/features/tracking/OrderCancelledScreen';
 import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -81,7 +82,7 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/rating', build: later('RatingScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/order-cancelled', build: later('OrderCancelledScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-cancelled', build: (a) => <OrderCancelledScreen orderId={orderId(a)} /> },
   {
     path: '/order-details',
     build: later('OrderDetailsScreen', (a) => ({ orderId: orderId(a), liveMode: false })),

@@ -38,9 +38,10 @@ export const CancelHero = memo(function CancelHero({ order }: { order: Order }) 
     <View
       style={[
         styles.hero,
-        { backgroundColor: withAlpha(colors.dangerSoft, 0.7), borderColor: withAlpha(colors.danger, 0.18) },
+        { backgroundColor: colors.surface, borderColor: withAlpha(colors.danger, 0.18) },
       ]}
     >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.dangerSoft, opacity: 0.6 }]} />
       <View style={[styles.heroDeco, { backgroundColor: withAlpha(colors.danger, 0.06) }]} />
       <View style={styles.row}>
         <IconBubble icon="event-busy" color={colors.danger} background={colors.dangerSoft} size={42} />

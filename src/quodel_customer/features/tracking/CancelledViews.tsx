@@ -36,10 +36,7 @@ export const CancelHero = memo(function CancelHero({ order }: { order: Order }) 
   const area = order.area?.name.trim() ? order.area.name : tx('fallback_area');
   return (
     <View
-      style={[
-        styles.hero,
-        { backgroundColor: colors.surface, borderColor: withAlpha(colors.danger, 0.18) },
-      ]}
+      style={[styles.hero, { backgroundColor: colors.surface, borderColor: withAlpha(colors.danger, 0.18) }]}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.dangerSoft, opacity: 0.6 }]} />
       <View style={[styles.heroDeco, { backgroundColor: withAlpha(colors.danger, 0.06) }]} />

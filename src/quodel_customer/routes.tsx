@@ -7,7 +7,9 @@ import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordS
 import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
+import { OrderAcceptedScreen } from '@customer/features/tracking/OrderAcceptedScreen';
 import { OrderCancelledScreen } from '@customer/features/tracking/OrderCancelledScreen';
+import { OrderPickupScreen } from '@customer/features/tracking/OrderPickupScreen';
 import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -76,8 +78,8 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/confirm', build: later('ConfirmOrderScreen') },
   { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-searching', build: (a) => <OrderSearchingScreen orderId={orderId(a)} /> },
-  { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-accepted', build: (a) => <OrderAcceptedScreen orderId={orderId(a)} /> },
+  { path: '/order-pickup', build: (a) => <OrderPickupScreen orderId={orderId(a)} /> },
   { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },

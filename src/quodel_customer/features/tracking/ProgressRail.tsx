@@ -26,7 +26,14 @@ export function stepState(index: number, current: number): StepState {
 const CIRCLE = 28;
 
 /** The six-step journey of an order, in the reading direction, with `current` highlighted. */
-export const ProgressRail = memo(function ProgressRail({ current }: { current: number }) {
+export const ProgressRail = memo(function ProgressRail({
+  current,
+  connector = 'joined',
+}: {
+  current: number;
+  /** "joined": from the previous cell's centre to this one's; "edge": from this cell's start edge to its circle. */
+  connector?: 'joined' | 'edge';
+}) {
   const colors = useAppColors();
   const tx = trackingTexts.useTexts();
   return (
@@ -48,7 +55,7 @@ export const ProgressRail = memo(function ProgressRail({ current }: { current: n
                 <View
                   testID={`connector-${i}`}
                   style={[
-                    styles.connector,
+                    connector === 'joined' ? styles.joined : styles.edge,
                     { backgroundColor: i < current ? colors.success : colors.border },
                   ]}
                 />
@@ -92,7 +99,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   // From the previous cell's centre to this one's, behind the circle; `end` follows the reading direction.
-  connector: { position: 'absolute', top: CIRCLE / 2 - 1, height: 2, end: '50%', width: '100%' },
+  joined: { position: 'absolute', top: CIRCLE / 2 - 1, height: 2, end: '50%', width: '100%' },
+  edge: { position: 'absolute', top: CIRCLE / 2 - 1, height: 2, start: 0, end: '50%', marginEnd: CIRCLE / 2 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -122,3 +122,24 @@ export function refundCase(order: Order): RefundCase {
   if (order.paymentMethod === 'transfer') return 'transfer';
   return 'cash';
 }
+
+/**
+ * The page that follows a later stage page, by the first matching row; undefined keeps the page and lets a
+ * later status still hand off.
+ */
+export function nextPageFrom(stage: 'accepted' | 'pickup' | 'arrived', order: Order): string | undefined {
+  switch (order.status) {
+    case 'cancelled':
+      return '/order-cancelled';
+    case 'delivered':
+      return OrderExtras.canRate(order) ? '/rating' : '/order-details';
+    case 'arrived':
+      return stage === 'arrived' ? undefined : '/order-arrived';
+    case 'on_the_way':
+      return stage === 'arrived' ? undefined : '/tracking';
+    case 'picked_up':
+      return stage === 'accepted' ? '/order-pickup' : undefined;
+    default:
+      return undefined;
+  }
+}

@@ -62,6 +62,69 @@ export const trackingTexts = defineTexts({
   order_again: ['اطلب تاني 🛵', 'Order again 🛵'],
   wallet_hint: ['لو حصل خصم، هيظهر في محفظتك', 'If any amount was deducted, it will show in your wallet'],
   open_wallet: ['افتح المحفظة', 'Open wallet'],
+
+  // Courier cards.
+  courier_fallback_first: ['المندوب', 'Your courier'],
+  courier_fallback_name: ['مندوبك', 'Your courier'],
+  courier_pill: ['مندوبك', 'Your courier'],
+  deliveries: ['{n} توصيل', '{n} deliveries'],
+  chat: ['شات', 'Chat'],
+  call: ['اتصل', 'Call'],
+
+  // Accepted page.
+  accepted_title: ['مندوبك جاي يستلم', 'Your courier is coming to pick up'],
+  accepted_subtitle: [
+    '{name} قبل طلبك وهو في الطريق للاستلام',
+    '{name} accepted your order and is heading to pickup',
+  ],
+  accepted_eta: ['هيوصل للاستلام خلال {n} دقايق', 'Reaching pickup in {n} min'],
+  cancel_note: ['لو لغيت دلوقتي ممكن يتحسب رسوم بسيطة', 'If you cancel now, a small fee may apply'],
+  cash_collect: ['هيتحصل {money} كاش عند الاستلام', '{money} cash on delivery'],
+  payment_prefix: ['الدفع: {method}', 'Payment: {method}'],
+  cash_tag: ['كاش', 'Cash'],
+
+  // Pickup page.
+  pickup_title: ['المندوب استلم طلبك', 'Your courier picked up the order'],
+  pickup_subtitle: [
+    'اتأكدنا من الطلب، وخلاص في السكة ليك ⚡',
+    'Pickup confirmed — your order is on its way ⚡',
+  ],
+  proof_title: ['إثبات استلام الطلب', 'Pickup proof'],
+  proof_subtitle: ['صورة سريعة قبل ما يطلع ليك 📸', 'A quick photo before he heads out 📸'],
+  proof_verified: ['موثّقة', 'Verified'],
+  proof_caption: ['صورة استلام الطلب', 'Order pickup photo'],
+  proof_caption_at: ['صورة استلام الطلب · {time}', 'Order pickup photo · {time}'],
+  proof_done_title: ['المندوب صوّر الطلب ✅', 'The courier photographed the order ✅'],
+  proof_done_body: ['اتأكدنا إن الطلب سليم واتسلّم للمندوب', 'The order was checked and handed over safely'],
+  proof_done: ['تم', 'Done'],
+  proof_taking: ['بيتصوّر الطلب دلوقتي…', 'Taking the pickup photo now…'],
+  proof_wait_title: ['المندوب بيصوّر الطلب دلوقتي 📸', 'The courier is photographing the order now 📸'],
+  proof_wait_body: ['لحظة وهتلاقي صورة الاستلام هنا', 'The photo will appear here in a moment'],
+  your_place: ['بيتك', 'Your place'],
+  arriving_in: ['هيوصلك خلال {n} دقايق', 'Arriving in {n} min'],
+  on_the_way_to_you: ['في السكة ليك · {n} دقايق', 'On the way to you · {n} min'],
+  fallback_dropoff_short: ['وسط البلد', 'Downtown'],
+  cash_on_delivery_suffix: ['{money} كاش عند الاستلام', '{money} cash on delivery'],
+
+  // Arrived page.
+  arrived_title: ['المندوب وصل لبابك', 'Your courier is at the door'],
+  arrived_subtitle: [
+    'اديله كود التسليم وهنخليه يصور الطلب 🤝',
+    'Give him the code and let him snap the order 🤝',
+  ],
+  code_title: ['كود التسليم 🔐', 'Delivery code 🔐'],
+  code_subtitle: ['قوله للمندوب عند الباب', 'Read it to the courier at the door'],
+  code_copy: ['نسخ', 'Copy'],
+  code_note: [
+    'ده الكود اللي هتقوله للمندوب — متديش الكود لأي حد تاني',
+    "This is the code you tell the courier — don't share it with anyone else",
+  ],
+  coming_down: ['أنا نازل 👋', "I'm coming down 👋"],
+  coming_down_snack: ['تمام، المندوب مستنيك تحت 🚪', 'Cool, the courier is waiting downstairs 🚪'],
+  at_your_door: ['على الباب', 'At your door'],
+  waiting_for_you: ['مستنيك', 'Waiting for you'],
+  door_label: ['شقتك · برج النيل', 'Your place · Nile Tower'],
+  doorstep: ['على بابك 🚪', 'On your doorstep 🚪'],
 });
 
 export type TrackingTextKey = keyof typeof trackingTexts.rows;

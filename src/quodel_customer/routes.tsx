@@ -8,6 +8,7 @@ import { HomeScreen } from '@customer/features/home/HomeScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { OrderAcceptedScreen } from '@customer/features/tracking/OrderAcceptedScreen';
+import { OrderArrivedScreen } from '@customer/features/tracking/OrderArrivedScreen';
 import { OrderCancelledScreen } from '@customer/features/tracking/OrderCancelledScreen';
 import { OrderPickupScreen } from '@customer/features/tracking/OrderPickupScreen';
 import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
@@ -82,7 +83,7 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/order-pickup', build: (a) => <OrderPickupScreen orderId={orderId(a)} /> },
   { path: '/tracking', build: later('TrackingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/chat', build: later('ChatScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-arrived', build: (a) => <OrderArrivedScreen orderId={orderId(a)} /> },
   { path: '/rating', build: later('RatingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-cancelled', build: (a) => <OrderCancelledScreen orderId={orderId(a)} /> },
   {

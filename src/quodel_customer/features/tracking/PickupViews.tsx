@@ -25,7 +25,6 @@ import { etaOr } from './mapGeometry';
 import { firstAddressPart, orderAmount, orderRef, paymentText } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 
-const WHITE = '#FFFFFF';
 const PHOTO_HEIGHT = 126;
 
 /** The pickup proof photo with its verified badge, else the painted scene while it is being taken. */
@@ -84,8 +83,8 @@ export const ProofCard = memo(function ProofCard({
             </AppText>
           </View>
           <View style={[styles.caption, { backgroundColor: withAlpha(colors.shadow, 0.6) }]}>
-            <AppIcon name="photo-camera" size={12} color={WHITE} />
-            <AppText size={9.5} weight={800} color={WHITE} numberOfLines={1}>
+            <AppIcon name="photo-camera" size={12} color={colors.onPrimary} />
+            <AppText size={9.5} weight={800} color={colors.onPrimary} numberOfLines={1}>
               {caption}
             </AppText>
           </View>
@@ -97,8 +96,8 @@ export const ProofCard = memo(function ProofCard({
             <AppIcon name="photo-camera" size={20} color={colors.primary} />
           </View>
           <View style={[styles.caption, { backgroundColor: withAlpha(colors.shadow, 0.6) }]}>
-            <AppIcon name="schedule" size={12} color={WHITE} />
-            <AppText size={9.5} weight={800} color={WHITE} numberOfLines={1}>
+            <AppIcon name="schedule" size={12} color={colors.onPrimary} />
+            <AppText size={9.5} weight={800} color={colors.onPrimary} numberOfLines={1}>
               {tx('proof_taking')}
             </AppText>
           </View>

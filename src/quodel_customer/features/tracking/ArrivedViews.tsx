@@ -30,7 +30,6 @@ import {
 } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 
-
 /** The delivery code, every character in its own box, left to right in both languages. */
 export const CodeCard = memo(function CodeCard({
   code,

@@ -147,7 +147,7 @@ export function Fractioned({
     const { width, height } = e.nativeEvent.layout;
     if (!size || size.w !== width || size.h !== height) setSize({ w: width, h: height });
   };
-  const p = size ? fractionedTopLeft(card.width, card.height, size.w, size.h, at) : null;
+  const p = size && card.width > 0 ? fractionedTopLeft(card.width, card.height, size.w, size.h, at) : null;
   return (
     <View
       onLayout={onLayout}

@@ -42,7 +42,7 @@ export function TripMapCard({
       {card.width > 0 ? (
         <TripMapArt variant={variant} width={card.width} height={card.height} colors={artColors} />
       ) : null}
-      {card.width > 0 ? children(card) : null}
+      {children(card)}
       <LinearGradient
         colors={[withAlpha(colors.background, 0), colors.background]}
         style={[styles.fade, { height: fade }]}

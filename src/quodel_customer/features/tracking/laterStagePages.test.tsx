@@ -14,7 +14,6 @@ import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from './tracking
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@customer/ui/map/showProofImage', () => ({ showProofImage: jest.fn(async () => undefined) }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { showProofImage } = require('@customer/ui/map/showProofImage') as { showProofImage: jest.Mock };
 
 type Page = ComponentType<{ orderId: number | null }>;

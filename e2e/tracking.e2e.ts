@@ -155,4 +155,97 @@ describe('live tracking', () => {
     const polls = after.data.slice(before).filter((r) => r.api_path === `/mobile/customer/orders/${id}`);
     assert.equal(polls.length, 0);
   });
+
+  for (const [lang, theme] of LOOKS) {
+    test(`one order walks through the later stage pages by itself (${lang}, ${theme})`, async () => {
+      const id = await placeOrder();
+      await setStatus(id, 'accepted');
+      const page = await openStage(`/order-accepted?orderId=${id}`, lang, theme);
+      await page.getByTestId('map-art-accepted').waitFor();
+      await page.waitForTimeout(400);
+      await env.screenshot(page, `tracking-accepted-${lang}-${theme}`);
+
+      await setStatus(id, 'heading_pickup');
+      await page.waitForTimeout(4600);
+      assert.equal(new URL(page.url()).pathname, '/order-accepted');
+
+      await setStatus(id, 'picked_up');
+      await waitForPath(page, '/order-pickup', 9000);
+      await page.getByTestId('pickup-proof-photo').waitFor();
+      await page.waitForTimeout(600);
+      await env.screenshot(page, `tracking-pickup-${lang}-${theme}`);
+
+      await setStatus(id, 'on_the_way');
+      await waitForPath(page, '/tracking', 9000);
+      assert.match(new URL(page.url()).search, new RegExp(`orderId=${id}`));
+
+      await setStatus(id, 'arrived');
+      const arrived = await openStage(`/order-arrived?orderId=${id}`, lang, theme);
+      await arrived.getByTestId('code-boxes').waitFor();
+      await arrived.getByTestId('map-art-arrived').waitFor();
+      await arrived.waitForTimeout(400);
+      await env.screenshot(arrived, `tracking-arrived-${lang}-${theme}`);
+    });
+  }
+
+  test('the proof photo opens in the viewer, Copy copies the code, the maps open live tracking', async () => {
+    const id = await placeOrder();
+    await setStatus(id, 'picked_up');
+    const page = await openStage(`/order-pickup?orderId=${id}`, 'en', 'light');
+    await page.getByTestId('pickup-proof-photo').click();
+    await page.getByText('Pickup photo proof').waitFor();
+    await env.screenshot(page, 'tracking-pickup-proof-viewer-en-light');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Pickup photo proof').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /^Arriving in/ }).click();
+    await waitForPath(page, '/tracking');
+
+    await setStatus(id, 'arrived');
+    const arrived = await openStage(`/order-arrived?orderId=${id}`, 'en', 'light');
+    await arrived.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await arrived.getByRole('button', { name: 'Copy' }).click();
+    await arrived.getByText('Code copied ✅').waitFor();
+    const order = (await (
+      await fetch(`${env.stubOrigin}/api/mobile/customer/orders/${id}`, {
+        headers: {
+          Authorization: `Bearer ${((await env.control('token', { email: DEMO })) as { data: { token: string } }).data.token}`,
+        },
+      })
+    ).json()) as { data: { delivery_code: string } };
+    assert.equal(await arrived.evaluate(() => navigator.clipboard.readText()), order.data.delivery_code);
+    await arrived.getByRole('button', { name: 'On your doorstep 🚪' }).click();
+    await waitForPath(arrived, '/tracking');
+  });
+
+  test('a courier without a phone, an unsafe proof address and a 500 during polling', async () => {
+    const id = await placeOrder();
+    await setStatus(id, 'picked_up');
+    const token = ((await env.control('token', { email: DEMO })) as { data: { token: string } }).data.token;
+    const current = (await (
+      await fetch(`${env.stubOrigin}/api/mobile/customer/orders/${id}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as {
+      data: Record<string, unknown> & { courier: Record<string, unknown>; proofs: Record<string, unknown>[] };
+    };
+    const changed = {
+      ...current.data,
+      courier: { ...current.data.courier, phone: null },
+      proofs: current.data.proofs.map((p) => ({ ...p, url: 'javascript:alert(1)' })),
+    };
+    await env.control('reply', {
+      method: 'GET',
+      path: `/mobile/customer/orders/${id}`,
+      status: 200,
+      body: { success: true, data: changed },
+    });
+    const page = await openStage(`/order-pickup?orderId=${id}`, 'en', 'light');
+    await page.getByTestId('pickup-proof-placeholder').waitFor();
+    await page.getByRole('button', { name: 'Call' }).click();
+    await page.getByText('Enter your mobile number').waitFor();
+    await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 500, message: 'boom' });
+    await page.waitForTimeout(4600);
+    await page.getByTestId('pickup-proof-placeholder').waitFor();
+    assert.equal(await page.getByText('boom').count(), 0);
+  });
 });

@@ -35,7 +35,15 @@ export const AcceptedMap = memo(function AcceptedMap({
   const tx = trackingTexts.useTexts();
   const eta = tx('accepted_eta', { n: String(etaOr(etaMinutes, 4)) });
   return (
-    <TripMapCard variant="accepted" height={280} radius={22} fade={66} label={eta} onTap={onTap}>
+    <TripMapCard
+      variant="accepted"
+      height={280}
+      radius={22}
+      fade={66}
+      label={eta}
+      onTap={onTap}
+      overlay={<MapEta iconColor={colors.warning} text={eta} style={styles.etaAccepted} />}
+    >
       {(card) => (
         <>
           <Fractioned at={{ x: 0.26, y: 0.68 }} card={card}>
@@ -56,7 +64,6 @@ export const AcceptedMap = memo(function AcceptedMap({
           <Fractioned at={{ x: 0.51, y: 0.5 }} card={card} shiftY={-42}>
             <DarkTag text={`${firstName} 🛵`} />
           </Fractioned>
-          <MapEta iconColor={colors.warning} text={eta} style={styles.etaAccepted} />
         </>
       )}
     </TripMapCard>

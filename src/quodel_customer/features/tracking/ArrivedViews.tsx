@@ -327,7 +327,17 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
   const colors = useAppColors();
   const tx = trackingTexts.useTexts();
   return (
-    <TripMapCard variant="arrived" height={156} radius={20} fade={44} label={tx('doorstep')} onTap={onTap}>
+    <TripMapCard
+      variant="arrived"
+      height={156}
+      radius={20}
+      fade={44}
+      label={tx('doorstep')}
+      onTap={onTap}
+      overlay={
+        <MapEta iconColor={colors.warning} text={tx('doorstep')} live={false} style={styles.doorstep} />
+      }
+    >
       {(card) => (
         <>
           <Fractioned at={{ x: 0.55, y: 0.36 }} card={card}>
@@ -339,7 +349,6 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
           <Fractioned at={{ x: 0.73, y: 0.7 }} card={card}>
             <CourierMarker stroke={colors.warning} size={36} borderWidth={2.5} />
           </Fractioned>
-          <MapEta iconColor={colors.warning} text={tx('doorstep')} live={false} style={styles.doorstep} />
         </>
       )}
     </TripMapCard>

@@ -147,7 +147,15 @@ export const PickupMap = memo(function PickupMap({
   const tx = trackingTexts.useTexts();
   const eta = tx('arriving_in', { n: String(etaOr(etaMinutes, 8)) });
   return (
-    <TripMapCard variant="pickup" height={176} radius={22} fade={52} label={eta} onTap={onTap}>
+    <TripMapCard
+      variant="pickup"
+      height={176}
+      radius={22}
+      fade={52}
+      label={eta}
+      onTap={onTap}
+      overlay={<MapEta iconColor={colors.primary} text={eta} live={false} style={styles.etaPickup} />}
+    >
       {(card) => (
         <>
           <Fractioned at={{ x: 0.76, y: 0.3 }} card={card}>
@@ -162,7 +170,6 @@ export const PickupMap = memo(function PickupMap({
           <Fractioned at={{ x: 0.32, y: 0.56 }} card={card} shiftY={-37}>
             <DarkTag text={`${firstName} 🛵`} />
           </Fractioned>
-          <MapEta iconColor={colors.primary} text={eta} live={false} style={styles.etaPickup} />
         </>
       )}
     </TripMapCard>

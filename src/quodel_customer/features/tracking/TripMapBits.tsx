@@ -19,6 +19,7 @@ export function TripMapCard({
   label,
   onTap,
   children,
+  overlay,
 }: {
   variant: MapVariant;
   height: number;
@@ -27,6 +28,8 @@ export function TripMapCard({
   label: string;
   onTap: () => void;
   children: (card: { width: number; height: number }) => ReactNode;
+  /** Drawn above the fade, so the ETA pill stays readable. */
+  overlay?: ReactNode;
 }) {
   const colors = useAppColors();
   const artColors = useTripMapColors();
@@ -48,6 +51,7 @@ export function TripMapCard({
         style={[styles.fade, { height: fade }]}
         pointerEvents="none"
       />
+      {overlay}
     </AppPressable>
   );
 }

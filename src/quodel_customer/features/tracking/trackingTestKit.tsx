@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { Order } from '@core/models/Order';
+import type { CustomerApi } from '@customer/services/CustomerApi';
 import { HolderScope } from '@customer/state/HolderScope';
 import { flushPromises } from '@test/timers';
 
@@ -24,11 +25,9 @@ export function fakeTrackingApi(initial: Record<string, unknown> | Error) {
   };
 }
 
-/** A holder scope whose screens talk to the given backend. */
+/** A holder scope whose holders and screens talk to the given backend only. */
 export function scopeWith(api: object): HolderScope {
-  const scope = new HolderScope();
-  (scope as unknown as { api: object }).api = api;
-  return scope;
+  return new HolderScope({ areas: async () => [], ...api } as unknown as CustomerApi);
 }
 
 /** One poll period, with the promise chains and the hand-off frame it wakes up. */

@@ -8,7 +8,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
-import { photoAddress } from './courierRules';
+import { avatarLetter, photoAddress } from './courierRules';
 
 // The avatar's fixed brand gradient, the same in both themes.
 const AVATAR_GRADIENT = ['#5B7BFF', '#1747E5'] as const;
@@ -26,7 +26,7 @@ export const GradientAvatar = memo(function GradientAvatar({
   size: number;
 }) {
   const url = photoAddress(avatar);
-  const letter = Array.from(name.trim())[0] ?? '؟';
+  const letter = avatarLetter(name);
   return (
     <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
       <LinearGradient

@@ -1,6 +1,7 @@
 import { Order } from '@core/models/Order';
 import { AppConfig } from '@core/utils/AppConfig';
 import {
+  avatarLetter,
   codeBoxes,
   courierDisplayName,
   courierFirstName,
@@ -66,3 +67,9 @@ test.each<[string | null, string[], boolean]>([
   ['  12 34 ', ['1', '2', ' ', '3', '4'], false],
   ['42', ['4', '2'], false],
 ])('code %p', (code, chars, placeholder) => expect(codeBoxes(code)).toEqual({ chars, placeholder }));
+
+test.each<[string, string]>([
+  ['  Mahmoud', 'M'],
+  ['محمود', 'م'],
+  ['   ', '؟'],
+])('avatar letter of %p', (name, letter) => expect(avatarLetter(name)).toBe(letter));

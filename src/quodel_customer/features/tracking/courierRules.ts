@@ -60,3 +60,8 @@ export function codeBoxes(code: string | null | undefined): { chars: string[]; p
   if (!trimmed) return { chars: ['-', '-', '-', '-'], placeholder: true };
   return { chars: Array.from(trimmed), placeholder: false };
 }
+
+/** The avatar's letter: the first character of the trimmed name, else the Arabic question mark. */
+export function avatarLetter(name: string): string {
+  return Array.from(name.trim())[0] ?? '؟';
+}

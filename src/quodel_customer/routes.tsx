@@ -25,6 +25,11 @@ import { CreateOrderSummaryScreen } from '@customer/features/orderFlow/CreateOrd
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { OrdersScreen } from '@customer/features/orders/OrdersScreen';
 import { RatingScreen } from '@customer/features/orders/RatingScreen';
+import { OrderAcceptedScreen } from '@customer/features/tracking/OrderAcceptedScreen';
+import { OrderArrivedScreen } from '@customer/features/tracking/OrderArrivedScreen';
+import { OrderCancelledScreen } from '@customer/features/tracking/OrderCancelledScreen';
+import { OrderPickupScreen } from '@customer/features/tracking/OrderPickupScreen';
+import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
 import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
@@ -98,9 +103,9 @@ export const ROUTES: readonly AppRoute[] = [
       return <TransferPaymentScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },
-  { path: '/order-pickup', build: later('OrderPickupScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-searching', build: (a) => <OrderSearchingScreen orderId={orderId(a)} /> },
+  { path: '/order-accepted', build: (a) => <OrderAcceptedScreen orderId={orderId(a)} /> },
+  { path: '/order-pickup', build: (a) => <OrderPickupScreen orderId={orderId(a)} /> },
   {
     path: '/tracking',
     build: function buildTracking(a) {
@@ -113,14 +118,14 @@ export const ROUTES: readonly AppRoute[] = [
       return <ChatScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/order-arrived', build: later('OrderArrivedScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-arrived', build: (a) => <OrderArrivedScreen orderId={orderId(a)} /> },
   {
     path: '/rating',
     build: function buildRating(a) {
       return <RatingScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/order-cancelled', build: later('OrderCancelledScreen', (a) => ({ orderId: orderId(a) })) },
+  { path: '/order-cancelled', build: (a) => <OrderCancelledScreen orderId={orderId(a)} /> },
   {
     path: '/order-details',
     build: function buildOrderDetails(a) {

@@ -97,6 +97,19 @@ export class AppRouter {
     });
   }
 
+  /** Replaces the page with this route key, wherever it stands; nothing when it is gone. */
+  replaceAt(routeKey: string, location: string, extra?: unknown): void {
+    this.whenReady(() => {
+      const route = this.resolve(location, extra);
+      const target = this.navigationContainer.getRootState()?.key;
+      this.navigationContainer.dispatch({
+        ...StackActions.replace(route.name, route.params),
+        source: routeKey,
+        target,
+      });
+    });
+  }
+
   canPop(): boolean {
     return this.navigationContainer.isReady() && this.navigationContainer.canGoBack();
   }

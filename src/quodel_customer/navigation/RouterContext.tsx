@@ -8,6 +8,8 @@ export interface AppNavigator {
   go(location: string, extra?: unknown): void;
   push(location: string, extra?: unknown): Promise<unknown>;
   replace(location: string, extra?: unknown): void;
+  /** Replaces the page with this route key, not whatever page is on top. */
+  replaceAt?(routeKey: string, location: string, extra?: unknown): void;
   pop(result?: unknown): void;
   canPop(): boolean;
   readonly currentLocation: AppLocation | null;

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startEnv, waitForPath, type Env } from './support/harness';
+
+const DEMO = 'demo@quodel.test';
+const LOOKS = [
+  ['ar', 'light'],
+  ['en', 'dark'],
+  ['en', 'light'],
+  ['ar', 'dark'],
+] as const;
+
+describe('live tracking', () => {
+  let env: Env;
+  before(async () => {
+    env = await startEnv();
+  });
+  after(async () => {
+    await env?.close();
+  });
+  beforeEach(async () => {
+    await env.control('reset');
+  });
+
+  /** Places an order as the summary step does, straight at the stub. */
+  async function placeOrder(payment = 'cash'): Promise<number> {
+    const issued = (await env.control('token', { email: DEMO })) as { data: { token: string } };
+    const res = await fetch(`${env.stubOrigin}/api/mobile/customer/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issued.data.token}` },
+      body: JSON.stringify({
+        type: 'deliver',
+        area_id: 1,
+        pickup_address: 'مطعم أبو حسن · شارع طلعت حرب',
+        dropoff_address: 'برج 5 · كورنيش النيل',
+        pickup_lat: 30.048,
+        pickup_lng: 31.2395,
+        dropoff_lat: 30.06,
+        dropoff_lng: 31.25,
+        payment_method: payment,
+      }),
+    });
+    const json = (await res.json()) as { data: { id: number } };
+    return json.data.id;
+  }
+
+  async function openStage(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark'): Promise<Page> {
+    const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
+    await waitForPath(page, path.split('?')[0]);
+    return page;
+  }
+
+  async function setStatus(id: number, status: string) {
+    const res = (await env.control('order-status', { id, status })) as { success: boolean };
+    assert.equal(res.success, true);
+  }
+
+  for (const [lang, theme] of LOOKS) {
+    test(`searching page moves and hands off to the cancelled page (${lang}, ${theme})`, async () => {
+      const id = await placeOrder();
+      const page = await openStage(`/order-searching?orderId=${id}`, lang, theme);
+      await page.getByTestId('radar').waitFor();
+      await page.waitForTimeout(600);
+      const radar = page.getByTestId('radar');
+      const first = await radar.screenshot();
+      await page.waitForTimeout(1000);
+      const second = await radar.screenshot();
+      assert.notDeepEqual(first, second, 'the radar moves');
+      await env.screenshot(page, `tracking-searching-${lang}-${theme}`);
+
+      await setStatus(id, 'cancelled');
+      await waitForPath(page, '/order-cancelled', 8000);
+      await page.getByText(lang === 'en' ? 'No amount was charged ✅' : 'مفيش أي مبالغ اتخصمت ✅').waitFor();
+      await page.waitForTimeout(300);
+      await env.screenshot(page, `tracking-cancelled-${lang}-${theme}`);
+    });
+  }
+
+  test('cancelling from the searching page with a reason ends on the cancelled page', async () => {
+    const id = await placeOrder();
+    const page = await openStage(`/order-searching?orderId=${id}`, 'en', 'light');
+    await page.getByRole('button', { name: 'Cancel order' }).click();
+    const confirm = page.getByRole('button', { name: 'Yes, cancel it' });
+    await confirm.waitFor();
+    await page.getByLabel('Cancellation reason').fill('   ');
+    assert.equal(await confirm.isDisabled(), true);
+    await page.getByLabel('Cancellation reason').fill('  I ordered twice ');
+    await env.screenshot(page, 'tracking-cancel-dialog-en-light');
+    await confirm.click();
+    await waitForPath(page, '/order-cancelled');
+    await page.getByText('I ordered twice', { exact: true }).waitFor();
+    assert.match(await page.evaluate(() => location.search), new RegExp(`orderId=${id}`));
+  });
+
+  test('order again opens the pickup step over the cancelled page', async () => {
+    const page = await openStage('/order-cancelled?orderId=1001', 'en', 'light');
+    await page.getByRole('button', { name: 'Order again 🛵' }).click();
+    await waitForPath(page, '/create-order/pickup');
+    await page.goBack();
+    await waitForPath(page, '/order-cancelled');
+  });
+
+  test('the reduced-motion still frame', async () => {
+    const id = await placeOrder();
+    const page = await env.open({
+      path: `/order-searching?orderId=${id}`,
+      lang: 'ar',
+      theme: 'light',
+      onboardingSeen: true,
+      loggedInAs: DEMO,
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByTestId('radar').waitFor();
+    await page.waitForTimeout(600);
+    const radar = page.getByTestId('radar');
+    const first = await radar.screenshot();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(first, await radar.screenshot(), 'the still frame stays still');
+    await env.screenshot(page, 'tracking-searching-reduced-motion');
+  });
+
+  for (const [name, path] of [
+    ['no id', '/order-searching'],
+    ['abc', '/order-searching?orderId=abc'],
+    ['an unknown id', '/order-searching?orderId=999999'],
+  ] as const) {
+    test(`the searching page with ${name} shows not found and polls nothing`, async () => {
+      const page = await openStage(path, 'en', 'light');
+      await page.getByText('Order not found').waitFor();
+      await page.waitForTimeout(4600);
+      const recorded = (await env.control('requests')) as { data: { api_path: string }[] };
+      const orderReads = recorded.data.filter((r) => /^\/mobile\/customer\/orders\/\d+$/.test(r.api_path));
+      assert.ok(orderReads.length <= 1, `order reads: ${orderReads.length}`);
+    });
+  }
+
+  test('a 500 during polling leaves the page as it was; a 401 ends the session once', async () => {
+    const id = await placeOrder();
+    const page = await openStage(`/order-searching?orderId=${id}`, 'en', 'light');
+    await page.getByText('Waiting for a courier').waitFor();
+    await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 500, message: 'boom' });
+    await page.waitForTimeout(4600);
+    await page.getByText('Waiting for a courier').waitFor();
+    assert.equal(await page.getByText('boom').count(), 0);
+
+    await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 401 });
+    await waitForPath(page, '/login', 8000);
+    const before = ((await env.control('requests')) as { data: unknown[] }).data.length;
+    await page.waitForTimeout(4600);
+    const after = (await env.control('requests')) as { data: { api_path: string }[] };
+    const polls = after.data.slice(before).filter((r) => r.api_path === `/mobile/customer/orders/${id}`);
+    assert.equal(polls.length, 0);
+  });
+
+  for (const [lang, theme] of LOOKS) {
+    test(`one order walks through the later stage pages by itself (${lang}, ${theme})`, async () => {
+      const id = await placeOrder();
+      await setStatus(id, 'accepted');
+      const page = await openStage(`/order-accepted?orderId=${id}`, lang, theme);
+      await page.getByTestId('map-art-accepted').waitFor();
+      await page.waitForTimeout(400);
+      await env.screenshot(page, `tracking-accepted-${lang}-${theme}`);
+
+      await setStatus(id, 'heading_pickup');
+      await page.waitForTimeout(4600);
+      assert.equal(new URL(page.url()).pathname, '/order-accepted');
+
+      await setStatus(id, 'picked_up');
+      await waitForPath(page, '/order-pickup', 9000);
+      await page.getByTestId('pickup-proof-photo').waitFor();
+      await page.waitForTimeout(600);
+      await env.screenshot(page, `tracking-pickup-${lang}-${theme}`);
+
+      await setStatus(id, 'on_the_way');
+      await waitForPath(page, '/tracking', 9000);
+      assert.match(new URL(page.url()).search, new RegExp(`orderId=${id}`));
+
+      await setStatus(id, 'arrived');
+      const arrived = await openStage(`/order-arrived?orderId=${id}`, lang, theme);
+      await arrived.getByTestId('code-boxes').waitFor();
+      await arrived.getByTestId('map-art-arrived').waitFor();
+      await arrived.waitForTimeout(400);
+      await env.screenshot(arrived, `tracking-arrived-${lang}-${theme}`);
+    });
+  }
+
+  test('the proof photo opens in the viewer, Copy copies the code, the maps open live tracking', async () => {
+    const id = await placeOrder();
+    await setStatus(id, 'picked_up');
+    const page = await openStage(`/order-pickup?orderId=${id}`, 'en', 'light');
+    await page.getByTestId('pickup-proof-photo').click();
+    await page.getByText('Pickup photo proof').waitFor();
+    await env.screenshot(page, 'tracking-pickup-proof-viewer-en-light');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Pickup photo proof').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /^Arriving in/ }).click();
+    await waitForPath(page, '/tracking');
+
+    await setStatus(id, 'arrived');
+    const arrived = await openStage(`/order-arrived?orderId=${id}`, 'en', 'light');
+    await arrived.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await arrived.getByRole('button', { name: 'Copy' }).click();
+    await arrived.getByText('Code copied ✅').waitFor();
+    const order = (await (
+      await fetch(`${env.stubOrigin}/api/mobile/customer/orders/${id}`, {
+        headers: {
+          Authorization: `Bearer ${((await env.control('token', { email: DEMO })) as { data: { token: string } }).data.token}`,
+        },
+      })
+    ).json()) as { data: { delivery_code: string } };
+    assert.equal(await arrived.evaluate(() => navigator.clipboard.readText()), order.data.delivery_code);
+    await arrived.getByRole('button', { name: 'On your doorstep 🚪' }).click();
+    await waitForPath(arrived, '/tracking');
+  });
+
+  test('a courier without a phone, an unsafe proof address and a 500 during polling', async () => {
+    const id = await placeOrder();
+    await setStatus(id, 'picked_up');
+    const token = ((await env.control('token', { email: DEMO })) as { data: { token: string } }).data.token;
+    const current = (await (
+      await fetch(`${env.stubOrigin}/api/mobile/customer/orders/${id}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as {
+      data: Record<string, unknown> & { courier: Record<string, unknown>; proofs: Record<string, unknown>[] };
+    };
+    const changed = {
+      ...current.data,
+      courier: { ...current.data.courier, phone: null },
+      proofs: current.data.proofs.map((p) => ({ ...p, url: 'javascript:alert(1)' })),
+    };
+    await env.control('reply', {
+      method: 'GET',
+      path: `/mobile/customer/orders/${id}`,
+      status: 200,
+      body: { success: true, data: changed },
+    });
+    const page = await openStage(`/order-pickup?orderId=${id}`, 'en', 'light');
+    await page.getByTestId('pickup-proof-placeholder').waitFor();
+    await page.getByRole('button', { name: 'Call' }).click();
+    await page.getByText('Enter your mobile number').waitFor();
+    await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 500, message: 'boom' });
+    await page.waitForTimeout(4600);
+    await page.getByTestId('pickup-proof-placeholder').waitFor();
+    assert.equal(await page.getByText('boom').count(), 0);
+  });
+});

@@ -1,0 +1,288 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import type { Order } from '@core/models/Order';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { Formatters } from '@core/utils/Formatters';
+import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { formatDistance } from '@customer/utils/screenHelpers';
+import { AvatarWithOnline, RoundAction } from './CourierArt';
+import { Fractioned } from './TripMapArt';
+import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapBits';
+import { StagePill, StagePrice } from './StagePills';
+import { SummaryHeading } from './SummaryHeading';
+import { courierDisplayName, deliveriesCount, ratingText } from './courierRules';
+import { etaOr } from './mapGeometry';
+import { addressOr, cancelledTypeText, orderAmount, orderRef } from './stageRules';
+import { trackingTexts } from './trackingTexts';
+
+/** The painted trip from the pickup place to the customer's home, with the courier half-way. */
+export const AcceptedMap = memo(function AcceptedMap({
+  etaMinutes,
+  firstName,
+  onTap,
+}: {
+  etaMinutes: number | null;
+  firstName: string;
+  onTap: () => void;
+}) {
+  const colors = useAppColors();
+  const tx = trackingTexts.useTexts();
+  const eta = tx('accepted_eta', { n: String(etaOr(etaMinutes, 4)) });
+  return (
+    <TripMapCard
+      variant="accepted"
+      height={280}
+      radius={22}
+      fade={66}
+      label={eta}
+      onTap={onTap}
+      overlay={<MapEta iconColor={colors.warning} text={eta} style={styles.etaAccepted} />}
+    >
+      {(card) => (
+        <>
+          <Fractioned at={{ x: 0.26, y: 0.68 }} card={card}>
+            <StopPin icon="storefront" color={colors.warning} />
+          </Fractioned>
+          <Fractioned at={{ x: 0.26, y: 0.68 }} card={card} shiftY={-46}>
+            <MapLabel text={tx('fallback_pickup_short')} />
+          </Fractioned>
+          <Fractioned at={{ x: 0.78, y: 0.26 }} card={card}>
+            <StopPin icon="home" color={colors.primary} />
+          </Fractioned>
+          <Fractioned at={{ x: 0.78, y: 0.26 }} card={card} shiftY={30}>
+            <MapLabel text={tx('fallback_area')} />
+          </Fractioned>
+          <Fractioned at={{ x: 0.51, y: 0.5 }} card={card}>
+            <CourierMarker stroke={colors.primary} />
+          </Fractioned>
+          <Fractioned at={{ x: 0.51, y: 0.5 }} card={card} shiftY={-42}>
+            <DarkTag text={`${firstName} 🛵`} />
+          </Fractioned>
+        </>
+      )}
+    </TripMapCard>
+  );
+});
+
+/** Who the courier is, with chat and call. `badge` and `line` let each page say where the courier stands. */
+export const CourierCard = memo(function CourierCard({
+  order,
+  onChat,
+  onCall,
+  look = 'accepted',
+}: {
+  order: Order;
+  onChat: () => void;
+  onCall: () => void;
+  look?: 'accepted' | 'arrived';
+}) {
+  const colors = useAppColors();
+  const tx = trackingTexts.useTexts();
+  const name = courierDisplayName(order) ?? tx('courier_fallback_name');
+  const rating = order.courier?.rating ?? 0;
+  const count = deliveriesCount(order);
+  const arrived = look === 'arrived';
+  const line = arrived
+    ? [
+        tx('waiting_for_you'),
+        ...(rating > 0 ? [`${ratingText(rating)} ⭐`] : []),
+        ...(count !== null ? [tx('deliveries', { n: String(count) })] : []),
+      ].join(' · ')
+    : null;
+  return (
+    <SurfaceCard radius={22}>
+      <View style={styles.row}>
+        <AvatarWithOnline name={name} avatar={order.courier?.avatar ?? null} />
+        <View style={styles.flex}>
+          <View style={styles.nameRow}>
+            <AppText
+              size={13.5}
+              weight={900}
+              colorRole="text"
+              numberOfLines={1}
+              style={[styles.shrink, styles.auto]}
+            >
+              {name}
+            </AppText>
+            <StagePill
+              icon={arrived ? 'door-front' : 'verified'}
+              text={arrived ? tx('at_your_door') : tx('courier_pill')}
+              background={arrived ? colors.warningSoft : colors.primarySoft}
+              foreground={arrived ? colors.warning : colors.primary}
+            />
+          </View>
+          {line !== null ? (
+            <View style={styles.meta}>
+              <View style={[styles.dot6, { backgroundColor: colors.warning }]} />
+              <AppText
+                size={9.5}
+                weight={700}
+                colorRole="textSecondary"
+                numberOfLines={1}
+                style={styles.shrink}
+              >
+                {line}
+              </AppText>
+            </View>
+          ) : (
+            <View style={styles.meta}>
+              <AppIcon name="star" size={13} color={colors.highlight} />
+              <AppText size={11} weight={800} colorRole="text">
+                {ratingText(rating)}
+              </AppText>
+              {count !== null ? (
+                <>
+                  <View style={[styles.dot4, { backgroundColor: colors.textMuted }]} />
+                  <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1}>
+                    {tx('deliveries', { n: String(count) })}
+                  </AppText>
+                </>
+              ) : null}
+            </View>
+          )}
+        </View>
+        <RoundAction icon="chat-bubble" label={tx('chat')} filled onTap={onChat} size={arrived ? 38 : 40} />
+        <RoundAction icon="call" label={tx('call')} filled={false} onTap={onCall} size={arrived ? 38 : 40} />
+      </View>
+    </SurfaceCard>
+  );
+});
+
+function RouteRow({
+  icon,
+  strong,
+  soft,
+  label,
+  value,
+}: {
+  icon: AppIconName;
+  strong: string;
+  soft: string;
+  label: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.routeRow}>
+      <View style={[styles.routeTile, { backgroundColor: soft }]}>
+        <AppIcon name={icon} size={15} color={strong} />
+      </View>
+      <View style={styles.flex}>
+        <AppText size={9.5} weight={700} colorRole="textMuted">
+          {label}
+        </AppText>
+        <AppText size={12} weight={800} colorRole="text" numberOfLines={1} style={styles.auto}>
+          {value}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: { order: Order }) {
+  const colors = useAppColors();
+  const languageCode = useLanguageCode();
+  const tx = trackingTexts.useTexts();
+  const amount = orderAmount(order);
+  const km = order.distanceKm;
+  const distance =
+    km !== null ? ` · ${formatDistance({ languageCode, isMounted: () => true, bottomInset: 0 }, km)}` : '';
+  const cash = order.paymentMethod === 'cash';
+  const label = Formatters.paymentMethodLabel(order.paymentMethod, languageCode);
+  const money = Formatters.money(amount, { languageCode });
+  const strong = cash ? colors.success : colors.primary;
+  return (
+    <SurfaceCard>
+      <SummaryHeading
+        subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
+        end={<StagePrice amount={amount} size={18} />}
+      />
+      <View style={[styles.routeBlock, { borderTopColor: colors.border }]}>
+        <RouteRow
+          icon="storefront"
+          strong={colors.primary}
+          soft={colors.primarySoft}
+          label={tx('from')}
+          value={addressOr(order.pickupAddress, tx('fallback_pickup'))}
+        />
+        <View style={[styles.connector, { backgroundColor: colors.borderStrong }]} />
+        <RouteRow
+          icon="location-on"
+          strong={colors.success}
+          soft={colors.successSoft}
+          label={tx('to')}
+          value={addressOr(order.dropoffAddress, tx('fallback_dropoff'))}
+        />
+      </View>
+      <View style={[styles.payStrip, { backgroundColor: cash ? colors.successSoft : colors.primarySoft }]}>
+        <AppIcon name="payments" size={16} color={strong} />
+        <AppText size={11.5} weight={800} color={strong} numberOfLines={1} style={styles.flex}>
+          {cash ? tx('cash_collect', { money }) : tx('payment_prefix', { method: label })}
+        </AppText>
+        <View style={[styles.badge, { backgroundColor: withAlpha(colors.surface, 0.55) }]}>
+          <AppText size={10} weight={900} color={strong} numberOfLines={1}>
+            {cash ? tx('cash_tag') : label}
+          </AppText>
+        </View>
+      </View>
+    </SurfaceCard>
+  );
+});
+
+/** The fee warning with the cancel link; the link does nothing while a cancel runs. */
+export const CancelNote = memo(function CancelNote({ onCancel }: { onCancel: (() => void) | null }) {
+  const colors = useAppColors();
+  const t = useAppStrings();
+  const tx = trackingTexts.useTexts();
+  return (
+    <View style={[styles.note, { backgroundColor: colors.warningSoft }]}>
+      <AppIcon name="info" size={17} color={colors.warning} />
+      <AppText size={11} weight={700} color={colors.warning} style={[styles.flex, styles.darker]}>
+        {tx('cancel_note')}
+      </AppText>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel_order')}
+        onPress={onCancel ?? undefined}
+        style={styles.noteLink}
+      >
+        <AppText size={11.5} weight={900} colorRole="danger">
+          {t('cancel_order')}
+        </AppText>
+      </AppPressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  auto: { writingDirection: 'auto' },
+  darker: { opacity: 0.9 },
+  etaAccepted: { left: 12, bottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
+  dot4: { width: 4, height: 4, borderRadius: 2 },
+  dot6: { width: 6, height: 6, borderRadius: 3 },
+  routeBlock: { marginTop: 14, paddingTop: 12, borderTopWidth: 1 },
+  routeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  routeTile: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 2, height: 12, marginStart: 14, marginVertical: 2 },
+  payStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 14,
+    padding: 10,
+    borderRadius: 14,
+  },
+  badge: { paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 16 },
+  noteLink: { paddingHorizontal: 4, paddingVertical: 4 },
+});

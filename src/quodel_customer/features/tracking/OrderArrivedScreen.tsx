@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Order } from '@core/models/Order';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { copyText } from '@customer/services/clipboard';
+import { launchPhone, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { CourierCard } from './AcceptedViews';
+import { CodeCard, DoorMap, OrderStrip, QuickActions } from './ArrivedViews';
+import { ProgressRail } from './ProgressRail';
+import { StageHeader } from './StageHeader';
+import { StageList } from './StageList';
+import { nextPageFrom } from './stageRules';
+import { trackingTexts } from './trackingTexts';
+import { useStagePage } from './useStagePage';
+
+const arrivedNext = (order: Order) => nextPageFrom('arrived', order);
+
+/** The courier is at the door: the delivery code first. */
+export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const tr = useExtraStrings();
+  const tx = trackingTexts.useTexts();
+  const { order, error, notFound, refresh } = useStagePage({ orderId, nextPage: arrivedNext });
+
+  const id = order?.id;
+  const phone = order?.courier?.phone ?? '';
+  const goHome = useCallback(() => router.go('/home'), [router]);
+  const openTracking = useCallback(() => void router.push(`/tracking?orderId=${id}`), [router, id]);
+  const openChat = useCallback(() => void router.push(`/chat?orderId=${id}`), [router, id]);
+  const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
+  const comingDown = useCallback(() => showAppSnack(ctx, tx('coming_down_snack')), [ctx, tx]);
+  const copyCode = useCallback(
+    async (code: string) => {
+      await copyText(code);
+      showAppSnack(ctx, tr('code_copied'));
+    },
+    [ctx, tr],
+  );
+  const onCopy = useCallback((code: string) => void copyCode(code), [copyCode]);
+
+  if (notFound) return <ErrorView message={tr('order_not_found')} />;
+
+  return (
+    <View style={styles.fill}>
+      <StageHeader
+        title={tx('arrived_title')}
+        subtitle={tx('arrived_subtitle')}
+        icon="door-front"
+        iconRole="warning"
+        tileRole="warningSoft"
+        onBack={goHome}
+      />
+      {order ? (
+        <StageList ctx={ctx} refresh={refresh}>
+          <ProgressRail current={4} connector="edge" />
+          <CodeCard code={order.deliveryCode ?? ''} onCopy={onCopy} />
+          <CourierCard order={order} onChat={openChat} onCall={call} look="arrived" />
+          <DoorMap onTap={openTracking} />
+          <QuickActions onComingDown={comingDown} onCall={call} onChat={openChat} />
+          <OrderStrip order={order} />
+        </StageList>
+      ) : error !== null ? (
+        <View style={styles.fill}>
+          <ErrorView message={error} onRetry={() => void refresh(false)} />
+        </View>
+      ) : (
+        <LoadingView fullScreen />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '@core/localization/LanguageContext';
+import type { Order } from '@core/models/Order';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
+import { CancelHero, CancelledSummaryCard, CtaStack, RefundCard, WalletHint } from './CancelledViews';
+import { StageHeader } from './StageHeader';
+import { trackingTexts } from './trackingTexts';
+
+/** The end page of a cancelled order: one load, no polling. */
+export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const tx = trackingTexts.useTexts();
+  const [state, setState] = useState<{ order: Order | null; loading: boolean; error: string | null }>({
+    order: null,
+    loading: orderId !== null,
+    error: null,
+  });
+  const live = useRef({ ctx, scope });
+  useEffect(() => {
+    live.current = { ctx, scope };
+  });
+
+  const load = useCallback(async () => {
+    if (orderId === null) return;
+    setState((s) => ({ ...s, loading: true, error: null }));
+    const { ctx: c, scope: sc } = live.current;
+    try {
+      const order = await sc.api.order(orderId);
+      if (!c.isMounted()) return;
+      setState({ order, loading: false, error: null });
+    } catch (err) {
+      if (!c.isMounted()) return;
+      setState((s) => ({ ...s, loading: false, error: messageForError(c, err) }));
+    }
+  }, [orderId]);
+
+  useEffect(() => {
+    // Loads once, as a step of its own after the first frame.
+    void Promise.resolve().then(load);
+  }, [load]);
+
+  const order = state.order;
+  const reorder = useCallback(() => {
+    if (!order) return;
+    scope.checkout.fromOrder(order);
+    void router.push('/create-order/pickup');
+  }, [order, scope, router]);
+  const goHome = useCallback(() => router.go('/home'), [router]);
+  const openSupport = useCallback(() => void router.push('/contact'), [router]);
+  const openWallet = useCallback(() => void router.push('/wallet'), [router]);
+
+  return (
+    <View style={styles.fill}>
+      <StageHeader
+        title={t('screen_order_cancelled')}
+        subtitle={tx('cancelled_subtitle')}
+        icon="cancel"
+        iconRole="danger"
+        tileRole="dangerSoft"
+        onBack={goHome}
+      />
+      {state.loading ? (
+        <LoadingView fullScreen />
+      ) : !order ? (
+        <View style={styles.fill}>
+          <ErrorView message={state.error ?? tr('order_not_found')} onRetry={() => void load()} />
+        </View>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.list, bottomSafePadding(ctx, 20)]}>
+          <CancelHero order={order} />
+          <RefundCard order={order} />
+          <CancelledSummaryCard order={order} />
+          <CtaStack onOrderAgain={reorder} onSupport={openSupport} />
+          <WalletHint onOpenWallet={openWallet} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { gap: 14, paddingTop: 6 },
+});

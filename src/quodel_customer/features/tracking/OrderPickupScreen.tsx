@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Order } from '@core/models/Order';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { showProofImage } from '@customer/ui/map/showProofImage';
+import { launchPhone, useScreenContext } from '@customer/utils/screenHelpers';
+import { CourierMini, PickupMap, PickupSummaryCard, ProofCard } from './PickupViews';
+import { ProgressRail } from './ProgressRail';
+import { StageHeader } from './StageHeader';
+import { StageList } from './StageList';
+import { courierFirstName } from './courierRules';
+import { nextPageFrom } from './stageRules';
+import { trackingTexts } from './trackingTexts';
+import { useStagePage } from './useStagePage';
+
+const pickupNext = (order: Order) => nextPageFrom('pickup', order);
+
+/** The courier has the order and brings it over. */
+export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const tr = useExtraStrings();
+  const tx = trackingTexts.useTexts();
+  const { order, error, notFound, refresh } = useStagePage({ orderId, nextPage: pickupNext });
+
+  const id = order?.id;
+  const phone = order?.courier?.phone ?? '';
+  const goHome = useCallback(() => router.go('/home'), [router]);
+  const openTracking = useCallback(() => void router.push(`/tracking?orderId=${id}`), [router, id]);
+  const openChat = useCallback(() => void router.push(`/chat?orderId=${id}`), [router, id]);
+  const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
+  const openProof = useCallback((url: string) => void showProofImage(url, tr('pickup_proof')), [tr]);
+
+  if (notFound) return <ErrorView message={tr('order_not_found')} />;
+
+  const firstName = (order && courierFirstName(order)) ?? tx('courier_fallback_first');
+  return (
+    <View style={styles.fill}>
+      <StageHeader
+        title={tx('pickup_title')}
+        subtitle={tx('pickup_subtitle')}
+        icon="inventory-2"
+        iconRole="success"
+        tileRole="successSoft"
+        backShape="round"
+        onBack={goHome}
+      />
+      {order ? (
+        <StageList ctx={ctx} refresh={refresh}>
+          <ProgressRail current={3} connector="edge" />
+          <ProofCard order={order} onOpen={openProof} />
+          <PickupMap firstName={firstName} etaMinutes={order.etaMinutes} onTap={openTracking} />
+          <CourierMini order={order} onChat={openChat} onCall={call} />
+          <PickupSummaryCard order={order} />
+        </StageList>
+      ) : error !== null ? (
+        <View style={styles.fill}>
+          <ErrorView message={error} onRetry={() => void refresh(false)} />
+        </View>
+      ) : (
+        <LoadingView fullScreen />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent } from 'react-native';
+
+import { ApiException } from '@core/api/ApiException';
+import { renderScreen } from '@test/renderScreen';
+import { FakeRouter } from '@test/fakes/fakeRouter';
+import { flushPromises } from '@test/timers';
+import { OrderSearchingScreen } from './OrderSearchingScreen';
+import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from './trackingTestKit';
+
+const base = {
+  id: 5,
+  order_number: 'QD-5',
+  status: 'searching',
+  type: 'deliver',
+  payment_method: 'cash',
+  total: 28,
+  pickup_address: 'Shop · Street 1',
+  dropoff_address: 'Tower 5 · Nile Street',
+};
+
+let backListeners: ((e: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    backListeners.push(handler);
+    return { remove: () => (backListeners = backListeners.filter((h) => h !== handler)) };
+  });
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(
+  reply: Record<string, unknown> | Error = base,
+  orderId: number | null = 5,
+  lang: 'ar' | 'en' = 'en',
+) {
+  const backend = fakeTrackingApi(reply);
+  const router = new FakeRouter('/order-searching?orderId=5');
+  const nav = fakePageNavigation();
+  const utils = renderScreen(nav.wrap(<OrderSearchingScreen orderId={orderId} />), {
+    scope: scopeWith(backend.api),
+    router,
+    lang,
+  });
+  await act(flushPromises);
+  await poll(20);
+  return { ...utils, backend, router, nav };
+}
+
+const replaces = (router: FakeRouter) =>
+  router.calls.filter((c) => c.op === 'replace').map((c) => c.location);
+
+describe('OrderSearchingScreen hand-off', () => {
+  test.each<[string, Record<string, unknown>, string | null]>([
+    ['accepted', {}, '/order-accepted?orderId=5'],
+    ['heading_pickup', {}, '/order-accepted?orderId=5'],
+    ['picked_up', {}, '/order-pickup?orderId=5'],
+    ['on_the_way', {}, '/tracking?orderId=5'],
+    ['arrived', {}, '/order-arrived?orderId=5'],
+    ['cancelled', {}, '/order-cancelled?orderId=5'],
+    ['delivered', { can_rate: true }, '/rating?orderId=5'],
+    ['delivered', { can_rate: true, rating: 4 }, '/order-details?orderId=5'],
+    ['delivered', { can_rate: 'true' }, '/order-details?orderId=5'],
+    ['flying', {}, null],
+  ])('%s %j', async (status, extra, location) => {
+    const { backend, router } = await open();
+    backend.set({ ...base, status, ...extra });
+    await poll();
+    expect(replaces(router)).toEqual(location ? [location] : []);
+  });
+
+  test('an unknown status consumes the hand-off for good', async () => {
+    const { backend, router } = await open({ ...base, status: 'flying' });
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    await poll();
+    expect(replaces(router)).toEqual([]);
+  });
+
+  test('two polls that both say accepted replace once', async () => {
+    const { backend, router } = await open();
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    await poll();
+    expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
+  });
+
+  test('a page covered by another waits for focus before it hands off', async () => {
+    const { backend, router, nav } = await open();
+    nav.setFocused(false);
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    expect(replaces(router)).toEqual([]);
+    await act(async () => nav.setFocused(true));
+    expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
+  });
+
+  test('a cancel racing a poll hand-off navigates once and still updates the orders', async () => {
+    const { backend, router, scope } = await open();
+    const applied = jest.spyOn(scope.orders, 'applyUpdatedOrder');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByLabelText('Cancellation reason'), ' changed my mind ');
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
+    await poll(20);
+    expect(backend.api.cancelOrder).toHaveBeenCalledWith(5, 'changed my mind');
+    expect(applied).toHaveBeenCalledTimes(1);
+    expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
+  });
+
+  test('a successful cancel says so and opens the cancelled page', async () => {
+    const { router } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByLabelText('Cancellation reason'), 'late');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
+    await poll(20);
+    expect(screen.getByText('Order cancelled')).toBeTruthy();
+    expect(replaces(router)).toEqual(['/order-cancelled?orderId=5']);
+  });
+});
+
+describe('OrderSearchingScreen content', () => {
+  test('shows the order with the fallbacks of a bare order', async () => {
+    await open({ id: 9, status: 'searching', total: 0, delivery_fee: 20, app_fee: 5, items_cost: 100 });
+    expect(screen.getByText('Finding the nearest courier in Downtown…')).toBeTruthy();
+    expect(screen.getByText('Downtown · 2.4 km')).toBeTruthy();
+    expect(screen.getByText('Commercial Market · Al-Gomhoria Street')).toBeTruthy();
+    expect(screen.getByText('Downtown · Nile Tower')).toBeTruthy();
+    expect(screen.getByText('\u202A#9\u202C · Delivery order')).toBeTruthy();
+    expect(screen.getByText(/Cash 125 EGP/)).toBeTruthy();
+  });
+
+  test('the area comes from the drop-off address before its first dot', async () => {
+    await open();
+    expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
+  });
+
+  test('system back leaves for the orders list once', async () => {
+    const { router } = await open();
+    act(() => {
+      for (const h of [...backListeners].reverse()) if (h({ type: 'hardwareBackPress', timeStamp: 0 })) break;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.calls.filter((c) => c.op === 'go')).toEqual([
+      { op: 'go', location: '/orders', extra: undefined },
+    ]);
+  });
+});
+
+describe('OrderSearchingScreen bad input', () => {
+  test.each<[string, number | null, Record<string, unknown> | Error]>([
+    ['no id', null, base],
+    ['an id the backend does not know', 77, new ApiException('الطلب ده مش موجود.', 404)],
+  ])('%s shows not found and polls nothing', async (_name, id, reply) => {
+    const { backend, router } = await open(reply, id);
+    const calls = backend.api.order.mock.calls.length;
+    await poll();
+    await poll();
+    expect(screen.getByText('Order not found')).toBeTruthy();
+    expect(backend.api.order).toHaveBeenCalledTimes(calls);
+    expect(calls).toBeLessThanOrEqual(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.lastCall).toEqual({ op: 'go', location: '/orders', extra: undefined });
+  });
+
+  test('a 500 during polling leaves the page as it was', async () => {
+    const { backend } = await open();
+    backend.set(new ApiException('في مشكلة في الخادم. جرّب بعد شوية.', 500));
+    await poll();
+    expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
+  });
+
+  test('a failed first load shows its error and the next good poll shows the order', async () => {
+    const { backend } = await open(new ApiException('down', 500));
+    expect(screen.getByText('down')).toBeTruthy();
+    backend.set(base);
+    await poll();
+    expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
+  });
+});
+
+describe('OrderSearchingScreen cost', () => {
+  test('10 unchanged polls render nothing; a changed reply renders once', async () => {
+    const backend = fakeTrackingApi(base);
+    const renders: string[] = [];
+    renderScreen(
+      <Profiler id="page" onRender={(_id, phase) => renders.push(phase)}>
+        <OrderSearchingScreen orderId={5} />
+      </Profiler>,
+      { scope: scopeWith(backend.api), router: new FakeRouter(), lang: 'en' },
+    );
+    await act(flushPromises);
+    await poll(20);
+    renders.length = 0;
+    for (let i = 0; i < 10; i++) await poll();
+    expect(backend.api.order).toHaveBeenCalledTimes(11);
+    expect(renders).toEqual([]);
+    backend.set({ ...base, status: 'flying' });
+    await poll();
+    expect(renders).toHaveLength(1);
+  });
+
+  test('closing the page leaves no timer, animation or request behind', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const { backend, unmount } = await open();
+    await poll();
+    const calls = backend.api.order.mock.calls.length;
+    unmount();
+    // The renderer's own zero-delay clean-up runs first; nothing of the page may be left after it.
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.getTimerCount()).toBe(0);
+    await poll(20_000);
+    expect(backend.api.order).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import type { Order } from '@core/models/Order';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { ErrorView } from '@core/widgets/ErrorView';
+import { LoadingView } from '@core/widgets/LoadingView';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
+import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { ProgressRail } from './ProgressRail';
+import { RadarCard, useRadarLoop } from './RadarCard';
+import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
+import { SearchingSummaryCard } from './SearchingSummaryCard';
+import { StageHeader } from './StageHeader';
+import { areaText, distanceText, nextPageAfterSearching } from './stageRules';
+import { trackingTexts } from './trackingTexts';
+import { useBackGuard } from './useBackGuard';
+import { useStagePage } from './useStagePage';
+
+const searchingNext = (order: Order) =>
+  order.status === 'searching' ? undefined : nextPageAfterSearching(order);
+
+/** The first stage of a placed order: the radar while a courier is sought, then a hand-off once. */
+export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
+  const router = useAppRouter();
+  const scope = useHolderScope();
+  const ctx = useScreenContext();
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const tx = trackingTexts.useTexts();
+  const stage = useStagePage({ orderId, nextPage: searchingNext });
+  const { order, error, notFound, handOff, refresh } = stage;
+
+  const left = useRef(false);
+  const leaveToOrders = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    router.go('/orders');
+  }, [router]);
+  useBackGuard(leaveToOrders);
+
+  const current = useRef(order);
+  useEffect(() => {
+    current.current = order;
+  });
+  const { cancelling, cancel } = useOrderCancel({
+    ctx,
+    api: scope.api,
+    orders: scope.orders,
+    currentOrder: () => current.current,
+    successSnack: true,
+    handOff,
+  });
+  const openSupport = useCallback(() => void router.push('/contact'), [router]);
+  const onCancel = useCallback(() => void cancel(), [cancel]);
+
+  if (notFound) {
+    return (
+      <View style={styles.fill}>
+        <PlainBar title={t('screen_order_searching')} onBack={leaveToOrders} />
+        <View style={styles.fill}>
+          <ErrorView message={tr('order_not_found')} onRetry={leaveToOrders} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <StageHeader
+        title={t('screen_order_searching')}
+        subtitle={tx('searching_subtitle')}
+        icon="radar"
+        onBack={leaveToOrders}
+      />
+      {order ? (
+        <SearchingContent
+          order={order}
+          cancelling={cancelling}
+          onCancel={onCancel}
+          onSupport={openSupport}
+          refresh={refresh}
+          bottomInset={ctx.bottomInset}
+        />
+      ) : error !== null ? (
+        <View style={styles.fill}>
+          <ErrorView message={error} onRetry={() => void refresh(false)} />
+        </View>
+      ) : (
+        <LoadingView fullScreen />
+      )}
+    </View>
+  );
+}
+
+function SearchingContent({
+  order,
+  cancelling,
+  onCancel,
+  onSupport,
+  refresh,
+  bottomInset,
+}: {
+  order: Order;
+  cancelling: boolean;
+  onCancel: () => void;
+  onSupport: () => void;
+  refresh: (silent: boolean) => Promise<void>;
+  bottomInset: number;
+}) {
+  const colors = useAppColors();
+  const languageCode = useLanguageCode();
+  const t = useAppStrings();
+  const tx = trackingTexts.useTexts();
+  const radar = useRadarLoop();
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refresh(true).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [refresh]);
+
+  const distance = distanceText(order, languageCode);
+  return (
+    <ScrollView
+      style={styles.fill}
+      alwaysBounceVertical
+      contentContainerStyle={[
+        styles.list,
+        bottomSafePadding({ languageCode, isMounted: () => true, bottomInset }, 24),
+      ]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    >
+      <ProgressRail current={1} />
+      <RadarCard value={radar} area={areaText(order, languageCode)} distance={distance} />
+      <SearchingSummaryCard order={order} distance={distance} />
+      <HintStrip icon="support-agent" text={tx('searching_hint')} />
+      <View style={styles.actions}>
+        <GhostAction icon="cancel" label={t('cancel_order')} onTap={cancelling ? null : onCancel} />
+        <GhostAction icon="support-agent" label={tx('contact_support')} onTap={onSupport} />
+      </View>
+      <ChatLocked text={tx('searching_chat_locked')} />
+    </ScrollView>
+  );
+}
+
+/** The plain bar of the not-found look: back arrow and title. */
+function PlainBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const colors = useAppColors();
+  const t = useAppStrings();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 6, backgroundColor: colors.background }]}>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        rippleColor={withAlpha(colors.primary, 0.08)}
+        style={styles.barBack}
+      >
+        <AppIcon name="west" size={22} color={colors.text} />
+      </AppPressable>
+      <AppText size={17} weight={800} colorRole="text" numberOfLines={1} accessibilityRole="header">
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flexGrow: 1, gap: 14, paddingTop: 6 },
+  actions: { flexDirection: 'row', gap: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingBottom: 6 },
+  barBack: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,205 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useId, useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppText } from '@core/widgets/AppText';
+import { radarGridDots, sampled, wedgePath, wrappedProgress } from './radarGeometry';
+import { trackingTexts, type TrackingTextKey } from './trackingTexts';
+
+export const RADAR_HEIGHT = 164;
+const RING_MAX = 76 * (0.5 + 1.55);
+const SWEEP_SLICES = 12;
+const WHITE = '#FFFFFF';
+
+const BUBBLES: readonly {
+  letter: TrackingTextKey;
+  gradient: readonly [string, string];
+  phase: number;
+  place: object;
+}[] = [
+  { letter: 'bubble_m', gradient: ['#4C7DFF', '#1747E5'], phase: -0.6, place: { left: '13%', top: '17%' } },
+  { letter: 'bubble_k', gradient: ['#34D399', '#0E9F6E'], phase: -1.8, place: { right: '11%', top: '37%' } },
+  { letter: 'bubble_s', gradient: ['#FBBF24', '#E08A00'], phase: -3, place: { left: '26%', bottom: '9%' } },
+];
+
+/** The dot grid: drawn again only when its size or colour changes. */
+const RadarGrid = memo(function RadarGrid({
+  width,
+  height,
+  color,
+}: {
+  width: number;
+  height: number;
+  color: string;
+}) {
+  const dots = useMemo(() => radarGridDots(width, height), [width, height]);
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      {dots.map((d) => (
+        <Circle key={`${d.x}:${d.y}`} cx={d.x} cy={d.y} r={1} fill={color} fillOpacity={0.5} />
+      ))}
+    </Svg>
+  );
+});
+
+/** A wedge that fades over 0.3 of a turn, clockwise from three o'clock. */
+const SweepWedge = memo(function SweepWedge({ size, color }: { size: number; color: string }) {
+  const c = size / 2;
+  const span = 360 * 0.3;
+  return (
+    <Svg width={size} height={size}>
+      <G>
+        {Array.from({ length: SWEEP_SLICES }, (_, i) => (
+          <Path
+            key={i}
+            d={wedgePath(c, c, (span * i) / SWEEP_SLICES, (span * (i + 1)) / SWEEP_SLICES + 0.5)}
+            fill={color}
+            fillOpacity={0.22 * (1 - i / SWEEP_SLICES)}
+          />
+        ))}
+      </G>
+    </Svg>
+  );
+});
+
+/**
+ * The radar: grid, turning sweep, three growing rings, the centre pin and three bobbing couriers, all driven
+ * by the one 0..1 loop `value`. The places are fixed fractions that do not mirror in Arabic.
+ */
+export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Value }) {
+  const colors = useAppColors();
+  const tx = trackingTexts.useTexts();
+  const gradientId = `radar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [size, setSize] = useState({ width: 0, height: RADAR_HEIGHT });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  const motion = useMemo(() => {
+    const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    const rings = [0, 1, 2].map((i) => {
+      const progress = value.interpolate(wrappedProgress(i / 3));
+      return {
+        scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5 / 2.05, 1] }),
+        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 0] }),
+      };
+    });
+    const bobs = BUBBLES.map((b) =>
+      value.interpolate(sampled((v) => -2.5 * Math.sin(2 * Math.PI * (v + b.phase)))),
+    );
+    return { rotate, rings, bobs };
+  }, [value]);
+
+  const sweepSize = Math.min(size.width, size.height);
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="radar">
+      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Defs>
+          <RadialGradient id={gradientId} cx="50%" cy="50%" r="60%">
+            <Stop offset={0} stopColor={colors.primarySoft} />
+            <Stop offset={1} stopColor={colors.surfaceAlt} />
+          </RadialGradient>
+        </Defs>
+        <Rect width={size.width} height={size.height} fill={`url(#${gradientId})`} />
+      </Svg>
+      {size.width > 0 ? (
+        <RadarGrid width={size.width} height={size.height} color={withAlpha(colors.primary, 0.24)} />
+      ) : null}
+      {sweepSize > 0 ? (
+        <Animated.View
+          style={[
+            styles.centred,
+            { width: sweepSize, height: sweepSize, transform: [{ rotate: motion.rotate }] },
+          ]}
+          pointerEvents="none"
+        >
+          <SweepWedge size={sweepSize} color={colors.primary} />
+        </Animated.View>
+      ) : null}
+      {motion.rings.map((ring, i) => (
+        <Animated.View
+          key={i}
+          pointerEvents="none"
+          style={[
+            styles.centred,
+            styles.ring,
+            { borderColor: colors.primary, opacity: ring.opacity, transform: [{ scale: ring.scale }] },
+          ]}
+        />
+      ))}
+      <View
+        style={[
+          styles.pin,
+          {
+            backgroundColor: colors.surface,
+            borderColor: colors.primary,
+            boxShadow: `0px 0px 0px 6px ${colors.primarySoft}`,
+          },
+        ]}
+      >
+        <AppIcon name="location-on" size={20} color={colors.primary} />
+      </View>
+      {BUBBLES.map((b, i) => (
+        <Animated.View
+          key={b.letter}
+          style={[styles.bubble, b.place, { transform: [{ translateY: motion.bobs[i] }] }]}
+        >
+          <LinearGradient
+            colors={b.gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.bubbleFill}
+          >
+            <AppText size={13} weight={900} color={WHITE}>
+              {tx(b.letter)}
+            </AppText>
+          </LinearGradient>
+          <View style={[styles.badge, { backgroundColor: colors.warning, borderColor: colors.surface }]}>
+            <AppIcon name="two-wheeler" size={9} color={WHITE} />
+          </View>
+        </Animated.View>
+      ))}
+    </View>
+  );
+});
+
+const PIN = 44;
+const BUBBLE = 34;
+
+const styles = StyleSheet.create({
+  box: {
+    height: RADAR_HEIGHT,
+    borderRadius: 18,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { position: 'absolute', alignSelf: 'center' },
+  ring: { width: RING_MAX, height: RING_MAX, borderRadius: RING_MAX / 2, borderWidth: 1.5 },
+  pin: {
+    width: PIN,
+    height: PIN,
+    borderRadius: PIN / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubble: { position: 'absolute', width: BUBBLE, height: BUBBLE },
+  bubbleFill: { flex: 1, borderRadius: BUBBLE / 2, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    bottom: -3,
+    end: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

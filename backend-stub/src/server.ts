@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { issueToken } from './routes/common';
 import { chatRoutes } from './routes/chat';
 import { MAX_UPLOAD_BYTES, miscRoutes } from './routes/misc';
+import { serveOfflineMap } from './routes/orderFlow';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
 import { controlAddNotification } from './routes/notificationsControl';
@@ -433,6 +434,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       res.end(JSON.stringify(state.manifest));
       return;
     }
+    if (serveOfflineMap(res, method, url)) return;
     if (url.pathname.startsWith('/api/mobile/')) {
       send(res, await api(req, method, url, data));
       return;

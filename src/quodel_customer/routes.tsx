@@ -11,6 +11,9 @@ import { ContactScreen } from '@customer/features/support/ContactScreen';
 import { FaqScreen } from '@customer/features/support/FaqScreen';
 import { TermsScreen } from '@customer/features/support/TermsScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
+import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
+import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -72,9 +75,9 @@ export const ROUTES: readonly AppRoute[] = [
     },
   },
   { path: '/location', build: later('LocationScreen') },
-  { path: '/create-order/pickup', build: later('CreateOrderPickupScreen') },
-  { path: '/create-order/dropoff', build: later('CreateOrderDropoffScreen') },
-  { path: '/create-order/details', build: later('CreateOrderDetailsScreen') },
+  { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
+  { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
+  { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
   { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
   { path: '/confirm', build: later('ConfirmOrderScreen') },
   { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -32,7 +32,13 @@ function TypeCard({ type, selected, onTap }: { type: ServiceType; selected: bool
   const lang = useLanguageCode();
   const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
 
+  // A card mounts with its look; only a change of selection animates.
+  const firstRun = useRef(true);
   useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
     const anim = Animated.timing(look, {
       toValue: selected ? 1 : 0,
       duration: 180,

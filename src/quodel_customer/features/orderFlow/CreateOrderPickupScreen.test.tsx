@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showSnackBar } from '@core/widgets/SnackHost';
+import { HolderScope } from '@customer/state/HolderScope';
+import { renderScreen } from '@test/renderScreen';
+import { settle, startFlowBackend } from '@test/orderFlowKit';
+import { CreateOrderDropoffScreen } from './CreateOrderDropoffScreen';
+import { CreateOrderPickupScreen } from './CreateOrderPickupScreen';
+
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
+jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
+jest.mock('@core/widgets/SnackHost', () => ({
+  ...jest.requireActual('@core/widgets/SnackHost'),
+  showSnackBar: jest.fn(() => true),
+}));
+
+startFlowBackend();
+beforeEach(() => jest.mocked(showSnackBar).mockClear());
+
+async function open(ui: React.ReactElement, lang: 'ar' | 'en', service: 'send' | null = 'send') {
+  const scope = new HolderScope();
+  if (service) scope.checkout.beginService(service);
+  else scope.checkout.beginFlow();
+  const result = renderScreen(ui, { scope, lang });
+  await act(() => settle());
+  return { ...result, checkout: scope.checkout };
+}
+
+describe('pickup step', () => {
+  test('a service card fixes the type: the pill shows it and there are no type cards', async () => {
+    await open(<CreateOrderPickupScreen />, 'en');
+    expect(screen.getByText('Send package')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  test('the new-order entry needs a type; the message shows in the banner and as a snack', async () => {
+    await open(<CreateOrderPickupScreen />, 'en', null);
+    fireEvent.changeText(screen.getByTestId('pickup-address'), '12 Nile St');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue — drop-off' }));
+    const message = 'Choose an order type first (buy / deliver / send)';
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(showSnackBar).toHaveBeenCalledWith(message, { error: true });
+    // Typing clears the banner; the text typed stays.
+    fireEvent.changeText(screen.getByTestId('pickup-address'), '12 Nile St.');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByTestId('pickup-address').props.value).toBe('12 Nile St.');
+  });
+
+  test('a sender phone that is not an Egyptian mobile is refused in Arabic', async () => {
+    const { router, checkout } = await open(<CreateOrderPickupScreen />, 'ar');
+    fireEvent.changeText(screen.getByTestId('pickup-address'), 'شارع النيل');
+    fireEvent.press(screen.getByRole('checkbox'));
+    // Let the sender fields' opening animation run inside act.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    fireEvent.changeText(screen.getByLabelText('اسم المرسل'), 'علي');
+    fireEvent.changeText(screen.getByLabelText('رقم موبايل المرسل'), '0191234567');
+    fireEvent.press(screen.getByRole('button', { name: 'كمّل — مكان التسليم' }));
+    expect(screen.getByText('رقم موبايل المرسل غير صحيح — اكتب 11 رقم يبدأ بـ 01')).toBeTruthy();
+    expect(router.calls.some((c) => c.location === '/create-order/dropoff')).toBe(false);
+    expect(checkout.senderName).toBe('');
+    expect(screen.getByLabelText('رقم موبايل المرسل').props.value).toBe('0191234567');
+  });
+});
+
+describe('drop-off step', () => {
+  test('a blank address is refused and the step stays', async () => {
+    const { router } = await open(<CreateOrderDropoffScreen />, 'en');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue — order details' }));
+    expect(screen.getByText('Enter the drop-off address first 🏁')).toBeTruthy();
+    expect(router.calls).toEqual([]);
+  });
+
+  test('the map panel puts the drop-off pin at the centre while it has no point', async () => {
+    await open(<CreateOrderDropoffScreen />, 'en');
+    expect(screen.getByText('Drop-off')).toBeTruthy();
+    expect(screen.queryByText('Pickup')).toBeTruthy();
+  });
+});

@@ -1,0 +1,168 @@
+import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { ServiceType } from '@customer/models/ServiceType';
+import type { AppNavigator } from '@customer/navigation/RouterContext';
+import type { PickedImage } from '@customer/services/imagePicker';
+import { UploadTaskStatus } from '@customer/services/UploadTask';
+import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
+import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
+import { type ScreenContext, showAppSnack } from '@customer/utils/screenHelpers';
+import { detailsTexts, type DetailsTextKey } from './detailsTexts';
+
+const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+const MAX_PHOTOS = 5;
+
+/** A cost text in plain decimal notation, or null. */
+export function parseCost(text: string): number | null {
+  const t = text.trim();
+  if (!DECIMAL.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The stored cost as the field shows it again: at most 2 decimals and no trailing zeros,
+ * so opening the step again never changes the amount typed before.
+ */
+export function costFieldText(cost: number): string {
+  if (!(cost > 0)) return '';
+  return String(Math.round(cost * 100) / 100);
+}
+
+/** The first failing check of the details step's Continue. */
+export function detailsContinueError(f: {
+  service: ServiceType;
+  description: string;
+  cost: string;
+}): DetailsTextKey | null {
+  if (f.description.trim() === '') return 'errDescription';
+  if (f.service === ServiceType.buy && f.cost.trim() !== '') {
+    const cost = parseCost(f.cost);
+    if (cost === null || cost <= 0) return 'errCost';
+  }
+  return null;
+}
+
+export type PackageSize = 'small' | 'medium' | 'large';
+
+export interface DetailsDeps {
+  ctx: ScreenContext;
+  checkout: CheckoutProvider;
+  router: AppNavigator;
+  pickImage: (ctx: ScreenContext) => Promise<PickedImage | null>;
+  dismissKeyboard: () => void;
+}
+
+/** The details step: description, items cost, size and the order photos. */
+export class DetailsFlow extends ChangeNotifier {
+  description: string;
+  cost: string;
+  packageSize: string;
+  picking = false;
+  error: string | null = null;
+  /** Listeners on the photos picked here, to say why an upload failed. */
+  private readonly watched = new Map<number, () => void>();
+
+  constructor(private readonly deps: DetailsDeps) {
+    super();
+    const { checkout } = deps;
+    this.description = checkout.details;
+    this.cost = costFieldText(checkout.itemsCost);
+    this.packageSize = checkout.packageSize;
+  }
+
+  private t(key: DetailsTextKey): string {
+    return detailsTexts.text(key, this.deps.ctx.languageCode);
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+    this.error = null;
+    this.notifyListeners();
+  }
+
+  setCost(text: string): void {
+    this.cost = text;
+    this.error = null;
+    this.notifyListeners();
+  }
+
+  setPackageSize(size: PackageSize): void {
+    this.packageSize = size;
+    this.notifyListeners();
+  }
+
+  async pickPhoto(): Promise<void> {
+    if (this.picking) return;
+    const { checkout, ctx } = this.deps;
+    if (checkout.photos.length >= MAX_PHOTOS) {
+      showAppSnack(ctx, this.t('maxPhotos'), { error: true });
+      return;
+    }
+    this.deps.dismissKeyboard();
+    this.picking = true;
+    this.notifyListeners();
+    const image = await this.deps.pickImage(ctx);
+    if (!ctx.isMounted()) return;
+    this.picking = false;
+    this.notifyListeners();
+    if (!image) return;
+    const photo = checkout.addPhoto(image.uri);
+    if (!photo) return;
+    this.watchFailure(photo);
+    // A file refused before sending (too large) has already failed; its tile shows it.
+    if (photo.task.status !== UploadTaskStatus.failed) showAppSnack(ctx, this.t('uploadingNow'));
+  }
+
+  /** Says why an upload failed (too large, refused) once per failure, while the step is shown. */
+  private watchFailure(photo: CheckoutPhoto): void {
+    let wasFailed = false;
+    const check = () => {
+      const failed = photo.task.status === UploadTaskStatus.failed;
+      if (failed && !wasFailed && photo.task.error) {
+        showAppSnack(this.deps.ctx, photo.task.error, { error: true });
+      }
+      wasFailed = failed;
+    };
+    photo.task.addListener(check);
+    this.watched.set(photo.id, () => photo.task.removeListener(check));
+    check();
+  }
+
+  removePhoto(photo: CheckoutPhoto): void {
+    this.watched.get(photo.id)?.();
+    this.watched.delete(photo.id);
+    this.deps.checkout.removePhoto(photo);
+    showAppSnack(this.deps.ctx, this.t('photoRemoved'));
+  }
+
+  editType(): void {
+    void this.deps.router.push('/create-order/pickup');
+  }
+
+  continue(): void {
+    const { checkout } = this.deps;
+    this.deps.dismissKeyboard();
+    const failed = detailsContinueError({
+      service: checkout.service,
+      description: this.description,
+      cost: this.cost,
+    });
+    if (failed) {
+      this.error = this.t(failed);
+      this.notifyListeners();
+      return;
+    }
+    this.error = null;
+    checkout.details = this.description.trim();
+    checkout.setItemsCost(checkout.service === ServiceType.buy ? (parseCost(this.cost) ?? 0) : 0);
+    checkout.setPackageSize(this.packageSize);
+    this.notifyListeners();
+    void this.deps.router.push('/create-order/summary');
+  }
+
+  override dispose(): void {
+    for (const stop of this.watched.values()) stop();
+    this.watched.clear();
+    super.dispose();
+  }
+}

@@ -1,0 +1,178 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import type { GeoPoint } from '@core/models/GeoPoint';
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { AppMap } from '@customer/ui/map/AppMap';
+import type { AppMapController } from '@customer/ui/map/AppMapController';
+import type { MapMarker } from '@customer/ui/map/AppMapProps';
+import { MapPin } from '@customer/ui/map/MapPin';
+import { orderFlowTexts } from './orderFlowTexts';
+
+export interface OrderFlowMapProps {
+  center: GeoPoint;
+  searchLabel: string;
+  pickup: GeoPoint | null;
+  dropoff: GeoPoint | null;
+  editingPickup: boolean;
+  controller: AppMapController;
+  onTap: (point: GeoPoint) => void;
+  onSearch: () => void;
+  onLocate: () => void;
+  locating: boolean;
+  resolving: boolean;
+}
+
+const fitPadding = { top: 46, right: 46, bottom: 46, left: 46 };
+
+/** Where each pin stands: its point, or the centre while the side being edited has none. */
+export function flowMapPins(p: Pick<OrderFlowMapProps, 'center' | 'pickup' | 'dropoff' | 'editingPickup'>) {
+  return {
+    pickup: p.pickup ?? (p.editingPickup ? p.center : null),
+    dropoff: p.dropoff ?? (!p.editingPickup ? p.center : null),
+  };
+}
+
+/** The steps' map panel: map, search bar, locate button and the lookup bar. */
+export function OrderFlowMap(props: OrderFlowMapProps) {
+  const { center, searchLabel, pickup, dropoff, controller, onTap, onSearch, onLocate, locating, resolving } =
+    props;
+  const colors = useAppColors();
+  const t = orderFlowTexts.useTexts();
+  const pins = flowMapPins(props);
+  // The camera starts where the step opened; later moves go through the controller.
+  const [initialCenter] = useState(center);
+
+  const markers: MapMarker[] = [];
+  if (pins.pickup) {
+    markers.push({
+      key: 'pickup',
+      point: pins.pickup,
+      width: 88,
+      height: 76,
+      child: <MapPin color={colors.primary} icon="storefront" label={t('pinPickup')} size={38} />,
+    });
+  }
+  if (pins.dropoff) {
+    markers.push({
+      key: 'dropoff',
+      point: pins.dropoff,
+      width: 88,
+      height: 76,
+      child: <MapPin color={colors.success} icon="home" label={t('pinDropoff')} size={38} />,
+    });
+  }
+
+  return (
+    <View style={[styles.panel, { borderColor: colors.border }]} testID="order-flow-map">
+      <AppMap
+        center={initialCenter}
+        zoom={14.5}
+        markers={markers}
+        onTap={onTap}
+        controller={controller}
+        interactive
+        fitPoints={pickup && dropoff ? [pickup, dropoff] : null}
+        fitPadding={fitPadding}
+        showAttribution={false}
+      />
+      <AppPressable
+        accessibilityRole="search"
+        accessibilityLabel={searchLabel}
+        onPress={onSearch}
+        rippleColor={colors.primarySoft}
+        style={[
+          styles.search,
+          {
+            backgroundColor: colors.surface,
+            borderColor: colors.border,
+            boxShadow: `0px 2px 6px 0px ${withAlpha(colors.shadow, 0.16)}`,
+          },
+        ]}
+      >
+        <AppIcon name="search" size={19} color={colors.primary} />
+        <AppText size={12.5} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.flex}>
+          {searchLabel}
+        </AppText>
+      </AppPressable>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={t('locate')}
+        accessibilityState={{ disabled: locating, busy: locating }}
+        disabled={locating}
+        onPress={onLocate}
+        rippleColor={colors.primarySoft}
+        style={[
+          styles.locate,
+          {
+            backgroundColor: colors.surface,
+            boxShadow: `0px 3px 10px 0px ${withAlpha(colors.shadow, 0.22)}`,
+          },
+        ]}
+      >
+        {locating ? (
+          <CircularSpinner size={20} strokeWidth={2} color={colors.primary} />
+        ) : (
+          <AppIcon name="my-location" size={21} color={colors.primary} />
+        )}
+      </AppPressable>
+      {resolving ? <ResolvingBar /> : null}
+    </View>
+  );
+}
+
+/** A thin indeterminate bar along the panel's top edge. */
+function ResolvingBar() {
+  const colors = useAppColors();
+  const [run] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(run, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [run]);
+  const left = run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View style={styles.bar} testID="order-flow-resolving" accessibilityRole="progressbar">
+      <Animated.View style={[styles.barFill, { backgroundColor: colors.primary, left }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 230, borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  search: {
+    position: 'absolute',
+    top: 10,
+    start: 10,
+    end: 10,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    elevation: 3,
+  },
+  flex: { flex: 1 },
+  locate: {
+    position: 'absolute',
+    start: 10,
+    bottom: 12,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, overflow: 'hidden' },
+  barFill: { position: 'absolute', top: 0, bottom: 0, width: '40%' },
+});

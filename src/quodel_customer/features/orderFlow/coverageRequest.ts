@@ -1,0 +1,53 @@
+import { createElement } from 'react';
+
+import { showDialog } from '@core/widgets/DialogHost';
+import type { CustomerApi } from '@customer/services/CustomerApi';
+import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
+import { messageForError, type ScreenContext, showAppSnack } from '@customer/utils/screenHelpers';
+import { CoverageDialogView, type CoverageChoice } from './CoverageDialogView';
+import { orderFlowTexts } from './orderFlowTexts';
+
+/** The short coverage request, built from the order as it stands now. */
+export function coverageRequestOf(checkout: CheckoutProvider) {
+  const point = checkout.dropoff.latLng ?? checkout.pickup.latLng;
+  const address = (
+    checkout.dropoff.address.trim() !== '' ? checkout.dropoff.address : checkout.pickup.address
+  ).trim();
+  const areaName = checkout.area?.name.trim() ?? '';
+  return { address, areaName: areaName !== '' ? areaName : address, lat: point?.lat, lng: point?.lng };
+}
+
+/** Sends the short coverage request and reports the outcome in snacks; never throws. */
+export async function submitCoverageRequest(
+  ctx: ScreenContext,
+  checkout: CheckoutProvider,
+  api: CustomerApi,
+): Promise<void> {
+  const t = (key: Parameters<typeof orderFlowTexts.text>[0], ref?: string) =>
+    orderFlowTexts.text(key, ctx.languageCode, ref === undefined ? undefined : { ref });
+  const request = coverageRequestOf(checkout);
+  showAppSnack(ctx, t('coverageSending'));
+  try {
+    const result = await api.requestCoverage(request.address, request.areaName, request.lat, request.lng);
+    if (!ctx.isMounted()) return;
+    const reference = result.reference;
+    showAppSnack(ctx, reference.trim() !== '' ? t('coverageReference', reference) : t('coverageThanks'));
+  } catch (err) {
+    if (!ctx.isMounted()) return;
+    showAppSnack(ctx, messageForError(ctx, err), { error: true });
+  }
+}
+
+/** The not-covered dialog; "request" files the short request while the screen is still shown. */
+export async function showCoverageUnavailableDialog(
+  ctx: ScreenContext,
+  checkout: CheckoutProvider,
+  api: CustomerApi,
+): Promise<void> {
+  if (!ctx.isMounted()) return;
+  const choice = await showDialog<CoverageChoice | null>(
+    (close) => createElement(CoverageDialogView, { onChoose: close }),
+    { dismissValue: null },
+  );
+  if (choice === 'request' && ctx.isMounted()) await submitCoverageRequest(ctx, checkout, api);
+}

@@ -1,0 +1,51 @@
+import { defineTexts } from '@customer/localization/defineTexts';
+
+/** The details and summary steps' own texts. */
+export const detailsTexts = defineTexts({
+  detailsTitle: ['تفاصيل الطلب', 'Order details'],
+  detailsSubtitle: ['قولنا هنوصّل إيه 📦', "Tell us what we're moving 📦"],
+  changeType: ['تغيير النوع', 'Change type'],
+  costLabel: ['تكلفة المشتريات التقريبية (اختياري)', 'Estimated items cost (optional)'],
+  costHint: ['مثال: 150', 'Example: 150'],
+  currency: ['جنيه', 'EGP'],
+  sizeLabel: ['حجم الطلب 📦', 'Package size 📦'],
+  sizeSmall: ['صغير', 'Small'],
+  sizeMedium: ['متوسط', 'Medium'],
+  sizeLarge: ['كبير', 'Large'],
+  fragileNote: [
+    'لو الطلب قابل للكسر أو مهم، اكتبها في الوصف عشان المندوب يخد باله 🤍',
+    'If the order is fragile or important, mention it in the description 🤍',
+  ],
+  photosTitle: ['صور الطلب (اختياري) 📸', 'Order photos (optional) 📸'],
+  photosLine: ['تقدر تضيف لحد 5 صور توضح الطلب للمندوب', 'Add up to 5 photos for the courier'],
+  pickerTitle: ['دوس وصوّر أو ارفع صورة', 'Tap to take or upload a photo'],
+  pickerLine: ['لحد 5 صور · PNG · JPG · 10 MB', 'Up to 5 photos · PNG · JPG · 10 MB'],
+  addPhoto: ['أضف صورة', 'Add photo'],
+  retryUpload: ['إعادة الرفع', 'Retry upload'],
+  removePhoto: ['شيل الصورة', 'Remove photo'],
+  allUploaded: ['كل الصور اترفعت وجاهزة ✅', 'All photos uploaded ✅'],
+  uploadingPercent: ['بيتم رفع الصور… {percent}%', 'Uploading photos… {percent}%'],
+  needRetry: ['في صور محتاجة إعادة رفع', 'Some photos need a retry'],
+  photosNote: [
+    'الصور اختيارية وبتساعد المندوب يتأكد من الطلب من غير أي لبس.',
+    'Photos are optional and help the courier identify the order.',
+  ],
+  detailsContinue: ['كمّل — ملخص الطلب', 'Continue — order summary'],
+  detailsStepNote: ['خطوة 3 من 4', 'Step 3 of 4'],
+  maxPhotos: ['أقصى عدد للصور 5 صور 📸', 'You can add up to 5 photos 📸'],
+  uploadingNow: [
+    'بنرفع الصورة دلوقتي… هتتضاف للطلب أول ما تخلص ⚡',
+    "Uploading the photo now — it'll be added once it finishes ⚡",
+  ],
+  photoRemoved: ['اتشالت الصورة 📎', 'Photo removed 📎'],
+  errDescription: [
+    'اكتب تفاصيل الطلب عشان المندوب يعرف هيعمل إيه',
+    'Describe the order so the courier knows what to do',
+  ],
+  errCost: [
+    'تكلفة المشتريات لازم تكون رقم أكبر من صفر',
+    'Estimated items cost must be a number greater than zero',
+  ],
+});
+
+export type DetailsTextKey = Parameters<typeof detailsTexts.text>[0];

@@ -14,6 +14,7 @@ import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
 import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
 import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
+import { CreateOrderSummaryScreen } from '@customer/features/orderFlow/CreateOrderSummaryScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -78,7 +79,7 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
   { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
   { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
-  { path: '/create-order/summary', build: later('CreateOrderSummaryScreen') },
+  { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
   { path: '/confirm', build: later('ConfirmOrderScreen') },
   { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },

@@ -1,0 +1,294 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNotifier } from '@core/providers/useNotifier';
+import { useAppColors } from '@core/theme/ThemeContext';
+import { Formatters } from '@core/utils/Formatters';
+import { AppButton } from '@core/widgets/AppButton';
+import { AppText } from '@core/widgets/AppText';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PricingService } from '@customer/services/PricingService';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { AppPill } from '@customer/ui/AppPill';
+import { useLanguageCode } from '@customer/ui/BuildContextLocale';
+import { DashedDivider } from '@customer/ui/DashedDivider';
+import { FlowNote } from '@customer/ui/flow/FlowNote';
+import { FlowPriceRow } from '@customer/ui/flow/FlowPriceRow';
+import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
+import { FlowStepNote } from '@customer/ui/flow/FlowStepNote';
+import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
+import { OrderFlowProgress } from '@customer/ui/flow/OrderFlowProgress';
+import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
+import { InfoBanner } from '@customer/ui/InfoBanner';
+import { formatDistance, useScreenContext } from '@customer/utils/screenHelpers';
+import { flowScreenStyles as styles } from './flowScreenStyles';
+import { photoStatus, routeKilometres } from './summaryAmounts';
+import { type SummaryDeps, SummaryFlow } from './SummaryFlow';
+import { summaryTexts } from './summaryTexts';
+import {
+  CardHeading,
+  ContactRow,
+  EditLink,
+  PayCard,
+  PhotoPlaceholder,
+  SummaryCard,
+  SummaryPhotoStrip,
+  SummaryRouteRow,
+} from './SummaryViews';
+
+/** Step 4: the order reviewed, the fixed price, the payment choice and the submit. */
+export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {
+  const scope = useHolderScope();
+  const router = useAppRouter();
+  const ctx = useScreenContext();
+  const checkout = useNotifier(scope.checkout);
+  useNotifier(scope.orders);
+  useNotifier(scope.wallet);
+  useNotifier(given?.pricing ?? PricingService.instance);
+  const [flow] = useState(
+    () =>
+      new SummaryFlow({
+        ctx,
+        checkout: scope.checkout,
+        orders: scope.orders,
+        wallet: scope.wallet,
+        pricing: PricingService.instance,
+        router,
+        dismissKeyboard: () => Keyboard.dismiss(),
+        ...given,
+      }),
+  );
+  useNotifier(flow);
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const lang = useLanguageCode();
+  const t = summaryTexts.useTexts();
+  const tr = useExtraStrings();
+
+  useEffect(() => {
+    flow.start();
+    return () => flow.dispose();
+  }, [flow]);
+
+  const amounts = flow.amounts;
+  const money = (v: number) => Formatters.money(v, { languageCode: lang });
+  // A wallet choice the balance cannot cover turns into cash after this frame.
+  const short = flow.payment === 'wallet' && !amounts.walletEnough;
+  useEffect(() => {
+    if (!short) return;
+    const id = requestAnimationFrame(() => flow.fallBackToCash());
+    return () => cancelAnimationFrame(id);
+  }, [short, flow]);
+
+  const km = routeKilometres(checkout.pickup, checkout.dropoff);
+  const distance = formatDistance(ctx, km);
+  const photos = checkout.photos;
+  const status = photoStatus(photos, checkout.photoUploadedCount, checkout.photoUploadPercent);
+  const sizeKey =
+    checkout.packageSize === 'small'
+      ? 'sizeSmall'
+      : checkout.packageSize === 'large'
+        ? 'sizeLarge'
+        : 'sizeMedium';
+  const push = (path: string) => () => void router.push(path);
+  const service = checkout.service;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <OrderFlowHeader title={t('title')} subtitle={t('subtitle')} icon="receipt-long" />
+      </View>
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 20 + insets.bottom }]}>
+        <OrderFlowProgress current={4} />
+        <View style={styles.row}>
+          <AppPill
+            text={OrderFlowType.flowFullLabel(service, lang)}
+            icon={OrderFlowType.flowIcon(service)}
+            color={colors.primary}
+            background={colors.primarySoft}
+          />
+          <View style={styles.flex} />
+          <AppButton
+            label={t('changeType')}
+            variant="ghost"
+            size="small"
+            onPressed={push('/create-order/pickup')}
+          />
+        </View>
+        {checkout.area === null ? (
+          <InfoBanner
+            tone="danger"
+            icon="location-off"
+            text={t('noArea')}
+            trailing={
+              <AppButton
+                label={t('setArea')}
+                variant="ghost"
+                size="small"
+                onPressed={push('/create-order/dropoff')}
+              />
+            }
+          />
+        ) : null}
+        <SummaryCard>
+          <CardHeading
+            title={t('route')}
+            trailing={
+              distance !== '' ? (
+                <AppPill
+                  text={distance}
+                  icon="navigation"
+                  color={colors.textSecondary}
+                  background={colors.surfaceMuted}
+                  small
+                />
+              ) : null
+            }
+          />
+          <SummaryRouteRow
+            icon="storefront"
+            color={colors.primary}
+            background={colors.primarySoft}
+            label={t('pickup')}
+            value={checkout.pickup.address}
+            onEdit={push('/create-order/pickup')}
+          />
+          <SummaryRouteRow
+            icon="home"
+            color={colors.success}
+            background={colors.successSoft}
+            label={t('dropoff')}
+            value={checkout.dropoff.address}
+            onEdit={push('/create-order/dropoff')}
+          />
+        </SummaryCard>
+        <SummaryCard>
+          <CardHeading
+            title={t('contacts')}
+            trailing={<EditLink onPress={push('/create-order/dropoff')} />}
+          />
+          <ContactRow
+            label={t('sender')}
+            value={checkout.senderName.trim() || t('me')}
+            second={checkout.senderNotMe ? checkout.senderPhone : null}
+          />
+          <ContactRow
+            label={t('receiver')}
+            value={checkout.receiverName.trim() || t('me')}
+            second={checkout.someoneElseReceives ? checkout.receiverPhone : null}
+          />
+          <ContactRow label={t('placeName')} value={checkout.placeName.trim() || '—'} />
+        </SummaryCard>
+        <SummaryCard>
+          <CardHeading title={t('details')} trailing={<EditLink onPress={push('/create-order/details')} />} />
+          {photos.length > 0 ? <SummaryPhotoStrip photos={photos} /> : null}
+          <View style={styles.row}>
+            {photos.length === 0 ? <PhotoPlaceholder /> : null}
+            <View style={styles.flex}>
+              <AppText size={13} weight={700} numberOfLines={3}>
+                {checkout.details.trim() || t('readyDescription')}
+              </AppText>
+              <AppText size={11.5} weight={700} colorRole={status.role} testID="summary-photo-status">
+                {`${t(sizeKey)} · ${t(status.key, status.args)}`}
+              </AppText>
+              {checkout.courierNotes.trim() !== '' ? (
+                <AppText size={11.5} weight={600} colorRole="textSecondary" numberOfLines={2}>
+                  {checkout.courierNotes.trim()}
+                </AppText>
+              ) : null}
+            </View>
+          </View>
+          {checkout.photoUploadFailed ? (
+            <InfoBanner
+              tone="danger"
+              icon="cloud-off"
+              text={t('photosFailedBanner')}
+              trailing={
+                <AppButton
+                  label={t('retry')}
+                  variant="ghost"
+                  size="small"
+                  onPressed={() => checkout.retryFailedPhotos()}
+                />
+              }
+            />
+          ) : null}
+        </SummaryCard>
+        <SummaryCard>
+          <CardHeading title={t('price')} />
+          <FlowPriceRow label={t('deliveryFee')} value={money(amounts.fee)} />
+          {service === 'buy' ? (
+            <FlowPriceRow
+              label={t('itemsCost')}
+              value={amounts.itemsCost > 0 ? money(amounts.itemsCost) : '—'}
+            />
+          ) : null}
+          <FlowPriceRow label={tr('app_fee')} value={money(amounts.appFee)} />
+          <DashedDivider />
+          <View style={styles.row}>
+            <AppText size={14} weight={800} style={styles.flex}>
+              {t('total')}
+            </AppText>
+            <AppText size={22} weight={900} colorRole="primary" testID="summary-total">
+              {money(amounts.total)}
+            </AppText>
+          </View>
+          <FlowNote icon="price-check" text={t('fixedNote')} />
+        </SummaryCard>
+        <View style={styles.row}>
+          <AppText size={15} weight={800} style={styles.flex}>
+            {t('payHeading')}
+          </AppText>
+          <AppPill
+            text={t('secure')}
+            icon="lock"
+            color={colors.success}
+            background={colors.successSoft}
+            small
+          />
+        </View>
+        <PayCard
+          icon="payments"
+          title={t('cashTitle')}
+          subtitle={t('cashSub')}
+          selected={flow.payment === 'cash'}
+          enabled
+          onTap={() => flow.choose('cash')}
+        />
+        <PayCard
+          icon="account-balance"
+          title={t('transferTitle')}
+          subtitle={t('transferSub')}
+          selected={flow.payment === 'transfer'}
+          enabled
+          onTap={() => flow.choose('transfer')}
+        />
+        <PayCard
+          icon="account-balance-wallet"
+          title={t('walletTitle')}
+          subtitle={
+            amounts.balanceKnown
+              ? t('walletBalance', { balance: money(amounts.balance) })
+              : t('walletLoading')
+          }
+          selected={flow.payment === 'wallet'}
+          enabled={amounts.walletEnough}
+          onTap={() => flow.choose('wallet')}
+        />
+        {!amounts.walletEnough ? (
+          <InfoBanner tone="warning" icon="info-outline" text={tr('wallet_insufficient')} />
+        ) : null}
+        {flow.error ? <InfoBanner tone="danger" icon="error-outline" text={flow.error} /> : null}
+        <FlowPrimaryButton
+          label={t('confirm', { total: money(amounts.total) })}
+          icon="arrow-forward"
+          busy={flow.busy}
+          onPressed={() => void flow.confirm()}
+        />
+        <FlowStepNote text={t('stepNote')} icon="bolt" />
+      </ScrollView>
+    </View>
+  );
+}

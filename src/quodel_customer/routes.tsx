@@ -11,10 +11,12 @@ import { ContactScreen } from '@customer/features/support/ContactScreen';
 import { FaqScreen } from '@customer/features/support/FaqScreen';
 import { TermsScreen } from '@customer/features/support/TermsScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
+import { ConfirmOrderScreen } from '@customer/features/orderFlow/ConfirmOrderScreen';
 import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
 import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
 import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
 import { CreateOrderSummaryScreen } from '@customer/features/orderFlow/CreateOrderSummaryScreen';
+import { LocationScreen } from '@customer/features/orderFlow/LocationScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
@@ -75,12 +77,12 @@ export const ROUTES: readonly AppRoute[] = [
       );
     },
   },
-  { path: '/location', build: later('LocationScreen') },
+  { path: '/location', build: plain(LocationScreen) },
   { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
   { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
   { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
   { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
-  { path: '/confirm', build: later('ConfirmOrderScreen') },
+  { path: '/confirm', build: plain(ConfirmOrderScreen) },
   { path: '/transfer-payment', build: later('TransferPaymentScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-searching', build: later('OrderSearchingScreen', (a) => ({ orderId: orderId(a) })) },
   { path: '/order-accepted', build: later('OrderAcceptedScreen', (a) => ({ orderId: orderId(a) })) },

@@ -11,14 +11,89 @@ after(async () => {
   await stub.close();
 });
 
-async function post(path: string, body: unknown) {
+async function post(path: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (!(body instanceof FormData)) headers['Content-Type'] = 'application/json';
   const res = await fetch(`${stub.origin}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body),
+    headers,
+    body: body instanceof FormData ? body : JSON.stringify(body),
   });
   return { status: res.status, json: (await res.json()) as any };
 }
+
+async function get(path: string, token: string) {
+  const res = await fetch(`${stub.origin}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()) as any;
+}
+
+async function login(): Promise<string> {
+  const res = await post('/api/mobile/customer/login', { login: 'demo@quodel.test', password: 'Demo@12345' });
+  return res.json.data.token;
+}
+
+const order = (over: Record<string, unknown> = {}) => ({
+  type: 'deliver',
+  area_id: 1,
+  pickup_address: 'Tahrir',
+  pickup_lat: 30.0444,
+  pickup_lng: 31.2357,
+  dropoff_address: 'City Stars',
+  dropoff_lat: 30.0731,
+  dropoff_lng: 31.3456,
+  payment_method: 'cash',
+  items_cost: 0,
+  notes: null,
+  ...over,
+});
+
+describe('placing an order', () => {
+  test('an order photo, then an order priced from the seeded fees, in the lists and on home', async () => {
+    const token = await login();
+    const form = new FormData();
+    form.append('purpose', 'order_photo');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' }),
+      'p.png',
+    );
+    const upload = await post('/api/mobile/uploads', form, token);
+    assert.ok(upload.status === 200 || upload.status === 201, JSON.stringify(upload.json));
+    const path = upload.json.data.path as string;
+    assert.match(path, /^uploads\/order_photo\//);
+
+    const pricing = (await get('/api/mobile/pricing', token)).data;
+    const created = await post(
+      '/api/mobile/customer/orders',
+      order({ type: 'buy', items_cost: 150.75, photo_paths: [path] }),
+      token,
+    );
+    assert.equal(created.status, 201, JSON.stringify(created.json));
+    const placed = created.json.data;
+    assert.equal(placed.status, 'searching');
+    assert.equal(placed.order_number ?? placed.number, `QD-${placed.id}`);
+    assert.equal(Number(placed.delivery_fee), Number(pricing.delivery_fee.buy));
+    assert.equal(Number(placed.items_cost), 150.75);
+
+    const list = (await get('/api/mobile/customer/orders', token)).data;
+    assert.ok(list.some((o: any) => o.id === placed.id));
+    const home = (await get('/api/mobile/customer/home', token)).data;
+    const onHome = [home.active_order, ...(home.recent_orders ?? [])].some((o: any) => o?.id === placed.id);
+    assert.ok(onHome, 'the new order is on the home data');
+  });
+
+  test('a wallet order above the balance is refused with a 422 message', async () => {
+    const token = await login();
+    const res = await post(
+      '/api/mobile/customer/orders',
+      order({ type: 'buy', items_cost: 90000, payment_method: 'wallet' }),
+      token,
+    );
+    assert.equal(res.status, 422);
+    assert.match(res.json.message, /رصيد المحفظة/);
+  });
+});
 
 describe('coverage from the seeded areas', () => {
   const cases: [string, { lat: number; lng: number }, boolean, string | null][] = [

@@ -89,7 +89,8 @@ describe('older order flow: location, then confirm', () => {
         t.reverse,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(600);
+      // Pictures without the earlier message over them.
+      await page.getByText(t.fillAddresses).first().waitFor({ state: 'hidden', timeout: 10000 });
       await env.screenshot(page, `old-location-${name}`);
 
       await page.getByRole('button', { name: t.confirmLocation }).click();

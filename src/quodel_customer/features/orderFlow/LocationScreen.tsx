@@ -42,6 +42,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
   const scroll = useRef<ScrollView>(null);
   const addressInput = useRef<AppTextInputHandle>(null);
   const detailsInput = useRef<AppTextInputHandle>(null);
+  const cardY = useRef(0);
   const addressY = useRef<number | null>(null);
   const viewport = useRef(0);
   const rtl = useLayoutDirection() === 'rtl';
@@ -50,7 +51,8 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
     input.current?.focus();
     // Both focus actions bring the address field into view, a little below the top.
     if (addressY.current !== null) {
-      scroll.current?.scrollTo({ y: Math.max(0, addressY.current - viewport.current * 0.28), animated: true });
+      const y = cardY.current + addressY.current;
+      scroll.current?.scrollTo({ y: Math.max(0, y - viewport.current * 0.28), animated: true });
     }
   };
 
@@ -88,6 +90,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
           locating={flow.locating}
           resolving={flow.resolving}
         />
+        <View onLayout={(e) => (cardY.current = e.nativeEvent.layout.y)}>
         <SurfaceCard radius={22}>
           <View style={styles.card}>
             <View style={flowScreenStyles.row}>
@@ -228,6 +231,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
             <GhostButton label={t('manual')} icon="edit-location-alt" onPress={() => focus(detailsInput)} />
           </View>
         </SurfaceCard>
+        </View>
         <AppPressable accessibilityRole="link" accessibilityLabel={t('notNow')} onPress={() => flow.back()}>
           <View style={styles.notNow}>
             <AppIcon name="home" size={16} color={colors.textSecondary} />

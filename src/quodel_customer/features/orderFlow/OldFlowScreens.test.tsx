@@ -16,7 +16,7 @@ jest.mock('@core/widgets/SnackHost', () => ({
   showSnackBar: jest.fn(() => true),
 }));
 
-startFlowBackend();
+const backend = startFlowBackend();
 beforeEach(() => jest.mocked(showSnackBar).mockClear());
 
 async function open(ui: React.ReactElement, lang: 'ar' | 'en', prepare?: (scope: HolderScope) => void) {
@@ -50,6 +50,19 @@ describe('location screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'تأكيد اللوكيشن' }));
     expect(showSnackBar).toHaveBeenCalledWith('اكتب عنوان الاستلام والتسليم الأول', { error: true });
     expect(router.calls).toEqual([]);
+  });
+
+  test('a not-covered drop-off shows the banner, which leads to the not-covered page', async () => {
+    const { router } = await open(<LocationScreen />, 'en', (scope) =>
+      scope.checkout.setDropoff(new PlacePoint({ address: 'Far', lat: 29.97, lng: 31.13 })),
+    );
+    expect(screen.getByText('Checking coverage…')).toBeTruthy();
+    await act(async () => {
+      backend.answerCoverage(0, false);
+      await settle();
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'This area is not covered yet' }));
+    expect(router.calls.at(-1)).toMatchObject({ op: 'push', location: '/not-covered' });
   });
 });
 

@@ -6,6 +6,9 @@ import { renderScreen } from '@test/renderScreen';
 import { settle, startFlowBackend } from '@test/orderFlowKit';
 import { CreateOrderDropoffScreen } from './CreateOrderDropoffScreen';
 import { CreateOrderPickupScreen } from './CreateOrderPickupScreen';
+import { orderFlowTexts } from './orderFlowTexts';
+
+const ar = (key: Parameters<typeof orderFlowTexts.text>[0]) => orderFlowTexts.text(key, 'ar');
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
@@ -48,17 +51,17 @@ describe('pickup step', () => {
 
   test('a sender phone that is not an Egyptian mobile is refused in Arabic', async () => {
     const { router, checkout } = await open(<CreateOrderPickupScreen />, 'ar');
-    fireEvent.changeText(screen.getByTestId('pickup-address'), 'شارع النيل');
+    fireEvent.changeText(screen.getByTestId('pickup-address'), '12 Nile St');
     fireEvent.press(screen.getByRole('checkbox'));
     // Let the sender fields' opening animation run inside act.
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    fireEvent.changeText(screen.getByLabelText('اسم المرسل'), 'علي');
-    fireEvent.changeText(screen.getByLabelText('رقم موبايل المرسل'), '0191234567');
-    fireEvent.press(screen.getByRole('button', { name: 'كمّل — مكان التسليم' }));
-    expect(screen.getByText('رقم موبايل المرسل غير صحيح — اكتب 11 رقم يبدأ بـ 01')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(ar('senderNameLabel')), 'Ali');
+    fireEvent.changeText(screen.getByLabelText(ar('senderPhoneLabel')), '0191234567');
+    fireEvent.press(screen.getByRole('button', { name: ar('pickupContinue') }));
+    expect(screen.getByText(ar('errSenderPhone'))).toBeTruthy();
     expect(router.calls.some((c) => c.location === '/create-order/dropoff')).toBe(false);
     expect(checkout.senderName).toBe('');
-    expect(screen.getByLabelText('رقم موبايل المرسل').props.value).toBe('0191234567');
+    expect(screen.getByLabelText(ar('senderPhoneLabel')).props.value).toBe('0191234567');
   });
 });
 

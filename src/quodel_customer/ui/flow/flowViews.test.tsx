@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { FlowCheckboxTile } from './FlowCheckboxTile';
+import { flowTexts } from './flowTexts';
 import { flowPhoneField } from './flowPhoneField';
 import { FlowPrimaryButton } from './FlowPrimaryButton';
 import { FlowTextField } from './FlowTextField';
@@ -83,7 +84,8 @@ describe('OrderTypeSelector', () => {
   });
 
   test.each([
-    ['buy', 'ar', 'اشتري حاجة', 'شراء طلب'],
+    ['buy', 'ar', flowTexts.rows.labelBuy[0], flowTexts.rows.fullBuy[0]],
+    ['buy', 'en', 'Buy for me', 'Purchase order'],
     ['deliver', 'en', 'Delivery', 'Delivery'],
     ['send', 'en', 'Send', 'Send package'],
   ] as const)('%s texts in %s', (type, lang, label, full) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Area } from '@core/models/Area';
 import { showSnackBar } from '@core/widgets/SnackHost';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { HolderScope } from '@customer/state/HolderScope';
 import { renderScreen } from '@test/renderScreen';
@@ -46,9 +47,9 @@ describe('location screen', () => {
 
   test('confirm with a blank pickup shows the message and stays', async () => {
     const { router } = await open(<LocationScreen />, 'ar');
-    fireEvent.changeText(screen.getByTestId('location-address'), 'شارع النيل');
-    fireEvent.press(screen.getByRole('button', { name: 'تأكيد اللوكيشن' }));
-    expect(showSnackBar).toHaveBeenCalledWith('اكتب عنوان الاستلام والتسليم الأول', { error: true });
+    fireEvent.changeText(screen.getByTestId('location-address'), 'Nile St');
+    fireEvent.press(screen.getByRole('button', { name: ExtraStrings.t('confirm_location_cta', 'ar') }));
+    expect(showSnackBar).toHaveBeenCalledWith(ExtraStrings.t('fill_addresses', 'ar'), { error: true });
     expect(router.calls).toEqual([]);
   });
 

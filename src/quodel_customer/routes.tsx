@@ -18,10 +18,12 @@ import { WalletScreen } from '@customer/features/wallet/WalletScreen';
 import { WalletTopUpScreen } from '@customer/features/wallet/WalletTopUpScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { NotCoveredScreen } from '@customer/features/addresses/NotCoveredScreen';
+import { ConfirmOrderScreen } from '@customer/features/orderFlow/ConfirmOrderScreen';
 import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
 import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
 import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
 import { CreateOrderSummaryScreen } from '@customer/features/orderFlow/CreateOrderSummaryScreen';
+import { LocationScreen } from '@customer/features/orderFlow/LocationScreen';
 import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
 import { OrdersScreen } from '@customer/features/orders/OrdersScreen';
 import { RatingScreen } from '@customer/features/orders/RatingScreen';
@@ -31,7 +33,6 @@ import { OrderCancelledScreen } from '@customer/features/tracking/OrderCancelled
 import { OrderPickupScreen } from '@customer/features/tracking/OrderPickupScreen';
 import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
 import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
-import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
 import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
 import { SignupScreen } from '@customer/features/account/SignupScreen';
 import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
@@ -63,13 +64,6 @@ function plain(Screen: ComponentType): AppRoute['build'] {
   };
 }
 
-/** Pages of the order, tracking, history and wallet flows that are not built yet. */
-function later(name: string, args?: (a: RouteArgs) => Record<string, unknown>): AppRoute['build'] {
-  return function buildLater(a) {
-    return <PlaceholderScreen name={name} args={args?.(a) ?? {}} />;
-  };
-}
-
 /** Every page of the app, in table order: navigation, web URLs and deep links all come from here. */
 export const ROUTES: readonly AppRoute[] = [
   { path: '/splash', build: plain(SplashScreen), exitGuard: true },
@@ -91,12 +85,12 @@ export const ROUTES: readonly AppRoute[] = [
       );
     },
   },
-  { path: '/location', build: later('LocationScreen') },
+  { path: '/location', build: plain(LocationScreen) },
   { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
   { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
   { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
   { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
-  { path: '/confirm', build: later('ConfirmOrderScreen') },
+  { path: '/confirm', build: plain(ConfirmOrderScreen) },
   {
     path: '/transfer-payment',
     build: function buildTransferPayment(a) {

@@ -13,15 +13,18 @@ export function OrderFlowHeader({
   title,
   subtitle,
   icon,
+  onBack,
 }: {
   title: string;
   subtitle: string;
   icon: AppIconName;
+  /** Replaces the default back (pop, else home). */
+  onBack?: () => void;
 }) {
   const colors = useAppColors();
   const router = useAppRouter();
   const t = flowTexts.useTexts();
-  const back = () => (router.canPop() ? router.pop() : router.go('/home'));
+  const back = onBack ?? (() => (router.canPop() ? router.pop() : router.go('/home')));
   return (
     <View style={styles.row}>
       <View style={[styles.square, { backgroundColor: colors.primarySoft }]}>

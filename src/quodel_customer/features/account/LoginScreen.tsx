@@ -37,10 +37,6 @@ type Provider = 'google' | 'apple';
 
 const HERO_HEIGHT = 214;
 
-/** A refusal that reads like an ended session is, on this page, simply a wrong log-in. */
-function looksLikeSessionEnd(text: string | null): boolean {
-  return text === null || text.includes('الجلسة') || text.toLowerCase().includes('session');
-}
 
 /** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
 export function LoginScreen() {
@@ -72,12 +68,11 @@ export function LoginScreen() {
     const ok = await scope.auth.login(login, password);
     if (!ctx.isMounted()) return;
     setBusy(false);
-    if (ok) {
-      router.go('/home');
-      return;
-    }
+    // The login guard leaves this page for "/home" once the session starts.
+    if (ok) return;
     const text = scope.auth.error;
-    setError(looksLikeSessionEnd(text) ? t('auth_invalid_credentials') : text);
+    // A 401 here is a refused log-in, not an ended session.
+    setError(text === null || scope.auth.errorKind === 'sessionEnded' ? t('auth_invalid_credentials') : text);
   };
 
   const social = async (provider: Provider) => {

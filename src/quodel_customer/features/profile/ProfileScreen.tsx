@@ -180,12 +180,8 @@ export function ProfileScreen() {
       cancelLabel: copy('لا، خليك', 'No, stay'),
     });
     if (!confirmed || !shown.current) return;
+    // The session-end reset empties the holders and the login guard leaves this page.
     await scope.auth.logout();
-    scope.orders.reset();
-    scope.wallet.reset();
-    scope.notifications.reset();
-    scope.checkout.reset();
-    if (shown.current) router.go('/login');
   };
 
   const figures = profileFigures(auth.user, ctx.languageCode);

@@ -13,7 +13,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
+import { useHolderScope } from '@customer/state/HolderScope';
 import { showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
 import { AuthTextField } from './AuthTextField';
 import { GradientButton } from '@customer/ui/GradientButton';
@@ -33,6 +33,7 @@ export function ForgotPasswordScreen() {
   const t = useAppStrings();
   const tr = useExtraStrings();
   const router = useAppRouter();
+  const scope = useHolderScope();
   const ctx = useScreenContext();
   const requestForm = useAppForm();
   const resetForm = useAppForm();
@@ -55,7 +56,7 @@ export function ForgotPasswordScreen() {
     if (flow.isBusy()) return;
     if (validate && !requestForm.validate()) return;
     await flow.requestCode(
-      () => CustomerApi.instance.forgotPassword(loginValue()),
+      () => scope.api.forgotPassword(loginValue()),
       // Only the JSON value false: the backend does not say whether the account exists.
       (reply) => {
         if (reply.sent === false) flow.setError(tr('reset_if_exists'));
@@ -81,7 +82,7 @@ export function ForgotPasswordScreen() {
     // The code is left to the backend: only the two password fields belong to this form.
     if (!resetForm.validate()) return;
     await flow.run(async () => {
-      await CustomerApi.instance.resetPassword(loginValue(), flow.code, newPassword, confirm);
+      await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
       if (!ctx.isMounted()) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), tr('reset_success'));

@@ -18,7 +18,6 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { showApiError, showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
 import { AuthErrorBanner } from './AuthErrorBanner';
@@ -81,7 +80,7 @@ export function LoginScreen() {
     setError(null);
     try {
       // There is no provider sign-in: the request only learns what the backend says.
-      await CustomerApi.instance.socialLogin(provider, AppConfig.socialLoginToken);
+      await scope.api.socialLogin(provider, AppConfig.socialLoginToken);
       if (ctx.isMounted()) await showInfoDialog(ctx, tr('coming_soon_message'), tr('social_unavailable'));
     } catch (err) {
       if (err instanceof ApiException) {

@@ -11,7 +11,6 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
 import { AuthTextField } from './AuthTextField';
@@ -64,7 +63,7 @@ export function SignupScreen() {
     }
     setTermsError(false);
     await flow.requestCode(
-      () => CustomerApi.instance.requestOtp(phoneValue),
+      () => scope.api.requestOtp(phoneValue),
       () => showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`),
     );
   };
@@ -77,7 +76,7 @@ export function SignupScreen() {
       return;
     }
     await flow.run(async () => {
-      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
+      await scope.api.verifyOtp(phoneValue, flow.code.trim());
       if (!ctx.isMounted()) return;
       const ok = await scope.auth.registerCustomer({
         email,

@@ -14,7 +14,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter, useRouteQuery } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
+import { useHolderScope } from '@customer/state/HolderScope';
 import { showApiError, showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
 import { FullNameField } from './FullNameField';
 import { GoogleMark } from './GoogleMark';
@@ -49,6 +49,7 @@ export function SocialSignupScreen() {
   const ar = lang === 'ar';
   const tr = useExtraStrings();
   const router = useAppRouter();
+  const scope = useHolderScope();
   const query = useRouteQuery();
   const form = useAppForm();
   const ctx = useScreenContext();
@@ -64,7 +65,7 @@ export function SocialSignupScreen() {
   const sendCode = async (validate = true) => {
     if (flow.isBusy()) return;
     if (validate && !form.validate()) return;
-    await flow.requestCode(() => CustomerApi.instance.requestOtp(phoneValue));
+    await flow.requestCode(() => scope.api.requestOtp(phoneValue));
   };
 
   const unavailable = (message: string, title: string) =>
@@ -75,7 +76,7 @@ export function SocialSignupScreen() {
 
   const attemptSocial = async () => {
     try {
-      const reply = await CustomerApi.instance.socialLogin(provider, AppConfig.socialSignupToken);
+      const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken);
       if (!ctx.isMounted()) return;
       const said = asStringOrNull(reply.message) ?? tr('coming_soon_message');
       await unavailable(`${tr('social_unavailable')}\n\n${said}`, tr('social_done_title'));
@@ -94,7 +95,7 @@ export function SocialSignupScreen() {
       return;
     }
     await flow.run(async () => {
-      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
+      await scope.api.verifyOtp(phoneValue, flow.code.trim());
       if (!ctx.isMounted()) return;
       // The button is free again while the notice runs: a second tap verifies again.
       flow.setBusy(false);

@@ -14,7 +14,6 @@ import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { PricingService } from '@customer/services/PricingService';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { mediaUrl, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
@@ -39,7 +38,7 @@ export function HomeScreen() {
   const orders = useNotifier(scope.orders);
   const checkout = useNotifier(scope.checkout);
   const notifications = useNotifier(scope.notifications);
-  const prices = useNotifier(PricingService.instance);
+  const prices = useNotifier(scope.pricing);
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();

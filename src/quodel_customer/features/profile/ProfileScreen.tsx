@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
 import { useNotifier } from '@core/providers/useNotifier';
-import { PushService } from '@core/push/PushService';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { AppIcon } from '@core/widgets/AppIcon';
@@ -14,7 +13,6 @@ import { showDialog } from '@core/widgets/DialogHost';
 import { showAppConfirmDialog } from '@core/widgets/showAppConfirmDialog';
 import { type ExtraStringKey, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { permissions } from '@customer/services/permissions';
 import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -67,7 +65,7 @@ export function ProfileScreen() {
   const checkout = useNotifier(scope.checkout);
 
   // The choice lasts for the run: a new profile page shows what is in force.
-  const [notificationsOn, setNotificationsOn] = useState(() => PushService.instance.foregroundDisplayEnabled);
+  const [notificationsOn, setNotificationsOn] = useState(() => scope.push.foregroundDisplayEnabled);
   const [locationGranted, setLocationGranted] = useState<boolean | null>(null);
   const [notificationsGranted, setNotificationsGranted] = useState<boolean | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -83,7 +81,7 @@ export function ProfileScreen() {
         pick: async () =>
           (await pickImage(latest.ctx, { camera: true, maxWidth: 800, imageQuality: 80 }))?.uri ?? null,
         newTask: (path) => new UploadTask({ isImage: true, path, purpose: 'avatar' }),
-        attach: (path, uploadId) => CustomerApi.instance.updateAvatar(path, uploadId),
+        attach: (path, uploadId) => scope.api.updateAvatar(path, uploadId),
         reloadUser: () => scope.auth.fetchMe(),
         onUpdated: () => showAppSnack(latest.ctx, latest.tr('avatar_updated')),
         errorText: (err) => messageForError(latest.ctx, err),
@@ -162,7 +160,7 @@ export function ProfileScreen() {
   const switchNotifications = (on: boolean) => {
     setNotificationsOn(on);
     // While off, pushes that arrive in the foreground are not shown, so the message below is true.
-    PushService.instance.setForegroundDisplayEnabled(on);
+    scope.push.setForegroundDisplayEnabled(on);
     showAppSnack(
       ctx,
       on

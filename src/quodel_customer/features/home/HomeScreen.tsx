@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
-import { useNotifier } from '@core/providers/useNotifier';
+import { useNotifierSelector } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppLogo } from '@core/widgets/AppLogo';
 import { ErrorView } from '@core/widgets/ErrorView';
@@ -34,11 +34,16 @@ import { ServiceCard } from './ServiceCard';
 /** The first page after log-in: prices, wallet, promotion, the three services and the latest orders. */
 export function HomeScreen() {
   const scope = useHolderScope();
-  const auth = useNotifier(scope.auth);
-  const orders = useNotifier(scope.orders);
-  const checkout = useNotifier(scope.checkout);
-  const notifications = useNotifier(scope.notifications);
-  const prices = useNotifier(scope.pricing);
+  const { orders, checkout, notifications, pricing: prices } = scope;
+  // Only what the page shows: a notification that changes none of it commits nothing.
+  const user = useNotifierSelector(scope.auth, (a) => a.user);
+  const home = useNotifierSelector(orders, (o) => o.home);
+  const homeError = useNotifierSelector(orders, (o) => o.homeError);
+  const loadingHome = useNotifierSelector(orders, (o) => o.loadingHome);
+  const homeAddress = useNotifierSelector(checkout, (c) => c.homeAddress.trim());
+  const areaName = useNotifierSelector(checkout, (c) => c.homeAreaName?.trim() ?? '');
+  const unreadCount = useNotifierSelector(notifications, (n) => n.unreadCount);
+  const pricing = useNotifierSelector(prices, (p) => p.pricing);
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
@@ -95,11 +100,7 @@ export function HomeScreen() {
     if (copied) showAppSnack(ctx, tr('promo_copied'));
   };
 
-  const home = orders.home;
-  const user = auth.user;
-  const homeAddress = checkout.homeAddress.trim();
-  const areaName = checkout.homeAreaName?.trim() ?? '';
-  const showError = !!orders.homeError && !home;
+  const showError = !!homeError && !home;
   const promo = promoToShow(home);
   const active = home?.activeOrder ?? null;
   const recent = recentOrdersToShow(home);
@@ -142,7 +143,7 @@ export function HomeScreen() {
       </View>
       <View style={styles.headerGap}>
         <BellButton
-          showDot={notifications.unreadCount > 0}
+          showDot={unreadCount > 0}
           onTap={() => void router.push('/notifications')}
         />
       </View>
@@ -175,12 +176,12 @@ export function HomeScreen() {
         {header}
         {showError ? (
           <SurfaceCard padding={{ padding: 16 }} radius={20}>
-            <ErrorView compact message={orders.homeError} onRetry={() => void orders.loadHome()} />
+            <ErrorView compact message={homeError} onRetry={() => void orders.loadHome()} />
           </SurfaceCard>
         ) : (
           <>
             <View style={styles.gap16}>
-              <PriceBanner pricing={prices.pricing} ar={ar} onStart={startNewOrder} />
+              <PriceBanner pricing={pricing} ar={ar} onStart={startNewOrder} />
             </View>
             <View style={styles.gap10}>
               <QuickActionsRow
@@ -203,7 +204,7 @@ export function HomeScreen() {
                     subtitle={s.subtitle}
                     color={s.color}
                     softColor={s.soft}
-                    priceLabel={servicePriceLabel(prices.feeFor(s.type), prices.pricing.appFee, ar)}
+                    priceLabel={servicePriceLabel(prices.feeFor(s.type), pricing.appFee, ar)}
                     onTap={() => startService(s.type)}
                   />
                 </View>
@@ -246,7 +247,7 @@ export function HomeScreen() {
             </View>
           </>
         )}
-        {!home && !orders.homeError && orders.loadingHome ? (
+        {!home && !homeError && loadingHome ? (
           <View style={styles.loading}>
             <LoadingView />
           </View>

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { DashedCircle } from '@customer/ui/DashedCircle';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 
 /** The brand blue of the account pages, the same in both themes. */
@@ -15,22 +14,6 @@ export const BRAND_BLUE = '#1747E5';
 
 /** "bag" decorates sign-up and social sign-up, "key" the password recovery. */
 export type AuthHeroArt = 'bag' | 'key';
-
-const DashedCircle = memo(function DashedCircle({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={(size - 1.5) / 2}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeDasharray="6 5"
-        fill="none"
-      />
-    </Svg>
-  );
-});
 
 /** The blue header of an account page: back button, logo, title and subtitle over decorations. */
 export function AuthHero({

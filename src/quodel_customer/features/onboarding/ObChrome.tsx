@@ -7,7 +7,8 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { easeOutCubic } from '@customer/utils/motion';
-import { DashedCircle, Glow } from './painters';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { RadialGlow } from '@customer/ui/RadialGlow';
 
 export const INDICATOR_MS = 380;
 const WHITE = '#FFFFFF';
@@ -18,9 +19,16 @@ export function ObBackdrop({ colors, isArabic }: { colors: AppPalette; isArabic:
   const end = isArabic ? 'left' : 'right';
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
-      <Glow size={280} color={colors.primarySoft} stop={0.68} style={{ top: 88, [end]: -160 }} />
-      <Glow size={260} color={colors.warning} alpha={0.1} stop={0.7} style={{ [start]: -168, bottom: 40 }} />
+      <RadialGlow size={280} color={colors.primarySoft} stop={0.68} style={{ top: 88, [end]: -160 }} />
+      <RadialGlow
+        size={260}
+        color={colors.warning}
+        alpha={0.1}
+        stop={0.7}
+        style={{ [start]: -168, bottom: 40 }}
+      />
       <DashedCircle
+        absolute
         size={130}
         color={withAlpha(colors.primary, 0.18)}
         dash={6}

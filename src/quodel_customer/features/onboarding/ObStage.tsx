@@ -5,7 +5,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { DashedCircle, DotField, Glow, GradientDisc, HorizontalDash } from './painters';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DotField, roundDotField } from '@customer/ui/DotField';
+import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
+import { HorizontalDash } from './painters';
 
 const STAGE_HEIGHT = 320;
 const WHITE = '#FFFFFF';
@@ -88,10 +91,11 @@ function StageOne({ colors, isArabic }: ArtProps) {
   return (
     <>
       <Centred top={4}>
-        <Glow size={256} color={colors.primary} alpha={0.22} stop={0.66} style={styles.static} />
+        <RadialGlow size={256} color={colors.primary} alpha={0.22} stop={0.66} style={styles.static} />
       </Centred>
       <Centred top={9}>
         <DashedCircle
+          absolute
           size={246}
           color={withAlpha(colors.primary, 0.22)}
           dash={7}
@@ -112,6 +116,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
               colors={['#5E84FF', '#2650EC', '#0C2AAA']}
               stops={[0, 0.42, 1]}
               center={[-0.36, -0.56]}
+              style={StyleSheet.absoluteFill}
             />
           </View>
           <View
@@ -198,6 +203,7 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
           colors={['#FFE7A4', '#FFC24D', '#E79A09']}
           stops={[0, 0.46, 1]}
           center={[-0.36, -0.48]}
+          style={StyleSheet.absoluteFill}
         />
       </View>
       <AppText size={0.32 * size} weight={900} height={1} color="#7A4B00">
@@ -232,7 +238,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
   const t = (ar: string, en: string) => (isArabic ? ar : en);
   return (
     <>
-      <Glow
+      <RadialGlow
         size={290}
         color={colors.highlight}
         alpha={0.18}
@@ -240,6 +246,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
         style={{ left: ((width - 290) * (1 - 0.08)) / 2, top: (STAGE_HEIGHT - 290) / 2 }}
       />
       <DashedCircle
+        absolute
         size={282}
         color={withAlpha(colors.primary, 0.18)}
         dash={7}
@@ -366,10 +373,11 @@ function StageThree({ colors, isArabic }: ArtProps) {
   return (
     <>
       <Centred top={1}>
-        <Glow size={280} color={colors.primary} alpha={0.16} stop={0.68} style={styles.static} />
+        <RadialGlow size={280} color={colors.primary} alpha={0.16} stop={0.68} style={styles.static} />
       </Centred>
       <Centred top={9}>
         <DashedCircle
+          absolute
           size={264}
           color={withAlpha(colors.primary, 0.16)}
           dash={7}
@@ -391,6 +399,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
                 colors={['#6D90FF', '#2C57F0', '#1030B4']}
                 stops={[0, 0.45, 1]}
                 center={[-0.36, -0.52]}
+                style={StyleSheet.absoluteFill}
               />
             </View>
             <AppIcon name="person" size={38} color={WHITE} />
@@ -540,7 +549,7 @@ export function ObStage({
           end={{ x: 0, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <Glow
+        <RadialGlow
           size={270}
           color={isDark ? colors.primary : WHITE}
           alpha={isDark ? 0.16 : 0.95}
@@ -551,6 +560,8 @@ export function ObStage({
           width={width}
           height={STAGE_HEIGHT}
           color={isDark ? withAlpha(WHITE, 0.1) : withAlpha(colors.primary, 0.16)}
+          shape={roundDotField}
+          style={StyleSheet.absoluteFill}
         />
         {width > 0 ? (
           pageIndex === 0 ? (

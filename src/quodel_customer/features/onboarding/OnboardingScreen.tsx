@@ -12,7 +12,7 @@ import { ObBackdrop, ObFooter, ObHeader } from './ObChrome';
 import { ObPager, type ObPagerHandle } from './ObPager';
 import { ObStage } from './ObStage';
 import { slidesAr, slidesEn } from './obSlides';
-import { onboardingSeenKey } from '@customer/features/splash/splashDecision';
+import { onboardingSeenKey } from '@customer/services/onboardingSeen';
 
 const PAGE_COUNT = 3;
 const DOT_MS = 380;

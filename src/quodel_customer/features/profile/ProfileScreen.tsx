@@ -19,11 +19,10 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import {
   messageForError,
   mediaUrl,
-  pickImage,
   type ScreenContext,
-  showAppSnack,
   useScreenContext,
 } from '@customer/utils/screenHelpers';
+import { pickImage, showAppSnack } from '@customer/ui/screenFeedback';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { InfoBanner } from '@customer/ui/InfoBanner';

@@ -9,7 +9,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
-import { Glow } from '@customer/features/onboarding/painters';
+import { RadialGlow } from '@customer/ui/RadialGlow';
 import { avatarInitial, COUPON_CODE } from './profileFigures';
 
 const WHITE = '#FFFFFF';
@@ -105,7 +105,7 @@ export function ProfileHero({
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Glow size={760} color="#4D74FF" stop={0.52} style={{ top: -380, right: -380 }} />
+      <RadialGlow size={760} color="#4D74FF" stop={0.52} style={{ top: -380, right: -380 }} />
       <View
         style={[styles.heroDisc, { [end]: -95, backgroundColor: withAlpha(WHITE, 0.09) }]}
         pointerEvents="none"

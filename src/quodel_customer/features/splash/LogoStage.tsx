@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppLogo } from '@core/widgets/AppLogo';
-import { DashedCircle } from './DashedCircle';
-import { Glow } from './Glow';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
 
 /** The logo on its halo, rings and dashed circle, everything centred. */
@@ -14,13 +14,13 @@ export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalett
     <View style={styles.stage}>
       {/* A circle in a 216 × 192 box: as wide as the box is short. */}
       <View style={styles.layer}>
-        <Glow size={192} colors={haloColors(colors)} stops={HALO_STOPS} />
+        <GradientDisc size={192} colors={haloColors(colors)} stops={HALO_STOPS} />
       </View>
       <View style={styles.layer}>
         <Ring size={192} color={withAlpha(primary, 0.14)} />
       </View>
       <View style={styles.layer}>
-        <DashedCircle width={232} height={232} color={withAlpha(primary, 0.18)} />
+        <DashedCircle size={232} color={withAlpha(primary, 0.18)} />
       </View>
       <View style={styles.layer}>
         <Ring size={168} color={withAlpha(primary, 0.12)} />

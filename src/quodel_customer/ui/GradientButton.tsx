@@ -14,10 +14,11 @@ export interface GradientButtonProps {
   icon?: AppIconName;
   onPressed: () => void;
   loading?: boolean;
-  look?: 'login' | 'form';
+  /** The log-in page's, the account forms' (the default) and the onboarding's, with rounder corners. */
+  look?: 'login' | 'form' | 'onboarding';
 }
 
-/** The account screens' main button: a blue gradient that turns into a spinner while busy. */
+/** The main button of the account and onboarding pages: a blue gradient that turns into a spinner while busy. */
 export function GradientButton({
   label,
   icon,
@@ -28,6 +29,7 @@ export function GradientButton({
   const colors = useAppColors();
   const isLogin = look === 'login';
   const height = isLogin ? 54 : 53;
+  const radius = look === 'onboarding' ? 18 : 16;
   const shadow = `0px 10px 24px 0px ${withAlpha(colors.primary, isLogin ? 0.28 : 0.3)}`;
 
   const text = (
@@ -37,7 +39,7 @@ export function GradientButton({
   );
 
   return (
-    <View style={[styles.shell, { height, boxShadow: shadow }]}>
+    <View style={[styles.shell, { height, borderRadius: radius, boxShadow: shadow }]}>
       <LinearGradient
         colors={[colors.primary, colors.primaryDark]}
         start={{ x: 0, y: 0 }}
@@ -51,7 +53,7 @@ export function GradientButton({
         disabled={loading}
         onPress={onPressed}
         rippleColor="rgba(255,255,255,0.18)"
-        style={styles.press}
+        style={[styles.press, { borderRadius: radius }]}
       >
         {loading ? (
           <CircularSpinner size={20} strokeWidth={2.4} color="#FFFFFF" />
@@ -78,8 +80,8 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  shell: { borderRadius: 16, overflow: 'hidden', alignSelf: 'stretch' },
-  press: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  shell: { overflow: 'hidden', alignSelf: 'stretch' },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   gap6: { width: 6 },
   gap8: { width: 8 },

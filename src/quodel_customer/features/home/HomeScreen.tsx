@@ -20,12 +20,12 @@ import { showAppSnack } from '@customer/ui/screenFeedback';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { openOrder } from '@customer/ui/orders/openOrder';
 import { OrderListCard } from '@customer/ui/orders/OrderListCard';
+import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { BellButton } from './BellButton';
 import { copyText } from '@customer/services/clipboard';
 import { EmptyOrders } from './EmptyOrders';
 import { HomeAvatar } from './HomeAvatar';
-import { HomeTabBar } from './HomeTabBar';
 import { promoToShow, recentOrdersToShow, servicePriceLabel } from './homeLabels';
 import { LocationPill } from './LocationPill';
 import { PriceBanner } from './PriceBanner';
@@ -254,7 +254,7 @@ export function HomeScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <HomeTabBar currentIndex={0} />
+      <CustomerBottomNav currentIndex={0} look="home" />
     </View>
   );
 }

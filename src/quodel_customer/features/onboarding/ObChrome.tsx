@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { easeOutCubic } from '@customer/utils/motion';
 import { DashedCircle } from '@customer/ui/DashedCircle';
+import { GradientButton } from '@customer/ui/GradientButton';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 
 export const INDICATOR_MS = 380;
@@ -146,41 +147,6 @@ export function ObHeader({
   );
 }
 
-export function GradientButton({
-  label,
-  icon,
-  onPress,
-  colors,
-}: {
-  label: string;
-  icon: AppIconName;
-  onPress: () => void;
-  colors: AppPalette;
-}) {
-  return (
-    <View style={[styles.button, { boxShadow: `0px 10px 24px 0px ${withAlpha(colors.primary, 0.3)}` }]}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[StyleSheet.absoluteFill, styles.buttonFill]}
-      />
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        rippleColor="rgba(255,255,255,0.18)"
-        style={styles.buttonPress}
-      >
-        <AppIcon name={icon} size={19} color={WHITE} />
-        <AppText size={16} weight={800} height={1.2} color={WHITE} numberOfLines={1}>
-          {label}
-        </AppText>
-      </AppPressable>
-    </View>
-  );
-}
-
 export function ObFooter({
   colors,
   pageIndex,
@@ -222,10 +188,10 @@ export function ObFooter({
         ))}
       </View>
       <GradientButton
+        look="onboarding"
         label={label}
         icon={isLast ? 'rocket-launch' : 'bolt'}
-        onPress={onNext}
-        colors={colors}
+        onPressed={onNext}
       />
     </View>
   );
@@ -258,14 +224,4 @@ const styles = StyleSheet.create({
   footer: { marginHorizontal: 24, marginTop: 6, marginBottom: 26, gap: 11 },
   dots: { height: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 7 },
   dotHit: { overflow: 'visible' },
-  button: { height: 53, borderRadius: 18, alignSelf: 'stretch' },
-  buttonFill: { borderRadius: 18 },
-  buttonPress: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 18,
-  },
 });

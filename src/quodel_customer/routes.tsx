@@ -13,6 +13,7 @@ import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
 import { SignupScreen } from '@customer/features/account/SignupScreen';
 import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {
@@ -28,7 +29,7 @@ export interface AppRoute {
 }
 
 /** The product's Arabic name, shown by the exit question. */
-const APP_NAME_AR = 'كوديل';
+const APP_NAME_AR = AppStrings.t('app_name');
 
 const orderId = ({ query, extra }: RouteArgs) => orderIdFrom(query, extra);
 

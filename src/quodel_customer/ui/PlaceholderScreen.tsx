@@ -6,6 +6,8 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { AppButton } from '@core/widgets/AppButton';
 import { useLanguageCode } from '@core/localization/LanguageContext';
+import { uiTexts } from './uiTexts';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** Stands in for a page of a flow that is not built yet, constructed with that page's arguments. */
 export function PlaceholderScreen({ name, args }: { name: string; args: Record<string, unknown> }) {
@@ -27,10 +29,10 @@ export function PlaceholderScreen({ name, args }: { name: string; args: Record<s
           </AppText>
         ) : null}
         <AppText colorRole="textSecondary" align="center">
-          {ar ? 'الصفحة دي لسه بتتجهز.' : 'This page is on its way.'}
+          {uiTexts.pick('this_page_is_on', ar)}
         </AppText>
         <AppButton
-          label={ar ? 'رجوع' : 'Back'}
+          label={AppStrings.t('back', { languageCode: ar ? 'ar' : 'en' })}
           onPressed={() => (router.canPop() ? router.pop() : router.go('/home'))}
         />
       </View>

@@ -8,6 +8,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DashedCircle } from '@customer/ui/DashedCircle';
 import { RadialGlow } from '@customer/ui/RadialGlow';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** The brand blue of the account pages, the same in both themes. */
 export const BRAND_BLUE = '#1747E5';
@@ -69,14 +70,14 @@ export function AuthHero({
         <View style={styles.topRow}>
           <AppPressable
             accessibilityRole="button"
-            accessibilityLabel={ar ? 'رجوع' : 'Back'}
+            accessibilityLabel={AppStrings.t('back', { languageCode: ar ? 'ar' : 'en' })}
             onPress={onBack}
             rippleColor="rgba(255,255,255,0.16)"
             style={styles.back}
           >
             <AppIcon name="west" size={21} color="#FFFFFF" />
           </AppPressable>
-          <AppLogo height={30} white semanticLabel="كوديل" />
+          <AppLogo height={30} white semanticLabel={AppStrings.t('app_name')} />
         </View>
         <View style={styles.gap9} />
         <AppText

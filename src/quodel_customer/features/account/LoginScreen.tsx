@@ -16,7 +16,7 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -32,6 +32,8 @@ import { RadialGlow } from '@customer/ui/RadialGlow';
 import { SocialButton } from './SocialButton';
 import { SocialDivider } from './SocialDivider';
 import { useBusyGuard } from './useBusyGuard';
+import { accountTexts } from './accountTexts';
+import { AppStrings } from '@core/localization/AppStrings';
 
 type Provider = 'google' | 'apple';
 
@@ -176,11 +178,11 @@ function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }
   return (
     <View style={styles.hero}>
       <Pressable onLongPress={onLongPress} delayLongPress={500}>
-        <AppLogo height={52} white semanticLabel={ar ? 'كوديل' : 'Quodel'} />
+        <AppLogo height={52} white semanticLabel={AppStrings.t('app_name', { languageCode: ar ? 'ar' : 'en' })} />
       </Pressable>
       <View style={styles.gap8} />
       <AppText size={14} weight={700} color="rgba(255,255,255,0.9)" align="center">
-        {ar ? 'أهلاً بيك 👋' : 'Welcome 👋'}
+        {accountTexts.pick('welcome', ar)}
       </AppText>
       <AppText
         size={24}
@@ -192,9 +194,9 @@ function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }
         adjustsFontSizeToFit
         accessibilityRole="header"
       >
-        {ar ? 'كل طلباتك… ' : 'All your orders… '}
+        {accountTexts.pick('all_your_orders', ar)}
         <AppText size={24} weight={900} height={1.35} color={accent}>
-          {ar ? 'كوديل' : 'in a flash'}
+          {accountTexts.pick('in_a_flash', ar)}
         </AppText>
       </AppText>
       <AppText
@@ -207,7 +209,7 @@ function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }
         ellipsizeMode="tail"
         style={styles.slogan}
       >
-        {ar ? 'اطلب اللي نفسك فيه، وإحنا نوصّله لبابك.' : "Order what you love — we'll bring it to your door."}
+        {accountTexts.pick('order_what_you_love', ar)}
       </AppText>
     </View>
   );
@@ -247,10 +249,10 @@ function LoginSheet(p: LoginSheetProps) {
     >
       <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
       <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
-        {ar ? 'تسجيل الدخول' : 'Log in'}
+        {ExtraStrings.t('go_login', ar ? 'ar' : 'en')}
       </AppText>
       <AppText size={12} weight={600} height={1.6} colorRole="textSecondary">
-        {ar ? 'اختار طريقة الدخول ويلا نبدأ.' : 'Choose how you would like to continue.'}
+        {ExtraStrings.t('login_help', ar ? 'ar' : 'en')}
       </AppText>
       <View style={styles.gap14} />
       <AuthErrorBanner message={p.error} />
@@ -262,7 +264,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.phone}
           onChangeText={p.onPhone}
-          label={ar ? 'رقم الموبايل' : 'Mobile number'}
+          label={ExtraStrings.t('not_covered_phone', ar ? 'ar' : 'en')}
           returnKeyType="next"
         />
       ) : (
@@ -271,7 +273,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.email}
           onChangeText={p.onEmail}
-          label={ar ? 'الإيميل' : 'Email'}
+          label={AppStrings.t('email', { languageCode: ar ? 'ar' : 'en' })}
           icon="alternate-email"
           hint="name@example.com"
           keyboardType="email-address"
@@ -285,11 +287,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap12} />
       <View style={styles.passwordRow}>
         <AppText size={12} weight={800} colorRole="textSecondary">
-          {ar ? 'كلمة السر' : 'Password'}
+          {AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onForgot} style={styles.link}>
           <AppText size={12} weight={800} colorRole="primary">
-            {ar ? 'نسيت كلمة السر؟' : 'Forgot password?'}
+            {AppStrings.t('forgot_password', { languageCode: ar ? 'ar' : 'en' })}
           </AppText>
         </AppPressable>
       </View>
@@ -298,9 +300,9 @@ function LoginSheet(p: LoginSheetProps) {
         look="login"
         value={p.password}
         onChangeText={p.onPassword}
-        accessibilityLabel={ar ? 'كلمة السر' : 'Password'}
+        accessibilityLabel={AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
         icon="lock"
-        hint={ar ? 'اكتب كلمة السر' : 'Enter your password'}
+        hint={AppStrings.t('enter_password', { languageCode: ar ? 'ar' : 'en' })}
         obscure
         returnKeyType="done"
         onSubmitted={p.onSubmit}
@@ -308,9 +310,9 @@ function LoginSheet(p: LoginSheetProps) {
         autoComplete="password"
       />
       <View style={styles.gap18} />
-      <GradientButton look="login" label={ar ? 'دخول' : 'Log in'} onPressed={p.onSubmit} loading={p.busy} />
+      <GradientButton look="login" label={accountTexts.pick('log_in', ar)} onPressed={p.onSubmit} loading={p.busy} />
       <View style={styles.gap18} />
-      <SocialDivider label={ar ? 'أو كمّل بـ' : 'or continue with'} />
+      <SocialDivider label={ExtraStrings.t('continue_with', ar ? 'ar' : 'en')} />
       <View style={styles.gap12} />
       <View style={styles.socialRow}>
         <SocialButton
@@ -330,11 +332,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap18} />
       <View style={styles.signupRow}>
         <AppText size={12} weight={600} colorRole="textSecondary">
-          {ar ? 'لسه معندكش حساب؟ ' : "Don't have an account? "}
+          {accountTexts.pick('don_t_have_an', ar)}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
           <AppText size={12} weight={900} colorRole="primary">
-            {ar ? 'سجّل كعميل' : 'Sign up as a customer'}
+            {ExtraStrings.t('signup_as_customer', ar ? 'ar' : 'en')}
           </AppText>
         </AppPressable>
       </View>

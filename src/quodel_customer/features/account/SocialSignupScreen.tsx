@@ -26,6 +26,7 @@ import { NumberActivationStep } from './NumberActivationStep';
 import { SecureNote } from './SecureNote';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
+import { accountTexts } from './accountTexts';
 
 type Provider = 'google' | 'apple';
 
@@ -107,13 +108,11 @@ export function SocialSignupScreen() {
   const details = (
     <AppForm controller={form}>
       <AppText size={18} weight={900} letterSpacing={-0.2} height={1.4} accessibilityRole="header">
-        {ar ? 'باقي حاجتين وخلاص 🙌' : 'Almost done 🙌'}
+        {accountTexts.pick('almost_done', ar)}
       </AppText>
       <View style={styles.gap3} />
       <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
-        {ar
-          ? 'اسمك ورقمك، وهنبعتلك كود التفعيل في ثانية 📲'
-          : "Your name and number, and we'll send the code in a second 📲"}
+        {accountTexts.pick('your_name_and_number', ar)}
       </AppText>
       <View style={styles.gap13} />
       <FullNameField value={name} onChangeText={setName} />
@@ -126,7 +125,7 @@ export function SocialSignupScreen() {
       />
       <View style={styles.gap15} />
       <GradientButton
-        label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
+        label={accountTexts.pick('send_the_code', ar)}
         icon="send"
         loading={flow.busy}
         onPressed={() => void sendCode()}
@@ -135,7 +134,7 @@ export function SocialSignupScreen() {
       <SecureNote
         icon="verified-user"
         iconColor={colors.success}
-        text={ar ? 'خطوة سريعة وحسابك يبقى جاهز 🤍' : 'One quick step and your account is ready 🤍'}
+        text={accountTexts.pick('one_quick_step_and', ar)}
       />
     </AppForm>
   );
@@ -144,8 +143,8 @@ export function SocialSignupScreen() {
     <TwoStepAuthPage
       flow={flow}
       compact
-      title={ar ? 'كمّل تسجيلك ✨' : 'Finish signing up ✨'}
-      subtitle={ar ? 'خطوة صغيرة وتطلب أول حاجة 🛍️' : "One small step and you're ready 🛍️"}
+      title={accountTexts.pick('finish_signing_up', ar)}
+      subtitle={accountTexts.pick('one_small_step_and', ar)}
       footer={
         <SocialFooter ar={ar} onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />
       }
@@ -161,15 +160,15 @@ export function SocialSignupScreen() {
           flow={flow}
           onResend={() => flow.resend(sendCode)}
           topGap={6}
-          title={ar ? 'آخر خطوة 📲' : 'One last step 📲'}
-          sentTo={ar ? 'بعتنالك الكود على ' : 'We sent the code to '}
+          title={accountTexts.pick('one_last_step', ar)}
+          sentTo={accountTexts.pick('we_sent_the_code', ar)}
           phone={phone}
-          editLabel={ar ? 'غيّر الرقم' : 'Change the number'}
+          editLabel={accountTexts.pick('change_the_number', ar)}
           onEdit={flow.showFirstStep}
-          actionLabel={ar ? 'فعّل رقمي وكمّل ✅' : 'Activate my number and continue ✅'}
+          actionLabel={accountTexts.pick('activate_my_number_and', ar)}
           onAction={() => void verify()}
           note={
-            ar ? 'حسابك هيتفعّل بعد الخطوة دي على طول 🔒' : 'Your account gets activated right after this 🔒'
+            accountTexts.pick('your_account_gets_activated', ar)
           }
         />
       }
@@ -204,7 +203,7 @@ function ConnectedCard({
       <View style={styles.gap9w} />
       <View style={styles.connectedText}>
         <AppText size={11.5} weight={900} height={1.45} numberOfLines={1} ellipsizeMode="tail">
-          {(ar ? 'تم الربط مع ' : 'Connected with ') + label + ' ✅'}
+          {(accountTexts.pick('connected_with', ar)) + label + ' ✅'}
         </AppText>
         <View style={styles.gap1} />
         <AppText
@@ -224,7 +223,7 @@ function ConnectedCard({
         <AppIcon name="shopping-bag" size={12} color={colors.primary} />
         <View style={styles.gap4w} />
         <AppText size={9} weight={800} colorRole="primary">
-          {ar ? 'عميل' : 'Customer'}
+          {accountTexts.pick('customer', ar)}
         </AppText>
       </View>
     </View>
@@ -239,12 +238,12 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
         <AppIcon name="west" size={15} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={11.5} weight={800} colorRole="textSecondary">
-          {ar ? 'رجوع لتسجيل الدخول' : 'Back to login'}
+          {accountTexts.pick('back_to_login', ar)}
         </AppText>
       </LoginPill>
       <View style={styles.gap9} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textMuted" align="center">
-        {ar ? 'مش عايز تكمل بالسوشيال؟ ' : "Don't want to continue with social? "}
+        {accountTexts.pick('don_t_want_to', ar)}
         <AppText
           accessibilityRole="link"
           onPress={onSignup}
@@ -253,7 +252,7 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
           height={1.8}
           colorRole="primary"
         >
-          {ar ? 'سجّل بالطريقة العادية' : 'Sign up the usual way'}
+          {accountTexts.pick('sign_up_the_usual', ar)}
         </AppText>
       </AppText>
     </View>

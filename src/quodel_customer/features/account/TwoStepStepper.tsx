@@ -5,11 +5,8 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { accountTexts } from './accountTexts';
 
-const detailsLabels = {
-  ar: ['بياناتك', 'التفعيل'],
-  en: ['Your details', 'Activation'],
-} as const;
 
 type DotState = 'upcoming' | 'current' | 'done';
 
@@ -26,7 +23,7 @@ export interface TwoStepStepperProps {
 export function TwoStepStepper({ step, labels: given, compact = false }: TwoStepStepperProps) {
   const colors = useAppColors();
   const ar = useLanguageCode() === 'ar';
-  const labels = given ?? (ar ? detailsLabels.ar : detailsLabels.en);
+  const labels = given ?? [accountTexts.pick('step_your_details', ar), accountTexts.pick('step_activation', ar)];
   const second = step !== 0;
 
   return (

@@ -10,7 +10,7 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { SectionTitle } from '@core/widgets/SectionTitle';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -118,7 +118,7 @@ export function HomeScreen() {
       type: ServiceType.deliver,
       icon: 'local-shipping',
       title: t('service_deliver'),
-      subtitle: ar ? 'في أسرع وقت ⚡' : 'In no time ⚡',
+      subtitle: ExtraStrings.t('service_deliver_sub', ar ? 'ar' : 'en'),
       color: colors.primary,
       soft: colors.primarySoft,
     },

@@ -9,6 +9,7 @@ import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { Promo } from '@customer/models/HomeSnapshot';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { couponDiscountText, walletAmountText } from './homeLabels';
+import { homeTexts } from './homeTexts';
 
 const coupon = {
   fill: argbToCss(0xfffffaf0),
@@ -90,7 +91,7 @@ function WalletQuickTile({
       </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={ar ? 'اشحن المحفظة' : 'Top up the wallet'}
+        accessibilityLabel={homeTexts.pick('top_up_the_wallet', ar)}
         onPress={onTopUp}
         rippleColor={withAlpha('#FFFFFF', 0.2)}
         style={[styles.topUp, { backgroundColor: colors.primary }]}

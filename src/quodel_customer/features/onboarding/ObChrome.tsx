@@ -10,6 +10,8 @@ import { easeOutCubic } from '@customer/utils/motion';
 import { DashedCircle } from '@customer/ui/DashedCircle';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { RadialGlow } from '@customer/ui/RadialGlow';
+import { onboardingTexts } from './onboardingTexts';
+import { AppStrings } from '@core/localization/AppStrings';
 
 export const INDICATOR_MS = 380;
 const WHITE = '#FFFFFF';
@@ -91,7 +93,7 @@ export function ObHeader({
   isArabic: boolean;
   onSkip: () => void;
 }) {
-  const label = isArabic ? 'تخطي' : 'Skip';
+  const label = AppStrings.t('skip', { languageCode: isArabic ? 'ar' : 'en' });
   return (
     <View style={styles.header}>
       <View
@@ -164,7 +166,7 @@ export function ObFooter({
   onDot: (index: number) => void;
   onNext: () => void;
 }) {
-  const label = isLast ? (isArabic ? 'يلا نبدأ 🚀' : "Let's start 🚀") : isArabic ? 'التالي ⚡' : 'Next ⚡';
+  const label = isLast ? (onboardingTexts.pick('let_s_start', isArabic)) : onboardingTexts.pick('next', isArabic);
   return (
     <View style={styles.footer}>
       <View style={styles.dots}>
@@ -172,7 +174,7 @@ export function ObFooter({
           <AppPressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={isArabic ? `الشريحة ${i + 1}` : `Slide ${i + 1}`}
+            accessibilityLabel={onboardingTexts.pick('slide_v1', isArabic, { v1: String(i + 1) })}
             accessibilityState={{ selected: i === pageIndex }}
             hitSlop={{ top: 6, bottom: 6, left: 3, right: 3 }}
             onPress={() => onDot(i)}

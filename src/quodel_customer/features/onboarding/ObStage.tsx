@@ -9,6 +9,9 @@ import { DashedCircle } from '@customer/ui/DashedCircle';
 import { DotField, roundDotField } from '@customer/ui/DotField';
 import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
 import { HorizontalDash } from './painters';
+import { onboardingTexts } from './onboardingTexts';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { AppStrings } from '@core/localization/AppStrings';
 
 const STAGE_HEIGHT = 320;
 const WHITE = '#FFFFFF';
@@ -87,7 +90,6 @@ function FloatCard({
 
 function StageOne({ colors, isArabic }: ArtProps) {
   const s = sides(isArabic);
-  const t = (ar: string, en: string) => (isArabic ? ar : en);
   return (
     <>
       <Centred top={4}>
@@ -153,8 +155,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="shopping-bag"
         accent={colors.primary}
         tile={colors.primarySoft}
-        title={t('اشتري حاجة', 'Buy something')}
-        subtitle={t('من أي مكان', 'From anywhere')}
+        title={AppStrings.t('type_buy', { languageCode: isArabic ? 'ar' : 'en' })}
+        subtitle={onboardingTexts.pick('from_anywhere', isArabic)}
         emoji="🛒"
         style={{ top: 22, [s.end]: 12, transform: [{ rotate: '2.5deg' }] }}
       />
@@ -163,8 +165,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="inventory-2"
         accent={colors.success}
         tile={colors.successSoft}
-        title={t('وصّل حاجة', 'Deliver something')}
-        subtitle={t('لباب البيت', 'To their door')}
+        title={AppStrings.t('type_deliver', { languageCode: isArabic ? 'ar' : 'en' })}
+        subtitle={onboardingTexts.pick('to_their_door', isArabic)}
         emoji="📦"
         style={{ [s.start]: 8, top: 112, transform: [{ rotate: '-3deg' }] }}
       />
@@ -173,8 +175,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="send"
         accent={colors.warning}
         tile={colors.warningSoft}
-        title={t('ابعت حاجة', 'Send something')}
-        subtitle={t('لأي حد', 'To anyone')}
+        title={AppStrings.t('type_send', { languageCode: isArabic ? 'ar' : 'en' })}
+        subtitle={onboardingTexts.pick('to_anyone', isArabic)}
         emoji="✉️"
         style={{ [s.end]: 30, bottom: 20, transform: [{ rotate: '2deg' }] }}
       />
@@ -207,7 +209,7 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
         />
       </View>
       <AppText size={0.32 * size} weight={900} height={1} color="#7A4B00">
-        ج
+        {onboardingTexts.pick('coin_letter', true)}
       </AppText>
     </View>
   );
@@ -235,7 +237,6 @@ function PayChip({
 }
 
 function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
-  const t = (ar: string, en: string) => (isArabic ? ar : en);
   return (
     <>
       <RadialGlow
@@ -273,12 +274,12 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               <AppIcon name="two-wheeler" size={18} color={colors.primary} />
             </View>
             <AppText size={10.5} weight={800} colorRole="textSecondary" style={styles.grow}>
-              {t('سعر التوصيل', 'Delivery price')}
+              {onboardingTexts.pick('delivery_price', isArabic)}
             </AppText>
             <View style={[styles.fixedPill, { backgroundColor: colors.successSoft }]}>
               <AppIcon name="check-circle" size={11} color={colors.success} />
               <AppText size={9} weight={800} color={colors.success}>
-                {t('ثابت', 'Fixed')}
+                {ExtraStrings.t('fixed_price', isArabic ? 'ar' : 'en')}
               </AppText>
             </View>
           </View>
@@ -294,11 +295,11 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               25
             </AppText>
             <AppText size={isArabic ? 19 : 13} weight={900} color={colors.primary}>
-              {t('ج', 'EGP')}
+              {ExtraStrings.t('sar', isArabic ? 'ar' : 'en')}
             </AppText>
           </View>
           <AppText size={9.5} weight={700} colorRole="textMuted" style={styles.mt3}>
-            {t('السعر النهائي — مش تقديري', 'Final price — not an estimate')}
+            {onboardingTexts.pick('final_price_not_an', isArabic)}
           </AppText>
           <View style={styles.dashWrap}>
             <HorizontalDash color={colors.borderStrong} />
@@ -308,13 +309,13 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               colors={colors}
               icon="payments"
               iconColor={colors.success}
-              label={t('كاش عند الاستلام', 'Cash on delivery')}
+              label={ExtraStrings.t('cash_on_delivery', isArabic ? 'ar' : 'en')}
             />
             <PayChip
               colors={colors}
               icon="account-balance-wallet"
               iconColor={colors.primary}
-              label={t('تحويل', 'Transfer')}
+              label={ExtraStrings.t('transfer', isArabic ? 'ar' : 'en')}
             />
           </View>
         </View>
@@ -367,7 +368,6 @@ function MediaChip({
 
 function StageThree({ colors, isArabic }: ArtProps) {
   const s = sides(isArabic);
-  const t = (ar: string, en: string) => (isArabic ? ar : en);
   const startCorner = isArabic ? 'borderBottomRightRadius' : 'borderBottomLeftRadius';
   const endCorner = isArabic ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
   return (
@@ -430,7 +430,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         >
           <AppIcon name="verified" size={13} color={colors.primary} />
           <AppText size={10} weight={800}>
-            {t('كابتن · مندوبك 🛵', 'Captain · your courier')}
+            {onboardingTexts.pick('captain_your_courier', isArabic)}
           </AppText>
         </View>
         <View style={styles.stars}>
@@ -459,7 +459,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         ]}
       >
         <AppText size={10.5} weight={700} height={1.5}>
-          {t('أنا في الطريق ليك 🛵', 'I’m on my way to you 🛵')}
+          {onboardingTexts.pick('i_m_on_my', isArabic)}
         </AppText>
       </View>
       <View
@@ -481,7 +481,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
           style={[StyleSheet.absoluteFill, { borderRadius: 14, [endCorner]: 5 }]}
         />
         <AppText size={10.5} weight={700} height={1.5} color={WHITE}>
-          {t('تمام يا بطل 🤍', 'Perfect, champ 🤍')}
+          {onboardingTexts.pick('perfect_champ', isArabic)}
         </AppText>
       </View>
       <View
@@ -496,9 +496,9 @@ function StageThree({ colors, isArabic }: ArtProps) {
           },
         ]}
       >
-        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={t('نص', 'Text')} />
-        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={t('فويس', 'Voice')} />
-        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={t('صورة', 'Photo')} />
+        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={onboardingTexts.pick('text', isArabic)} />
+        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={ExtraStrings.t('chat_voice', isArabic ? 'ar' : 'en')} />
+        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={ExtraStrings.t('chat_image', isArabic ? 'ar' : 'en')} />
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>
           <LinearGradient
             colors={[colors.primary, colors.primaryDark]}

@@ -14,6 +14,8 @@ import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { curvedInterval, useReduceMotion } from '@customer/utils/motion';
 import { PermissionsBackdrop, PermissionsOrbit, StateGradient } from './PermissionsArt';
 import { permissionsCopy, type PermissionsBrand } from './permissionsCopy';
+import { AppStrings } from '@core/localization/AppStrings';
+import { joinLabels } from '@customer/ui/joinLabels';
 
 export type { PermissionsBrand } from './permissionsCopy';
 
@@ -162,7 +164,7 @@ function PermissionRow({
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}، ${statusText}`}
+      accessibilityLabel={joinLabels(title, statusText)}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
@@ -263,7 +265,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
             <Entrance progress={anim.entrance} from={0} to={0.34} style={styles.topBar}>
               <AppPressable
                 accessibilityRole="button"
-                accessibilityLabel={isArabic ? 'رجوع' : 'Back'}
+                accessibilityLabel={AppStrings.t('back', { languageCode: isArabic ? 'ar' : 'en' })}
                 onPress={props.onBack}
                 rippleColor={withAlpha(colors.primary, 0.1)}
                 style={[styles.back, { backgroundColor: colors.surface, borderColor: colors.border }]}

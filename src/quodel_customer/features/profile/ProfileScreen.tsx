@@ -45,6 +45,8 @@ import {
   SettingText,
   StatsCard,
 } from './profileViews';
+import { profileTexts } from './profileTexts';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
 
 /** The customer's account page: who is signed in, settings, support and log-out. */
 export function ProfileScreen() {
@@ -69,7 +71,6 @@ export function ProfileScreen() {
   const [notificationsGranted, setNotificationsGranted] = useState<boolean | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(false);
-  const copy = (ar: string, en: string) => (isArabic ? ar : en);
 
   // Helpers of the latest render: the language may change while a photo uploads.
   const [latest] = useState(() => new LatestHelpers(ctx, tr));
@@ -143,7 +144,7 @@ export function ProfileScreen() {
 
   const copyCoupon = async () => {
     await copyText(COUPON_CODE);
-    if (shown.current) showAppSnack(latest.ctx, copy('الكود اتنسخ ✅', 'Code copied ✅'));
+    if (shown.current) showAppSnack(latest.ctx, profileTexts.pick('code_copied', isArabic));
   };
 
   const showSavedAddresses = async () => {
@@ -163,18 +164,18 @@ export function ProfileScreen() {
     showAppSnack(
       ctx,
       on
-        ? copy('الإشعارات شغالة 🔔', 'Notifications are on 🔔')
-        : copy('الإشعارات اتقفلت 🔕', 'Notifications are off 🔕'),
+        ? profileTexts.pick('notifications_are_on', isArabic)
+        : profileTexts.pick('notifications_are_off', isArabic),
     );
   };
 
   const logout = async () => {
     const confirmed = await showAppConfirmDialog({
-      title: copy('هل تريد تسجيل الخروج؟', 'Log out?'),
+      title: ExtraStrings.t('logout_confirm_title', isArabic ? 'ar' : 'en'),
       message: tr('logout_confirm_body'),
       icon: 'logout',
       confirmLabel: t('logout'),
-      cancelLabel: copy('لا، خليك', 'No, stay'),
+      cancelLabel: profileTexts.pick('no_stay', isArabic),
     });
     if (!confirmed || !shown.current) return;
     // The session-end reset empties the holders and the login guard leaves this page.
@@ -211,7 +212,7 @@ export function ProfileScreen() {
               photoUrl={mediaUrl(auth.user?.avatar)}
               busy={avatar.busy}
               onPress={() => void avatar.change()}
-              label={copy('تغيير صورة البروفايل', 'Change the profile photo')}
+              label={profileTexts.pick('change_the_profile_photo', isArabic)}
             />
           }
           name={figures.name}
@@ -224,7 +225,7 @@ export function ProfileScreen() {
             <View style={styles.photoBlock}>
               <UploadProgressTile
                 task={task}
-                title={copy('صورة البروفايل', 'Profile photo')}
+                title={profileTexts.pick('profile_photo', isArabic)}
                 onRemove={() => avatar.remove()}
                 onRetry={() => avatar.retry()}
               />
@@ -236,12 +237,12 @@ export function ProfileScreen() {
                   trailing={
                     <AppPressable
                       accessibilityRole="button"
-                      accessibilityLabel={copy('إعادة', 'Retry')}
+                      accessibilityLabel={profileTexts.pick('retry', isArabic)}
                       onPress={() => avatar.retry()}
                       style={styles.bannerButton}
                     >
                       <AppText size={12} weight={800} color={colors.danger}>
-                        {copy('إعادة', 'Retry')}
+                        {profileTexts.pick('retry', isArabic)}
                       </AppText>
                     </AppPressable>
                   }
@@ -253,9 +254,9 @@ export function ProfileScreen() {
             colors={colors}
             isDark={isDark}
             stats={[
-              { value: String(orders.orders.length), label: copy('طلب', 'Orders') },
-              { value: figures.rating, label: copy('تقييم', 'Rating'), color: colors.primary },
-              { value: String(checkout.addresses.length), label: copy('عناوين', 'Addresses') },
+              { value: String(orders.orders.length), label: profileTexts.pick('orders', isArabic) },
+              { value: figures.rating, label: profileTexts.pick('rating', isArabic), color: colors.primary },
+              { value: String(checkout.addresses.length), label: profileTexts.pick('addresses', isArabic) },
             ]}
           />
           <View style={styles.gap14} />
@@ -281,7 +282,7 @@ export function ProfileScreen() {
                 icon="location-on"
                 color={colors.success}
                 tile={colors.successSoft}
-                label={copy('العناوين المحفوظة', 'Saved addresses')}
+                label={ExtraStrings.t('saved_addresses', isArabic ? 'ar' : 'en')}
                 onPress={() => void showSavedAddresses()}
               />,
               <MenuRow
@@ -301,7 +302,7 @@ export function ProfileScreen() {
                 icon="shield"
                 color={colors.warning}
                 tile={colors.warningSoft}
-                label={copy('الموقع والإشعارات', 'Location & notifications')}
+                label={profileTexts.pick('location_notifications', isArabic)}
                 value={permissionsSummary(locationGranted, notificationsGranted, isArabic)}
                 onPress={() => void openPermissions()}
               />,
@@ -344,12 +345,12 @@ export function ProfileScreen() {
                   <MenuIcon icon="notifications-active" color={colors.warning} tile={colors.warningSoft} />
                   <SettingText
                     title={t('notifications')}
-                    subtitle={copy('اعرف أول ما طلبك يتحرك 🔔', 'Know the moment your order moves 🔔')}
+                    subtitle={profileTexts.pick('know_the_moment_your', isArabic)}
                   />
                 </AppPressable>
                 <DesignSwitch
                   colors={colors}
-                  label={copy('تشغيل الإشعارات', 'Notifications on')}
+                  label={profileTexts.pick('notifications_on', isArabic)}
                   value={notificationsOn}
                   onChange={switchNotifications}
                 />

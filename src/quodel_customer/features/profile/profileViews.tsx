@@ -11,6 +11,8 @@ import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { avatarInitial, COUPON_CODE } from './profileFigures';
+import { profileTexts } from './profileTexts';
+import { joinLabels } from '@customer/ui/joinLabels';
 
 const WHITE = '#FFFFFF';
 const webActiveThumb = { activeThumbColor: WHITE } as object;
@@ -268,18 +270,18 @@ export function CouponCard({
       </View>
       <View style={styles.grow}>
         <AppText size={11} weight={700} colorRole="textSecondary">
-          {isArabic ? 'كود خصمك الجاي' : 'Your next coupon'}
+          {profileTexts.pick('your_next_coupon', isArabic)}
         </AppText>
         <AppText size={16} weight={900} letterSpacing={1.6} style={styles.ltr}>
           {COUPON_CODE}
         </AppText>
         <AppText size={10.5} weight={600} colorRole="textMuted">
-          {isArabic ? 'خصم 15% على طلبك الجاي' : '15% off your next order'}
+          {profileTexts.pick('n_15_off_your_next', isArabic)}
         </AppText>
       </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={isArabic ? 'انسخ الكود' : 'Copy the code'}
+        accessibilityLabel={profileTexts.pick('copy_the_code', isArabic)}
         onPress={onCopy}
         rippleColor={withAlpha(colors.warning, 0.15)}
         style={[
@@ -371,7 +373,7 @@ export function MenuRow({
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}، ${value}` : label}
+      accessibilityLabel={value ? joinLabels(label, value) : label}
       onPress={onPress}
       rippleColor={withAlpha(colors.primary, 0.06)}
       style={styles.menuRow}
@@ -462,7 +464,7 @@ export function LangSegmented({
   );
   return (
     <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-      {segment('العربي 🇪🇬', isArabic, onArabic)}
+      {segment(profileTexts.pick('language_arabic', true), isArabic, onArabic)}
       {segment('English 🇬🇧', !isArabic, onEnglish)}
     </View>
   );

@@ -6,6 +6,7 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { DashedCircle } from '@customer/ui/DashedCircle';
 import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** The logo on its halo, rings and dashed circle, everything centred. */
 export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalette }) {
@@ -25,7 +26,7 @@ export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalett
       <View style={styles.layer}>
         <Ring size={168} color={withAlpha(primary, 0.12)} />
       </View>
-      <AppLogo height={150} semanticLabel="كوديل" />
+      <AppLogo height={150} semanticLabel={AppStrings.t('app_name')} />
     </View>
   );
 });

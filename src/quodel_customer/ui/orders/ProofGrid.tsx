@@ -17,6 +17,7 @@ import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
+import { uiTexts } from '@customer/ui/uiTexts';
 
 export function isVideoProof(proof: OrderProof): boolean {
   return proof.mediaType.trim().toLowerCase() === 'video';
@@ -61,13 +62,9 @@ function ProofTile({ proof }: { proof: OrderProof }) {
   const video = isVideoProof(proof);
   const title = proof.type === 'pickup' ? tr('pickup_proof') : tr('delivery_proof');
   const kind = video
-    ? ar
-      ? 'فيديو 🎬'
-      : 'Video 🎬'
-    : ar
-      ? 'صورة \u{1F5BC}\u{FE0F}'
-      : 'Image \u{1F5BC}\u{FE0F}';
-  const hint = video ? (ar ? 'دوس لتشغيل الفيديو' : 'Tap to play the video') : tr('proof_tap');
+    ? uiTexts.pick('video', ar)
+    : uiTexts.pick('image', ar);
+  const hint = video ? (uiTexts.pick('tap_to_play_the', ar)) : tr('proof_tap');
   const onPress = () => {
     // Like any link the app cannot open, the address is shown so it can be copied by hand.
     if (video) {

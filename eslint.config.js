@@ -147,7 +147,7 @@ module.exports = defineConfig([
       ],
     },
   })),
-  ...(process.env.QUODEL_LINT_TEXTS ? textAndColourRules : []),
+  ...textAndColourRules,
   {
     files: [
       'src/quodel_core/widgets/AppText.tsx',

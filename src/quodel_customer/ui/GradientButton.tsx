@@ -7,6 +7,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { designColors } from '@core/theme/designColors';
 
 export interface GradientButtonProps {
   label: string;
@@ -33,7 +34,7 @@ export function GradientButton({
   const shadow = `0px 10px 24px 0px ${withAlpha(colors.primary, isLogin ? 0.28 : 0.3)}`;
 
   const text = (
-    <AppText size={16} weight={isLogin ? 900 : 800} height={1.2} color="#FFFFFF" numberOfLines={1}>
+    <AppText size={16} weight={isLogin ? 900 : 800} height={1.2} color={designColors.white} numberOfLines={1}>
       {label}
     </AppText>
   );
@@ -52,22 +53,22 @@ export function GradientButton({
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={onPressed}
-        rippleColor="rgba(255,255,255,0.18)"
+        rippleColor={withAlpha(designColors.white, 0.18)}
         style={[styles.press, { borderRadius: radius }]}
       >
         {loading ? (
-          <CircularSpinner size={20} strokeWidth={2.4} color="#FFFFFF" />
+          <CircularSpinner size={20} strokeWidth={2.4} color={designColors.white} />
         ) : isLogin ? (
           <View style={styles.content}>
             {text}
             <View style={styles.gap6} />
-            <AppIcon name="bolt" size={19} color="#FFFFFF" />
+            <AppIcon name="bolt" size={19} color={designColors.white} />
           </View>
         ) : (
           <View style={styles.content}>
             {icon ? (
               <>
-                <AppIcon name={icon} size={19} color="#FFFFFF" />
+                <AppIcon name={icon} size={19} color={designColors.white} />
                 <View style={styles.gap8} />
               </>
             ) : null}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
-import { lerpColor } from '@core/theme/AppColors';
+import { lerpColor, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { Validators } from '@core/utils/Validators';
@@ -22,9 +22,8 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthErrorBanner } from './AuthErrorBanner';
-import { BRAND_BLUE } from './AuthHero';
 import { AuthTextField } from './AuthTextField';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { MethodSwitch } from './MethodSwitch';
 import { MobileNumberField } from './MobileNumberField';
@@ -34,6 +33,7 @@ import { SocialDivider } from './SocialDivider';
 import { useBusyGuard } from './useBusyGuard';
 import { accountTexts } from './accountTexts';
 import { AppStrings } from '@core/localization/AppStrings';
+import { designColors } from '@core/theme/designColors';
 
 type Provider = 'google' | 'apple';
 
@@ -158,14 +158,14 @@ function LoginBackdrop() {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
       <LinearGradient
-        colors={['#2D5BFF', BRAND_BLUE, '#0B289E']}
+        colors={[designColors.brandBright, designColors.brand, designColors.brandNight]}
         locations={[0, 0.55, 1]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <RadialGlow size={340} color="#FFFFFF" alpha={0.18} stop={0.68} style={styles.glowWhite} />
-      <RadialGlow size={250} color="#FFB020" alpha={0.13} stop={0.7} style={styles.glowAmber} />
+      <RadialGlow size={340} color={designColors.white} alpha={0.18} stop={0.68} style={styles.glowWhite} />
+      <RadialGlow size={250} color={designColors.amber} alpha={0.13} stop={0.7} style={styles.glowAmber} />
       <View style={styles.ring190} />
       <View style={styles.disc74} />
     </View>
@@ -174,21 +174,21 @@ function LoginBackdrop() {
 
 function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }) {
   const colors = useAppColors();
-  const accent = lerpColor(colors.highlight, '#FFFFFF', 0.32);
+  const accent = lerpColor(colors.highlight, designColors.white, 0.32);
   return (
     <View style={styles.hero}>
       <Pressable onLongPress={onLongPress} delayLongPress={500}>
         <AppLogo height={52} white semanticLabel={AppStrings.t('app_name', { languageCode: ar ? 'ar' : 'en' })} />
       </Pressable>
       <View style={styles.gap8} />
-      <AppText size={14} weight={700} color="rgba(255,255,255,0.9)" align="center">
+      <AppText size={14} weight={700} color={withAlpha(designColors.white, 0.9)} align="center">
         {accountTexts.pick('welcome', ar)}
       </AppText>
       <AppText
         size={24}
         weight={900}
         height={1.35}
-        color="#FFFFFF"
+        color={designColors.white}
         align="center"
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -203,7 +203,7 @@ function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }
         size={12.5}
         weight={600}
         height={1.6}
-        color="rgba(255,255,255,0.8)"
+        color={withAlpha(designColors.white, 0.8)}
         align="center"
         numberOfLines={2}
         ellipsizeMode="tail"
@@ -351,7 +351,7 @@ function LoginSheet(p: LoginSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND_BLUE },
+  page: { flex: 1, backgroundColor: designColors.brand },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   clip: { overflow: 'hidden' },
@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
     height: 190,
     borderRadius: 95,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
+    borderColor: withAlpha(designColors.white, 0.14),
     start: -86,
     top: 96,
   },
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     width: 74,
     height: 74,
     borderRadius: 37,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: withAlpha(designColors.white, 0.05),
     top: 182,
     end: 30,
   },

@@ -16,7 +16,7 @@ import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { AuthTextField } from './AuthTextField';
 import { FullNameField } from './FullNameField';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
@@ -29,6 +29,7 @@ import { useCodeStepFlow } from './useCodeStepFlow';
 import { passwordScore } from './passwordScore';
 import { accountTexts } from './accountTexts';
 import { AppStrings } from '@core/localization/AppStrings';
+import { designColors } from '@core/theme/designColors';
 
 /** A new customer: details, terms, a code sent to the mobile number, then the account. */
 export function SignupScreen() {
@@ -58,10 +59,7 @@ export function SignupScreen() {
     if (validate && !form.validate()) return;
     if (!agreed) {
       setTermsError(true);
-      showAppSnack(
-        ctx,
-        accountTexts.pick('agree_to_the_terms', ar),
-      );
+      showAppSnack(ctx, accountTexts.pick('agree_to_the_terms', ar));
       return;
     }
     setTermsError(false);
@@ -193,9 +191,7 @@ export function SignupScreen() {
     <TwoStepAuthPage
       flow={flow}
       title={accountTexts.pick('create_your_customer_account', ar)}
-      subtitle={
-        accountTexts.pick('order_whatever_you_want', ar)
-      }
+      subtitle={accountTexts.pick('order_whatever_you_want', ar)}
       footer={
         <SignupFooter
           ar={ar}
@@ -293,7 +289,7 @@ function TermsRow({
           },
         ]}
       >
-        {agreed ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
+        {agreed ? <AppIcon name="check" size={14} color={designColors.white} /> : null}
       </View>
       <View style={styles.gap8w} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textSecondary" style={styles.termsText}>

@@ -18,7 +18,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { FullNameField } from './FullNameField';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
@@ -27,6 +27,7 @@ import { SecureNote } from './SecureNote';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { accountTexts } from './accountTexts';
+import { designColors } from '@core/theme/designColors';
 
 type Provider = 'google' | 'apple';
 
@@ -167,9 +168,7 @@ export function SocialSignupScreen() {
           onEdit={flow.showFirstStep}
           actionLabel={accountTexts.pick('activate_my_number_and', ar)}
           onAction={() => void verify()}
-          note={
-            accountTexts.pick('your_account_gets_activated', ar)
-          }
+          note={accountTexts.pick('your_account_gets_activated', ar)}
         />
       }
     />
@@ -198,12 +197,16 @@ function ConnectedCard({
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.markBox, { boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}` }]}>
-        {provider === 'apple' ? <AppIcon name="apple" size={21} color="#0D1934" /> : <GoogleMark size={19} />}
+        {provider === 'apple' ? (
+          <AppIcon name="apple" size={21} color={designColors.ink} />
+        ) : (
+          <GoogleMark size={19} />
+        )}
       </View>
       <View style={styles.gap9w} />
       <View style={styles.connectedText}>
         <AppText size={11.5} weight={900} height={1.45} numberOfLines={1} ellipsizeMode="tail">
-          {(accountTexts.pick('connected_with', ar)) + label + ' ✅'}
+          {accountTexts.pick('connected_with', ar) + label + ' ✅'}
         </AppText>
         <View style={styles.gap1} />
         <AppText
@@ -273,7 +276,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: designColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

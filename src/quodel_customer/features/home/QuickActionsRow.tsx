@@ -10,6 +10,7 @@ import type { Promo } from '@customer/models/HomeSnapshot';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { couponDiscountText, walletAmountText } from './homeLabels';
 import { homeTexts } from './homeTexts';
+import { designColors } from '@core/theme/designColors';
 
 const coupon = {
   fill: argbToCss(0xfffffaf0),
@@ -93,10 +94,10 @@ function WalletQuickTile({
         accessibilityRole="button"
         accessibilityLabel={homeTexts.pick('top_up_the_wallet', ar)}
         onPress={onTopUp}
-        rippleColor={withAlpha('#FFFFFF', 0.2)}
+        rippleColor={withAlpha(designColors.white, 0.2)}
         style={[styles.topUp, { backgroundColor: colors.primary }]}
       >
-        <AppIcon name="add" size={16} color="#FFFFFF" />
+        <AppIcon name="add" size={16} color={designColors.white} />
       </AppPressable>
     </AppPressable>
   );
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   iconBox: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  gift: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  gift: { backgroundColor: designColors.white, borderWidth: 1 },
   body: { flex: 1, marginStart: 7, marginEnd: 4 },
   wideBody: { flexDirection: 'row', alignItems: 'center' },
   couponBody: { marginStart: 6, marginEnd: 3 },

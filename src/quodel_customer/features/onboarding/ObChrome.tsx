@@ -12,9 +12,10 @@ import { GradientButton } from '@customer/ui/GradientButton';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { onboardingTexts } from './onboardingTexts';
 import { AppStrings } from '@core/localization/AppStrings';
+import { designColors } from '@core/theme/designColors';
 
 export const INDICATOR_MS = 380;
-const WHITE = '#FFFFFF';
+const WHITE = designColors.white;
 
 /** Two soft glows and a dashed ring behind the whole page; start and end follow the reading direction. */
 export function ObBackdrop({ colors, isArabic }: { colors: AppPalette; isArabic: boolean }) {
@@ -166,7 +167,9 @@ export function ObFooter({
   onDot: (index: number) => void;
   onNext: () => void;
 }) {
-  const label = isLast ? (onboardingTexts.pick('let_s_start', isArabic)) : onboardingTexts.pick('next', isArabic);
+  const label = isLast
+    ? onboardingTexts.pick('let_s_start', isArabic)
+    : onboardingTexts.pick('next', isArabic);
   return (
     <View style={styles.footer}>
       <View style={styles.dots}>

@@ -10,7 +10,7 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { ObBackdrop, ObFooter, ObHeader } from './ObChrome';
 import { ObPager, type ObPagerHandle } from './ObPager';
-import { ObStage } from './ObStage';
+import { ObStage } from './ObStageArt';
 import { slidesAr, slidesEn } from './obSlides';
 import { onboardingSeenKey } from '@customer/services/onboardingSeen';
 

@@ -16,6 +16,7 @@ import { PermissionsBackdrop, PermissionsOrbit, StateGradient } from './Permissi
 import { permissionsCopy, type PermissionsBrand } from './permissionsCopy';
 import { AppStrings } from '@core/localization/AppStrings';
 import { joinLabels } from '@customer/ui/joinLabels';
+import { designColors } from '@core/theme/designColors';
 
 export type { PermissionsBrand } from './permissionsCopy';
 
@@ -252,7 +253,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
     if (allSet) props.onContinue();
     else props.onRequestAll();
   };
-  const buttonContent = allSet ? '#FFFFFF' : colors.onPrimary;
+  const buttonContent = allSet ? designColors.white : colors.onPrimary;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -393,7 +394,9 @@ export function PermissionsPage(props: PermissionsPageProps) {
               <View
                 style={[
                   styles.main,
-                  { boxShadow: `0px 12px 26px 0px ${withAlpha(allSet ? '#0E7F53' : colors.primary, 0.3)}` },
+                  {
+                    boxShadow: `0px 12px 26px 0px ${withAlpha(allSet ? designColors.deepGreen : colors.primary, 0.3)}`,
+                  },
                 ]}
                 onLayout={(e) => setButtonWidth(e.nativeEvent.layout.width)}
               >
@@ -403,7 +406,11 @@ export function PermissionsPage(props: PermissionsPageProps) {
                   style={[styles.shine, { transform: [{ translateX: shineX }] }]}
                 >
                   <LinearGradient
-                    colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.18)', 'rgba(255,255,255,0)']}
+                    colors={[
+                      withAlpha(designColors.white, 0),
+                      withAlpha(designColors.white, 0.18),
+                      withAlpha(designColors.white, 0),
+                    ]}
                     start={{ x: 0, y: 0.5 }}
                     end={{ x: 1, y: 0.5 }}
                     style={StyleSheet.absoluteFill}
@@ -415,7 +422,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
                   accessibilityState={{ disabled: busy, busy }}
                   disabled={busy}
                   onPress={onMain}
-                  rippleColor="rgba(255,255,255,0.18)"
+                  rippleColor={withAlpha(designColors.white, 0.18)}
                   style={styles.mainPress}
                 >
                   <AppText size={15.5} weight={900} color={buttonContent} numberOfLines={1}>

@@ -13,10 +13,10 @@ import { RadialGlow } from '@customer/ui/RadialGlow';
 import { avatarInitial, COUPON_CODE } from './profileFigures';
 import { profileTexts } from './profileTexts';
 import { joinLabels } from '@customer/ui/joinLabels';
+import { designColors } from '@core/theme/designColors';
 
-const WHITE = '#FFFFFF';
+const WHITE = designColors.white;
 const webActiveThumb = { activeThumbColor: WHITE } as object;
-const BRAND_BLUE = '#1747E5';
 
 const cardShadow = (colors: AppPalette, alpha: number, dy: number, blur: number) =>
   `0px ${dy}px ${blur}px 0px ${withAlpha(colors.shadow, alpha)}`;
@@ -46,12 +46,12 @@ export function ProfileAvatar({
     >
       <View style={styles.avatar}>
         <LinearGradient
-          colors={[WHITE, '#DCE5FF']}
+          colors={[WHITE, designColors.brandMist]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <AppText size={34} weight={900} color={BRAND_BLUE} height={1.2}>
+        <AppText size={34} weight={900} color={designColors.brand} height={1.2}>
           {avatarInitial(name)}
         </AppText>
         {showPhoto ? (
@@ -101,13 +101,18 @@ export function ProfileHero({
   return (
     <View style={[styles.hero, { paddingTop: topInset + 2 }]}>
       <LinearGradient
-        colors={[BRAND_BLUE, '#123CBE', '#0E35C0']}
+        colors={[designColors.brand, designColors.brandMid, designColors.brandDeep]}
         locations={[0, 0.58, 1]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <RadialGlow size={760} color="#4D74FF" stop={0.52} style={{ top: -380, right: -380 }} />
+      <RadialGlow
+        size={760}
+        color={designColors.brandGlowSoft}
+        stop={0.52}
+        style={{ top: -380, right: -380 }}
+      />
       <View
         style={[styles.heroDisc, { [end]: -95, backgroundColor: withAlpha(WHITE, 0.09) }]}
         pointerEvents="none"
@@ -514,13 +519,17 @@ const styles = StyleSheet.create({
     height: 92,
     borderRadius: 46,
     borderWidth: 4,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: withAlpha(designColors.white, 0.5),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 16px 32px 0px rgba(4,12,45,0.28)',
   },
-  veil: { backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    backgroundColor: withAlpha(designColors.black, 0.35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hero: {
     paddingHorizontal: 20,
     paddingBottom: 44,

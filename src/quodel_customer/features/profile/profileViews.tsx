@@ -9,6 +9,8 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { avatarInitial, COUPON_CODE } from './profileFigures';
 import { profileTexts } from './profileTexts';
@@ -75,7 +77,6 @@ export function ProfileAvatar({
 
 export function ProfileHero({
   topInset,
-  isArabic,
   title,
   editLabel,
   onEdit,
@@ -86,7 +87,6 @@ export function ProfileHero({
   memberSince,
 }: {
   topInset: number;
-  isArabic: boolean;
   title: string;
   editLabel: string;
   onEdit: () => void;
@@ -96,6 +96,7 @@ export function ProfileHero({
   vip: string;
   memberSince: string | null;
 }) {
+  const isArabic = useIsArabicLocale();
   const start = isArabic ? 'right' : 'left';
   const end = isArabic ? 'left' : 'right';
   return (
@@ -183,15 +184,9 @@ export function ProfileHero({
   );
 }
 
-export function StatsCard({
-  colors,
-  isDark,
-  stats,
-}: {
-  colors: AppPalette;
-  isDark: boolean;
-  stats: readonly { value: string; label: string; color?: string }[];
-}) {
+export function StatsCard({ stats }: { stats: readonly { value: string; label: string; color?: string }[] }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
   return (
     <View
       style={[
@@ -242,17 +237,10 @@ function DashedOutline({ color, width, height }: { color: string; width: number;
   );
 }
 
-export function CouponCard({
-  colors,
-  isDark,
-  isArabic,
-  onCopy,
-}: {
-  colors: AppPalette;
-  isDark: boolean;
-  isArabic: boolean;
-  onCopy: () => void;
-}) {
+export function CouponCard({ onCopy }: { onCopy: () => void }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const isArabic = useIsArabicLocale();
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={styles.coupon} onLayout={(e) => setSize(e.nativeEvent.layout)}>
@@ -300,7 +288,8 @@ export function CouponCard({
   );
 }
 
-export function SectionLabel({ colors, text }: { colors: AppPalette; text: string }) {
+export function SectionLabel({ text }: { text: string }) {
+  const colors = useAppColors();
   return (
     <View style={styles.sectionLabel}>
       <LinearGradient
@@ -317,15 +306,9 @@ export function SectionLabel({ colors, text }: { colors: AppPalette; text: strin
 }
 
 /** A card holding rows, with a divider between them. */
-export function MenuList({
-  colors,
-  isDark,
-  children,
-}: {
-  colors: AppPalette;
-  isDark: boolean;
-  children: ReactNode[];
-}) {
+export function MenuList({ children }: { children: ReactNode[] }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
   return (
     <View
       style={[
@@ -357,8 +340,6 @@ export function MenuIcon({ icon, color, tile }: { icon: AppIconName; color: stri
 }
 
 export function MenuRow({
-  colors,
-  isArabic,
   icon,
   color,
   tile,
@@ -366,8 +347,6 @@ export function MenuRow({
   value,
   onPress,
 }: {
-  colors: AppPalette;
-  isArabic: boolean;
   icon: AppIconName;
   color: string;
   tile: string;
@@ -375,6 +354,8 @@ export function MenuRow({
   value?: string;
   onPress: () => void;
 }) {
+  const colors = useAppColors();
+  const isArabic = useIsArabicLocale();
   return (
     <AppPressable
       accessibilityRole="button"
@@ -411,16 +392,15 @@ export function SettingText({ title, subtitle }: { title: string; subtitle: stri
 }
 
 export function DesignSwitch({
-  colors,
   value,
   onChange,
   label,
 }: {
-  colors: AppPalette;
   value: boolean;
   onChange: (on: boolean) => void;
   label: string;
 }) {
+  const colors = useAppColors();
   return (
     <View style={styles.switchBox}>
       <Switch
@@ -439,16 +419,15 @@ export function DesignSwitch({
 }
 
 export function LangSegmented({
-  colors,
-  isArabic,
+  arabicSelected,
   onArabic,
   onEnglish,
 }: {
-  colors: AppPalette;
-  isArabic: boolean;
+  arabicSelected: boolean;
   onArabic: () => void;
   onEnglish: () => void;
 }) {
+  const colors = useAppColors();
   const segment = (label: string, active: boolean, onPress: () => void) => (
     <AppPressable
       accessibilityRole="button"
@@ -469,23 +448,22 @@ export function LangSegmented({
   );
   return (
     <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-      {segment(profileTexts.pick('language_arabic', true), isArabic, onArabic)}
-      {segment('English 🇬🇧', !isArabic, onEnglish)}
+      {segment(profileTexts.pick('language_arabic', true), arabicSelected, onArabic)}
+      {segment('English 🇬🇧', !arabicSelected, onEnglish)}
     </View>
   );
 }
 
 export function DangerButton({
-  colors,
   label,
   busy,
   onPress,
 }: {
-  colors: AppPalette;
   label: string;
   busy: boolean;
   onPress: () => void;
 }) {
+  const colors = useAppColors();
   return (
     <AppPressable
       accessibilityRole="button"

@@ -149,6 +149,19 @@ module.exports = defineConfig([
   })),
   ...textAndColourRules,
   {
+    files: ['src/quodel_customer/features/**', 'src/quodel_customer/ui/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'instance',
+          message: 'Screens and views reach holders and services through useHolderScope().',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/quodel_core/widgets/AppText.tsx',
       'src/quodel_core/widgets/AppTextInput.tsx',

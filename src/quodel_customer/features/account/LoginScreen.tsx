@@ -16,7 +16,7 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -32,7 +32,6 @@ import { SocialButton } from './SocialButton';
 import { SocialDivider } from './SocialDivider';
 import { useBusyGuard } from './useBusyGuard';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
 
 type Provider = 'google' | 'apple';
@@ -42,8 +41,6 @@ const HERO_HEIGHT = 214;
 
 /** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
 export function LoginScreen() {
-  const lang = useLanguageCode();
-  const ar = lang === 'ar';
   const t = useAppStrings();
   const tr = useExtraStrings();
   const scope = useHolderScope();
@@ -125,11 +122,10 @@ export function LoginScreen() {
           onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
         >
           <View style={{ height: heroHeight, paddingTop: insets.top }}>
-            <LoginHero ar={ar} onLongPress={fillDemo} />
+            <LoginHero onLongPress={fillDemo} />
           </View>
           <AppForm controller={form}>
             <LoginSheet
-              ar={ar}
               minHeight={Math.max(0, viewport - heroHeight)}
               bottomInset={insets.bottom}
               phone={phone}
@@ -172,17 +168,19 @@ function LoginBackdrop() {
   );
 }
 
-function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }) {
+function LoginHero({ onLongPress }: { onLongPress: () => void }) {
   const colors = useAppColors();
+  const t = useAppStrings();
+  const txt = accountTexts.useTexts();
   const accent = lerpColor(colors.highlight, designColors.white, 0.32);
   return (
     <View style={styles.hero}>
       <Pressable onLongPress={onLongPress} delayLongPress={500}>
-        <AppLogo height={52} white semanticLabel={AppStrings.t('app_name', { languageCode: ar ? 'ar' : 'en' })} />
+        <AppLogo height={52} white semanticLabel={t('app_name')} />
       </Pressable>
       <View style={styles.gap8} />
       <AppText size={14} weight={700} color={withAlpha(designColors.white, 0.9)} align="center">
-        {accountTexts.pick('welcome', ar)}
+        {txt('welcome')}
       </AppText>
       <AppText
         size={24}
@@ -194,9 +192,9 @@ function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }
         adjustsFontSizeToFit
         accessibilityRole="header"
       >
-        {accountTexts.pick('all_your_orders', ar)}
+        {txt('all_your_orders')}
         <AppText size={24} weight={900} height={1.35} color={accent}>
-          {accountTexts.pick('in_a_flash', ar)}
+          {txt('in_a_flash')}
         </AppText>
       </AppText>
       <AppText
@@ -209,14 +207,13 @@ function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }
         ellipsizeMode="tail"
         style={styles.slogan}
       >
-        {accountTexts.pick('order_what_you_love', ar)}
+        {txt('order_what_you_love')}
       </AppText>
     </View>
   );
 }
 
 interface LoginSheetProps {
-  ar: boolean;
   minHeight: number;
   bottomInset: number;
   phone: string;
@@ -238,7 +235,9 @@ interface LoginSheetProps {
 function LoginSheet(p: LoginSheetProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const { ar } = p;
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const txt = accountTexts.useTexts();
 
   return (
     <View
@@ -249,10 +248,10 @@ function LoginSheet(p: LoginSheetProps) {
     >
       <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
       <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
-        {ExtraStrings.t('go_login', ar ? 'ar' : 'en')}
+        {tr('go_login')}
       </AppText>
       <AppText size={12} weight={600} height={1.6} colorRole="textSecondary">
-        {ExtraStrings.t('login_help', ar ? 'ar' : 'en')}
+        {tr('login_help')}
       </AppText>
       <View style={styles.gap14} />
       <AuthErrorBanner message={p.error} />
@@ -264,7 +263,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.phone}
           onChangeText={p.onPhone}
-          label={ExtraStrings.t('not_covered_phone', ar ? 'ar' : 'en')}
+          label={tr('not_covered_phone')}
           returnKeyType="next"
         />
       ) : (
@@ -273,7 +272,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.email}
           onChangeText={p.onEmail}
-          label={AppStrings.t('email', { languageCode: ar ? 'ar' : 'en' })}
+          label={t('email')}
           icon="alternate-email"
           hint="name@example.com"
           keyboardType="email-address"
@@ -287,11 +286,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap12} />
       <View style={styles.passwordRow}>
         <AppText size={12} weight={800} colorRole="textSecondary">
-          {AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
+          {t('password')}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onForgot} style={styles.link}>
           <AppText size={12} weight={800} colorRole="primary">
-            {AppStrings.t('forgot_password', { languageCode: ar ? 'ar' : 'en' })}
+            {t('forgot_password')}
           </AppText>
         </AppPressable>
       </View>
@@ -300,9 +299,9 @@ function LoginSheet(p: LoginSheetProps) {
         look="login"
         value={p.password}
         onChangeText={p.onPassword}
-        accessibilityLabel={AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
+        accessibilityLabel={t('password')}
         icon="lock"
-        hint={AppStrings.t('enter_password', { languageCode: ar ? 'ar' : 'en' })}
+        hint={t('enter_password')}
         obscure
         returnKeyType="done"
         onSubmitted={p.onSubmit}
@@ -310,9 +309,9 @@ function LoginSheet(p: LoginSheetProps) {
         autoComplete="password"
       />
       <View style={styles.gap18} />
-      <GradientButton look="login" label={accountTexts.pick('log_in', ar)} onPressed={p.onSubmit} loading={p.busy} />
+      <GradientButton look="login" label={txt('log_in')} onPressed={p.onSubmit} loading={p.busy} />
       <View style={styles.gap18} />
-      <SocialDivider label={ExtraStrings.t('continue_with', ar ? 'ar' : 'en')} />
+      <SocialDivider label={tr('continue_with')} />
       <View style={styles.gap12} />
       <View style={styles.socialRow}>
         <SocialButton
@@ -332,11 +331,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap18} />
       <View style={styles.signupRow}>
         <AppText size={12} weight={600} colorRole="textSecondary">
-          {accountTexts.pick('don_t_have_an', ar)}
+          {txt('don_t_have_an')}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
           <AppText size={12} weight={900} colorRole="primary">
-            {ExtraStrings.t('signup_as_customer', ar ? 'ar' : 'en')}
+            {tr('signup_as_customer')}
           </AppText>
         </AppPressable>
       </View>

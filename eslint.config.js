@@ -8,10 +8,88 @@ const rawTextImports = {
   message: 'Use AppText / AppTextInput: they own the Cairo font by weight, colour by role and direction.',
 };
 
+const fs = require('fs');
+const path = require('path');
+
 const coreMustNotImportCustomer = {
-  group: ['**/quodel_customer', '**/quodel_customer/**'],
+  group: ['**/quodel_customer', '**/quodel_customer/**', '@customer/*', '@customer/**'],
   message: 'quodel_core is shared with other apps and never imports from quodel_customer.',
 };
+
+// Other folders are reached through @core/, @customer/ or @test/; a climb could leave the feature.
+const noClimbing = {
+  regex: '^\\.\\./',
+  message: 'Import through @core/ or @customer/; ./x only for files in the same folder.',
+};
+
+const utilsMustNotImportViews = {
+  group: [
+    '@customer/ui/**',
+    '@customer/features/**',
+    '@core/widgets/**',
+    '@customer/routes',
+    '@customer/QuodelCustomerApp',
+  ],
+  message: 'utils hold plain helpers: views go in ui/ (or core widgets), never imported from here.',
+};
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/quodel_customer/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+function otherFeatures(feature) {
+  return {
+    regex: `^@customer/features/(?!${feature}/)`,
+    message: 'Features never import each other: move what two features share into ui/, state/ or services/.',
+  };
+}
+
+const consoleSecrets = {
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
+  message: 'Never log a token, a password or a secret.',
+};
+
+const ARABIC = '/[\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]/';
+const arabicText = ['Literal', 'TemplateElement[value.raw', 'JSXText'].map((node) => ({
+  selector: node.startsWith('TemplateElement') ? `${node}=${ARABIC}]` : `${node}[value=${ARABIC}]`,
+  message:
+    "Arabic text lives in the feature's *Texts.ts module (or the tables in localization/), not in a view.",
+}));
+
+const COLOUR = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\()/';
+const colourLiterals = [
+  { selector: `Literal[value=${COLOUR}]` },
+  { selector: `TemplateElement[value.raw=${COLOUR}]` },
+].map((rule) => ({
+  ...rule,
+  message:
+    'Colours come from the palette (useAppColors); literals belong in quodel_core/theme or an *Art/*Painter module.',
+}));
+
+const VIEW_FILES = ['src/**/*.tsx'];
+const TEXT_MODULES = ['src/**/localization/**'];
+const ART_MODULES = ['src/quodel_core/theme/**', '**/*Art.tsx', '**/*Painter.tsx', '**/painters.tsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+const textAndColourRules = [
+  {
+    files: VIEW_FILES,
+    ignores: [...TEXT_MODULES, ...ART_MODULES, ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText, ...colourLiterals] },
+  },
+  {
+    // Art modules paint with their own colours but still say nothing in Arabic.
+    files: ART_MODULES.filter((p) => p.endsWith('.tsx')),
+    ignores: [...TEXT_MODULES, ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/quodel_core/theme/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...colourLiterals] },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,20 +99,66 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImports] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
-          message: 'Never log a token, a password or a secret.',
-        },
-      ],
+      'no-restricted-syntax': ['error', consoleSecrets],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTextImports], patterns: [noClimbing] }],
     },
   },
   {
     files: ['src/quodel_core/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawTextImports], patterns: [coreMustNotImportCustomer] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextImports], patterns: [coreMustNotImportCustomer, noClimbing] },
+      ],
+    },
+  },
+  {
+    files: ['src/quodel_core/utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextImports],
+          patterns: [coreMustNotImportCustomer, utilsMustNotImportViews, noClimbing],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/quodel_customer/utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextImports], patterns: [utilsMustNotImportViews, noClimbing] },
+      ],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/quodel_customer/features/${feature}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextImports], patterns: [otherFeatures(feature), noClimbing] },
+      ],
+    },
+  })),
+  ...textAndColourRules,
+  {
+    files: ['src/quodel_customer/features/**', 'src/quodel_customer/ui/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'instance',
+          message: 'Screens and views reach holders and services through useHolderScope().',
+        },
+      ],
     },
   },
   {
@@ -59,7 +183,7 @@ module.exports = defineConfig([
       'src/quodel_core/widgets/AppText*.tsx',
     ],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [coreMustNotImportCustomer] }],
+      'no-restricted-imports': ['error', { patterns: [coreMustNotImportCustomer, noClimbing] }],
     },
   },
   {

@@ -4,7 +4,7 @@ import { CustomerApi } from '@customer/services/CustomerApi';
 import type { GeoSearchResult } from '@customer/services/GeocodingService';
 import { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { AppMapController } from '@customer/ui/map/AppMapController';
-import type { ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import type { FlowDeps } from '@customer/features/orderFlow/flowDeps';

@@ -39,6 +39,7 @@ import { SocialSignupScreen } from '@customer/features/account/SocialSignupScree
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
 import { OrderDetailsScreen } from '@customer/features/orderDetails/OrderDetailsScreen';
 import { TrackingScreen } from '@customer/features/orderDetails/TrackingScreen';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {
@@ -54,7 +55,7 @@ export interface AppRoute {
 }
 
 /** The product's Arabic name, shown by the exit question. */
-const APP_NAME_AR = 'كوديل';
+const APP_NAME_AR = AppStrings.t('app_name');
 
 const orderId = ({ query, extra }: RouteArgs) => orderIdFrom(query, extra);
 

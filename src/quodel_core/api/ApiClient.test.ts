@@ -163,13 +163,17 @@ describe('failed replies', () => {
     server.on('GET /api/mobile/slow', held.handler);
     const err = await failure(client.get('/mobile/slow'));
     held.release();
-    expect([err.message, err.statusCode]).toEqual(['الخادم اتأخر في الرد. جرّب تاني.', null]);
+    expect([err.message, err.statusCode, err.kind]).toEqual(['الخادم اتأخر في الرد. جرّب تاني.', null, 'timeout']);
   });
 
   test('a refused connection reads as no internet', async () => {
     client.httpClient.defaults.baseURL = `${await closedOrigin()}/api`;
     const err = await failure(client.get('/mobile/thing'));
-    expect([err.message, err.statusCode]).toEqual(['مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.', null]);
+    expect([err.message, err.statusCode, err.kind]).toEqual([
+      'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.',
+      null,
+      'network',
+    ]);
   });
 
   test('a request cancelled in flight', async () => {
@@ -181,7 +185,7 @@ describe('failed replies', () => {
     controller.abort();
     const err = await failure(call);
     held.release();
-    expect([err.message, err.statusCode]).toEqual(['تم إلغاء الطلب.', null]);
+    expect([err.message, err.statusCode, err.kind]).toEqual(['تم إلغاء الطلب.', null, 'cancelled']);
   });
 
   test('a failure inside the client that is not HTTP', async () => {
@@ -194,6 +198,18 @@ describe('failed replies', () => {
     } finally {
       client.httpClient.interceptors.request.eject(id);
     }
+  });
+});
+
+describe('kind of a failure, set where it happened', () => {
+  test.each<[string, Reply, string]>([
+    ['401', { status: 401, body: { message: 'whatever' } }, 'sessionEnded'],
+    ['422', { status: 422, body: { message: 'الجلسة' } }, 'validation'],
+    ['503 page', { status: 503, body: '<h1>x</h1>', raw: true }, 'server'],
+    ['200 with success false', { status: 200, body: { success: false, message: 'session' } }, 'validation'],
+  ])('%s', async (_name, reply, kind) => {
+    server.on('GET /api/mobile/thing', reply);
+    expect((await failure(client.get('/mobile/thing'))).kind).toBe(kind);
   });
 });
 

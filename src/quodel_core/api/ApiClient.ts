@@ -11,7 +11,7 @@ import {
 import { AppConfig } from '@core/utils/AppConfig';
 import { asString, type JsonMap } from '@core/utils/jsonUtils';
 import { ApiException } from './ApiException';
-import { httpErrorText, type HttpErrorTexts } from './httpErrorText';
+import { httpErrorKind, httpErrorText, type HttpErrorTexts } from './httpErrorText';
 import { secureToken } from './secureToken';
 
 const TIMEOUT_MS = 30_000;
@@ -189,14 +189,14 @@ export class ApiClient {
     } catch (err) {
       if (err instanceof ApiException) throw err;
       if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError);
-      throw new ApiException(TEXT_UNEXPECTED_LOCAL, null);
+      throw new ApiException(TEXT_UNEXPECTED_LOCAL, null, 'unknown');
     }
   }
 
   private _unwrap(body: unknown, status: number): unknown {
     if (!isObject(body)) return body;
     // Only the JSON value false counts: "false" or 0 is not a failure.
-    if (body.success === false) throw new ApiException(asString(body.message, TEXT_REQUEST_FAILED), status);
+    if (body.success === false) throw new ApiException(asString(body.message, TEXT_REQUEST_FAILED), status, 'validation');
     if (Object.prototype.hasOwnProperty.call(body, 'data')) return body.data;
     return body;
   }
@@ -209,7 +209,7 @@ export class ApiClient {
       if (this.carriedCurrentToken(err.config)) this._triggerUnauthorized();
       text = SESSION_ENDED_TEXT;
     }
-    return new ApiException(text, status);
+    return new ApiException(text, status, httpErrorKind(err));
   }
 
   private _triggerUnauthorized(): void {

@@ -1,6 +1,7 @@
 import { isCancel, type AxiosError } from 'axios';
 
 import { asStringOrNull } from '@core/utils/jsonUtils';
+import { apiErrorKindForStatus, type ApiErrorKind } from './ApiException';
 
 /** The texts one kind of request shows for its failures. */
 export interface HttpErrorTexts {
@@ -68,4 +69,13 @@ export function httpErrorText(err: AxiosError, texts: HttpErrorTexts): string {
     text = texts.noConnection;
   }
   return text;
+}
+
+/** The kind of a failed request, by the same rules as its text. */
+export function httpErrorKind(err: AxiosError): ApiErrorKind {
+  if (isCancel(err) || err.code === 'ERR_CANCELED') return 'cancelled';
+  if (err.code === 'ETIMEDOUT') return 'timeout';
+  const status = err.response?.status ?? null;
+  if (status !== null) return apiErrorKindForStatus(status);
+  return err.code !== undefined && CONNECTION_CODES.has(err.code) ? 'network' : 'unknown';
 }

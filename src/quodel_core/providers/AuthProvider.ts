@@ -1,5 +1,5 @@
 import { ApiClient } from '@core/api/ApiClient';
-import { ApiException } from '@core/api/ApiException';
+import { ApiException, type ApiErrorKind } from '@core/api/ApiException';
 import { Endpoints } from '@core/api/Endpoints';
 import { AppStrings } from '@core/localization/AppStrings';
 import { User, UserRole } from '@core/models/User';
@@ -53,6 +53,7 @@ export class AuthProvider extends ChangeNotifier {
   private _restoring = true;
   private _busy = false;
   private _error: string | null = null;
+  private _errorKind: ApiErrorKind | null = null;
 
   constructor(api?: ApiClient) {
     super();
@@ -82,6 +83,11 @@ export class AuthProvider extends ChangeNotifier {
 
   get error(): string | null {
     return this._error;
+  }
+
+  /** What kind of failure `error` is (null with no error): screens decide on this, not on the text. */
+  get errorKind(): ApiErrorKind | null {
+    return this._error === null ? null : this._errorKind;
   }
 
   get isAuthenticated(): boolean {
@@ -181,6 +187,7 @@ export class AuthProvider extends ChangeNotifier {
       return true;
     } catch (err) {
       this._error = this.messageFor(err);
+      this._errorKind = err instanceof ApiException ? err.kind : 'unknown';
       this._busy = false;
       this.notifyListeners();
       return false;
@@ -191,7 +198,7 @@ export class AuthProvider extends ChangeNotifier {
     const map = asMap(reply);
     // A blank `token` is not passed over for `access_token`: the first non-null member decides.
     const token = asStringOrNull(pickAlias(map, tokenKeys));
-    if (token === null) throw new ApiException(noTokenMessage);
+    if (token === null) throw new ApiException(noTokenMessage, null, 'server');
 
     this._token = token;
     this._role = UserRole.customer;
@@ -236,6 +243,7 @@ export class AuthProvider extends ChangeNotifier {
         if (this._token === token || this._token === null) await this.clearSession(notify);
       } else if (err instanceof ApiException && notify && this._token === token) {
         this._error = err.message;
+        this._errorKind = err.kind;
         this.notifyListeners();
       }
       return null;
@@ -262,6 +270,7 @@ export class AuthProvider extends ChangeNotifier {
   private async handleUnauthorized(): Promise<void> {
     await this.clearSession();
     this._error = AppStrings.t('session_expired');
+    this._errorKind = 'sessionEnded';
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
+import { designColors } from '@core/theme/designColors';
 
 export type AppButtonVariant = 'primary' | 'soft' | 'ghost' | 'outline' | 'danger' | 'success';
 
@@ -18,7 +19,7 @@ const measures: Record<AppButtonSize, { height: number; inset: number; fontSize:
 };
 
 const transparent = 'transparent';
-const white = '#FFFFFF';
+const white = designColors.white;
 
 interface VariantColors {
   background: string;

@@ -4,22 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { showAppConfirmDialog } from './showAppConfirmDialog';
+import { exitTexts } from './widgetTexts';
 
-function exitTexts(appName: string, english: boolean) {
-  return english
-    ? {
-        title: 'Close the app?',
-        message: `Do you want to close ${appName} now?`,
-        confirmLabel: 'Yes, exit',
-        cancelLabel: 'No, stay',
-      }
-    : {
-        title: 'هل تريد إغلاق التطبيق؟',
-        message: `هل تريد إغلاق تطبيق ${appName} دلوقتي؟`,
-        confirmLabel: 'نعم، اخرج',
-        cancelLabel: 'لا، كمّل',
-      };
-}
 
 /**
  * On a top-level page the system back asks whether to close the app instead of leaving the

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { useIsDarkTheme } from '@core/theme/ThemeContext';
+import { AppStrings } from '@core/localization/AppStrings';
 
 const logoWhite = require('@core/assets/images/logo-white.png');
 const logoCobalt = require('@core/assets/images/logo-cobalt.png');
@@ -24,7 +25,7 @@ export function AppLogo({
       style={{ height, aspectRatio: 1 }}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={semanticLabel ?? 'كوديل'}
+      accessibilityLabel={semanticLabel ?? AppStrings.t('app_name')}
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from './AppText';
+import { AVATAR_NO_INITIALS } from './widgetTexts';
 
 /** First letters of the first two words, case kept; "؟" when the name has none. */
 export function avatarInitials(name: string): string {
@@ -15,7 +16,7 @@ export function avatarInitials(name: string): string {
     .slice(0, 2)
     .map((w) => Array.from(w)[0] ?? '')
     .join('');
-  return initials || '؟';
+  return initials || AVATAR_NO_INITIALS;
 }
 
 export function Avatar({

@@ -6,6 +6,8 @@ import { useAppStrings } from '@core/localization/LanguageContext';
 import { useComponentTheme } from '@core/theme/ThemeContext';
 import { DirectionalView } from './DirectionalView';
 import { useLayoutDirection } from './useLayoutDirection';
+import { designColors } from '@core/theme/designColors';
+import { withAlpha } from '@core/theme/AppColors';
 
 export type DialogKind = 'dialog' | 'sheet';
 
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: withAlpha(designColors.black, 0.54) },
   dialogArea: { paddingHorizontal: 20, alignItems: 'center', pointerEvents: 'box-none' },
   sheet: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   handle: { width: 32, height: 4, borderRadius: 2, alignSelf: 'center', marginVertical: 22 },

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { showDialog } from './DialogHost';
+import { designColors } from '@core/theme/designColors';
 
 export interface AppConfirmDialogOptions {
   cancelLabel: string;
@@ -91,13 +92,13 @@ function AppConfirmDialog({
           accessibilityRole="button"
           accessibilityLabel={confirmLabel}
           onPress={() => onAnswer(true)}
-          rippleColor={withAlpha('#FFFFFF', 0.12)}
+          rippleColor={withAlpha(designColors.white, 0.12)}
           style={[styles.button, { backgroundColor: error }]}
         >
           <AppText
             size={15}
             weight={900}
-            color="#FFFFFF"
+            color={designColors.white}
             align="center"
             numberOfLines={1}
             adjustsFontSizeToFit

@@ -9,6 +9,7 @@ import { AppIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { showDialog } from './DialogHost';
+import { updateDialogTexts } from './widgetTexts';
 
 /**
  * Offers the update, or demands it when it is forced. Resolves when the dialog closes; a forced
@@ -32,23 +33,6 @@ function openStorePage(storeUrl: string): void {
   Linking.openURL(link).catch(() => {});
 }
 
-const texts = {
-  en: {
-    title: 'A new update is available',
-    body: (v: string) => `Version ${v} is ready. Update now for the best experience.`,
-    required: 'This update is required to continue.',
-    update: 'Update now',
-    later: 'Later',
-  },
-  ar: {
-    title: 'تحديث جديد متاح 🚀',
-    body: (v: string) => `نسخة ${v} جاهزة. حدّث دلوقتي عشان أحلى تجربة.`,
-    required: 'التحديث إجباري عشان تكمل استخدام التطبيق.',
-    update: 'تحديث الآن',
-    later: 'لاحقًا',
-  },
-} as const;
-
 function AppUpdateDialog({
   info,
   forced,
@@ -59,7 +43,7 @@ function AppUpdateDialog({
   onLater: () => void;
 }) {
   const english = useLanguageCode() === 'en';
-  const tx = english ? texts.en : texts.ar;
+  const tx = english ? updateDialogTexts.en : updateDialogTexts.ar;
   const notes = english ? info.notesEn : info.notesAr;
   const colors = useAppColors();
   const scheme = useAppColorScheme();

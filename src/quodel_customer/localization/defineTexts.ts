@@ -18,9 +18,13 @@ export function defineTexts<K extends string>(rows: Readonly<Record<K, TextPair>
     if (!pair) return key;
     return ExtraStrings.fill(languageCode === 'en' ? pair[1] : pair[0], args);
   }
+  /** The row in Arabic or English, for views that already know which. */
+  function pick(key: K, arabic: boolean, args?: ExtraStringArgs): string {
+    return text(key, arabic ? 'ar' : 'en', args);
+  }
   function useTexts(): TextLookup<K> {
     const languageCode = useLanguageCode();
     return useCallback((key: K, args?: ExtraStringArgs) => text(key, languageCode, args), [languageCode]);
   }
-  return { rows, text, useTexts };
+  return { rows, text, pick, useTexts };
 }

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { Pricing } from '@customer/models/Pricing';
 import type { ServiceType } from '@customer/models/ServiceType';
+import { HolderLoad } from '@customer/state/HolderLoad';
 import { CustomerApi } from './CustomerApi';
 
 /** What the holder needs of the customer API; the real one is the default. */
@@ -22,8 +23,9 @@ export class PricingService extends ChangeNotifier {
 
   private readonly api: PricingSource;
   private _pricing: Pricing = Pricing.defaults;
-  private loading = false;
   private loaded = false;
+  // Lives for the process: its epoch never moves.
+  private readonly _load = new HolderLoad({ epoch: () => 0, notify: () => this.notifyListeners() }, 'skip');
 
   constructor(api?: PricingSource) {
     super();
@@ -35,19 +37,16 @@ export class PricingService extends ChangeNotifier {
   }
 
   /** A call while a load runs, or after a success without `force`, does nothing. */
-  async load({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.loading) return;
-    if (this.loaded && !force) return;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      this._pricing = await this.api.pricing();
-      this.loaded = true;
-    } catch {
-      // Silent: the screens keep the defaults or the last table, and the next forced load retries.
-    }
-    this.loading = false;
-    this.notifyListeners();
+  load({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (this._load.loading || (this.loaded && !force)) return Promise.resolve();
+    // Failures are silent: the screens keep the defaults or the last table, and the next forced load retries.
+    return this._load.run({
+      fetch: () => this.api.pricing(),
+      apply: (pricing) => {
+        this._pricing = pricing;
+        this.loaded = true;
+      },
+    });
   }
 
   feeFor(type: ServiceType): number {

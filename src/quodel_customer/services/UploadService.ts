@@ -2,7 +2,7 @@ import { isAxiosError, isCancel, type AxiosError, type AxiosProgressEvent } from
 
 import { ApiClient, SESSION_ENDED_TEXT } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
-import { httpErrorText, type HttpErrorTexts } from '@core/api/httpErrorText';
+import { httpErrorKind, httpErrorText, type HttpErrorTexts } from '@core/api/httpErrorText';
 import { Endpoints } from '@core/api/Endpoints';
 import { isJsonObject } from '@core/models/isJsonObject';
 import { asMap, asString } from '@core/utils/jsonUtils';
@@ -74,10 +74,10 @@ export class UploadService {
 
   async upload({ path, purpose, orderId, signal, onProgress }: UploadRequest): Promise<UploadResult> {
     const trimmed = path.trim();
-    if (trimmed === '') throw new ApiException(TEXT_NO_FILE, null);
+    if (trimmed === '') throw new ApiException(TEXT_NO_FILE, null, 'local');
     const file = await fileInfo(trimmed);
-    if (file === null) throw new ApiException(TEXT_MISSING_FILE, null);
-    if (file.size > MAX_UPLOAD_BYTES) throw new ApiException(TEXT_TOO_LARGE, null);
+    if (file === null) throw new ApiException(TEXT_MISSING_FILE, null, 'local');
+    if (file.size > MAX_UPLOAD_BYTES) throw new ApiException(TEXT_TOO_LARGE, null, 'local');
 
     try {
       await this.api.init();
@@ -99,16 +99,16 @@ export class UploadService {
     } catch (err) {
       if (err instanceof ApiException) throw err;
       if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError);
-      throw new ApiException(UPLOAD_FAILED_TEXT, null);
+      throw new ApiException(UPLOAD_FAILED_TEXT, null, 'unknown');
     }
   }
 
   private _parse(body: unknown, status: number): UploadResult {
     const map = asMap(body);
-    if (map.success === false) throw new ApiException(asString(map.message, UPLOAD_FAILED_TEXT), status);
+    if (map.success === false) throw new ApiException(asString(map.message, UPLOAD_FAILED_TEXT), status, 'validation');
     const result = UploadResult.fromJson(isJsonObject(map.data) ? map.data : map);
     if (result.hasPath || (result.uploadId ?? 0) > 0) return result;
-    throw new ApiException(TEXT_NO_FILE_DATA, status);
+    throw new ApiException(TEXT_NO_FILE_DATA, status, 'server');
   }
 
   private _toApiException(err: AxiosError): ApiException {
@@ -125,6 +125,6 @@ export class UploadService {
       }
       text = SESSION_ENDED_TEXT;
     }
-    return new ApiException(text, status);
+    return new ApiException(text, status, httpErrorKind(err));
   }
 }

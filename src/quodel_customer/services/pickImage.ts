@@ -3,7 +3,8 @@ import { createElement } from 'react';
 
 import { showDialog } from '@core/widgets/DialogHost';
 import { ImageSourceSheet } from '@customer/ui/ImageSourceSheet';
-import { type ScreenContext, showApiError } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
+import { showApiError } from '@customer/ui/screenFeedback';
 import { imagePicker, type PickedImage } from './imagePicker';
 import type { ImageSource } from './pickedImage';
 

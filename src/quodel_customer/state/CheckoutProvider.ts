@@ -10,7 +10,7 @@ import type { AddressInput, CustomerApi } from '@customer/services/CustomerApi';
 import type { UploadService } from '@customer/services/UploadService';
 import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
 import { CheckoutPhoto } from './CheckoutPhoto';
-import { holderErrorText } from './holderErrorText';
+import { HolderLoad, type LoadOwner } from './HolderLoad';
 
 const maxPhotos = 5;
 const fallbackCenter = new GeoPoint(31.0409, 31.3785);
@@ -50,15 +50,15 @@ export class CheckoutProvider extends ChangeNotifier {
   private _photoSeq = 0;
   areas: Area[] = [];
   addresses: CustomerAddress[] = [];
-  loadingAreas = false;
-  loadingAddresses = false;
   areasError: string | null = null;
-  private _areasFuture: Promise<void> | null = null;
-  private _addressesFuture: Promise<void> | null = null;
   /** A fresh address load waiting for the running one to end (forced callers share it). */
   private _queuedAddresses: Promise<void> | null = null;
   /** Advanced by `reset`: an address load of an earlier session writes nothing. */
   private _epoch = 0;
+  private readonly _owner: LoadOwner = { epoch: () => this._epoch, notify: () => this.notifyListeners() };
+  // The areas are not the customer's: a reset leaves their load running.
+  private readonly _areasLoad = new HolderLoad({ epoch: () => 0, notify: () => this.notifyListeners() }, 'join');
+  private readonly _addressesLoad = new HolderLoad(this._owner, 'join');
 
   // One listener for every photo task, so each can be removed by reference.
   private readonly _onPhotoTaskChanged = (): void => this.notifyListeners();
@@ -133,8 +133,7 @@ export class CheckoutProvider extends ChangeNotifier {
     this._clearFlowExtras();
     this.addresses = [];
     // The previous customer's address load is abandoned, never joined.
-    this.loadingAddresses = false;
-    this._addressesFuture = null;
+    this._addressesLoad.abandon();
     this._queuedAddresses = null;
     this.notifyListeners();
   }
@@ -326,28 +325,30 @@ export class CheckoutProvider extends ChangeNotifier {
 
   // ---- areas and addresses
 
-  loadAreas({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this._areasFuture) return this._areasFuture;
-    if (!force && this.areas.length > 0) return Promise.resolve();
-    this.loadingAreas = true;
-    this.areasError = null;
-    this.notifyListeners();
-    const future = this._runAreaLoad();
-    this._areasFuture = future;
-    return future;
+  get loadingAreas(): boolean {
+    return this._areasLoad.loading;
   }
 
-  private async _runAreaLoad(): Promise<void> {
-    try {
-      this.areas = await this.api.areas();
-      this.areasError = null;
-    } catch (err) {
-      this.areasError = holderErrorText(err);
-    } finally {
-      this.loadingAreas = false;
-      this._areasFuture = null;
-      this.notifyListeners();
-    }
+  get loadingAddresses(): boolean {
+    return this._addressesLoad.loading;
+  }
+
+  loadAreas({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const running = this._areasLoad.running;
+    if (running) return running;
+    if (!force && this.areas.length > 0) return Promise.resolve();
+    return this._areasLoad.run({
+      fetch: () => this.api.areas(),
+      start: () => {
+        this.areasError = null;
+        return false;
+      },
+      apply: (areas) => {
+        this.areas = areas;
+        this.areasError = null;
+      },
+      fail: (text) => (this.areasError = text),
+    });
   }
 
   /**
@@ -356,7 +357,7 @@ export class CheckoutProvider extends ChangeNotifier {
    * by every forced caller that arrives before that fresh load starts.
    */
   loadAddresses({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const running = this._addressesFuture;
+    const running = this._addressesLoad.running;
     if (running) {
       if (!force) return running;
       if (this._queuedAddresses) return this._queuedAddresses;
@@ -365,7 +366,7 @@ export class CheckoutProvider extends ChangeNotifier {
         if (epoch !== this._epoch) return;
         if (this._queuedAddresses === queued) this._queuedAddresses = null;
         // A load started since the forced call is fresh enough to share.
-        return this._addressesFuture ?? this._startAddressLoad();
+        return this._addressesLoad.running ?? this._startAddressLoad();
       });
       this._queuedAddresses = queued;
       return queued;
@@ -374,29 +375,15 @@ export class CheckoutProvider extends ChangeNotifier {
     return this._startAddressLoad();
   }
 
+  // Address list failures are silent: the previous list stays.
   private _startAddressLoad(): Promise<void> {
-    this.loadingAddresses = true;
-    this.notifyListeners();
-    const future = this._runAddressLoad(this._epoch);
-    this._addressesFuture = future;
-    return future;
-  }
-
-  private async _runAddressLoad(epoch: number): Promise<void> {
-    try {
-      const list = await this.api.addresses();
-      if (epoch !== this._epoch) return;
-      this.addresses = list;
-      this._seedPickup();
-    } catch {
-      // Address list failures are silent: the previous list stays.
-    } finally {
-      if (epoch === this._epoch) {
-        this.loadingAddresses = false;
-        this._addressesFuture = null;
-        this.notifyListeners();
-      }
-    }
+    return this._addressesLoad.run({
+      fetch: () => this.api.addresses(),
+      apply: (list) => {
+        this.addresses = list;
+        this._seedPickup();
+      },
+    });
   }
 
   /** Creates the address when `id` is null, else updates it; then lists the addresses as they now are. */

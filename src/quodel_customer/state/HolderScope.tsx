@@ -3,7 +3,9 @@ import { createContext, useContext } from 'react';
 import { AuthProvider } from '@core/providers/AuthProvider';
 import { LocaleProvider } from '@core/providers/LocaleProvider';
 import { ThemeProvider } from '@core/providers/ThemeProvider';
+import { PushService } from '@core/push/PushService';
 import { CustomerApi } from '@customer/services/CustomerApi';
+import { PricingService } from '@customer/services/PricingService';
 import { CheckoutProvider } from './CheckoutProvider';
 import { NotificationsProvider } from './NotificationsProvider';
 import { OrdersProvider } from './OrdersProvider';
@@ -11,7 +13,8 @@ import { WalletProvider } from './WalletProvider';
 
 /**
  * The seven app-wide holders. The first four are made at once, in this order, so the
- * session restore is the first job to start; the last three on first use.
+ * session restore is the first job to start; the last three on first use. Screens reach
+ * the process-wide price table, push service and customer API through here too.
  */
 export class HolderScope {
   readonly auth: AuthProvider;
@@ -21,8 +24,13 @@ export class HolderScope {
   private _orders: OrdersProvider | null = null;
   private _wallet: WalletProvider | null = null;
   private _notifications: NotificationsProvider | null = null;
+  private readonly _pricing: PricingService | null;
 
-  constructor(readonly api: CustomerApi = CustomerApi.instance) {
+  constructor(
+    readonly api: CustomerApi = CustomerApi.instance,
+    { pricing }: { pricing?: PricingService } = {},
+  ) {
+    this._pricing = pricing ?? null;
     this.auth = new AuthProvider();
     void this.auth.restoreSession();
     this.theme = new ThemeProvider();
@@ -43,6 +51,15 @@ export class HolderScope {
 
   get notifications(): NotificationsProvider {
     return (this._notifications ??= new NotificationsProvider(this.api));
+  }
+
+  /** The price table; the process's own unless the scope was given one. Start-up loads it, never reset. */
+  get pricing(): PricingService {
+    return this._pricing ?? PricingService.instance;
+  }
+
+  get push(): PushService {
+    return PushService.instance;
   }
 
   /** Which lazy holders exist yet (for tests of the laziness). */

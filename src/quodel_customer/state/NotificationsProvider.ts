@@ -1,44 +1,42 @@
 import type { AppNotification } from '@core/models/AppNotification';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import type { CustomerApi } from '@customer/services/CustomerApi';
-import { holderErrorText } from './holderErrorText';
+import { HolderLoad, type LoadOwner } from './HolderLoad';
 
 /** The in-app notifications; read marks show at once and are undone when the backend refuses. */
 export class NotificationsProvider extends ChangeNotifier {
   items: AppNotification[] = [];
-  loading = false;
   error: string | null = null;
   /** Advanced by `reset`: work of an earlier session writes nothing here. */
   private _epoch = 0;
+  private readonly _owner: LoadOwner = { epoch: () => this._epoch, notify: () => this.notifyListeners() };
+  private readonly _listLoad = new HolderLoad(this._owner, 'skip');
 
   constructor(readonly api: CustomerApi) {
     super();
+  }
+
+  get loading(): boolean {
+    return this._listLoad.loading;
   }
 
   get unreadCount(): number {
     return this.items.filter((n) => !n.isRead).length;
   }
 
-  async load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this.loading) return;
-    const epoch = this._epoch;
-    this.loading = true;
-    if (!silent) this.error = null;
-    this.notifyListeners();
-    try {
-      const items = await this.api.notifications();
-      if (epoch !== this._epoch) return;
-      this.items = items;
-      this.error = null;
-    } catch (err) {
-      if (epoch !== this._epoch) return;
-      this.error = holderErrorText(err);
-    } finally {
-      if (epoch === this._epoch) {
-        this.loading = false;
-        this.notifyListeners();
-      }
-    }
+  load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    return this._listLoad.run({
+      fetch: () => this.api.notifications(),
+      start: () => {
+        if (!silent) this.error = null;
+        return false;
+      },
+      apply: (items) => {
+        this.items = items;
+        this.error = null;
+      },
+      fail: (text) => (this.error = text),
+    });
   }
 
   async markRead(notification: AppNotification): Promise<void> {
@@ -81,7 +79,7 @@ export class NotificationsProvider extends ChangeNotifier {
     this._epoch++;
     this.items = [];
     this.error = null;
-    this.loading = false;
+    this._listLoad.abandon();
     this.notifyListeners();
   }
 }

@@ -2,7 +2,7 @@ import type { Order } from '@core/models/Order';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import type { CustomerApi } from '@customer/services/CustomerApi';
-import { holderErrorText } from './holderErrorText';
+import { HolderLoad, type LoadOwner } from './HolderLoad';
 
 const maxRecentOrders = 5;
 
@@ -10,15 +10,24 @@ const maxRecentOrders = 5;
 export class OrdersProvider extends ChangeNotifier {
   home: HomeSnapshot | null = null;
   orders: Order[] = [];
-  loadingHome = false;
-  loadingOrders = false;
   homeError: string | null = null;
   ordersError: string | null = null;
   /** Advanced by `reset`: work of an earlier session writes nothing here. */
   private _epoch = 0;
+  private readonly _owner: LoadOwner = { epoch: () => this._epoch, notify: () => this.notifyListeners() };
+  private readonly _homeLoad = new HolderLoad(this._owner, 'skip');
+  private readonly _ordersLoad = new HolderLoad(this._owner, 'skip');
 
   constructor(readonly api: CustomerApi) {
     super();
+  }
+
+  get loadingHome(): boolean {
+    return this._homeLoad.loading;
+  }
+
+  get loadingOrders(): boolean {
+    return this._ordersLoad.loading;
   }
 
   get activeOrders(): Order[] {
@@ -33,48 +42,34 @@ export class OrdersProvider extends ChangeNotifier {
     return this.orders.filter((o) => o.status === 'cancelled');
   }
 
-  async loadHome({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this.loadingHome) return;
-    const epoch = this._epoch;
-    this.loadingHome = true;
-    if (!silent) this.homeError = null;
-    this.notifyListeners();
-    try {
-      const home = await this.api.home();
-      if (epoch !== this._epoch) return;
-      this.home = home;
-      this.homeError = null;
-    } catch (err) {
-      if (epoch !== this._epoch) return;
-      this.homeError = holderErrorText(err);
-    } finally {
-      if (epoch === this._epoch) {
-        this.loadingHome = false;
-        this.notifyListeners();
-      }
-    }
+  loadHome({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    return this._homeLoad.run({
+      fetch: () => this.api.home(),
+      start: () => {
+        if (!silent) this.homeError = null;
+        return false;
+      },
+      apply: (home) => {
+        this.home = home;
+        this.homeError = null;
+      },
+      fail: (text) => (this.homeError = text),
+    });
   }
 
-  async loadOrders({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this.loadingOrders) return;
-    const epoch = this._epoch;
-    this.loadingOrders = true;
-    if (!silent) this.ordersError = null;
-    this.notifyListeners();
-    try {
-      const orders = await this.api.orders();
-      if (epoch !== this._epoch) return;
-      this.orders = orders;
-      this.ordersError = null;
-    } catch (err) {
-      if (epoch !== this._epoch) return;
-      this.ordersError = holderErrorText(err);
-    } finally {
-      if (epoch === this._epoch) {
-        this.loadingOrders = false;
-        this.notifyListeners();
-      }
-    }
+  loadOrders({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    return this._ordersLoad.run({
+      fetch: () => this.api.orders(),
+      start: () => {
+        if (!silent) this.ordersError = null;
+        return false;
+      },
+      apply: (orders) => {
+        this.orders = orders;
+        this.ordersError = null;
+      },
+      fail: (text) => (this.ordersError = text),
+    });
   }
 
   async createOrder(...args: Parameters<CustomerApi['createOrder']>): Promise<Order> {
@@ -115,8 +110,8 @@ export class OrdersProvider extends ChangeNotifier {
     this.home = null;
     this.homeError = null;
     this.ordersError = null;
-    this.loadingHome = false;
-    this.loadingOrders = false;
+    this._homeLoad.abandon();
+    this._ordersLoad.abandon();
     this.notifyListeners();
   }
 

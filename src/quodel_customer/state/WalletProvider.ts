@@ -3,7 +3,7 @@ import type { WalletSummary } from '@core/models/WalletSummary';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import type { WalletTopUpRequest } from '@customer/models/WalletTopUpRequest';
 import type { CustomerApi } from '@customer/services/CustomerApi';
-import { holderErrorText } from './holderErrorText';
+import { HolderLoad, type LoadOwner } from './HolderLoad';
 
 export const topUpInProgressMessage = 'طلب الشحن بيتبعت بالفعل، استنى لحظة.';
 
@@ -11,60 +11,53 @@ export const topUpInProgressMessage = 'طلب الشحن بيتبعت بالفع
 export class WalletProvider extends ChangeNotifier {
   summary: WalletSummary | null = null;
   topUps: WalletTopUpRequest[] = [];
-  loading = false;
   submitting = false;
-  loadingTopUps = false;
   error: string | null = null;
   /** Advanced by `reset`: work of an earlier session writes nothing here. */
   private _epoch = 0;
+  private readonly _owner: LoadOwner = { epoch: () => this._epoch, notify: () => this.notifyListeners() };
+  private readonly _summaryLoad = new HolderLoad(this._owner, 'skip');
+  private readonly _topUpsLoad = new HolderLoad(this._owner, 'skip');
 
   constructor(readonly api: CustomerApi) {
     super();
   }
 
-  async load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this.loading) return;
-    const epoch = this._epoch;
-    this.loading = true;
-    if (!silent) this.error = null;
-    this.notifyListeners();
-    try {
-      const summary = await this.api.wallet();
-      if (epoch !== this._epoch) return;
-      this.summary = summary;
-      this.error = null;
-    } catch (err) {
-      if (epoch !== this._epoch) return;
-      this.error = holderErrorText(err);
-    } finally {
-      if (epoch === this._epoch) {
-        this.loading = false;
-        this.notifyListeners();
-      }
-    }
+  get loading(): boolean {
+    return this._summaryLoad.loading;
   }
 
-  async loadTopUps({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this.loadingTopUps) return;
-    const epoch = this._epoch;
-    this.loadingTopUps = true;
-    if (!silent) this.notifyListeners();
-    try {
-      const topUps = await this.api.walletTopUps();
-      if (epoch === this._epoch) this.topUps = topUps;
-    } catch {
-      // The request list has no error text: the previous list stays.
-    } finally {
-      if (epoch === this._epoch) {
-        this.loadingTopUps = false;
-        this.notifyListeners();
-      }
-    }
+  get loadingTopUps(): boolean {
+    return this._topUpsLoad.loading;
+  }
+
+  load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    return this._summaryLoad.run({
+      fetch: () => this.api.wallet(),
+      start: () => {
+        if (!silent) this.error = null;
+        return false;
+      },
+      apply: (summary) => {
+        this.summary = summary;
+        this.error = null;
+      },
+      fail: (text) => (this.error = text),
+    });
+  }
+
+  /** The request list has no error text: a failure keeps the previous list. */
+  loadTopUps({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    return this._topUpsLoad.run({
+      fetch: () => this.api.walletTopUps(),
+      announceStart: !silent,
+      apply: (topUps) => (this.topUps = topUps),
+    });
   }
 
   /** Refuses a second request while one is being sent, so a double tap sends one. */
   async requestTopUp(...args: Parameters<CustomerApi['requestTopUp']>): Promise<WalletTopUpRequest> {
-    if (this.submitting) throw new ApiException(topUpInProgressMessage);
+    if (this.submitting) throw new ApiException(topUpInProgressMessage, null, 'local');
     const epoch = this._epoch;
     this.submitting = true;
     this.notifyListeners();
@@ -94,8 +87,8 @@ export class WalletProvider extends ChangeNotifier {
     this.summary = null;
     this.topUps = [];
     this.error = null;
-    this.loading = false;
-    this.loadingTopUps = false;
+    this._summaryLoad.abandon();
+    this._topUpsLoad.abandon();
     this.submitting = false;
     this.notifyListeners();
   }

@@ -7,6 +7,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { designColors } from '@core/theme/designColors';
 
 export interface GradientButtonProps {
   label: string;
@@ -14,10 +15,11 @@ export interface GradientButtonProps {
   icon?: AppIconName;
   onPressed: () => void;
   loading?: boolean;
-  look?: 'login' | 'form';
+  /** The log-in page's, the account forms' (the default) and the onboarding's, with rounder corners. */
+  look?: 'login' | 'form' | 'onboarding';
 }
 
-/** The account screens' main button: a blue gradient that turns into a spinner while busy. */
+/** The main button of the account and onboarding pages: a blue gradient that turns into a spinner while busy. */
 export function GradientButton({
   label,
   icon,
@@ -28,16 +30,17 @@ export function GradientButton({
   const colors = useAppColors();
   const isLogin = look === 'login';
   const height = isLogin ? 54 : 53;
+  const radius = look === 'onboarding' ? 18 : 16;
   const shadow = `0px 10px 24px 0px ${withAlpha(colors.primary, isLogin ? 0.28 : 0.3)}`;
 
   const text = (
-    <AppText size={16} weight={isLogin ? 900 : 800} height={1.2} color="#FFFFFF" numberOfLines={1}>
+    <AppText size={16} weight={isLogin ? 900 : 800} height={1.2} color={designColors.white} numberOfLines={1}>
       {label}
     </AppText>
   );
 
   return (
-    <View style={[styles.shell, { height, boxShadow: shadow }]}>
+    <View style={[styles.shell, { height, borderRadius: radius, boxShadow: shadow }]}>
       <LinearGradient
         colors={[colors.primary, colors.primaryDark]}
         start={{ x: 0, y: 0 }}
@@ -50,22 +53,22 @@ export function GradientButton({
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         onPress={onPressed}
-        rippleColor="rgba(255,255,255,0.18)"
-        style={styles.press}
+        rippleColor={withAlpha(designColors.white, 0.18)}
+        style={[styles.press, { borderRadius: radius }]}
       >
         {loading ? (
-          <CircularSpinner size={20} strokeWidth={2.4} color="#FFFFFF" />
+          <CircularSpinner size={20} strokeWidth={2.4} color={designColors.white} />
         ) : isLogin ? (
           <View style={styles.content}>
             {text}
             <View style={styles.gap6} />
-            <AppIcon name="bolt" size={19} color="#FFFFFF" />
+            <AppIcon name="bolt" size={19} color={designColors.white} />
           </View>
         ) : (
           <View style={styles.content}>
             {icon ? (
               <>
-                <AppIcon name={icon} size={19} color="#FFFFFF" />
+                <AppIcon name={icon} size={19} color={designColors.white} />
                 <View style={styles.gap8} />
               </>
             ) : null}
@@ -78,8 +81,8 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  shell: { borderRadius: 16, overflow: 'hidden', alignSelf: 'stretch' },
-  press: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  shell: { overflow: 'hidden', alignSelf: 'stretch' },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   gap6: { width: 6 },
   gap8: { width: 8 },

@@ -11,6 +11,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { type UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
+import { uiTexts } from './uiTexts';
 
 export interface UploadProgressTileProps {
   task: UploadTask;
@@ -89,7 +90,7 @@ export function UploadProgressTile({
           <View style={[styles.row, { marginTop: 5 }]}>
             <AppIcon name="check-circle" size={15} color={colors.success} />
             <AppText size={10} weight={800} color={colors.success} style={styles.doneLabel}>
-              {ar ? 'تم الرفع بنجاح' : 'Uploaded'}
+              {uiTexts.pick('uploaded', ar)}
             </AppText>
           </View>
         ) : null}
@@ -104,18 +105,18 @@ export function UploadProgressTile({
               style={{ marginTop: 4 }}
               accessibilityLiveRegion="polite"
             >
-              {task.error || (ar ? 'تعذر رفع الملف. جرّب تاني.' : 'Upload failed. Try again.')}
+              {task.error || (uiTexts.pick('upload_failed_try_again', ar))}
             </AppText>
             <View style={[styles.row, styles.actions]}>
               <TextAction
                 icon="refresh"
-                label={ar ? 'إعادة المحاولة' : 'Retry'}
+                label={uiTexts.pick('retry', ar)}
                 color={colors.danger}
                 onPress={retry}
               />
               <TextAction
                 icon="delete-outline"
-                label={ar ? 'حذف' : 'Remove'}
+                label={uiTexts.pick('remove', ar)}
                 color={colors.textSecondary}
                 onPress={onRemove}
               />
@@ -124,14 +125,14 @@ export function UploadProgressTile({
         ) : null}
         {status === UploadTaskStatus.idle ? (
           <AppText size={9} weight={600} colorRole="textMuted" style={{ marginTop: 3 }}>
-            {ar ? 'جاهز للرفع' : 'Ready to upload'}
+            {uiTexts.pick('ready_to_upload', ar)}
           </AppText>
         ) : null}
       </View>
       {!failed ? (
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={ar ? 'حذف' : 'Remove'}
+          accessibilityLabel={uiTexts.pick('remove', ar)}
           onPress={onRemove}
           rippleColor={withAlpha(colors.textSecondary, 0.14)}
           style={styles.close}
@@ -161,7 +162,7 @@ function Uploading({ progress, ar }: { progress: number; ar: boolean }) {
         </DirectionalView>
       </View>
       <AppText size={9} weight={600} colorRole="textSecondary" style={{ marginTop: 3 }}>
-        {ar ? 'بيتم الرفع…' : 'Uploading…'}
+        {uiTexts.pick('uploading', ar)}
       </AppText>
     </>
   );

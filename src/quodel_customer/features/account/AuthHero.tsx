@@ -1,36 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { DashedCircle } from '@customer/ui/DashedCircle';
 import { RadialGlow } from '@customer/ui/RadialGlow';
-
-/** The brand blue of the account pages, the same in both themes. */
-export const BRAND_BLUE = '#1747E5';
+import { AppStrings } from '@core/localization/AppStrings';
+import { designColors } from '@core/theme/designColors';
+import { withAlpha } from '@core/theme/AppColors';
 
 /** "bag" decorates sign-up and social sign-up, "key" the password recovery. */
 export type AuthHeroArt = 'bag' | 'key';
-
-const DashedCircle = memo(function DashedCircle({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={(size - 1.5) / 2}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeDasharray="6 5"
-        fill="none"
-      />
-    </Svg>
-  );
-});
 
 /** The blue header of an account page: back button, logo, title and subtitle over decorations. */
 export function AuthHero({
@@ -48,52 +31,52 @@ export function AuthHero({
   return (
     <View style={styles.hero}>
       <LinearGradient
-        colors={[BRAND_BLUE, BRAND_BLUE, '#0E35C0']}
+        colors={[designColors.brand, designColors.brand, designColors.brandDeep]}
         locations={[0, 0.42, 1]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <RadialGlow size={260} color="#5B7BFF" alpha={0.58} stop={0.55} style={styles.glow} />
+        <RadialGlow size={260} color={designColors.brandGlow} alpha={0.58} stop={0.55} style={styles.glow} />
         {art === 'bag' ? (
           <>
-            <View style={[styles.disc190, { backgroundColor: 'rgba(255,255,255,0.08)' }]} />
+            <View style={[styles.disc190, { backgroundColor: withAlpha(designColors.white, 0.08) }]} />
             <View style={styles.ring150} />
             <View style={[styles.bigIcon, styles.bagPlace]}>
-              <AppIcon name="shopping-bag" size={104} color="rgba(255,255,255,0.07)" />
+              <AppIcon name="shopping-bag" size={104} color={withAlpha(designColors.white, 0.07)} />
             </View>
           </>
         ) : (
           <>
-            <View style={[styles.disc200, { backgroundColor: 'rgba(255,255,255,0.08)' }]} />
+            <View style={[styles.disc200, { backgroundColor: withAlpha(designColors.white, 0.08) }]} />
             <View style={styles.dashedPlace}>
-              <DashedCircle size={150} color="rgba(255,255,255,0.16)" />
+              <DashedCircle size={150} color={withAlpha(designColors.white, 0.16)} />
             </View>
             <View style={[styles.bigIcon, styles.keyPlace]}>
-              <AppIcon name="vpn-key" size={104} color="rgba(255,255,255,0.07)" />
+              <AppIcon name="vpn-key" size={104} color={withAlpha(designColors.white, 0.07)} />
             </View>
           </>
         )}
         <View style={styles.sparkles}>
-          <AppIcon name="auto-awesome" size={16} color="rgba(255,255,255,0.42)" />
+          <AppIcon name="auto-awesome" size={16} color={withAlpha(designColors.white, 0.42)} />
         </View>
         <View style={styles.star}>
-          <AppIcon name="star" size={11} color="rgba(255,255,255,0.25)" />
+          <AppIcon name="star" size={11} color={withAlpha(designColors.white, 0.25)} />
         </View>
       </View>
       <View style={styles.content}>
         <View style={styles.topRow}>
           <AppPressable
             accessibilityRole="button"
-            accessibilityLabel={ar ? 'رجوع' : 'Back'}
+            accessibilityLabel={AppStrings.t('back', { languageCode: ar ? 'ar' : 'en' })}
             onPress={onBack}
-            rippleColor="rgba(255,255,255,0.16)"
+            rippleColor={withAlpha(designColors.white, 0.16)}
             style={styles.back}
           >
-            <AppIcon name="west" size={21} color="#FFFFFF" />
+            <AppIcon name="west" size={21} color={designColors.white} />
           </AppPressable>
-          <AppLogo height={30} white semanticLabel="كوديل" />
+          <AppLogo height={30} white semanticLabel={AppStrings.t('app_name')} />
         </View>
         <View style={styles.gap9} />
         <AppText
@@ -102,12 +85,12 @@ export function AuthHero({
           weight={900}
           letterSpacing={-0.4}
           height={1.35}
-          color="#FFFFFF"
+          color={designColors.white}
         >
           {title}
         </AppText>
         <View style={styles.gap3} />
-        <AppText size={12} weight={600} height={1.7} color="rgba(255,255,255,0.78)">
+        <AppText size={12} weight={600} height={1.7} color={withAlpha(designColors.white, 0.78)}>
           {subtitle}
         </AppText>
       </View>
@@ -126,7 +109,7 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 1.5,
-    borderColor: 'rgba(255,255,255,0.14)',
+    borderColor: withAlpha(designColors.white, 0.14),
     end: 30,
     bottom: -86,
   },
@@ -143,8 +126,8 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.24)',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    borderColor: withAlpha(designColors.white, 0.24),
+    backgroundColor: withAlpha(designColors.white, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { BRAND_BLUE } from './AuthHero';
+import { designColors } from '@core/theme/designColors';
 
 /**
  * The page of the sign-up, social sign-up and recovery screens: the hero on top, then a card
@@ -66,7 +66,7 @@ export function AuthPageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: BRAND_BLUE },
+  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: designColors.brand },
   rest: { marginTop: -30, paddingHorizontal: 16, paddingBottom: 26 },
   card: {
     borderRadius: 25,

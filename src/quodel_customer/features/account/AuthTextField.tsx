@@ -26,6 +26,7 @@ import {
 } from '@core/widgets/inputFormatters';
 import { type LayoutDirection, useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { inputOutline } from './inputOutline';
+import { accountTexts } from './accountTexts';
 
 /** "login" is the log-in sheet's own look; "form" serves sign-up, social sign-up and recovery. */
 export type AuthFieldLook = 'login' | 'form';
@@ -186,13 +187,8 @@ export function AuthTextField({
     ? `0px 0px 0px 3px ${withAlpha(colors.primary, 0.08)}`
     : `0px 0px 0px 4px ${colors.primarySoft}`;
 
-  const tooltip = hidden
-    ? isLogin && lang !== 'ar'
-      ? 'Show password'
-      : 'إظهار كلمة السر'
-    : isLogin && lang !== 'ar'
-      ? 'Hide password'
-      : 'إخفاء كلمة السر';
+  // Only the log-in look follows the language; the form look always speaks Arabic here.
+  const tooltip = accountTexts.pick(hidden ? 'show_password' : 'hide_password', !(isLogin && lang !== 'ar'));
 
   const labelRow =
     label !== undefined && label !== '' ? (

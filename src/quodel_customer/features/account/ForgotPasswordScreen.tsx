@@ -11,10 +11,11 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
-import { showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { useScreenContext } from '@customer/utils/screenHelpers';
+import { showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthTextField } from './AuthTextField';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { groupPhoneDigits } from './groupPhoneDigits';
@@ -24,6 +25,8 @@ import { OtpCodeEntry } from './OtpCodeEntry';
 import { SecureNote } from './SecureNote';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
+import { accountTexts } from './accountTexts';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** Password recovery: a code to the e-mail or mobile number, then the code and a new password. */
 export function ForgotPasswordScreen() {
@@ -33,6 +36,7 @@ export function ForgotPasswordScreen() {
   const t = useAppStrings();
   const tr = useExtraStrings();
   const router = useAppRouter();
+  const scope = useHolderScope();
   const ctx = useScreenContext();
   const requestForm = useAppForm();
   const resetForm = useAppForm();
@@ -55,7 +59,7 @@ export function ForgotPasswordScreen() {
     if (flow.isBusy()) return;
     if (validate && !requestForm.validate()) return;
     await flow.requestCode(
-      () => CustomerApi.instance.forgotPassword(loginValue()),
+      () => scope.api.forgotPassword(loginValue()),
       // Only the JSON value false: the backend does not say whether the account exists.
       (reply) => {
         if (reply.sent === false) flow.setError(tr('reset_if_exists'));
@@ -81,7 +85,7 @@ export function ForgotPasswordScreen() {
     // The code is left to the backend: only the two password fields belong to this form.
     if (!resetForm.validate()) return;
     await flow.run(async () => {
-      await CustomerApi.instance.resetPassword(loginValue(), flow.code, newPassword, confirm);
+      await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
       if (!ctx.isMounted()) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), tr('reset_success'));
@@ -92,12 +96,10 @@ export function ForgotPasswordScreen() {
   const stepOne = (
     <AppForm controller={requestForm}>
       <AppText size={17} weight={900} height={1.4} accessibilityRole="header">
-        {ar ? 'هنرجعك إزاي؟' : 'How do we reach you?'}
+        {accountTexts.pick('how_do_we_reach', ar)}
       </AppText>
       <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
-        {ar
-          ? 'اختار إيميل ولا موبايل، وهنبعتلك كود في ثانية 🤍'
-          : "Choose email or mobile and we'll send a code in a second 🤍"}
+        {accountTexts.pick('choose_email_or_mobile', ar)}
       </AppText>
       <View style={styles.gap12} />
       <MethodSwitch selected={method} onChange={switchMethod} />
@@ -115,7 +117,7 @@ export function ForgotPasswordScreen() {
           key="email"
           value={login}
           onChangeText={setLogin}
-          label={ar ? 'إيميلك' : 'Your email'}
+          label={ExtraStrings.t('your_email', ar ? 'ar' : 'en')}
           hint="name@example.com"
           icon="alternate-email"
           keyboardType="email-address"
@@ -131,17 +133,13 @@ export function ForgotPasswordScreen() {
       <HintBanner
         text={
           byPhone
-            ? ar
-              ? 'اكتب نفس الرقم اللي سجلت بيه'
-              : 'Use the same number you signed up with'
-            : ar
-              ? 'اكتب الإيميل اللي سجلت بيه'
-              : 'Use the email you signed up with'
+            ? accountTexts.pick('use_the_same_number', ar)
+            : accountTexts.pick('use_the_email_you', ar)
         }
       />
       <View style={styles.gap14} />
       <GradientButton
-        label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
+        label={accountTexts.pick('send_the_code', ar)}
         icon="send"
         loading={flow.busy}
         onPressed={() => void request()}
@@ -150,7 +148,7 @@ export function ForgotPasswordScreen() {
       <SecureNote
         icon="lock"
         iconColor={colors.primary}
-        text={ar ? 'هنستخدمه بس لاستعادة حسابك 🔒' : 'We only use it to recover your account 🔒'}
+        text={accountTexts.pick('we_only_use_it', ar)}
       />
     </AppForm>
   );
@@ -162,10 +160,10 @@ export function ForgotPasswordScreen() {
       <View style={styles.codeHead}>
         <View style={styles.flex}>
           <AppText size={14} weight={900} height={1.4}>
-            {ar ? 'كود التحقق' : 'Verification code'}
+            {accountTexts.pick('verification_code', ar)}
           </AppText>
           <AppText size={11} weight={600} height={1.6} colorRole="textSecondary">
-            {ar ? 'بعتناه على ' : 'Sent to '}
+            {accountTexts.pick('sent_to', ar)}
             <AppText size={11} weight={800} height={1.6} colorRole="text">
               {'\u2066' + destination + '\u2069'}
             </AppText>
@@ -177,7 +175,7 @@ export function ForgotPasswordScreen() {
           style={[styles.chip, { backgroundColor: colors.primarySoft }]}
         >
           <AppText size={10.5} weight={800} colorRole="primary">
-            {ar ? 'تغيير' : 'Change'}
+            {accountTexts.pick('change', ar)}
           </AppText>
         </AppPressable>
       </View>
@@ -188,7 +186,7 @@ export function ForgotPasswordScreen() {
         <AppIcon name="lock-reset" size={14} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={10} weight={800} colorRole="textMuted">
-          {ar ? 'كلمة سر جديدة' : 'A new password'}
+          {accountTexts.pick('a_new_password', ar)}
         </AppText>
         <View style={[styles.line, { backgroundColor: colors.border }]} />
       </View>
@@ -197,8 +195,8 @@ export function ForgotPasswordScreen() {
         value={newPassword}
         onChangeText={setNewPassword}
         onChanged={setPasswordText}
-        label={ar ? 'كلمة السر الجديدة' : 'New password'}
-        labelNote={ar ? '8 حروف على الأقل' : '8 characters minimum'}
+        label={AppStrings.t('new_password', { languageCode: ar ? 'ar' : 'en' })}
+        labelNote={accountTexts.pick('n_8_characters_minimum', ar)}
         hint="••••••••"
         icon="lock"
         obscure
@@ -211,7 +209,7 @@ export function ForgotPasswordScreen() {
         value={confirm}
         onChangeText={setConfirm}
         onChanged={setConfirmText}
-        label={ar ? 'أكّد كلمة السر' : 'Confirm password'}
+        label={accountTexts.pick('confirm_password', ar)}
         hint="••••••••"
         icon="lock-reset"
         obscure
@@ -223,12 +221,12 @@ export function ForgotPasswordScreen() {
       />
       {mismatch ? (
         <AppText size={10} weight={700} height={1.5} colorRole="danger" style={styles.mismatch}>
-          {ar ? 'كلمتين السر مش زي بعض يا نجم 🤔' : 'The two passwords don’t match 🤔'}
+          {accountTexts.pick('the_two_passwords_don', ar)}
         </AppText>
       ) : null}
       <View style={styles.gap14} />
       <GradientButton
-        label={ar ? 'غيّر كلمة السر ✅' : 'Change the password ✅'}
+        label={accountTexts.pick('change_the_password', ar)}
         icon="lock-reset"
         loading={flow.busy}
         onPressed={() => void reset()}
@@ -237,7 +235,7 @@ export function ForgotPasswordScreen() {
       <SecureNote
         icon="schedule"
         iconColor={colors.primary}
-        text={ar ? 'الكود صالح لمدة 10 دقايق 🔒' : 'The code is valid for 10 minutes 🔒'}
+        text={accountTexts.pick('the_code_is_valid', ar)}
       />
     </AppForm>
   );
@@ -246,9 +244,9 @@ export function ForgotPasswordScreen() {
     <TwoStepAuthPage
       flow={flow}
       art="key"
-      title={ar ? 'استعادة كلمة السر 🔑' : 'Reset your password 🔑'}
-      subtitle={ar ? 'ولا يهمك، هنرجّعك في ثانية 🤍' : "Don't worry, we'll get you back in a second 🤍"}
-      stepLabels={ar ? ['حسابك', 'الكود'] : ['Your account', 'The code']}
+      title={accountTexts.pick('reset_your_password', ar)}
+      subtitle={accountTexts.pick('don_t_worry_we', ar)}
+      stepLabels={[accountTexts.pick('step_your_account', ar), accountTexts.pick('step_the_code', ar)]}
       footer={
         <View>
           <HelpCard ar={ar} onPress={() => void router.push('/contact')} />
@@ -257,7 +255,7 @@ export function ForgotPasswordScreen() {
             <AppIcon name="west" size={15} color={colors.primary} />
             <View style={styles.gap4w} />
             <AppText size={11.5} weight={800} colorRole="primary">
-              {ar ? 'رجوع لتسجيل الدخول' : 'Back to login'}
+              {accountTexts.pick('back_to_login', ar)}
             </AppText>
           </AppPressable>
         </View>
@@ -303,10 +301,10 @@ function HelpCard({ ar, onPress }: { ar: boolean; onPress: () => void }) {
       <View style={styles.gap10w} />
       <View style={styles.flex}>
         <AppText size={12} weight={900} height={1.45}>
-          {ar ? 'لو الحساب مش متاح؟' : 'Account not available?'}
+          {accountTexts.pick('account_not_available', ar)}
         </AppText>
         <AppText size={10.5} weight={600} height={1.5} colorRole="textSecondary">
-          {ar ? 'كلّمنا من صفحة التواصل 🤝' : 'Talk to us from the contact page 🤝'}
+          {accountTexts.pick('talk_to_us_from', ar)}
         </AppText>
       </View>
       {/* The chevron points away from the reading start, as the platform's mirrored icon does. */}

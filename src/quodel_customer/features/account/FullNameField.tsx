@@ -1,6 +1,8 @@
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
 import { AuthTextField } from './AuthTextField';
+import { accountTexts } from './accountTexts';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** The customer's full name on the sign-up pages. */
 export function FullNameField({
@@ -16,8 +18,8 @@ export function FullNameField({
     <AuthTextField
       value={value}
       onChangeText={onChangeText}
-      label={ar ? 'الاسم بالكامل' : 'Full name'}
-      hint={ar ? 'اسمك الكريم' : 'Your full name'}
+      label={accountTexts.pick('full_name', ar)}
+      hint={AppStrings.t('name_hint', { languageCode: ar ? 'ar' : 'en' })}
       icon="person"
       validator={(v) => Validators.name(v, lang)}
       autoComplete="name"

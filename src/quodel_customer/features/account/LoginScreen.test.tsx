@@ -59,19 +59,22 @@ describe('LoginScreen log-in', () => {
     ['email', 'mona@example.com', 'mona@example.com', '        '],
   ])('on the %s tab "%s" is sent as "%s" with the password as typed', async (tab, typed, login, password) => {
     server.on('POST /api/mobile/customer/login', okLogin);
-    const { router } = renderLogin();
+    const view = renderLogin();
+    const { router } = view;
     if (tab === 'mobile') fireEvent.press(screen.getByRole('button', { name: 'Mobile' }));
     type(tab === 'mobile' ? PHONE_HINT : EMAIL_HINT, typed);
     type(PASSWORD_HINT, password);
     pressLogIn();
-    await until(() => router.calls.length > 0, 'navigation');
+    const { scope } = view;
+    await until(() => scope.auth.isAuthenticated, 'session');
     expect(requestsTo(server, '/mobile/customer/login').map((r) => r.json)).toEqual([{ login, password }]);
-    expect(router.lastCall).toEqual({ op: 'go', location: '/home', extra: undefined });
+    // Leaving for "/home" is the login guard's job, once.
+    expect(router.calls).toEqual([]);
   });
 
   test('switching tabs keeps both texts and sends only the shown one', async () => {
     server.on('POST /api/mobile/customer/login', okLogin);
-    const { router } = renderLogin();
+    const { scope } = renderLogin();
     type(EMAIL_HINT, 'mona@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'Mobile' }));
     type(PHONE_HINT, '1112345678');
@@ -81,7 +84,7 @@ describe('LoginScreen log-in', () => {
     expect(screen.getByPlaceholderText(PHONE_HINT).props.value).toBe('1112345678');
     type(PASSWORD_HINT, 'secret123');
     pressLogIn();
-    await until(() => router.calls.length > 0, 'navigation');
+    await until(() => scope.auth.isAuthenticated, 'session');
     expect(requestsTo(server, '/mobile/customer/login')[0].json).toEqual({
       login: '01112345678',
       password: 'secret123',
@@ -89,10 +92,10 @@ describe('LoginScreen log-in', () => {
   });
 
   test.each([
-    // Every 401 reads as the client's session-ended text: on this page it means wrong details.
+    // A 401 on this page means wrong details; any other refusal shows the backend's own text.
     [401, 'anything the server says', 'Those details are not correct.'],
-    [422, 'Session expired, please log in again', 'Those details are not correct.'],
-    [422, 'الجلسة خلصت', 'Those details are not correct.'],
+    [422, 'Session expired, please log in again', 'Session expired, please log in again'],
+    [422, 'الجلسة خلصت', 'الجلسة خلصت'],
     [422, 'كلمة السر غلط', 'كلمة السر غلط'],
   ])('a %i answer "%s" shows "%s"', async (status, message, shown) => {
     server.on('POST /api/mobile/customer/login', { status, body: { success: false, message } });
@@ -107,13 +110,13 @@ describe('LoginScreen log-in', () => {
 
   test('a second tap while the log-in runs sends nothing', async () => {
     server.on('POST /api/mobile/customer/login', { ...okLogin, delayMs: 150 });
-    const { router } = renderLogin();
+    const { scope } = renderLogin();
     type(EMAIL_HINT, 'mona@example.com');
     type(PASSWORD_HINT, 'secret123');
     pressLogIn();
     pressLogIn();
     fireEvent(screen.getByPlaceholderText(PASSWORD_HINT), 'submitEditing');
-    await until(() => router.calls.length > 0, 'navigation');
+    await until(() => scope.auth.isAuthenticated && !scope.auth.busy, 'session');
     expect(requestsTo(server, '/mobile/customer/login')).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
-import { lerpColor } from '@core/theme/AppColors';
+import { lerpColor, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { Validators } from '@core/utils/Validators';
@@ -18,13 +18,12 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { showApiError, showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
+import { useScreenContext } from '@customer/utils/screenHelpers';
+import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthErrorBanner } from './AuthErrorBanner';
-import { BRAND_BLUE } from './AuthHero';
 import { AuthTextField } from './AuthTextField';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { MethodSwitch } from './MethodSwitch';
 import { MobileNumberField } from './MobileNumberField';
@@ -32,20 +31,16 @@ import { RadialGlow } from '@customer/ui/RadialGlow';
 import { SocialButton } from './SocialButton';
 import { SocialDivider } from './SocialDivider';
 import { useBusyGuard } from './useBusyGuard';
+import { accountTexts } from './accountTexts';
+import { designColors } from '@core/theme/designColors';
 
 type Provider = 'google' | 'apple';
 
 const HERO_HEIGHT = 214;
 
-/** A refusal that reads like an ended session is, on this page, simply a wrong log-in. */
-function looksLikeSessionEnd(text: string | null): boolean {
-  return text === null || text.includes('الجلسة') || text.toLowerCase().includes('session');
-}
 
 /** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
 export function LoginScreen() {
-  const lang = useLanguageCode();
-  const ar = lang === 'ar';
   const t = useAppStrings();
   const tr = useExtraStrings();
   const scope = useHolderScope();
@@ -72,12 +67,11 @@ export function LoginScreen() {
     const ok = await scope.auth.login(login, password);
     if (!ctx.isMounted()) return;
     setBusy(false);
-    if (ok) {
-      router.go('/home');
-      return;
-    }
+    // The login guard leaves this page for "/home" once the session starts.
+    if (ok) return;
     const text = scope.auth.error;
-    setError(looksLikeSessionEnd(text) ? t('auth_invalid_credentials') : text);
+    // A 401 here is a refused log-in, not an ended session.
+    setError(text === null || scope.auth.errorKind === 'sessionEnded' ? t('auth_invalid_credentials') : text);
   };
 
   const social = async (provider: Provider) => {
@@ -86,7 +80,7 @@ export function LoginScreen() {
     setError(null);
     try {
       // There is no provider sign-in: the request only learns what the backend says.
-      await CustomerApi.instance.socialLogin(provider, AppConfig.socialLoginToken);
+      await scope.api.socialLogin(provider, AppConfig.socialLoginToken);
       if (ctx.isMounted()) await showInfoDialog(ctx, tr('coming_soon_message'), tr('social_unavailable'));
     } catch (err) {
       if (err instanceof ApiException) {
@@ -128,11 +122,10 @@ export function LoginScreen() {
           onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
         >
           <View style={{ height: heroHeight, paddingTop: insets.top }}>
-            <LoginHero ar={ar} onLongPress={fillDemo} />
+            <LoginHero onLongPress={fillDemo} />
           </View>
           <AppForm controller={form}>
             <LoginSheet
-              ar={ar}
               minHeight={Math.max(0, viewport - heroHeight)}
               bottomInset={insets.bottom}
               phone={phone}
@@ -161,65 +154,66 @@ function LoginBackdrop() {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
       <LinearGradient
-        colors={['#2D5BFF', BRAND_BLUE, '#0B289E']}
+        colors={[designColors.brandBright, designColors.brand, designColors.brandNight]}
         locations={[0, 0.55, 1]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <RadialGlow size={340} color="#FFFFFF" alpha={0.18} stop={0.68} style={styles.glowWhite} />
-      <RadialGlow size={250} color="#FFB020" alpha={0.13} stop={0.7} style={styles.glowAmber} />
+      <RadialGlow size={340} color={designColors.white} alpha={0.18} stop={0.68} style={styles.glowWhite} />
+      <RadialGlow size={250} color={designColors.amber} alpha={0.13} stop={0.7} style={styles.glowAmber} />
       <View style={styles.ring190} />
       <View style={styles.disc74} />
     </View>
   );
 }
 
-function LoginHero({ ar, onLongPress }: { ar: boolean; onLongPress: () => void }) {
+function LoginHero({ onLongPress }: { onLongPress: () => void }) {
   const colors = useAppColors();
-  const accent = lerpColor(colors.highlight, '#FFFFFF', 0.32);
+  const t = useAppStrings();
+  const txt = accountTexts.useTexts();
+  const accent = lerpColor(colors.highlight, designColors.white, 0.32);
   return (
     <View style={styles.hero}>
       <Pressable onLongPress={onLongPress} delayLongPress={500}>
-        <AppLogo height={52} white semanticLabel={ar ? 'كوديل' : 'Quodel'} />
+        <AppLogo height={52} white semanticLabel={t('app_name')} />
       </Pressable>
       <View style={styles.gap8} />
-      <AppText size={14} weight={700} color="rgba(255,255,255,0.9)" align="center">
-        {ar ? 'أهلاً بيك 👋' : 'Welcome 👋'}
+      <AppText size={14} weight={700} color={withAlpha(designColors.white, 0.9)} align="center">
+        {txt('welcome')}
       </AppText>
       <AppText
         size={24}
         weight={900}
         height={1.35}
-        color="#FFFFFF"
+        color={designColors.white}
         align="center"
         numberOfLines={1}
         adjustsFontSizeToFit
         accessibilityRole="header"
       >
-        {ar ? 'كل طلباتك… ' : 'All your orders… '}
+        {txt('all_your_orders')}
         <AppText size={24} weight={900} height={1.35} color={accent}>
-          {ar ? 'كوديل' : 'in a flash'}
+          {txt('in_a_flash')}
         </AppText>
       </AppText>
       <AppText
         size={12.5}
         weight={600}
         height={1.6}
-        color="rgba(255,255,255,0.8)"
+        color={withAlpha(designColors.white, 0.8)}
         align="center"
         numberOfLines={2}
         ellipsizeMode="tail"
         style={styles.slogan}
       >
-        {ar ? 'اطلب اللي نفسك فيه، وإحنا نوصّله لبابك.' : "Order what you love — we'll bring it to your door."}
+        {txt('order_what_you_love')}
       </AppText>
     </View>
   );
 }
 
 interface LoginSheetProps {
-  ar: boolean;
   minHeight: number;
   bottomInset: number;
   phone: string;
@@ -241,7 +235,9 @@ interface LoginSheetProps {
 function LoginSheet(p: LoginSheetProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const { ar } = p;
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const txt = accountTexts.useTexts();
 
   return (
     <View
@@ -252,10 +248,10 @@ function LoginSheet(p: LoginSheetProps) {
     >
       <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
       <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
-        {ar ? 'تسجيل الدخول' : 'Log in'}
+        {tr('go_login')}
       </AppText>
       <AppText size={12} weight={600} height={1.6} colorRole="textSecondary">
-        {ar ? 'اختار طريقة الدخول ويلا نبدأ.' : 'Choose how you would like to continue.'}
+        {tr('login_help')}
       </AppText>
       <View style={styles.gap14} />
       <AuthErrorBanner message={p.error} />
@@ -267,7 +263,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.phone}
           onChangeText={p.onPhone}
-          label={ar ? 'رقم الموبايل' : 'Mobile number'}
+          label={tr('not_covered_phone')}
           returnKeyType="next"
         />
       ) : (
@@ -276,7 +272,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.email}
           onChangeText={p.onEmail}
-          label={ar ? 'الإيميل' : 'Email'}
+          label={t('email')}
           icon="alternate-email"
           hint="name@example.com"
           keyboardType="email-address"
@@ -290,11 +286,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap12} />
       <View style={styles.passwordRow}>
         <AppText size={12} weight={800} colorRole="textSecondary">
-          {ar ? 'كلمة السر' : 'Password'}
+          {t('password')}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onForgot} style={styles.link}>
           <AppText size={12} weight={800} colorRole="primary">
-            {ar ? 'نسيت كلمة السر؟' : 'Forgot password?'}
+            {t('forgot_password')}
           </AppText>
         </AppPressable>
       </View>
@@ -303,9 +299,9 @@ function LoginSheet(p: LoginSheetProps) {
         look="login"
         value={p.password}
         onChangeText={p.onPassword}
-        accessibilityLabel={ar ? 'كلمة السر' : 'Password'}
+        accessibilityLabel={t('password')}
         icon="lock"
-        hint={ar ? 'اكتب كلمة السر' : 'Enter your password'}
+        hint={t('enter_password')}
         obscure
         returnKeyType="done"
         onSubmitted={p.onSubmit}
@@ -313,9 +309,9 @@ function LoginSheet(p: LoginSheetProps) {
         autoComplete="password"
       />
       <View style={styles.gap18} />
-      <GradientButton look="login" label={ar ? 'دخول' : 'Log in'} onPressed={p.onSubmit} loading={p.busy} />
+      <GradientButton look="login" label={txt('log_in')} onPressed={p.onSubmit} loading={p.busy} />
       <View style={styles.gap18} />
-      <SocialDivider label={ar ? 'أو كمّل بـ' : 'or continue with'} />
+      <SocialDivider label={tr('continue_with')} />
       <View style={styles.gap12} />
       <View style={styles.socialRow}>
         <SocialButton
@@ -335,11 +331,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap18} />
       <View style={styles.signupRow}>
         <AppText size={12} weight={600} colorRole="textSecondary">
-          {ar ? 'لسه معندكش حساب؟ ' : "Don't have an account? "}
+          {txt('don_t_have_an')}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
           <AppText size={12} weight={900} colorRole="primary">
-            {ar ? 'سجّل كعميل' : 'Sign up as a customer'}
+            {tr('signup_as_customer')}
           </AppText>
         </AppPressable>
       </View>
@@ -354,7 +350,7 @@ function LoginSheet(p: LoginSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND_BLUE },
+  page: { flex: 1, backgroundColor: designColors.brand },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   clip: { overflow: 'hidden' },
@@ -366,7 +362,7 @@ const styles = StyleSheet.create({
     height: 190,
     borderRadius: 95,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
+    borderColor: withAlpha(designColors.white, 0.14),
     start: -86,
     top: 96,
   },
@@ -375,7 +371,7 @@ const styles = StyleSheet.create({
     width: 74,
     height: 74,
     borderRadius: 37,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: withAlpha(designColors.white, 0.05),
     top: 182,
     end: 30,
   },

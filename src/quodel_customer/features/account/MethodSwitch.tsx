@@ -8,6 +8,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { easeOutCubic } from '@customer/utils/motion';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
 
 /** "login" is the log-in sheet's tab control (animated, no outline); "form" the recovery page's. */
 export type MethodSwitchLook = 'login' | 'form';
@@ -30,8 +31,8 @@ export function MethodSwitch({
   const colors = useAppColors();
   const ar = useLanguageCode() === 'ar';
   const items: readonly MethodItem[] = [
-    { icon: 'mail', label: ar ? 'إيميل' : 'Email' },
-    { icon: 'smartphone', label: ar ? 'موبايل' : 'Mobile' },
+    { icon: 'mail', label: ExtraStrings.t('email_tab', ar ? 'ar' : 'en') },
+    { icon: 'smartphone', label: ExtraStrings.t('mobile', ar ? 'ar' : 'en') },
   ];
   return (
     <View

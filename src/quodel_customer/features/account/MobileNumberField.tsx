@@ -1,6 +1,6 @@
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { type AuthFieldLook, AuthTextField } from './AuthTextField';
 
 export interface MobileNumberFieldProps {
@@ -26,7 +26,7 @@ export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
   return (
     <AuthTextField
       {...rest}
-      label={label ?? (ar ? 'رقم موبايلك' : 'Your mobile number')}
+      label={label ?? (ExtraStrings.t('your_mobile', ar ? 'ar' : 'en'))}
       hint={tr('phone_national_hint')}
       phone
       validator={validator}

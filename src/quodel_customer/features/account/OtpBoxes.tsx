@@ -8,6 +8,7 @@ import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInpu
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
 import { inputOutline } from './inputOutline';
+import { accountTexts } from './accountTexts';
 
 const BOXES = 4;
 const oneDigit = [digitsOnly, lengthLimit(1)];
@@ -64,7 +65,7 @@ export function OtpBoxes({ onChanged }: { onChanged: (code: string) => void }) {
               onBlur={() => setFocused((f) => (f === i ? null : f))}
               keyboardType="number-pad"
               autoComplete={i === 0 ? 'one-time-code' : 'off'}
-              accessibilityLabel={ar ? `رقم ${i + 1} من الكود` : `Code digit ${i + 1}`}
+              accessibilityLabel={accountTexts.pick('code_digit', ar, { n: String(i + 1) })}
               direction="ltr"
               size={24}
               weight={900}

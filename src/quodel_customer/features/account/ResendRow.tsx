@@ -5,6 +5,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { accountTexts } from './accountTexts';
 
 /** "Didn't get it?" and the resend link, which works only at 0 and while nothing runs. */
 export function ResendRow({
@@ -22,17 +23,13 @@ export function ResendRow({
   const enabled = !waiting && !busy;
   const tone = waiting ? colors.textMuted : colors.primary;
   const text = waiting
-    ? ar
-      ? `أعد الإرسال بعد ${secondsLeft} ثانية`
-      : `Resend in ${secondsLeft}s`
-    : ar
-      ? 'أعد الإرسال دلوقتي'
-      : 'Resend now';
+    ? accountTexts.pick('resend_in', ar, { secondsLeft: String(secondsLeft) })
+    : accountTexts.pick('resend_now', ar);
 
   return (
     <View style={styles.row}>
       <AppText size={10} weight={700} colorRole="textMuted">
-        {ar ? 'مبعتش؟' : 'Didn’t get it?'}
+        {accountTexts.pick('didn_t_get_it', ar)}
       </AppText>
       <View style={styles.gap5} />
       <AppPressable

@@ -9,14 +9,14 @@ import { AppForm, useAppForm } from '@core/widgets/AppForm';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { AuthTextField } from './AuthTextField';
 import { FullNameField } from './FullNameField';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
@@ -27,6 +27,9 @@ import { SocialDivider } from './SocialDivider';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { passwordScore } from './passwordScore';
+import { accountTexts } from './accountTexts';
+import { AppStrings } from '@core/localization/AppStrings';
+import { designColors } from '@core/theme/designColors';
 
 /** A new customer: details, terms, a code sent to the mobile number, then the account. */
 export function SignupScreen() {
@@ -56,15 +59,12 @@ export function SignupScreen() {
     if (validate && !form.validate()) return;
     if (!agreed) {
       setTermsError(true);
-      showAppSnack(
-        ctx,
-        ar ? 'وافق على الشروط الأول عشان نكمل 🤝' : 'Agree to the terms first so we can continue 🤝',
-      );
+      showAppSnack(ctx, accountTexts.pick('agree_to_the_terms', ar));
       return;
     }
     setTermsError(false);
     await flow.requestCode(
-      () => CustomerApi.instance.requestOtp(phoneValue),
+      () => scope.api.requestOtp(phoneValue),
       () => showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`),
     );
   };
@@ -77,7 +77,7 @@ export function SignupScreen() {
       return;
     }
     await flow.run(async () => {
-      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
+      await scope.api.verifyOtp(phoneValue, flow.code.trim());
       if (!ctx.isMounted()) return;
       const ok = await scope.auth.registerCustomer({
         email,
@@ -105,7 +105,7 @@ export function SignupScreen() {
       <AuthTextField
         value={email}
         onChangeText={setEmail}
-        label={ar ? 'الإيميل' : 'Email'}
+        label={AppStrings.t('email', { languageCode: ar ? 'ar' : 'en' })}
         hint="name@example.com"
         icon="alternate-email"
         keyboardType="email-address"
@@ -120,7 +120,7 @@ export function SignupScreen() {
       <AuthTextField
         value={password}
         onChangeText={setPassword}
-        label={ar ? 'كلمة السر' : 'Password'}
+        label={AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
         hint="••••••••"
         icon="lock"
         obscure
@@ -134,7 +134,7 @@ export function SignupScreen() {
       <AuthTextField
         value={confirm}
         onChangeText={setConfirm}
-        label={ar ? 'أكّد كلمة السر' : 'Confirm password'}
+        label={accountTexts.pick('confirm_password', ar)}
         hint="••••••••"
         icon="lock-reset"
         obscure
@@ -157,13 +157,13 @@ export function SignupScreen() {
       />
       <View style={styles.gap14} />
       <GradientButton
-        label={ar ? 'اعمل حسابي ⚡' : 'Create my account ⚡'}
+        label={accountTexts.pick('create_my_account', ar)}
         icon="person-add"
         loading={flow.busy}
         onPressed={() => void requestOtp()}
       />
       <View style={styles.gap16} />
-      <SocialDivider label={ar ? 'أو سجّل بالسوشيال' : 'Or sign up with social'} />
+      <SocialDivider label={accountTexts.pick('or_sign_up_with', ar)} />
       <View style={styles.gap9} />
       <View style={styles.socialRow}>
         <SocialButton
@@ -182,7 +182,7 @@ export function SignupScreen() {
       <SecureNote
         icon="verified-user"
         iconColor={colors.success}
-        text={ar ? 'بياناتك في أمان ومش بنشاركها 🤍' : 'Your data stays between us 🤍'}
+        text={accountTexts.pick('your_data_stays_between', ar)}
       />
     </AppForm>
   );
@@ -190,12 +190,8 @@ export function SignupScreen() {
   return (
     <TwoStepAuthPage
       flow={flow}
-      title={ar ? 'اعمل حسابك كعميل 🛍️' : 'Create your customer account 🛍️'}
-      subtitle={
-        ar
-          ? 'اطلب اللي نفسك فيه، وهنوصلك كوديل ⚡'
-          : "Order whatever you want and we'll get it to you in a flash ⚡"
-      }
+      title={accountTexts.pick('create_your_customer_account', ar)}
+      subtitle={accountTexts.pick('order_whatever_you_want', ar)}
       footer={
         <SignupFooter
           ar={ar}
@@ -209,26 +205,21 @@ export function SignupScreen() {
           flow={flow}
           onResend={() => flow.resend(requestOtp)}
           topGap={4}
-          title={ar ? 'فعّل رقمك 📲' : 'Activate your number 📲'}
-          sentTo={ar ? 'بعتنالك كود على ' : 'We sent a code to '}
+          title={accountTexts.pick('activate_your_number', ar)}
+          sentTo={accountTexts.pick('we_sent_a_code', ar)}
           phone={phone}
-          editLabel={ar ? 'تعديل بياناتي' : 'Edit my details'}
+          editLabel={accountTexts.pick('edit_my_details', ar)}
           onEdit={editDetails}
-          actionLabel={ar ? 'فعّل رقمي ⚡' : 'Activate my number ⚡'}
+          actionLabel={accountTexts.pick('activate_my_number', ar)}
           onAction={() => void register()}
-          note={ar ? 'رقمك هيتفعّل على حسابك الجديد 🔒' : 'Your number gets activated on your new account 🔒'}
+          note={accountTexts.pick('your_number_gets_activated', ar)}
         />
       }
     />
   );
 }
 
-const meterCaptions: Record<0 | 1 | 2 | 3, readonly [string, string]> = {
-  0: ['8 حروف على الأقل', '8 characters minimum'],
-  1: ['ضعيفة… شدّها شوية 💪', 'Weak… add a little more 💪'],
-  2: ['متوسطة… كويس 👌', 'Medium… not bad 👌'],
-  3: ['قوية… جامد كده 🔥', 'Strong… nicely done 🔥'],
-};
+const meterCaptions = ['meter_0', 'meter_1', 'meter_2', 'meter_3'] as const;
 
 function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
   const colors = useAppColors();
@@ -246,7 +237,7 @@ function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
         />
       ))}
       <AppText size={9.5} weight={800} color={tone} style={styles.caption}>
-        {meterCaptions[score][ar ? 0 : 1]}
+        {accountTexts.pick(meterCaptions[score], ar)}
       </AppText>
     </View>
   );
@@ -284,7 +275,7 @@ function TermsRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: agreed }}
-      accessibilityLabel={ar ? 'أوافق على الشروط والأحكام' : 'I agree to the Terms & Conditions'}
+      accessibilityLabel={accountTexts.pick('i_agree_to_the', ar)}
       onPress={onToggle}
       style={styles.terms}
     >
@@ -298,14 +289,14 @@ function TermsRow({
           },
         ]}
       >
-        {agreed ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
+        {agreed ? <AppIcon name="check" size={14} color={designColors.white} /> : null}
       </View>
       <View style={styles.gap8w} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textSecondary" style={styles.termsText}>
-        {ar ? 'أوافق على ' : 'I agree to '}
-        {link(ar ? 'الشروط والأحكام' : 'the Terms & Conditions')}
-        {ar ? ' و' : ' and '}
-        {link(ar ? 'سياسة الاستخدام' : 'the Usage Policy')}
+        {accountTexts.pick('i_agree_to', ar)}
+        {link(accountTexts.pick('the_terms_conditions', ar))}
+        {accountTexts.pick('and', ar)}
+        {link(accountTexts.pick('the_usage_policy', ar))}
       </AppText>
     </Pressable>
   );
@@ -317,9 +308,9 @@ function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => voi
     <View style={styles.footer}>
       <LoginPill onPress={onLogin}>
         <AppText size={11.5} weight={700} colorRole="textSecondary" numberOfLines={1}>
-          {ar ? 'عندك حساب؟ ' : 'Already have an account? '}
+          {accountTexts.pick('already_have_an_account', ar)}
           <AppText size={11.5} weight={900} colorRole="primary">
-            {ar ? 'ادخل من هنا 👈' : 'Log in here 👈'}
+            {accountTexts.pick('log_in_here', ar)}
           </AppText>
         </AppText>
       </LoginPill>
@@ -328,7 +319,7 @@ function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => voi
         <AppIcon name="support-agent" size={14} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={10.5} weight={700} colorRole="textMuted">
-          {ar ? 'محتاج مساعدة؟' : 'Need help?'}
+          {ExtraStrings.t('transfer_support', ar ? 'ar' : 'en')}
         </AppText>
       </AppPressable>
     </View>

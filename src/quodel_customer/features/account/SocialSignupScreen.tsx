@@ -14,10 +14,11 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter, useRouteQuery } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
-import { showApiError, showInfoDialog, useScreenContext } from '@customer/utils/screenHelpers';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { useScreenContext } from '@customer/utils/screenHelpers';
+import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { FullNameField } from './FullNameField';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
@@ -25,6 +26,8 @@ import { NumberActivationStep } from './NumberActivationStep';
 import { SecureNote } from './SecureNote';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
+import { accountTexts } from './accountTexts';
+import { designColors } from '@core/theme/designColors';
 
 type Provider = 'google' | 'apple';
 
@@ -49,6 +52,7 @@ export function SocialSignupScreen() {
   const ar = lang === 'ar';
   const tr = useExtraStrings();
   const router = useAppRouter();
+  const scope = useHolderScope();
   const query = useRouteQuery();
   const form = useAppForm();
   const ctx = useScreenContext();
@@ -64,7 +68,7 @@ export function SocialSignupScreen() {
   const sendCode = async (validate = true) => {
     if (flow.isBusy()) return;
     if (validate && !form.validate()) return;
-    await flow.requestCode(() => CustomerApi.instance.requestOtp(phoneValue));
+    await flow.requestCode(() => scope.api.requestOtp(phoneValue));
   };
 
   const unavailable = (message: string, title: string) =>
@@ -75,7 +79,7 @@ export function SocialSignupScreen() {
 
   const attemptSocial = async () => {
     try {
-      const reply = await CustomerApi.instance.socialLogin(provider, AppConfig.socialSignupToken);
+      const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken);
       if (!ctx.isMounted()) return;
       const said = asStringOrNull(reply.message) ?? tr('coming_soon_message');
       await unavailable(`${tr('social_unavailable')}\n\n${said}`, tr('social_done_title'));
@@ -94,7 +98,7 @@ export function SocialSignupScreen() {
       return;
     }
     await flow.run(async () => {
-      await CustomerApi.instance.verifyOtp(phoneValue, flow.code.trim());
+      await scope.api.verifyOtp(phoneValue, flow.code.trim());
       if (!ctx.isMounted()) return;
       // The button is free again while the notice runs: a second tap verifies again.
       flow.setBusy(false);
@@ -105,13 +109,11 @@ export function SocialSignupScreen() {
   const details = (
     <AppForm controller={form}>
       <AppText size={18} weight={900} letterSpacing={-0.2} height={1.4} accessibilityRole="header">
-        {ar ? 'باقي حاجتين وخلاص 🙌' : 'Almost done 🙌'}
+        {accountTexts.pick('almost_done', ar)}
       </AppText>
       <View style={styles.gap3} />
       <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
-        {ar
-          ? 'اسمك ورقمك، وهنبعتلك كود التفعيل في ثانية 📲'
-          : "Your name and number, and we'll send the code in a second 📲"}
+        {accountTexts.pick('your_name_and_number', ar)}
       </AppText>
       <View style={styles.gap13} />
       <FullNameField value={name} onChangeText={setName} />
@@ -124,7 +126,7 @@ export function SocialSignupScreen() {
       />
       <View style={styles.gap15} />
       <GradientButton
-        label={ar ? 'ابعت كود التحقق 📩' : 'Send the code 📩'}
+        label={accountTexts.pick('send_the_code', ar)}
         icon="send"
         loading={flow.busy}
         onPressed={() => void sendCode()}
@@ -133,7 +135,7 @@ export function SocialSignupScreen() {
       <SecureNote
         icon="verified-user"
         iconColor={colors.success}
-        text={ar ? 'خطوة سريعة وحسابك يبقى جاهز 🤍' : 'One quick step and your account is ready 🤍'}
+        text={accountTexts.pick('one_quick_step_and', ar)}
       />
     </AppForm>
   );
@@ -142,8 +144,8 @@ export function SocialSignupScreen() {
     <TwoStepAuthPage
       flow={flow}
       compact
-      title={ar ? 'كمّل تسجيلك ✨' : 'Finish signing up ✨'}
-      subtitle={ar ? 'خطوة صغيرة وتطلب أول حاجة 🛍️' : "One small step and you're ready 🛍️"}
+      title={accountTexts.pick('finish_signing_up', ar)}
+      subtitle={accountTexts.pick('one_small_step_and', ar)}
       footer={
         <SocialFooter ar={ar} onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />
       }
@@ -159,16 +161,14 @@ export function SocialSignupScreen() {
           flow={flow}
           onResend={() => flow.resend(sendCode)}
           topGap={6}
-          title={ar ? 'آخر خطوة 📲' : 'One last step 📲'}
-          sentTo={ar ? 'بعتنالك الكود على ' : 'We sent the code to '}
+          title={accountTexts.pick('one_last_step', ar)}
+          sentTo={accountTexts.pick('we_sent_the_code', ar)}
           phone={phone}
-          editLabel={ar ? 'غيّر الرقم' : 'Change the number'}
+          editLabel={accountTexts.pick('change_the_number', ar)}
           onEdit={flow.showFirstStep}
-          actionLabel={ar ? 'فعّل رقمي وكمّل ✅' : 'Activate my number and continue ✅'}
+          actionLabel={accountTexts.pick('activate_my_number_and', ar)}
           onAction={() => void verify()}
-          note={
-            ar ? 'حسابك هيتفعّل بعد الخطوة دي على طول 🔒' : 'Your account gets activated right after this 🔒'
-          }
+          note={accountTexts.pick('your_account_gets_activated', ar)}
         />
       }
     />
@@ -197,12 +197,16 @@ function ConnectedCard({
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.markBox, { boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}` }]}>
-        {provider === 'apple' ? <AppIcon name="apple" size={21} color="#0D1934" /> : <GoogleMark size={19} />}
+        {provider === 'apple' ? (
+          <AppIcon name="apple" size={21} color={designColors.ink} />
+        ) : (
+          <GoogleMark size={19} />
+        )}
       </View>
       <View style={styles.gap9w} />
       <View style={styles.connectedText}>
         <AppText size={11.5} weight={900} height={1.45} numberOfLines={1} ellipsizeMode="tail">
-          {(ar ? 'تم الربط مع ' : 'Connected with ') + label + ' ✅'}
+          {accountTexts.pick('connected_with', ar) + label + ' ✅'}
         </AppText>
         <View style={styles.gap1} />
         <AppText
@@ -222,7 +226,7 @@ function ConnectedCard({
         <AppIcon name="shopping-bag" size={12} color={colors.primary} />
         <View style={styles.gap4w} />
         <AppText size={9} weight={800} colorRole="primary">
-          {ar ? 'عميل' : 'Customer'}
+          {accountTexts.pick('customer', ar)}
         </AppText>
       </View>
     </View>
@@ -237,12 +241,12 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
         <AppIcon name="west" size={15} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={11.5} weight={800} colorRole="textSecondary">
-          {ar ? 'رجوع لتسجيل الدخول' : 'Back to login'}
+          {accountTexts.pick('back_to_login', ar)}
         </AppText>
       </LoginPill>
       <View style={styles.gap9} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textMuted" align="center">
-        {ar ? 'مش عايز تكمل بالسوشيال؟ ' : "Don't want to continue with social? "}
+        {accountTexts.pick('don_t_want_to', ar)}
         <AppText
           accessibilityRole="link"
           onPress={onSignup}
@@ -251,7 +255,7 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
           height={1.8}
           colorRole="primary"
         >
-          {ar ? 'سجّل بالطريقة العادية' : 'Sign up the usual way'}
+          {accountTexts.pick('sign_up_the_usual', ar)}
         </AppText>
       </AppText>
     </View>
@@ -272,7 +276,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: designColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

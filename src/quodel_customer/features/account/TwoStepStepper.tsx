@@ -5,11 +5,8 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-
-const detailsLabels = {
-  ar: ['بياناتك', 'التفعيل'],
-  en: ['Your details', 'Activation'],
-} as const;
+import { accountTexts } from './accountTexts';
+import { designColors } from '@core/theme/designColors';
 
 type DotState = 'upcoming' | 'current' | 'done';
 
@@ -26,7 +23,10 @@ export interface TwoStepStepperProps {
 export function TwoStepStepper({ step, labels: given, compact = false }: TwoStepStepperProps) {
   const colors = useAppColors();
   const ar = useLanguageCode() === 'ar';
-  const labels = given ?? (ar ? detailsLabels.ar : detailsLabels.en);
+  const labels = given ?? [
+    accountTexts.pick('step_your_details', ar),
+    accountTexts.pick('step_activation', ar),
+  ];
   const second = step !== 0;
 
   return (
@@ -94,7 +94,7 @@ function StepDot({ number, label, state }: { number: 1 | 2; label: string; state
             size={11}
             weight={900}
             height={1.2}
-            color={state === 'current' ? '#FFFFFF' : colors.textMuted}
+            color={state === 'current' ? designColors.white : colors.textMuted}
           >
             {String(number)}
           </AppText>

@@ -9,7 +9,6 @@ import { AppTextField } from '@core/widgets/AppTextField';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -26,7 +25,7 @@ export function AddressFormScreen({ addressId }: { addressId: number | null }) {
   const t = addressesTexts.useTexts();
   const flow = useAddressFormFlow(addressId, {
     checkout: scope.checkout,
-    api: CustomerApi.instance,
+    api: scope.api,
     router,
     ctx,
   });

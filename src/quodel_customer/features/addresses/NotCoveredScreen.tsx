@@ -12,7 +12,6 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
@@ -39,7 +38,7 @@ export function NotCoveredScreen() {
   const tr = useExtraStrings();
   const scroll = useRef<ScrollView>(null);
   const flow = useNotCoveredFlow({
-    api: CustomerApi.instance,
+    api: scope.api,
     checkout: scope.checkout,
     user: scope.auth.user,
     ctx,

@@ -3,12 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
-import {
-  type ScreenContext,
-  showApiError,
-  showAppSnack,
-  showConfirmDialog,
-} from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
+import { showApiError, showAppSnack, showConfirmDialog } from '@customer/ui/screenFeedback';
 import { addressesTexts } from './addressesTexts';
 
 /** The saved-addresses page's operations: reloads, add and edit through the form, delete, make default. */

@@ -9,11 +9,12 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
+import { UNKNOWN_INITIAL } from './chatTexts';
 
 /** The first character of the trimmed name (a whole code point), "؟" without a name. */
 export function courierInitial(name: string): string {
   const first = [...name.trim()][0];
-  return first ?? '\u061F';
+  return first ?? UNKNOWN_INITIAL;
 }
 
 export function ChatHeader({

@@ -13,19 +13,13 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { CustomerApi } from '@customer/services/CustomerApi';
 import { UploadTask } from '@customer/services/UploadTask';
 import { createVoicePlayer, createVoiceRecorder, deleteVoiceFile } from '@customer/services/voiceAudio';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { pickImage } from '@customer/services/pickImage';
-import {
-  launchPhone,
-  mediaUrl,
-  type ScreenContext,
-  showAppSnack,
-  useScreenContext,
-} from '@customer/utils/screenHelpers';
+import { mediaUrl, type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
+import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
 import { ChatAttachment } from './ChatAttachment';
 import { ChatBackground } from './ChatBackground';
 import { ChatComposer, RecordingBar } from './ChatComposer';
@@ -99,7 +93,7 @@ function ChatPage({ orderId }: { orderId: number }) {
   const latestCtx = useLatest<ScreenContext>(ctx);
 
   const [controller] = useState(
-    () => new ChatController(CustomerApi.instance, scope.auth.user?.id ?? null, orderId),
+    () => new ChatController(scope.api, scope.auth.user?.id ?? null, orderId),
   );
   const [player] = useState(() => createVoicePlayer());
   const [recording] = useState(
@@ -183,7 +177,7 @@ function ChatPage({ orderId }: { orderId: number }) {
     });
     const offMessages = controller.addListener(scrollToBottom);
     void controller.start();
-    CustomerApi.instance.order(orderId).then(
+    scope.api.order(orderId).then(
       (loaded) => {
         if (shown) setOrder(loaded);
       },
@@ -199,7 +193,7 @@ function ChatPage({ orderId }: { orderId: number }) {
       offMessages();
       controller.dispose();
     };
-  }, [attachment, controller, orderId, player, recording, scrollToBottom, setPlaying]);
+  }, [attachment, controller, orderId, player, recording, scrollToBottom, setPlaying, scope.api]);
 
   const sendText = useCallback(
     async (given?: string) => {

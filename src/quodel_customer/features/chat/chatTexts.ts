@@ -20,3 +20,6 @@ export const chatTexts = defineTexts({
 });
 
 export type ChatTextKey = keyof typeof chatTexts.rows;
+
+/** The avatar letter of a courier without a name: the Arabic question mark. */
+export const UNKNOWN_INITIAL = '\u061F';

@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
-import { argbToCss } from '@core/theme/AppColors';
+import { argbToCss, withAlpha } from '@core/theme/AppColors';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { avatarInitial } from './homeLabels';
+import { designColors } from '@core/theme/designColors';
 
 const gradient = [argbToCss(0xff5b7bff), argbToCss(0xff1747e5)] as const;
 
@@ -31,7 +32,7 @@ export function HomeAvatar({
       style={styles.disc}
     >
       <LinearGradient colors={gradient} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
-        <AppText size={12} weight={900} height={1.3} color="#FFFFFF" align="center">
+        <AppText size={12} weight={900} height={1.3} color={designColors.white} align="center">
           {avatarInitial(name)}
         </AppText>
         {url !== '' ? <Photo key={url} url={url} /> : null}
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     left: 0,
     borderRadius: 17,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: withAlpha(designColors.white, 0.25),
   },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
@@ -371,4 +372,61 @@ test('the location pill falls back to its prompts without a saved address', asyn
   await screen.findByText('QD-2');
   expect(screen.getByText('Choose a delivery location')).toBeTruthy();
   expect(screen.getByText('By your area')).toBeTruthy();
+});
+
+describe('commits', () => {
+  // The first frame, the home load starting, then one per shown change: the snapshot, the saved
+  // address, the unread dot and the price table (fewer when replies arrive together).
+  const OPEN_COMMIT_LIMIT = 6;
+
+  function renderCounted(scope: HolderScope) {
+    const commits = { count: 0 };
+    renderScreen(
+      <Profiler id="home" onRender={() => commits.count++}>
+        <HomeScreen />
+      </Profiler>,
+      { scope, lang: 'en' },
+    );
+    return commits;
+  }
+
+  async function opened(scope: HolderScope) {
+    await until(
+      () =>
+        scope.orders.home !== null &&
+        !scope.checkout.loadingAddresses &&
+        !scope.checkout.loadingAreas &&
+        !scope.notifications.loading,
+      'every load',
+    );
+    await settle();
+  }
+
+  test('opening the page commits a bounded number of times', async () => {
+    answerAll();
+    const scope = new HolderScope();
+    const commits = renderCounted(scope);
+    await opened(scope);
+    expect(screen.getByText('QD-2')).toBeTruthy();
+    expect(commits.count).toBeLessThanOrEqual(OPEN_COMMIT_LIMIT);
+  });
+
+  test.each<[string, (scope: HolderScope) => Promise<void> | void]>([
+    ['the wallet', (scope) => scope.wallet.load({ silent: true })],
+    ['the order list', (scope) => scope.orders.loadOrders({ silent: true })],
+    ['the order being built', (scope) => scope.checkout.setPackageSize('large')],
+  ])('a notification of %s, which the page does not show, commits nothing', async (_name, notify) => {
+    answerAll();
+    server.on('GET /api/mobile/customer/wallet', ok({ balance: 5, transactions: [] }));
+    server.on('GET /api/mobile/customer/orders', ok([order(9, 'searching')]));
+    const scope = new HolderScope();
+    const commits = renderCounted(scope);
+    await opened(scope);
+    const before = commits.count;
+    await act(async () => {
+      await notify(scope);
+    });
+    await settle();
+    expect(commits.count).toBe(before);
+  });
 });

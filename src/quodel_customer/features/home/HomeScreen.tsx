@@ -4,28 +4,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
-import { useNotifier } from '@core/providers/useNotifier';
+import { useNotifierSelector } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppLogo } from '@core/widgets/AppLogo';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { SectionTitle } from '@core/widgets/SectionTitle';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { PricingService } from '@customer/services/PricingService';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { mediaUrl, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { mediaUrl, useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { openOrder } from '@customer/ui/orders/openOrder';
 import { OrderListCard } from '@customer/ui/orders/OrderListCard';
+import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { BellButton } from './BellButton';
 import { copyText } from '@customer/services/clipboard';
 import { EmptyOrders } from './EmptyOrders';
 import { HomeAvatar } from './HomeAvatar';
-import { HomeTabBar } from './HomeTabBar';
 import { promoToShow, recentOrdersToShow, servicePriceLabel } from './homeLabels';
 import { LocationPill } from './LocationPill';
 import { PriceBanner } from './PriceBanner';
@@ -35,11 +35,16 @@ import { ServiceCard } from './ServiceCard';
 /** The first page after log-in: prices, wallet, promotion, the three services and the latest orders. */
 export function HomeScreen() {
   const scope = useHolderScope();
-  const auth = useNotifier(scope.auth);
-  const orders = useNotifier(scope.orders);
-  const checkout = useNotifier(scope.checkout);
-  const notifications = useNotifier(scope.notifications);
-  const prices = useNotifier(PricingService.instance);
+  const { orders, checkout, notifications, pricing: prices } = scope;
+  // Only what the page shows: a notification that changes none of it commits nothing.
+  const user = useNotifierSelector(scope.auth, (a) => a.user);
+  const home = useNotifierSelector(orders, (o) => o.home);
+  const homeError = useNotifierSelector(orders, (o) => o.homeError);
+  const loadingHome = useNotifierSelector(orders, (o) => o.loadingHome);
+  const homeAddress = useNotifierSelector(checkout, (c) => c.homeAddress.trim());
+  const areaName = useNotifierSelector(checkout, (c) => c.homeAreaName?.trim() ?? '');
+  const unreadCount = useNotifierSelector(notifications, (n) => n.unreadCount);
+  const pricing = useNotifierSelector(prices, (p) => p.pricing);
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
@@ -96,11 +101,7 @@ export function HomeScreen() {
     if (copied) showAppSnack(ctx, tr('promo_copied'));
   };
 
-  const home = orders.home;
-  const user = auth.user;
-  const homeAddress = checkout.homeAddress.trim();
-  const areaName = checkout.homeAreaName?.trim() ?? '';
-  const showError = !!orders.homeError && !home;
+  const showError = !!homeError && !home;
   const promo = promoToShow(home);
   const active = home?.activeOrder ?? null;
   const recent = recentOrdersToShow(home);
@@ -117,7 +118,7 @@ export function HomeScreen() {
       type: ServiceType.deliver,
       icon: 'local-shipping',
       title: t('service_deliver'),
-      subtitle: ar ? 'في أسرع وقت ⚡' : 'In no time ⚡',
+      subtitle: ExtraStrings.t('service_deliver_sub', ar ? 'ar' : 'en'),
       color: colors.primary,
       soft: colors.primarySoft,
     },
@@ -143,7 +144,7 @@ export function HomeScreen() {
       </View>
       <View style={styles.headerGap}>
         <BellButton
-          showDot={notifications.unreadCount > 0}
+          showDot={unreadCount > 0}
           onTap={() => void router.push('/notifications')}
         />
       </View>
@@ -176,12 +177,12 @@ export function HomeScreen() {
         {header}
         {showError ? (
           <SurfaceCard padding={{ padding: 16 }} radius={20}>
-            <ErrorView compact message={orders.homeError} onRetry={() => void orders.loadHome()} />
+            <ErrorView compact message={homeError} onRetry={() => void orders.loadHome()} />
           </SurfaceCard>
         ) : (
           <>
             <View style={styles.gap16}>
-              <PriceBanner pricing={prices.pricing} ar={ar} onStart={startNewOrder} />
+              <PriceBanner pricing={pricing} ar={ar} onStart={startNewOrder} />
             </View>
             <View style={styles.gap10}>
               <QuickActionsRow
@@ -204,7 +205,7 @@ export function HomeScreen() {
                     subtitle={s.subtitle}
                     color={s.color}
                     softColor={s.soft}
-                    priceLabel={servicePriceLabel(prices.feeFor(s.type), prices.pricing.appFee, ar)}
+                    priceLabel={servicePriceLabel(prices.feeFor(s.type), pricing.appFee, ar)}
                     onTap={() => startService(s.type)}
                   />
                 </View>
@@ -247,13 +248,13 @@ export function HomeScreen() {
             </View>
           </>
         )}
-        {!home && !orders.homeError && orders.loadingHome ? (
+        {!home && !homeError && loadingHome ? (
           <View style={styles.loading}>
             <LoadingView />
           </View>
         ) : null}
       </ScrollView>
-      <HomeTabBar currentIndex={0} />
+      <CustomerBottomNav currentIndex={0} look="home" />
     </View>
   );
 }

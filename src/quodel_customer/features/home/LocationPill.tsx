@@ -5,6 +5,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { joinLabels } from '@customer/ui/joinLabels';
 
 /** The delivery location of the header: the address over its area. */
 export function LocationPill({
@@ -21,7 +22,7 @@ export function LocationPill({
     <View style={[styles.shadow, { boxShadow: `0px 4px 14px 0px ${withAlpha(colors.shadow, 0.06)}` }]}>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}، ${subtitle}`}
+        accessibilityLabel={joinLabels(title, subtitle)}
         onPress={onTap}
         rippleColor={withAlpha(colors.primary, 0.08)}
         style={[styles.pill, { backgroundColor: colors.surface, borderColor: colors.border }]}

@@ -11,8 +11,9 @@ import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { Pricing } from '@customer/models/Pricing';
 import { wholeAmount } from './homeLabels';
+import { designColors } from '@core/theme/designColors';
 
-const white = '#FFFFFF';
+const white = designColors.white;
 const banner = [argbToCss(0xff2351ec), argbToCss(0xff1747e5), argbToCss(0xff0e35c0)] as const;
 const fixedGreen = argbToCss(0xff63e6b5);
 const orderNowInk = argbToCss(0xff372000);
@@ -179,9 +180,9 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 13,
-    backgroundColor: 'rgba(255, 255, 255, 0.13)',
+    backgroundColor: withAlpha(designColors.white, 0.13),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.14)',
+    borderColor: withAlpha(designColors.white, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
   arrow: { marginStart: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   factsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 7 },
-  factDot: { width: 1, height: 7, marginHorizontal: 7, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  factDot: { width: 1, height: 7, marginHorizontal: 7, backgroundColor: withAlpha(designColors.white, 0.18) },
   fact: { flexDirection: 'row', alignItems: 'center' },
   factAmount: { marginStart: 2 },
 });

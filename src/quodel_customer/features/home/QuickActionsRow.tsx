@@ -9,6 +9,8 @@ import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { Promo } from '@customer/models/HomeSnapshot';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { couponDiscountText, walletAmountText } from './homeLabels';
+import { homeTexts } from './homeTexts';
+import { designColors } from '@core/theme/designColors';
 
 const coupon = {
   fill: argbToCss(0xfffffaf0),
@@ -90,12 +92,12 @@ function WalletQuickTile({
       </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={ar ? 'اشحن المحفظة' : 'Top up the wallet'}
+        accessibilityLabel={homeTexts.pick('top_up_the_wallet', ar)}
         onPress={onTopUp}
-        rippleColor={withAlpha('#FFFFFF', 0.2)}
+        rippleColor={withAlpha(designColors.white, 0.2)}
         style={[styles.topUp, { backgroundColor: colors.primary }]}
       >
-        <AppIcon name="add" size={16} color="#FFFFFF" />
+        <AppIcon name="add" size={16} color={designColors.white} />
       </AppPressable>
     </AppPressable>
   );
@@ -153,7 +155,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   iconBox: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  gift: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  gift: { backgroundColor: designColors.white, borderWidth: 1 },
   body: { flex: 1, marginStart: 7, marginEnd: 4 },
   wideBody: { flexDirection: 'row', alignItems: 'center' },
   couponBody: { marginStart: 6, marginEnd: 3 },

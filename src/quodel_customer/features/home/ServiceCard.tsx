@@ -5,6 +5,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { joinLabels } from '@customer/ui/joinLabels';
 
 /** One service to start an order with: icon, name, a line about it and its price. */
 export function ServiceCard({
@@ -28,7 +29,7 @@ export function ServiceCard({
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}، ${priceLabel}`}
+      accessibilityLabel={joinLabels(title, priceLabel)}
       onPress={onTap}
       rippleColor={withAlpha(softColor, 0.45)}
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}

@@ -18,7 +18,8 @@ import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedOutline } from '@customer/ui/dash/DashedShapes';
-import { bottomSafePadding, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { actionLabelFor, openTarget, styleFor } from './notificationLooks';
 import { notificationsTexts } from './notificationsTexts';
 

@@ -3,14 +3,19 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { easeOutCubic } from '@customer/utils/motion';
-import { DashedCircle, Glow } from './painters';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { GradientButton } from '@customer/ui/GradientButton';
+import { RadialGlow } from '@customer/ui/RadialGlow';
+import { onboardingTexts } from './onboardingTexts';
+import { AppStrings } from '@core/localization/AppStrings';
+import { designColors } from '@core/theme/designColors';
 
 export const INDICATOR_MS = 380;
-const WHITE = '#FFFFFF';
+const WHITE = designColors.white;
 
 /** Two soft glows and a dashed ring behind the whole page; start and end follow the reading direction. */
 export function ObBackdrop({ colors, isArabic }: { colors: AppPalette; isArabic: boolean }) {
@@ -18,9 +23,16 @@ export function ObBackdrop({ colors, isArabic }: { colors: AppPalette; isArabic:
   const end = isArabic ? 'left' : 'right';
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
-      <Glow size={280} color={colors.primarySoft} stop={0.68} style={{ top: 88, [end]: -160 }} />
-      <Glow size={260} color={colors.warning} alpha={0.1} stop={0.7} style={{ [start]: -168, bottom: 40 }} />
+      <RadialGlow size={280} color={colors.primarySoft} stop={0.68} style={{ top: 88, [end]: -160 }} />
+      <RadialGlow
+        size={260}
+        color={colors.warning}
+        alpha={0.1}
+        stop={0.7}
+        style={{ [start]: -168, bottom: 40 }}
+      />
       <DashedCircle
+        absolute
         size={130}
         color={withAlpha(colors.primary, 0.18)}
         dash={6}
@@ -82,7 +94,7 @@ export function ObHeader({
   isArabic: boolean;
   onSkip: () => void;
 }) {
-  const label = isArabic ? 'تخطي' : 'Skip';
+  const label = AppStrings.t('skip', { languageCode: isArabic ? 'ar' : 'en' });
   return (
     <View style={styles.header}>
       <View
@@ -138,41 +150,6 @@ export function ObHeader({
   );
 }
 
-export function GradientButton({
-  label,
-  icon,
-  onPress,
-  colors,
-}: {
-  label: string;
-  icon: AppIconName;
-  onPress: () => void;
-  colors: AppPalette;
-}) {
-  return (
-    <View style={[styles.button, { boxShadow: `0px 10px 24px 0px ${withAlpha(colors.primary, 0.3)}` }]}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[StyleSheet.absoluteFill, styles.buttonFill]}
-      />
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        rippleColor="rgba(255,255,255,0.18)"
-        style={styles.buttonPress}
-      >
-        <AppIcon name={icon} size={19} color={WHITE} />
-        <AppText size={16} weight={800} height={1.2} color={WHITE} numberOfLines={1}>
-          {label}
-        </AppText>
-      </AppPressable>
-    </View>
-  );
-}
-
 export function ObFooter({
   colors,
   pageIndex,
@@ -190,7 +167,9 @@ export function ObFooter({
   onDot: (index: number) => void;
   onNext: () => void;
 }) {
-  const label = isLast ? (isArabic ? 'يلا نبدأ 🚀' : "Let's start 🚀") : isArabic ? 'التالي ⚡' : 'Next ⚡';
+  const label = isLast
+    ? onboardingTexts.pick('let_s_start', isArabic)
+    : onboardingTexts.pick('next', isArabic);
   return (
     <View style={styles.footer}>
       <View style={styles.dots}>
@@ -198,7 +177,7 @@ export function ObFooter({
           <AppPressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={isArabic ? `الشريحة ${i + 1}` : `Slide ${i + 1}`}
+            accessibilityLabel={onboardingTexts.pick('slide_v1', isArabic, { v1: String(i + 1) })}
             accessibilityState={{ selected: i === pageIndex }}
             hitSlop={{ top: 6, bottom: 6, left: 3, right: 3 }}
             onPress={() => onDot(i)}
@@ -214,10 +193,10 @@ export function ObFooter({
         ))}
       </View>
       <GradientButton
+        look="onboarding"
         label={label}
         icon={isLast ? 'rocket-launch' : 'bolt'}
-        onPress={onNext}
-        colors={colors}
+        onPressed={onNext}
       />
     </View>
   );
@@ -250,14 +229,4 @@ const styles = StyleSheet.create({
   footer: { marginHorizontal: 24, marginTop: 6, marginBottom: 26, gap: 11 },
   dots: { height: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 7 },
   dotHit: { overflow: 'visible' },
-  button: { height: 53, borderRadius: 18, alignSelf: 'stretch' },
-  buttonFill: { borderRadius: 18 },
-  buttonPress: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 18,
-  },
 });

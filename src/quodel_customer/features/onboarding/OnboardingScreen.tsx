@@ -10,9 +10,9 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { ObBackdrop, ObFooter, ObHeader } from './ObChrome';
 import { ObPager, type ObPagerHandle } from './ObPager';
-import { ObStage } from './ObStage';
+import { ObStage } from './ObStageArt';
 import { slidesAr, slidesEn } from './obSlides';
-import { onboardingSeenKey } from '@customer/features/splash/splashDecision';
+import { onboardingSeenKey } from '@customer/services/onboardingSeen';
 
 const PAGE_COUNT = 3;
 const DOT_MS = 380;

@@ -18,12 +18,11 @@ import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
 import { cancelOrderFlow } from '@customer/ui/orders/cancelOrderFlow';
 import {
   bottomSafePadding,
-  launchPhone,
   messageForError,
-  showAppSnack,
   useScreenContext,
   type ScreenContext,
 } from '@customer/utils/screenHelpers';
+import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
 import { CourierRow } from './CourierRow';
 import { DeliveryCodeCard } from './DeliveryCodeCard';
 import { InvoiceCard } from './InvoiceCard';

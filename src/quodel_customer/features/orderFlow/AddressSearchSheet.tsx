@@ -18,7 +18,7 @@ import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { showDialog } from '@core/widgets/DialogHost';
 import type { GeoSearchResult } from '@customer/services/GeocodingService';
 import { InfoBanner } from '@customer/ui/InfoBanner';
-import type { ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { AddressSearch, type PlaceSearch } from './AddressSearch';
 import { orderFlowTexts } from './orderFlowTexts';
 

@@ -7,7 +7,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { showDialog } from '@core/widgets/DialogHost';
-import type { ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { orderFlowTexts } from './orderFlowTexts';
 
 /** Opens the list of all areas; the chosen one, or null when closed without a choice. */

@@ -14,7 +14,6 @@ import { AppTextField } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { PricingService } from '@customer/services/PricingService';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
@@ -43,7 +42,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
   const checkout = useNotifier(scope.checkout);
   useNotifier(scope.orders);
   useNotifier(scope.wallet);
-  useNotifier(given?.pricing ?? PricingService.instance);
+  useNotifier(given?.pricing ?? scope.pricing);
   const [flow] = useState(
     () =>
       new ConfirmFlow({
@@ -51,7 +50,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
         checkout: scope.checkout,
         orders: scope.orders,
         wallet: scope.wallet,
-        pricing: PricingService.instance,
+        pricing: scope.pricing,
         router,
         dismissKeyboard: () => Keyboard.dismiss(),
         ...given,

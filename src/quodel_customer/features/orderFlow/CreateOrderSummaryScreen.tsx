@@ -9,7 +9,6 @@ import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { PricingService } from '@customer/services/PricingService';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
@@ -46,7 +45,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
   const checkout = useNotifier(scope.checkout);
   useNotifier(scope.orders);
   useNotifier(scope.wallet);
-  useNotifier(given?.pricing ?? PricingService.instance);
+  useNotifier(given?.pricing ?? scope.pricing);
   const [flow] = useState(
     () =>
       new SummaryFlow({
@@ -54,7 +53,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
         checkout: scope.checkout,
         orders: scope.orders,
         wallet: scope.wallet,
-        pricing: PricingService.instance,
+        pricing: scope.pricing,
         router,
         dismissKeyboard: () => Keyboard.dismiss(),
         ...given,

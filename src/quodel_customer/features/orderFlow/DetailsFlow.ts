@@ -5,7 +5,8 @@ import type { PickedImage } from '@customer/services/imagePicker';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
-import { type ScreenContext, showAppSnack } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { detailsTexts, type DetailsTextKey } from './detailsTexts';
 
 const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { Validators } from '@core/utils/Validators';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { PlacePoint } from '@customer/models/PlacePoint';
-import { showAppSnack } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { matchingArea, quickAreas } from './areaRules';
 import { type FlowDeps, isSamePoint } from './flowDeps';
 import { orderFlowTexts, type OrderFlowTextKey } from './orderFlowTexts';

@@ -3,7 +3,8 @@ import { GeoPoint } from '@core/models/GeoPoint';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { PlacePoint } from '@customer/models/PlacePoint';
-import { messageForError, showAppSnack } from '@customer/utils/screenHelpers';
+import { messageForError } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { type FlowDeps, isSamePoint } from './flowDeps';
 import { RequestSequence } from './RequestSequence';
 
@@ -124,7 +125,11 @@ export class LocationFlow extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async checkCoverage({ area, lat, lng }: { area?: Area | null; lat?: number; lng?: number } = {}): Promise<void> {
+  async checkCoverage({
+    area,
+    lat,
+    lng,
+  }: { area?: Area | null; lat?: number; lng?: number } = {}): Promise<void> {
     const { checkout, api } = this.deps;
     const n = this.coverageSeq.next();
     this.checkingCoverage = true;
@@ -276,7 +281,9 @@ export class LocationFlow extends ChangeNotifier {
       checkout.pickup.copyWith({ address: composeAddress(pickup.address, pickup.details, pickup.landmark) }),
     );
     checkout.setDropoff(
-      checkout.dropoff.copyWith({ address: composeAddress(dropoff.address, dropoff.details, dropoff.landmark) }),
+      checkout.dropoff.copyWith({
+        address: composeAddress(dropoff.address, dropoff.details, dropoff.landmark),
+      }),
     );
     if (checkout.area === null && this.coverageArea) checkout.setArea(this.coverageArea);
     if (checkout.area === null || this.lastCovered === false) {

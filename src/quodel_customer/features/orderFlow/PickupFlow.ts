@@ -5,7 +5,7 @@ import { Validators } from '@core/utils/Validators';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { ServiceType } from '@customer/models/ServiceType';
-import { showAppSnack } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { composeAddress, matchingArea, quickAreas } from './areaRules';
 import { type FlowDeps, isSamePoint } from './flowDeps';
 import { orderFlowTexts, type OrderFlowTextKey } from './orderFlowTexts';

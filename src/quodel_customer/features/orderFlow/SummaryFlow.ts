@@ -7,7 +7,8 @@ import type { PricingService } from '@customer/services/PricingService';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import type { OrdersProvider } from '@customer/state/OrdersProvider';
 import type { WalletProvider } from '@customer/state/WalletProvider';
-import { messageForError, type ScreenContext, showAppSnack } from '@customer/utils/screenHelpers';
+import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { summaryAmounts } from './summaryAmounts';
 import { summaryTexts, type SummaryTextKey } from './summaryTexts';
 

@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { showDialog } from '@core/widgets/DialogHost';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
-import { messageForError, type ScreenContext, showAppSnack } from '@customer/utils/screenHelpers';
+import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { CoverageDialogView, type CoverageChoice } from './CoverageDialogView';
 import { orderFlowTexts } from './orderFlowTexts';
 

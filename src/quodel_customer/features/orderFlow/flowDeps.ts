@@ -8,7 +8,7 @@ import type { CustomerApi } from '@customer/services/CustomerApi';
 import { GeocodingService, type GeoSearchResult } from '@customer/services/GeocodingService';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import type { AppMapController } from '@customer/ui/map/AppMapController';
-import type { ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { showAddressSearchSheet } from './AddressSearchSheet';
 import { showAreasBottomSheet } from './AreasSheet';
 import { showCoverageUnavailableDialog } from './coverageRequest';

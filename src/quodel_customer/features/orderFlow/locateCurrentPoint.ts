@@ -2,7 +2,8 @@ import * as Location from 'expo-location';
 
 import { GeoPoint } from '@core/models/GeoPoint';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { type ScreenContext, showAppSnack } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 
 /** The parts of expo-location this needs; tests hand in a fake. */
 export interface DeviceLocation {

@@ -5,7 +5,8 @@ import type { Order } from '@core/models/Order';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { messageForError, showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { messageForError, useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import {
   commentForApi,
   customTextFor,

@@ -14,6 +14,9 @@ import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { curvedInterval, useReduceMotion } from '@customer/utils/motion';
 import { PermissionsBackdrop, PermissionsOrbit, StateGradient } from './PermissionsArt';
 import { permissionsCopy, type PermissionsBrand } from './permissionsCopy';
+import { AppStrings } from '@core/localization/AppStrings';
+import { joinLabels } from '@customer/ui/joinLabels';
+import { designColors } from '@core/theme/designColors';
 
 export type { PermissionsBrand } from './permissionsCopy';
 
@@ -162,7 +165,7 @@ function PermissionRow({
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}، ${statusText}`}
+      accessibilityLabel={joinLabels(title, statusText)}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
@@ -250,7 +253,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
     if (allSet) props.onContinue();
     else props.onRequestAll();
   };
-  const buttonContent = allSet ? '#FFFFFF' : colors.onPrimary;
+  const buttonContent = allSet ? designColors.white : colors.onPrimary;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -263,7 +266,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
             <Entrance progress={anim.entrance} from={0} to={0.34} style={styles.topBar}>
               <AppPressable
                 accessibilityRole="button"
-                accessibilityLabel={isArabic ? 'رجوع' : 'Back'}
+                accessibilityLabel={AppStrings.t('back', { languageCode: isArabic ? 'ar' : 'en' })}
                 onPress={props.onBack}
                 rippleColor={withAlpha(colors.primary, 0.1)}
                 style={[styles.back, { backgroundColor: colors.surface, borderColor: colors.border }]}
@@ -391,7 +394,9 @@ export function PermissionsPage(props: PermissionsPageProps) {
               <View
                 style={[
                   styles.main,
-                  { boxShadow: `0px 12px 26px 0px ${withAlpha(allSet ? '#0E7F53' : colors.primary, 0.3)}` },
+                  {
+                    boxShadow: `0px 12px 26px 0px ${withAlpha(allSet ? designColors.deepGreen : colors.primary, 0.3)}`,
+                  },
                 ]}
                 onLayout={(e) => setButtonWidth(e.nativeEvent.layout.width)}
               >
@@ -401,7 +406,11 @@ export function PermissionsPage(props: PermissionsPageProps) {
                   style={[styles.shine, { transform: [{ translateX: shineX }] }]}
                 >
                   <LinearGradient
-                    colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.18)', 'rgba(255,255,255,0)']}
+                    colors={[
+                      withAlpha(designColors.white, 0),
+                      withAlpha(designColors.white, 0.18),
+                      withAlpha(designColors.white, 0),
+                    ]}
                     start={{ x: 0, y: 0.5 }}
                     end={{ x: 1, y: 0.5 }}
                     style={StyleSheet.absoluteFill}
@@ -413,7 +422,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
                   accessibilityState={{ disabled: busy, busy }}
                   disabled={busy}
                   onPress={onMain}
-                  rippleColor="rgba(255,255,255,0.18)"
+                  rippleColor={withAlpha(designColors.white, 0.18)}
                   style={styles.mainPress}
                 >
                   <AppText size={15.5} weight={900} color={buttonContent} numberOfLines={1}>

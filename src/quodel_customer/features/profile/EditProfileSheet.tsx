@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import type { AuthProvider } from '@core/providers/AuthProvider';
 import { useAppColors } from '@core/theme/ThemeContext';
+import { showDialog } from '@core/widgets/DialogHost';
 import { Validators } from '@core/utils/Validators';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppForm, useAppForm } from '@core/widgets/AppForm';
@@ -28,6 +29,14 @@ function useKeyboardHeight(): number {
     };
   }, []);
   return height;
+}
+
+/** Opens the sheet; true once the details were saved. */
+export function showEditProfileSheet(auth: AuthProvider): Promise<boolean> {
+  return showDialog<boolean>((close) => <EditProfileSheet auth={auth} onClose={close} />, {
+    dismissValue: false,
+    kind: 'sheet',
+  });
 }
 
 /** Name, e-mail and phone of the signed-in customer; closes with true after a successful save. */

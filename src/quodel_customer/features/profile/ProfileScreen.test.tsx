@@ -7,13 +7,11 @@ import { renderScreen } from '@test/renderScreen';
 import { flushPromises } from '@test/timers';
 import { ApiClient } from '@core/api/ApiClient';
 import { PushService } from '@core/push/PushService';
+import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from '@customer/state/HolderScope';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);
 
 const server = new LoopbackServer();
@@ -68,8 +66,9 @@ describe('log-out', () => {
     expect(router.calls).toEqual([]);
   });
 
-  test('confirmed: logs out, empties the four holders in order, then goes to the log-in page', async () => {
+  test('confirmed: logs out and the session-end reset empties the four holders in order, once', async () => {
     const scope = await signedIn();
+    attachSessionEndReset(scope);
     const { router } = await show(scope);
     const resets: string[] = [];
     const holders = {
@@ -90,10 +89,12 @@ describe('log-out', () => {
     await screen.findByText('Log out?');
     const buttons = screen.getAllByRole('button', { name: 'Log out' });
     fireEvent.press(buttons[buttons.length - 1]);
-    await waitFor(() => expect(router.calls).toHaveLength(1));
+    await waitFor(() => expect(scope.auth.token).toBeNull());
+    await act(flushPromises);
     expect(requestsTo('/api/mobile/logout')).toHaveLength(1);
     expect(resets).toEqual(['orders', 'wallet', 'notifications', 'checkout']);
-    expect(router.lastCall).toMatchObject({ op: 'go', location: '/login' });
+    // Leaving the page is the login guard's job.
+    expect(router.calls).toEqual([]);
   });
 });
 

@@ -9,12 +9,16 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
-import { Glow } from '@customer/features/onboarding/painters';
+import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { RadialGlow } from '@customer/ui/RadialGlow';
 import { avatarInitial, COUPON_CODE } from './profileFigures';
+import { profileTexts } from './profileTexts';
+import { joinLabels } from '@customer/ui/joinLabels';
+import { designColors } from '@core/theme/designColors';
 
-const WHITE = '#FFFFFF';
+const WHITE = designColors.white;
 const webActiveThumb = { activeThumbColor: WHITE } as object;
-const BRAND_BLUE = '#1747E5';
 
 const cardShadow = (colors: AppPalette, alpha: number, dy: number, blur: number) =>
   `0px ${dy}px ${blur}px 0px ${withAlpha(colors.shadow, alpha)}`;
@@ -44,12 +48,12 @@ export function ProfileAvatar({
     >
       <View style={styles.avatar}>
         <LinearGradient
-          colors={[WHITE, '#DCE5FF']}
+          colors={[WHITE, designColors.brandMist]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <AppText size={34} weight={900} color={BRAND_BLUE} height={1.2}>
+        <AppText size={34} weight={900} color={designColors.brand} height={1.2}>
           {avatarInitial(name)}
         </AppText>
         {showPhoto ? (
@@ -73,7 +77,6 @@ export function ProfileAvatar({
 
 export function ProfileHero({
   topInset,
-  isArabic,
   title,
   editLabel,
   onEdit,
@@ -84,7 +87,6 @@ export function ProfileHero({
   memberSince,
 }: {
   topInset: number;
-  isArabic: boolean;
   title: string;
   editLabel: string;
   onEdit: () => void;
@@ -94,18 +96,24 @@ export function ProfileHero({
   vip: string;
   memberSince: string | null;
 }) {
+  const isArabic = useIsArabicLocale();
   const start = isArabic ? 'right' : 'left';
   const end = isArabic ? 'left' : 'right';
   return (
     <View style={[styles.hero, { paddingTop: topInset + 2 }]}>
       <LinearGradient
-        colors={[BRAND_BLUE, '#123CBE', '#0E35C0']}
+        colors={[designColors.brand, designColors.brandMid, designColors.brandDeep]}
         locations={[0, 0.58, 1]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Glow size={760} color="#4D74FF" stop={0.52} style={{ top: -380, right: -380 }} />
+      <RadialGlow
+        size={760}
+        color={designColors.brandGlowSoft}
+        stop={0.52}
+        style={{ top: -380, right: -380 }}
+      />
       <View
         style={[styles.heroDisc, { [end]: -95, backgroundColor: withAlpha(WHITE, 0.09) }]}
         pointerEvents="none"
@@ -176,15 +184,9 @@ export function ProfileHero({
   );
 }
 
-export function StatsCard({
-  colors,
-  isDark,
-  stats,
-}: {
-  colors: AppPalette;
-  isDark: boolean;
-  stats: readonly { value: string; label: string; color?: string }[];
-}) {
+export function StatsCard({ stats }: { stats: readonly { value: string; label: string; color?: string }[] }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
   return (
     <View
       style={[
@@ -235,17 +237,10 @@ function DashedOutline({ color, width, height }: { color: string; width: number;
   );
 }
 
-export function CouponCard({
-  colors,
-  isDark,
-  isArabic,
-  onCopy,
-}: {
-  colors: AppPalette;
-  isDark: boolean;
-  isArabic: boolean;
-  onCopy: () => void;
-}) {
+export function CouponCard({ onCopy }: { onCopy: () => void }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const isArabic = useIsArabicLocale();
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={styles.coupon} onLayout={(e) => setSize(e.nativeEvent.layout)}>
@@ -268,18 +263,18 @@ export function CouponCard({
       </View>
       <View style={styles.grow}>
         <AppText size={11} weight={700} colorRole="textSecondary">
-          {isArabic ? 'كود خصمك الجاي' : 'Your next coupon'}
+          {profileTexts.pick('your_next_coupon', isArabic)}
         </AppText>
         <AppText size={16} weight={900} letterSpacing={1.6} style={styles.ltr}>
           {COUPON_CODE}
         </AppText>
         <AppText size={10.5} weight={600} colorRole="textMuted">
-          {isArabic ? 'خصم 15% على طلبك الجاي' : '15% off your next order'}
+          {profileTexts.pick('n_15_off_your_next', isArabic)}
         </AppText>
       </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={isArabic ? 'انسخ الكود' : 'Copy the code'}
+        accessibilityLabel={profileTexts.pick('copy_the_code', isArabic)}
         onPress={onCopy}
         rippleColor={withAlpha(colors.warning, 0.15)}
         style={[
@@ -293,7 +288,8 @@ export function CouponCard({
   );
 }
 
-export function SectionLabel({ colors, text }: { colors: AppPalette; text: string }) {
+export function SectionLabel({ text }: { text: string }) {
+  const colors = useAppColors();
   return (
     <View style={styles.sectionLabel}>
       <LinearGradient
@@ -310,15 +306,9 @@ export function SectionLabel({ colors, text }: { colors: AppPalette; text: strin
 }
 
 /** A card holding rows, with a divider between them. */
-export function MenuList({
-  colors,
-  isDark,
-  children,
-}: {
-  colors: AppPalette;
-  isDark: boolean;
-  children: ReactNode[];
-}) {
+export function MenuList({ children }: { children: ReactNode[] }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
   return (
     <View
       style={[
@@ -350,8 +340,6 @@ export function MenuIcon({ icon, color, tile }: { icon: AppIconName; color: stri
 }
 
 export function MenuRow({
-  colors,
-  isArabic,
   icon,
   color,
   tile,
@@ -359,8 +347,6 @@ export function MenuRow({
   value,
   onPress,
 }: {
-  colors: AppPalette;
-  isArabic: boolean;
   icon: AppIconName;
   color: string;
   tile: string;
@@ -368,10 +354,12 @@ export function MenuRow({
   value?: string;
   onPress: () => void;
 }) {
+  const colors = useAppColors();
+  const isArabic = useIsArabicLocale();
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}، ${value}` : label}
+      accessibilityLabel={value ? joinLabels(label, value) : label}
       onPress={onPress}
       rippleColor={withAlpha(colors.primary, 0.06)}
       style={styles.menuRow}
@@ -404,16 +392,15 @@ export function SettingText({ title, subtitle }: { title: string; subtitle: stri
 }
 
 export function DesignSwitch({
-  colors,
   value,
   onChange,
   label,
 }: {
-  colors: AppPalette;
   value: boolean;
   onChange: (on: boolean) => void;
   label: string;
 }) {
+  const colors = useAppColors();
   return (
     <View style={styles.switchBox}>
       <Switch
@@ -432,16 +419,15 @@ export function DesignSwitch({
 }
 
 export function LangSegmented({
-  colors,
-  isArabic,
+  arabicSelected,
   onArabic,
   onEnglish,
 }: {
-  colors: AppPalette;
-  isArabic: boolean;
+  arabicSelected: boolean;
   onArabic: () => void;
   onEnglish: () => void;
 }) {
+  const colors = useAppColors();
   const segment = (label: string, active: boolean, onPress: () => void) => (
     <AppPressable
       accessibilityRole="button"
@@ -462,23 +448,22 @@ export function LangSegmented({
   );
   return (
     <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-      {segment('العربي 🇪🇬', isArabic, onArabic)}
-      {segment('English 🇬🇧', !isArabic, onEnglish)}
+      {segment(profileTexts.pick('language_arabic', true), arabicSelected, onArabic)}
+      {segment('English 🇬🇧', !arabicSelected, onEnglish)}
     </View>
   );
 }
 
 export function DangerButton({
-  colors,
   label,
   busy,
   onPress,
 }: {
-  colors: AppPalette;
   label: string;
   busy: boolean;
   onPress: () => void;
 }) {
+  const colors = useAppColors();
   return (
     <AppPressable
       accessibilityRole="button"
@@ -512,13 +497,17 @@ const styles = StyleSheet.create({
     height: 92,
     borderRadius: 46,
     borderWidth: 4,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: withAlpha(designColors.white, 0.5),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 16px 32px 0px rgba(4,12,45,0.28)',
   },
-  veil: { backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    backgroundColor: withAlpha(designColors.black, 0.35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hero: {
     paddingHorizontal: 20,
     paddingBottom: 44,

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppLogo } from '@core/widgets/AppLogo';
-import { DashedCircle } from './DashedCircle';
-import { Glow } from './Glow';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
+import { AppStrings } from '@core/localization/AppStrings';
 
 /** The logo on its halo, rings and dashed circle, everything centred. */
 export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalette }) {
@@ -14,18 +15,18 @@ export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalett
     <View style={styles.stage}>
       {/* A circle in a 216 × 192 box: as wide as the box is short. */}
       <View style={styles.layer}>
-        <Glow size={192} colors={haloColors(colors)} stops={HALO_STOPS} />
+        <GradientDisc size={192} colors={haloColors(colors)} stops={HALO_STOPS} />
       </View>
       <View style={styles.layer}>
         <Ring size={192} color={withAlpha(primary, 0.14)} />
       </View>
       <View style={styles.layer}>
-        <DashedCircle width={232} height={232} color={withAlpha(primary, 0.18)} />
+        <DashedCircle size={232} color={withAlpha(primary, 0.18)} />
       </View>
       <View style={styles.layer}>
         <Ring size={168} color={withAlpha(primary, 0.12)} />
       </View>
-      <AppLogo height={150} semanticLabel="كوديل" />
+      <AppLogo height={150} semanticLabel={AppStrings.t('app_name')} />
     </View>
   );
 });

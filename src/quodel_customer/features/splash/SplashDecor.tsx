@@ -4,9 +4,9 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppIcon } from '@core/widgets/AppIcon';
-import { DashedCircle } from './DashedCircle';
-import { DotField } from './DotField';
-import { Glow } from './Glow';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DotField } from '@customer/ui/DotField';
+import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
 
 /**
@@ -27,10 +27,10 @@ export const SplashDecor = memo(function SplashDecor({ colors }: { colors: AppPa
   return (
     <View style={styles.layer} onLayout={onLayout}>
       <View style={[styles.abs, { top: -165, end: -125 }]}>
-        <Glow size={350} colors={[withAlpha(primary, 0.1), withAlpha(primary, 0)]} />
+        <GradientDisc size={350} colors={[withAlpha(primary, 0.1), withAlpha(primary, 0)]} />
       </View>
       <View style={[styles.abs, { start: -150, bottom: -155 }]}>
-        <Glow size={320} colors={[withAlpha(primary, 0.07), withAlpha(primary, 0)]} />
+        <GradientDisc size={320} colors={[withAlpha(primary, 0.07), withAlpha(primary, 0)]} />
       </View>
       <View
         style={[
@@ -43,7 +43,7 @@ export const SplashDecor = memo(function SplashDecor({ colors }: { colors: AppPa
         <Ring size={286} color={withAlpha(primary, 0.11)} />
       </View>
       <View style={[styles.abs, { start: -118, bottom: 122 }]}>
-        <DashedCircle width={196} height={196} color={withAlpha(primary, 0.16)} />
+        <DashedCircle size={196} color={withAlpha(primary, 0.16)} />
       </View>
       <View style={[styles.abs, { start: 26, top: 156 }]}>
         <Ring size={84} color={withAlpha(primary, 0.12)} />

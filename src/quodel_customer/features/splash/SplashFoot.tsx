@@ -11,6 +11,7 @@ import { easeInOut } from '@customer/utils/motion';
 import { bob, chipOffset, dotWave, sampled, scooterOpacity } from './sceneCurves';
 import { ServiceChip } from './ServiceChip';
 import { useAnimated } from './useAnimated';
+import { splashTexts } from './splashTexts';
 
 const RIDE_MS = 2000;
 const RIDER = 46;
@@ -204,7 +205,7 @@ export const SplashFoot = memo(function SplashFoot({
         style={styles.loading}
         accessibilityLiveRegion="polite"
       >
-        {arabic ? 'بنجهّزلك كل حاجة حلوة…' : 'Getting all the good stuff ready…'}
+        {splashTexts.pick('getting_all_the_good', arabic)}
       </AppText>
     </View>
   );

@@ -2,15 +2,12 @@ import { memo } from 'react';
 
 import type { AppPalette } from '@core/theme/AppColors';
 import { AppText } from '@core/widgets/AppText';
+import { splashTexts } from './splashTexts';
 
 const SIZE = 28;
 const HEIGHT = 1.35;
 const BOLT_SIZE = 24;
 
-const spans = {
-  ar: ['كل ', 'طلباتك… ', 'كوديل '],
-  en: ['All ', 'your orders… ', 'in a flash '],
-} as const;
 
 /** The one-line promise, its last words in the brand colour and a bolt in the highlight colour. */
 export const SplashHeadline = memo(function SplashHeadline({
@@ -20,7 +17,9 @@ export const SplashHeadline = memo(function SplashHeadline({
   arabic: boolean;
   colors: AppPalette;
 }) {
-  const [first, second, brand] = arabic ? spans.ar : spans.en;
+  const [first, second, brand] = (['headline_first', 'headline_second', 'headline_brand'] as const).map((k) =>
+    splashTexts.pick(k, arabic),
+  );
   return (
     <AppText
       size={SIZE}

@@ -18,6 +18,7 @@ import { SplashDecor } from './SplashDecor';
 import { SplashFoot } from './SplashFoot';
 import { SplashHeadline } from './SplashHeadline';
 import { useAnimated } from './useAnimated';
+import { splashTexts } from './splashTexts';
 
 export { onboardingSeenKey } from './splashDecision';
 
@@ -122,7 +123,7 @@ export function SplashScreen() {
               align="center"
               style={styles.tagline}
             >
-              {arabic ? 'توصيل سريع في مدينتك 🤍' : 'Fast delivery in your city 🤍'}
+              {splashTexts.pick('fast_delivery_in_your', arabic)}
             </AppText>
           </Animated.View>
         </View>

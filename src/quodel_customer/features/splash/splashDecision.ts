@@ -1,7 +1,7 @@
 import { Preferences } from '@core/services/Preferences';
+import { onboardingSeenKey } from '@customer/services/onboardingSeen';
 
-/** Set by the onboarding page once the customer finished or skipped it; nothing clears it. */
-export const onboardingSeenKey = 'quodel.onboarding.seen';
+export { onboardingSeenKey };
 
 export const SPLASH_HOLD_MS = 2100;
 export const SPLASH_POLL_MS = 120;

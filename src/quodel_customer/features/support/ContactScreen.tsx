@@ -20,13 +20,8 @@ import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { openLink } from '@customer/utils/openLink';
 import { graphemeCount, limitGraphemes } from '@customer/utils/graphemes';
-import {
-  bottomSafePadding,
-  launchPhone,
-  launchUrlString,
-  showAppSnack,
-  useScreenContext,
-} from '@customer/utils/screenHelpers';
+import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { launchPhone, launchUrlString, showAppSnack } from '@customer/ui/screenFeedback';
 import {
   contactBody,
   contactPrefill,

@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { AppText } from '@core/widgets/AppText';
+import { TEAM_LETTERS } from './supportTexts';
 
 // Fixed design colours of the support pages: the networks' own brand colours and the hero gradients.
 export const brandColors = {
@@ -22,9 +23,9 @@ export function heroGradient(isDark: boolean): [string, string] {
 }
 
 const avatars = [
-  { letter: 'ن', colors: ['#FFD27A', '#F59E0B'], ink: '#4A2A00' },
-  { letter: 'م', colors: ['#9ED8FF', '#38BDF8'], ink: '#0B2545' },
-  { letter: 'س', colors: ['#FFB3CF', '#EC4899'], ink: '#4A0E2B' },
+  { letter: TEAM_LETTERS[0], colors: ['#FFD27A', '#F59E0B'], ink: '#4A2A00' },
+  { letter: TEAM_LETTERS[1], colors: ['#9ED8FF', '#38BDF8'], ink: '#0B2545' },
+  { letter: TEAM_LETTERS[2], colors: ['#FFB3CF', '#EC4899'], ink: '#4A0E2B' },
 ] as const;
 
 /** Three overlapping team badges, each later one over the one before, shifted toward the end. */

@@ -292,3 +292,6 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
 export function pick(pair: TextPair, languageCode: string): string {
   return languageCode === 'ar' ? pair[0] : pair[1];
 }
+
+/** The first letters of the support team's names, on the hero's badges. */
+export const TEAM_LETTERS = ['ن', 'م', 'س'] as const;

@@ -25,12 +25,8 @@ import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
 import { pickImage } from '@customer/services/pickImage';
-import {
-  bottomSafePadding,
-  messageForError,
-  showAppSnack,
-  useScreenContext,
-} from '@customer/utils/screenHelpers';
+import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { Card } from './walletCard';
 import {
   acceptedReceiptOrder,

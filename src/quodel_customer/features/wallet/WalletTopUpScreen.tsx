@@ -24,12 +24,8 @@ import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
 import { pickImage } from '@customer/services/pickImage';
-import {
-  bottomSafePadding,
-  messageForError,
-  showAppSnack,
-  useScreenContext,
-} from '@customer/utils/screenHelpers';
+import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { InstapayQrArt } from './InstapayQrArt';
 import { Card } from './walletCard';
 import {

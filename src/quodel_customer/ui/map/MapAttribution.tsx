@@ -11,6 +11,7 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { openLink } from '@customer/utils/openLink';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { uiTexts } from '@customer/ui/uiTexts';
 
 export const attributionSource = 'OpenStreetMap contributors';
 
@@ -37,7 +38,7 @@ export function MapAttribution() {
       ) : null}
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={isArabic ? 'مصادر بيانات الخريطة' : 'Map data sources'}
+        accessibilityLabel={uiTexts.pick('map_data_sources', isArabic)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((v) => !v)}
         rippleColor={withAlpha(colors.primary, 0.12)}

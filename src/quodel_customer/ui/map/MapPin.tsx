@@ -4,6 +4,7 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { designColors } from '@core/theme/designColors';
 
 export interface MapPinProps {
   color: string;
@@ -32,7 +33,7 @@ export function MapPin({ color, icon, label = '', size = 34 }: MapPinProps) {
           },
         ]}
       >
-        <AppIcon name={icon} size={size * 0.52} color="#FFFFFF" />
+        <AppIcon name={icon} size={size * 0.52} color={designColors.white} />
       </View>
       {showLabel ? (
         <View style={[styles.tag, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -47,7 +48,7 @@ export function MapPin({ color, icon, label = '', size = 34 }: MapPinProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center' },
-  disc: { borderWidth: 2.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  disc: { borderWidth: 2.5, borderColor: designColors.white, alignItems: 'center', justifyContent: 'center' },
   tag: {
     marginTop: 3,
     paddingHorizontal: 7,

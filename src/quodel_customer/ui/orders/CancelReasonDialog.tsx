@@ -8,7 +8,7 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { showDialog } from '@core/widgets/DialogHost';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
-import type { ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 
 /**
  * "guarded": confirm shows disabled while the trimmed reason is blank.

@@ -12,11 +12,13 @@ import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { mediaAddress } from '@customer/utils/mediaAddress';
 import { checkLink, openLink } from '@customer/utils/openLink';
-import { showAppSnack, useScreenContext } from '@customer/utils/screenHelpers';
+import { useScreenContext } from '@customer/utils/screenHelpers';
+import { showAppSnack } from '@customer/ui/screenFeedback';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
+import { uiTexts } from '@customer/ui/uiTexts';
 
 export function isVideoProof(proof: OrderProof): boolean {
   return proof.mediaType.trim().toLowerCase() === 'video';
@@ -60,14 +62,8 @@ function ProofTile({ proof }: { proof: OrderProof }) {
   const ctx = useScreenContext();
   const video = isVideoProof(proof);
   const title = proof.type === 'pickup' ? tr('pickup_proof') : tr('delivery_proof');
-  const kind = video
-    ? ar
-      ? 'فيديو 🎬'
-      : 'Video 🎬'
-    : ar
-      ? 'صورة \u{1F5BC}\u{FE0F}'
-      : 'Image \u{1F5BC}\u{FE0F}';
-  const hint = video ? (ar ? 'دوس لتشغيل الفيديو' : 'Tap to play the video') : tr('proof_tap');
+  const kind = video ? uiTexts.pick('video', ar) : uiTexts.pick('image', ar);
+  const hint = video ? uiTexts.pick('tap_to_play_the', ar) : tr('proof_tap');
   // A photo loads over http(s) or from storage; any other scheme keeps its broken look.
   const image = video ? null : mediaAddress(proof.url);
   const onPress = () => {

@@ -5,7 +5,7 @@ import { flushPromises } from '@test/timers';
 import { ApiException } from '@core/api/ApiException';
 import { Order } from '@core/models/Order';
 import * as SnackHost from '@core/widgets/SnackHost';
-import type { ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { CancelReasonDialog, type CancelReasonVariant } from './CancelReasonDialog';
 import { cancelOrderFlow, type CancelOrderDeps } from './cancelOrderFlow';
 

@@ -4,7 +4,8 @@ import type { Order } from '@core/models/Order';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import type { OrdersProvider } from '@customer/state/OrdersProvider';
-import { showApiError, showAppSnack, type ScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
+import { showApiError, showAppSnack } from '@customer/ui/screenFeedback';
 import { showCancelReasonDialog, type CancelReasonVariant } from './CancelReasonDialog';
 
 export interface CancelOrderDeps {

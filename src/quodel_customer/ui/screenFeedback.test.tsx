@@ -4,23 +4,17 @@ import { Linking } from 'react-native';
 import { imagePickerFake, fakePickedImage } from '@test/fakes/imagePickerFake';
 import { renderWithApp } from '@test/renderWithApp';
 import { flushPromises } from '@test/timers';
-import { ApiException } from '@core/api/ApiException';
-import { AppConfig } from '@core/utils/AppConfig';
 import { snackDisplayMs } from '@core/widgets/SnackHost';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { pickImage } from '@customer/services/pickImage';
+import { type ScreenContext } from '@customer/utils/screenHelpers';
 import {
-  bottomSafePadding,
-  formatDistance,
   launchPhone,
   launchUrlString,
-  mediaUrl,
-  messageForError,
-  type ScreenContext,
   showAppSnack,
   showConfirmDialog,
   showInfoDialog,
-} from './screenHelpers';
+} from './screenFeedback';
 
 jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
 
@@ -32,62 +26,6 @@ function ctx(languageCode: 'ar' | 'en' = 'en', mounted = true): ScreenContext {
 function renderHosts(language: 'ar' | 'en' = 'en') {
   return renderWithApp(<></>, { language });
 }
-
-describe('mediaUrl', () => {
-  const storage = `${AppConfig.apiBaseUrl}/storage/`;
-  test.each([
-    ['a path with a leading slash and spaces', '  /uploads/a.jpg  ', `${storage}uploads/a.jpg`],
-    ['a path without a leading slash', 'uploads/a.jpg', `${storage}uploads/a.jpg`],
-    ['only one leading slash is dropped', '//uploads/a.jpg', `${storage}/uploads/a.jpg`],
-    ['an https address', 'https://cdn.example.com/x.png?s=1', 'https://cdn.example.com/x.png?s=1'],
-    ['an http address', 'http://cdn.example.com/x.png', 'http://cdn.example.com/x.png'],
-    ['another scheme stays a path on our host', 'javascript:alert(1)', `${storage}javascript:alert(1)`],
-    ['an upper-case scheme is a path too', 'HTTPS://evil.example', `${storage}HTTPS://evil.example`],
-    ['the empty text', '', null],
-    ['blank text', '   ', null],
-    ['none', null, null],
-  ])('%s', (_name, input, expected) => {
-    expect(mediaUrl(input)).toBe(expected);
-  });
-});
-
-describe('messageForError', () => {
-  test.each([
-    ['an ApiException shows its own message', new ApiException('x', 422), 'en', 'x'],
-    ['a timeout shows the network text', new Error('timeout of 30000ms exceeded'), 'en', null],
-    ['a parsing error shows the network text in Arabic', new SyntaxError('Unexpected token'), 'ar', null],
-    ['a thrown string shows the network text', 'boom', 'en', null],
-  ] as const)('%s', (_name, error, lang, expected) => {
-    expect(messageForError(ctx(lang), error)).toBe(expected ?? ExtraStrings.t('network_error', lang));
-  });
-});
-
-describe('formatDistance', () => {
-  const km = (lang: 'ar' | 'en') => ExtraStrings.t('km', lang);
-  test.each([
-    [0.25, 'en', '250 m'],
-    [0.25, 'ar', '250 م'],
-    [0.9996, 'en', '1000 m'],
-    [0.0005, 'en', '1 m'],
-    [1, 'en', `1.0 ${km('en')}`],
-    [12.345, 'ar', `12.3 ${km('ar')}`],
-    [0, 'en', ''],
-    [-3, 'en', ''],
-    [null, 'en', ''],
-    [Number.NaN, 'en', ''],
-  ] as const)('%s km in %s', (value, lang, expected) => {
-    expect(formatDistance(ctx(lang), value)).toBe(expected);
-  });
-});
-
-test('bottomSafePadding adds the system inset to the extra space', () => {
-  expect(bottomSafePadding(ctx(), 20)).toEqual({
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingTop: 0,
-    paddingBottom: 54,
-  });
-});
 
 describe('showAppSnack', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { DashedCircle, DotField, Glow, GradientDisc, HorizontalDash } from './painters';
+import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DotField, roundDotField } from '@customer/ui/DotField';
+import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
+import { HorizontalDash } from './painters';
+import { onboardingTexts } from './onboardingTexts';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { AppStrings } from '@core/localization/AppStrings';
 
 const STAGE_HEIGHT = 320;
 const WHITE = '#FFFFFF';
@@ -84,14 +90,14 @@ function FloatCard({
 
 function StageOne({ colors, isArabic }: ArtProps) {
   const s = sides(isArabic);
-  const t = (ar: string, en: string) => (isArabic ? ar : en);
   return (
     <>
       <Centred top={4}>
-        <Glow size={256} color={colors.primary} alpha={0.22} stop={0.66} style={styles.static} />
+        <RadialGlow size={256} color={colors.primary} alpha={0.22} stop={0.66} style={styles.static} />
       </Centred>
       <Centred top={9}>
         <DashedCircle
+          absolute
           size={246}
           color={withAlpha(colors.primary, 0.22)}
           dash={7}
@@ -112,6 +118,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
               colors={['#5E84FF', '#2650EC', '#0C2AAA']}
               stops={[0, 0.42, 1]}
               center={[-0.36, -0.56]}
+              style={StyleSheet.absoluteFill}
             />
           </View>
           <View
@@ -148,8 +155,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="shopping-bag"
         accent={colors.primary}
         tile={colors.primarySoft}
-        title={t('اشتري حاجة', 'Buy something')}
-        subtitle={t('من أي مكان', 'From anywhere')}
+        title={AppStrings.t('type_buy', { languageCode: isArabic ? 'ar' : 'en' })}
+        subtitle={onboardingTexts.pick('from_anywhere', isArabic)}
         emoji="🛒"
         style={{ top: 22, [s.end]: 12, transform: [{ rotate: '2.5deg' }] }}
       />
@@ -158,8 +165,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="inventory-2"
         accent={colors.success}
         tile={colors.successSoft}
-        title={t('وصّل حاجة', 'Deliver something')}
-        subtitle={t('لباب البيت', 'To their door')}
+        title={AppStrings.t('type_deliver', { languageCode: isArabic ? 'ar' : 'en' })}
+        subtitle={onboardingTexts.pick('to_their_door', isArabic)}
         emoji="📦"
         style={{ [s.start]: 8, top: 112, transform: [{ rotate: '-3deg' }] }}
       />
@@ -168,8 +175,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="send"
         accent={colors.warning}
         tile={colors.warningSoft}
-        title={t('ابعت حاجة', 'Send something')}
-        subtitle={t('لأي حد', 'To anyone')}
+        title={AppStrings.t('type_send', { languageCode: isArabic ? 'ar' : 'en' })}
+        subtitle={onboardingTexts.pick('to_anyone', isArabic)}
         emoji="✉️"
         style={{ [s.end]: 30, bottom: 20, transform: [{ rotate: '2deg' }] }}
       />
@@ -198,10 +205,11 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
           colors={['#FFE7A4', '#FFC24D', '#E79A09']}
           stops={[0, 0.46, 1]}
           center={[-0.36, -0.48]}
+          style={StyleSheet.absoluteFill}
         />
       </View>
       <AppText size={0.32 * size} weight={900} height={1} color="#7A4B00">
-        ج
+        {onboardingTexts.pick('coin_letter', true)}
       </AppText>
     </View>
   );
@@ -229,10 +237,9 @@ function PayChip({
 }
 
 function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
-  const t = (ar: string, en: string) => (isArabic ? ar : en);
   return (
     <>
-      <Glow
+      <RadialGlow
         size={290}
         color={colors.highlight}
         alpha={0.18}
@@ -240,6 +247,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
         style={{ left: ((width - 290) * (1 - 0.08)) / 2, top: (STAGE_HEIGHT - 290) / 2 }}
       />
       <DashedCircle
+        absolute
         size={282}
         color={withAlpha(colors.primary, 0.18)}
         dash={7}
@@ -266,12 +274,12 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               <AppIcon name="two-wheeler" size={18} color={colors.primary} />
             </View>
             <AppText size={10.5} weight={800} colorRole="textSecondary" style={styles.grow}>
-              {t('سعر التوصيل', 'Delivery price')}
+              {onboardingTexts.pick('delivery_price', isArabic)}
             </AppText>
             <View style={[styles.fixedPill, { backgroundColor: colors.successSoft }]}>
               <AppIcon name="check-circle" size={11} color={colors.success} />
               <AppText size={9} weight={800} color={colors.success}>
-                {t('ثابت', 'Fixed')}
+                {ExtraStrings.t('fixed_price', isArabic ? 'ar' : 'en')}
               </AppText>
             </View>
           </View>
@@ -287,11 +295,11 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               25
             </AppText>
             <AppText size={isArabic ? 19 : 13} weight={900} color={colors.primary}>
-              {t('ج', 'EGP')}
+              {ExtraStrings.t('sar', isArabic ? 'ar' : 'en')}
             </AppText>
           </View>
           <AppText size={9.5} weight={700} colorRole="textMuted" style={styles.mt3}>
-            {t('السعر النهائي — مش تقديري', 'Final price — not an estimate')}
+            {onboardingTexts.pick('final_price_not_an', isArabic)}
           </AppText>
           <View style={styles.dashWrap}>
             <HorizontalDash color={colors.borderStrong} />
@@ -301,13 +309,13 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               colors={colors}
               icon="payments"
               iconColor={colors.success}
-              label={t('كاش عند الاستلام', 'Cash on delivery')}
+              label={ExtraStrings.t('cash_on_delivery', isArabic ? 'ar' : 'en')}
             />
             <PayChip
               colors={colors}
               icon="account-balance-wallet"
               iconColor={colors.primary}
-              label={t('تحويل', 'Transfer')}
+              label={ExtraStrings.t('transfer', isArabic ? 'ar' : 'en')}
             />
           </View>
         </View>
@@ -360,16 +368,16 @@ function MediaChip({
 
 function StageThree({ colors, isArabic }: ArtProps) {
   const s = sides(isArabic);
-  const t = (ar: string, en: string) => (isArabic ? ar : en);
   const startCorner = isArabic ? 'borderBottomRightRadius' : 'borderBottomLeftRadius';
   const endCorner = isArabic ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
   return (
     <>
       <Centred top={1}>
-        <Glow size={280} color={colors.primary} alpha={0.16} stop={0.68} style={styles.static} />
+        <RadialGlow size={280} color={colors.primary} alpha={0.16} stop={0.68} style={styles.static} />
       </Centred>
       <Centred top={9}>
         <DashedCircle
+          absolute
           size={264}
           color={withAlpha(colors.primary, 0.16)}
           dash={7}
@@ -391,6 +399,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
                 colors={['#6D90FF', '#2C57F0', '#1030B4']}
                 stops={[0, 0.45, 1]}
                 center={[-0.36, -0.52]}
+                style={StyleSheet.absoluteFill}
               />
             </View>
             <AppIcon name="person" size={38} color={WHITE} />
@@ -421,7 +430,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         >
           <AppIcon name="verified" size={13} color={colors.primary} />
           <AppText size={10} weight={800}>
-            {t('كابتن · مندوبك 🛵', 'Captain · your courier')}
+            {onboardingTexts.pick('captain_your_courier', isArabic)}
           </AppText>
         </View>
         <View style={styles.stars}>
@@ -450,7 +459,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         ]}
       >
         <AppText size={10.5} weight={700} height={1.5}>
-          {t('أنا في الطريق ليك 🛵', 'I’m on my way to you 🛵')}
+          {onboardingTexts.pick('i_m_on_my', isArabic)}
         </AppText>
       </View>
       <View
@@ -472,7 +481,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
           style={[StyleSheet.absoluteFill, { borderRadius: 14, [endCorner]: 5 }]}
         />
         <AppText size={10.5} weight={700} height={1.5} color={WHITE}>
-          {t('تمام يا بطل 🤍', 'Perfect, champ 🤍')}
+          {onboardingTexts.pick('perfect_champ', isArabic)}
         </AppText>
       </View>
       <View
@@ -487,9 +496,9 @@ function StageThree({ colors, isArabic }: ArtProps) {
           },
         ]}
       >
-        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={t('نص', 'Text')} />
-        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={t('فويس', 'Voice')} />
-        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={t('صورة', 'Photo')} />
+        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={onboardingTexts.pick('text', isArabic)} />
+        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={ExtraStrings.t('chat_voice', isArabic ? 'ar' : 'en')} />
+        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={ExtraStrings.t('chat_image', isArabic ? 'ar' : 'en')} />
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>
           <LinearGradient
             colors={[colors.primary, colors.primaryDark]}
@@ -540,7 +549,7 @@ export function ObStage({
           end={{ x: 0, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <Glow
+        <RadialGlow
           size={270}
           color={isDark ? colors.primary : WHITE}
           alpha={isDark ? 0.16 : 0.95}
@@ -551,6 +560,8 @@ export function ObStage({
           width={width}
           height={STAGE_HEIGHT}
           color={isDark ? withAlpha(WHITE, 0.1) : withAlpha(colors.primary, 0.16)}
+          shape={roundDotField}
+          style={StyleSheet.absoluteFill}
         />
         {width > 0 ? (
           pageIndex === 0 ? (

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { until, startLoopbackBackend } from '@test/accountBackend';
+import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
+import { HolderScope } from '@customer/state/HolderScope';
+
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
+// The device reports no safe area in jest: the library's own mock gives the shell its metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: () => 'quodelcustomer://' }));
+jest.mock('@core/push/pushClient', () => ({ pushClient: {} }));
+jest.mock('@core/push/pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));
+jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);
+
+const server = startLoopbackBackend();
+const mona = { id: 7, name: 'Mona Adel', email: 'mona@x.eg', phone: '+201012345678' };
+
+/** The real shell: holder scope, router with its guard, session-end reset, every page. */
+async function openShell() {
+  server.on('POST /api/mobile/customer/login', {
+    body: { success: true, data: { token: 'tok', user: mona } },
+  });
+  server.on('POST /api/mobile/logout', { body: { success: true, data: null } });
+  const scope = new HolderScope();
+  await scope.locale.setLanguage('en');
+  const router = createAppRouter(scope);
+  const goes: string[] = [];
+  const go = router.go.bind(router);
+  jest.spyOn(router, 'go').mockImplementation((location, extra) => {
+    goes.push(location);
+    go(location, extra);
+  });
+  let resets = 0;
+  const reset = scope.resetUserData.bind(scope);
+  jest.spyOn(scope, 'resetUserData').mockImplementation(() => {
+    resets++;
+    reset();
+  });
+  const view = render(<QuodelCustomerApp scope={scope} router={router} />);
+  await until(() => !scope.auth.restoring && router.currentLocation !== null, 'the first page');
+  act(() => router.go('/login'));
+  await until(() => router.currentLocation?.path === '/login', 'the log-in page');
+  goes.length = 0;
+  return { scope, router, goes, resets: () => resets, view };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('one log-in leads to "/home" once; one log-out resets the holders once and leads to "/login"', async () => {
+  const { scope, router, goes, resets, view } = await openShell();
+
+  fireEvent.changeText(await screen.findByPlaceholderText('name@example.com'), 'mona@x.eg');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret123');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
+  await until(() => router.currentLocation?.path === '/home', 'the home page');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(goes).toEqual(['/home']);
+
+  act(() => router.go('/profile'));
+  await until(() => router.currentLocation?.path === '/profile', 'the profile page');
+  goes.length = 0;
+  fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+  await screen.findByText('Log out?');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
+  await until(() => router.currentLocation?.path === '/login', 'the log-in page again');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(scope.auth.token).toBeNull();
+  expect(resets()).toBe(1);
+  expect(goes).toEqual(['/login']);
+
+  view.unmount();
+  router.dispose();
+});

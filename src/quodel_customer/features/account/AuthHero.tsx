@@ -6,7 +6,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
@@ -51,7 +51,7 @@ export function AuthHero({
           <>
             <View style={[styles.disc200, { backgroundColor: withAlpha(designColors.white, 0.08) }]} />
             <View style={styles.dashedPlace}>
-              <DashedCircle size={150} color={withAlpha(designColors.white, 0.16)} />
+              <DashedCircle size={150} color={withAlpha(designColors.white, 0.16)} dash={6} gap={5} />
             </View>
             <View style={[styles.bigIcon, styles.keyPlace]}>
               <AppIcon name="vpn-key" size={104} color={withAlpha(designColors.white, 0.07)} />

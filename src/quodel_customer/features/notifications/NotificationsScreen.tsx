@@ -17,7 +17,7 @@ import { Formatters } from '@core/utils/Formatters';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { DashedOutline } from '@customer/ui/dash/DashedShapes';
+import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { actionLabelFor, openTarget, styleFor } from './notificationLooks';

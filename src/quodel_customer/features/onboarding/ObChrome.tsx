@@ -7,7 +7,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { easeOutCubic } from '@customer/utils/motion';
-import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { onboardingTexts } from './onboardingTexts';

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { DotField, roundDotField } from '@customer/ui/DotField';
 import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
 import { HorizontalDash } from './painters';

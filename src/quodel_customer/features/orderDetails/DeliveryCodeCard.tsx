@@ -7,7 +7,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { DashedOutline } from '@customer/ui/dash/DashedShapes';
+import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { useOrderDetailsTexts } from './orderDetailsTexts';
 
 const boxWidth = 46;

@@ -8,7 +8,7 @@ import { Formatters } from '@core/utils/Formatters';
 import { AppText } from '@core/widgets/AppText';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { DashedLine } from '@customer/ui/dash/DashedShapes';
+import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { MediaPhoto } from './MediaPhoto';
 import { invoiceImageAddress } from './orderDetailsLogic';
@@ -49,7 +49,7 @@ export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }
           {`${say('invoiceUpdatedAt')} ${Formatters.dateTime(updatedAt, lang)}`}
         </AppText>
       ) : null}
-      <DashedLine color={colors.border} dash={4} gap={4} thickness={1} style={styles.dash} />
+      <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
       <View style={styles.line}>
         <AppText variant="bodyMedium" weight={800} colorRole="text" style={styles.fill}>
           {say('updatedTotal')}

@@ -9,7 +9,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { DashedLine } from '@customer/ui/dash/DashedShapes';
+import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { MediaPhoto } from './MediaPhoto';
 import { FeeRow, LabeledValue, PriceBlock } from './priceViews';
@@ -65,7 +65,7 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
         </AppText>
         <PriceBlock amount={OrderExtras.updatedTotal(order)} color={colors.primary} size={18} />
       </View>
-      <DashedLine color={colors.border} dash={4} gap={4} thickness={1} style={styles.dash} />
+      <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
       <LabeledValue label={tr('notes')} value={notes !== '' ? notes : tr('no_notes')} />
       {receipt ? (
         <MediaPhoto address={receipt} title={tr('receipt')} height={170} style={styles.photo} />

@@ -11,7 +11,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { DashedLine } from '@customer/ui/dash/DashedShapes';
+import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { DashedVertical, MiniRouteRow, PriceBlock } from './priceViews';
 import { orderDetailsTexts, useOrderDetailsTexts } from './orderDetailsTexts';
@@ -60,7 +60,7 @@ export const SummaryCard = memo(function SummaryCard({
         <DashedVertical color={colors.borderStrong} />
       </View>
       <MiniRouteRow isPickup={false} label={tr('order_to')} value={place(order.dropoffAddress)} />
-      <DashedLine color={colors.borderStrong} dash={4} gap={4} thickness={1} style={styles.dash} />
+      <DashedLine color={colors.borderStrong} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
       <View style={styles.totalLine}>
         <PriceBlock
           amount={OrderExtras.updatedTotal(order)}

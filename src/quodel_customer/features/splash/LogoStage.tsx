@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppLogo } from '@core/widgets/AppLogo';
-import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
 import { AppStrings } from '@core/localization/AppStrings';
@@ -21,7 +21,7 @@ export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalett
         <Ring size={192} color={withAlpha(primary, 0.14)} />
       </View>
       <View style={styles.layer}>
-        <DashedCircle size={232} color={withAlpha(primary, 0.18)} />
+        <DashedCircle size={232} color={withAlpha(primary, 0.18)} dash={6} gap={5} />
       </View>
       <View style={styles.layer}>
         <Ring size={168} color={withAlpha(primary, 0.12)} />

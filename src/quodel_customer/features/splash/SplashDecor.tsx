@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { AppIcon } from '@core/widgets/AppIcon';
-import { DashedCircle } from '@customer/ui/DashedCircle';
+import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { DotField } from '@customer/ui/DotField';
 import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
@@ -43,7 +43,7 @@ export const SplashDecor = memo(function SplashDecor({ colors }: { colors: AppPa
         <Ring size={286} color={withAlpha(primary, 0.11)} />
       </View>
       <View style={[styles.abs, { start: -118, bottom: 122 }]}>
-        <DashedCircle size={196} color={withAlpha(primary, 0.16)} />
+        <DashedCircle size={196} color={withAlpha(primary, 0.16)} dash={6} gap={5} />
       </View>
       <View style={[styles.abs, { start: 26, top: 156 }]}>
         <Ring size={84} color={withAlpha(primary, 0.12)} />

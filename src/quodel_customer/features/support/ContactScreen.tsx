@@ -15,7 +15,7 @@ import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { DashedLine } from '@customer/ui/dash/DashedShapes';
+import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { openLink } from '@customer/utils/openLink';

@@ -20,7 +20,7 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { copyText } from '@customer/services/clipboard';
 import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { DashedOutline } from '@customer/ui/dash/DashedShapes';
+import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';

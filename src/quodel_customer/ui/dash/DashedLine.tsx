@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { dashedLinePath } from './dashRule';
@@ -13,16 +13,18 @@ export const DashedLine = memo(function DashedLine({
   dash = 5,
   gap = 4,
   strokeWidth = 1,
+  style,
 }: {
   color: string;
   dash?: number;
   gap?: number;
   strokeWidth?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   const [width, setWidth] = useState(0);
   return (
     <View
-      style={{ height: strokeWidth, alignSelf: 'stretch' }}
+      style={[{ height: strokeWidth, alignSelf: 'stretch' }, style]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       pointerEvents="none"
     >

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
@@ -9,6 +8,7 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { Formatters } from '@core/utils/Formatters';
+import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
@@ -322,33 +322,10 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   }
 
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: colors.background }]}
-    >
-      <View style={styles.header}>
-        <View style={[styles.headerTile, { backgroundColor: colors.primarySoft }]}>
-          <AppIcon name="payments" size={23} color={colors.primary} />
-        </View>
-        <View style={styles.grow}>
-          <AppText variant="titleLarge" weight={900} numberOfLines={1} accessibilityRole="header">
-            {w('pay_title')}
-          </AppText>
-          <AppText size={12} weight={500} colorRole="textSecondary" numberOfLines={1}>
-            {w('pay_sub')}
-          </AppText>
-        </View>
-        <AppPressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={w('back')}
-          style={[styles.headerButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
-        >
-          <AppIcon name="arrow-back" size={20} color={colors.text} />
-        </AppPressable>
-      </View>
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
+      <AppHeader title={w('pay_title')} subtitle={w('pay_sub')} icon="payments" onBack={goBack} />
       {body}
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -408,23 +385,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 14,
-  },
-  headerTile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  headerButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 13,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
   tabs: { flexDirection: 'row', gap: 10 },
   rule: { height: 1 },

@@ -3,16 +3,32 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
-import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
-import { HomeScreen } from '@customer/features/home/HomeScreen';
+import { lazyScreen, RouteScreen } from '@customer/navigation/RouteScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
-import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
-import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
 import { PlaceholderScreen } from '@customer/ui/PlaceholderScreen';
-import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
-import { SignupScreen } from '@customer/features/account/SignupScreen';
-import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
+
+// Splash and log-in are the first pages: they stay in the first bundle. Every other screen loads
+// with its route; a screen imported statically converts by turning its import into one of these.
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@customer/features/account/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const HomeScreen = lazyScreen(() => import('@customer/features/home/HomeScreen'), 'HomeScreen');
+const OnboardingScreen = lazyScreen(
+  () => import('@customer/features/onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
+const PermissionsScreen = lazyScreen(
+  () => import('@customer/features/permissions/PermissionsScreen'),
+  'PermissionsScreen',
+);
+const ProfileScreen = lazyScreen(() => import('@customer/features/profile/ProfileScreen'), 'ProfileScreen');
+const SignupScreen = lazyScreen(() => import('@customer/features/account/SignupScreen'), 'SignupScreen');
+const SocialSignupScreen = lazyScreen(
+  () => import('@customer/features/account/SocialSignupScreen'),
+  'SocialSignupScreen',
+);
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {
@@ -104,8 +120,11 @@ export const ROUTES: readonly AppRoute[] = [
 
 export const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTES.map((r) => r.path));
 
-/** The page a route shows, with the exit guard where the table asks for it. */
+/**
+ * The page a route shows, with the exit guard where the table asks for it; a screen that fails
+ * to load or throws shows the error view with retry.
+ */
 export function buildPage(route: AppRoute, args: RouteArgs): ReactElement {
-  const page = route.build(args);
+  const page = <RouteScreen>{route.build(args)}</RouteScreen>;
   return route.exitGuard ? <AppExitScope appName={APP_NAME_AR}>{page}</AppExitScope> : page;
 }

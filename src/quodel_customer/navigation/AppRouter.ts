@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { guardRedirect, type GuardSession } from './guard';
-import { formatLocation, parseLocation, type AppLocation } from './routeParams';
+import { formatLocation, hasHostPrefix, parseLocation, type AppLocation } from './routeParams';
 
 export const NOT_FOUND_ROUTE = '__not_found';
 const REDIRECT_LIMIT = 5;
@@ -50,6 +50,8 @@ export class AppRouter {
   /** The location after the guard; more than five redirects in a row end on the error page. */
   resolve(location: string, extra?: unknown): ResolvedRoute {
     let { path, query } = parseLocation(location);
+    // "//home" names a host, not a page: the error page, under the collapsed path the history accepts.
+    if (hasHostPrefix(location)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
     if (path === '/') path = '/splash';
     for (let hops = 0; ; hops++) {
       // A path outside the table is the error page, whoever asks for it.

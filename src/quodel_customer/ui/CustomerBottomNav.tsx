@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,19 +7,15 @@ import { useAppColors, useComponentTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { TabGlyph } from '@customer/ui/TabGlyph';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-// Material's own set has no outlined house or receipt list, so the bar takes both forms from here.
 const destinations: readonly {
   label: 'home' | 'orders' | 'profile';
-  icon: GlyphName;
-  selectedIcon: GlyphName;
   path: string;
 }[] = [
-  { label: 'home', icon: 'home-outline', selectedIcon: 'home', path: '/home' },
-  { label: 'orders', icon: 'receipt-text-outline', selectedIcon: 'receipt-text', path: '/orders' },
-  { label: 'profile', icon: 'account-outline', selectedIcon: 'account', path: '/profile' },
+  { label: 'home', path: '/home' },
+  { label: 'orders', path: '/orders' },
+  { label: 'profile', path: '/profile' },
 ];
 
 /** The bar of the three top-level pages; a tap always starts that page afresh. */
@@ -55,12 +49,7 @@ export function CustomerBottomNav({ currentIndex }: { currentIndex: number }) {
             style={[styles.item, { height: bar.height }]}
           >
             <View style={[styles.indicator, on ? { backgroundColor: bar.indicator } : null]}>
-              <MaterialCommunityIcons
-                name={on ? d.selectedIcon : d.icon}
-                size={24}
-                color={on ? bar.selected : bar.unselected}
-                accessible={false}
-              />
+              <TabGlyph name={d.label} selected={on} size={24} color={on ? bar.selected : bar.unselected} />
             </View>
             <AppText
               variant="labelSmall"

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,14 +7,12 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { TabGlyph } from '@customer/ui/TabGlyph';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-// Material's own set has no outlined house or receipt list, so both forms come from here.
-const tabs: readonly { label: 'home' | 'orders' | 'profile'; on: Glyph; off: Glyph; path: string }[] = [
-  { label: 'home', on: 'home', off: 'home-outline', path: '/home' },
-  { label: 'orders', on: 'receipt-text', off: 'receipt-text-outline', path: '/orders' },
-  { label: 'profile', on: 'account', off: 'account-outline', path: '/profile' },
+const tabs: readonly { label: 'home' | 'orders' | 'profile'; path: string }[] = [
+  { label: 'home', path: '/home' },
+  { label: 'orders', path: '/orders' },
+  { label: 'profile', path: '/profile' },
 ];
 
 /** The home page's own bottom bar; a tap starts that page afresh, also on the current tab. */
@@ -49,12 +45,7 @@ export function HomeTabBar({ currentIndex }: { currentIndex: number }) {
             style={styles.tab}
           >
             <View style={[styles.iconBox, on ? { backgroundColor: colors.primarySoft } : null]}>
-              <MaterialCommunityIcons
-                name={on ? tab.on : tab.off}
-                size={23}
-                color={color}
-                accessible={false}
-              />
+              <TabGlyph name={tab.label} selected={on} size={23} color={color} />
             </View>
             <AppText
               size={10.5}

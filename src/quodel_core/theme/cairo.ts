@@ -2,11 +2,7 @@
 export type FontWeight = 500 | 600 | 700 | 800 | 900;
 
 export type CairoFamily =
-  | 'Cairo_500Medium'
-  | 'Cairo_600SemiBold'
-  | 'Cairo_700Bold'
-  | 'Cairo_800ExtraBold'
-  | 'Cairo_900Black';
+  'Cairo_500Medium' | 'Cairo_600SemiBold' | 'Cairo_700Bold' | 'Cairo_800ExtraBold' | 'Cairo_900Black';
 
 const familyByWeight: Record<FontWeight, CairoFamily> = {
   500: 'Cairo_500Medium',

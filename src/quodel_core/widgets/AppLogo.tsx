@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { useIsDarkTheme } from '@core/theme/ThemeContext';
 
@@ -17,14 +18,16 @@ export function AppLogo({
 }) {
   const isDark = useIsDarkTheme();
   const useWhite = white ?? isDark;
+  // The name sits on a view of its own: on the web the image keeps its label to the inner
+  // picture and leaves the element with the image role nameless.
   return (
-    <Image
-      source={useWhite ? logoWhite : logoCobalt}
-      contentFit="contain"
-      style={{ height, aspectRatio: 1 }}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={semanticLabel ?? 'كوديل'}
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel={semanticLabel ?? 'كوديل'}>
+      <Image
+        source={useWhite ? logoWhite : logoCobalt}
+        contentFit="contain"
+        style={{ height, aspectRatio: 1 }}
+        accessible={false}
+      />
+    </View>
   );
 }

@@ -284,6 +284,7 @@ function TermsRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: agreed }}
+      aria-checked={agreed}
       accessibilityLabel={ar ? 'أوافق على الشروط والأحكام' : 'I agree to the Terms & Conditions'}
       onPress={onToggle}
       style={styles.terms}

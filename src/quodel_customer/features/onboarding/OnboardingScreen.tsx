@@ -12,6 +12,7 @@ import { ObBackdrop, ObFooter, ObHeader } from './ObChrome';
 import { ObPager, type ObPagerHandle } from './ObPager';
 import { ObStage } from './ObStage';
 import { slidesAr, slidesEn } from './obSlides';
+import { pageTouchStyle } from './pagerTouch';
 import { onboardingSeenKey } from '@customer/features/splash/splashDecision';
 
 const PAGE_COUNT = 3;
@@ -63,6 +64,7 @@ export function OnboardingScreen() {
           onPageChanged={setPage}
           renderPage={(i, height) => (
             <ScrollView
+              style={pageTouchStyle}
               contentContainerStyle={[styles.slide, { minHeight: Math.max(0, height - 10) }]}
               showsVerticalScrollIndicator={false}
             >

@@ -145,6 +145,7 @@ export function ProfileHero({
           color={WHITE}
           align="center"
           numberOfLines={2}
+          ownDirection
           style={styles.heroName}
         >
           {name}

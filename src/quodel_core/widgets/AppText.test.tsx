@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithApp } from '@test/renderWithApp';
 import { firstStrongDirection } from '@core/utils/textDirection';
@@ -20,7 +20,7 @@ describe('first strong character', () => {
 
 describe('text from the backend or the customer', () => {
   const directionOf = (el: { props: { style: unknown } }) =>
-    StyleSheet.flatten(el.props.style as object).writingDirection;
+    StyleSheet.flatten(el.props.style as TextStyle).writingDirection;
 
   test.each<['ar' | 'en', string, boolean, string]>([
     ['en', '12 شارع التحرير، الدقي', true, 'rtl'],

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { AppColors } from '../../src/quodel_core/theme/AppColors';
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+// The palette's muted text colour is the product's own choice (2.53:1 on white): the one
+// finding that stays, in both themes. Any other contrast failure counts.
+const KNOWN_CONTRAST_COLOURS = new Set(
+  [AppColors.light.textMuted, AppColors.dark.textMuted].map((c) => c.slice(0, 7).toLowerCase()),
+);
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function isKnown(v: AxeViolation, node: AxeNode): boolean {
+  if (v.id !== 'color-contrast') return false;
+  const fg = node.any.find((c) => c.id === 'color-contrast')?.data?.fgColor?.toLowerCase();
+  return fg !== undefined && KNOWN_CONTRAST_COLOURS.has(fg);
+}
+
+/**
+ * The critical and serious WCAG 2 A/AA findings of axe-core on the page as it stands, but for
+ * the known muted-text contrast; one line each.
+ */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    })) as { violations: unknown[] };
+    return result.violations;
+  })) as AxeViolation[];
+  const out: string[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    for (const node of v.nodes) {
+      if (isKnown(v, node)) continue;
+      out.push(`${v.impact} ${v.id} (${v.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    }
+  }
+  return out;
+}

@@ -20,13 +20,15 @@ export function AppLogo({
   const useWhite = white ?? isDark;
   // The name sits on a view of its own: on the web the image keeps its label to the inner
   // picture and leaves the element with the image role nameless.
+  const name = semanticLabel ?? 'كوديل';
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={semanticLabel ?? 'كوديل'}>
+    <View accessible accessibilityRole="image" accessibilityLabel={name}>
       <Image
         source={useWhite ? logoWhite : logoCobalt}
         contentFit="contain"
         style={{ height, aspectRatio: 1 }}
         accessible={false}
+        accessibilityLabel={name}
       />
     </View>
   );

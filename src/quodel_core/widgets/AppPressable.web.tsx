@@ -18,11 +18,16 @@ export interface AppPressableProps extends Omit<PressableProps, 'style'> {
  * react-native-web ignores `accessibilityState` (only its `disabled` reaches the page): the
  * states go out as the ARIA attributes a screen reader reads.
  */
-export function ariaOfState(state: AccessibilityState | null | undefined): Record<string, unknown> {
+export function ariaOfState(
+  state: AccessibilityState | null | undefined,
+  role: unknown,
+): Record<string, unknown> {
   if (!state) return {};
   const aria: Record<string, unknown> = {};
   if (state.checked !== undefined) aria['aria-checked'] = state.checked;
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  // A button has no selected state in ARIA: a chosen one of a set of buttons is pressed.
+  if (state.selected !== undefined)
+    aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
@@ -35,7 +40,11 @@ export function ariaOfState(state: AccessibilityState | null | undefined): Recor
  */
 export function AppPressable({ style, rippleColor, children, ...rest }: AppPressableProps) {
   return (
-    <Pressable {...ariaOfState(rest.accessibilityState)} {...rest} style={[styles.control, style]}>
+    <Pressable
+      {...ariaOfState(rest.accessibilityState, rest.role ?? rest.accessibilityRole)}
+      {...rest}
+      style={[styles.control, style]}
+    >
       {(state) => (
         <>
           {typeof children === 'function' ? children(state) : children}

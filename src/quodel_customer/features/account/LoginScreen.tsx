@@ -310,7 +310,7 @@ function LoginSheet(p: LoginSheetProps) {
         returnKeyType="done"
         onSubmitted={p.onSubmit}
         validator={(v) => Validators.password(v, lang)}
-        autoComplete="password"
+        autoComplete="current-password"
       />
       <View style={styles.gap18} />
       <GradientButton look="login" label={ar ? 'دخول' : 'Log in'} onPressed={p.onSubmit} loading={p.busy} />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useIsDarkTheme } from '@core/theme/ThemeContext';
 
@@ -28,7 +28,8 @@ export function AppLogo({
         contentFit="contain"
         style={{ height, aspectRatio: 1 }}
         accessible={false}
-        accessibilityLabel={name}
+        // The browser's picture needs its own text alternative; the device reads the view's.
+        accessibilityLabel={Platform.OS === 'web' ? name : undefined}
       />
     </View>
   );

@@ -60,5 +60,6 @@ export function AppPressable({ style, rippleColor, children, ...rest }: AppPress
 }
 
 const styles = StyleSheet.create({
-  control: { overflow: 'hidden', userSelect: 'none' },
+  // Taps reach a control even inside content that lets them through (a pressable card).
+  control: { overflow: 'hidden', userSelect: 'none', pointerEvents: 'auto' },
 });

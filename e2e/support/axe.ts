@@ -13,7 +13,7 @@ const KNOWN_CONTRAST_COLOURS = new Set(
 interface AxeNode {
   target: string[];
   html: string;
-  any: { id: string; data?: { fgColor?: string } | null }[];
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
 interface AxeViolation {
   id: string;
@@ -47,7 +47,13 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const node of v.nodes) {
       if (isKnown(v, node)) continue;
-      out.push(`${v.impact} ${v.id} (${v.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+      const contrast = node.any.find((c) => c.id === 'color-contrast')?.data;
+      const colours = contrast
+        ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1]`
+        : '';
+      out.push(
+        `${v.impact} ${v.id}${colours} (${v.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      );
     }
   }
   return out;

@@ -14,47 +14,35 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as axios from 'axios';
 import * as Clipboard from 'expo-clipboard';
-import * as FileSystem from 'expo-file-system';
 import { useFonts } from 'expo-font';
 import * as ExpoImage from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import * as Gradient from 'expo-linear-gradient';
 import * as Linking from 'expo-linking';
-import * as Location from 'expo-location';
 import * as NavigationBar from 'expo-navigation-bar';
-import * as Notifications from 'expo-notifications';
-import * as SecureStore from 'expo-secure-store';
 import { StatusBar } from 'expo-status-bar';
-import * as TaskManager from 'expo-task-manager';
 import * as Geodesic from 'geographiclib-geodesic';
-import * as ReactDom from 'react-dom';
 // eslint-disable-next-line no-restricted-imports -- no app code here, so none of its widgets either
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Svg from 'react-native-svg';
 
-import { mapLibrary } from './baselineMap';
+import { platformLibraries } from './baselineLibraries';
 
 // Held so the bundler keeps every library, as the app's imports do.
 export const libraries = [
   AsyncStorage,
   axios,
   Clipboard,
-  FileSystem,
   ExpoImage,
   ImagePicker,
   Gradient,
   Linking,
-  Location,
   NavigationBar,
-  Notifications,
-  SecureStore,
-  TaskManager,
   Geodesic,
-  ReactDom,
   Svg,
   MaterialIcons,
-  mapLibrary,
+  platformLibraries,
 ];
 
 const Stack = createNativeStackNavigator();

@@ -37,3 +37,10 @@ let iconLoad: Promise<void> | null = null;
 export function loadIconFonts(): Promise<void> {
   return (iconLoad ??= loadAsync(iconFonts).catch(() => undefined));
 }
+
+let firstFrameLoad: Promise<void> | null = null;
+
+/** Starts the first frame's fonts as early as start-up allows; `useFonts` then finds them in flight. */
+export function loadFirstFrameFonts(): Promise<void> {
+  return (firstFrameLoad ??= loadAsync(firstFrameFonts).catch(() => undefined));
+}

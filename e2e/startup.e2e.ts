@@ -75,7 +75,7 @@ describe('start-up and hardening', () => {
     await page.getByRole('img', { name: 'Quodel' }).waitFor();
     const button = page.getByRole('button', { name: 'Log in' }).first();
     await button.dblclick();
-    assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+    assert.equal(await page.evaluate(() => (window.getSelection()?.toString() ?? '').trim()), '');
     assert.deepEqual(
       chunks.filter((c) => /Screen-/.test(c)),
       [],

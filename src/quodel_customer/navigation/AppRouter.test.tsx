@@ -102,6 +102,15 @@ describe('router', () => {
     expect(router.urlForState(state)).toBe(shown);
   });
 
+  test('the error page for "//home" stays when the session settles', () => {
+    const session = new FakeSession();
+    const { router, stack } = mount(session);
+    act(() => router.go('//home'));
+    expect(stack()).toEqual([NOT_FOUND_ROUTE]);
+    act(() => session.set({ restoring: false }));
+    expect(stack()).toEqual([NOT_FOUND_ROUTE]);
+  });
+
   test('a pushed page can be awaited until it closes, with the value it was popped with', async () => {
     const session = new FakeSession();
     session.restoring = false;

@@ -128,6 +128,8 @@ export class AppRouter {
 
   /** Re-runs the guard for the current page, as a session change asks. */
   refresh(): void {
+    // The error page stays what it is, whatever path it stands for ("//home" shows as "/home").
+    if (this.navigationContainer.getCurrentRoute()?.name === NOT_FOUND_ROUTE) return;
     const current = this.currentLocation;
     if (!current || !this.knownPaths.has(current.path)) return;
     const target = this.resolve(formatLocation(current));

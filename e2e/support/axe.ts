@@ -16,6 +16,7 @@ const KNOWN_CONTRAST_PAIRS = new Set([
   '#5b7bff on #1e2a4d', // dark primary text on the dark muted surface
   '#5b7bff on #1c2951', // dark primary text on a primary-tinted dark surface
   '#5b7bff on #182342', // dark primary text on the dark alternate surface
+  '#5b7bff on #141e40', // dark primary text on a primary-tinted dark card
   '#ffffff on #5b7bff', // white on the dark primary (buttons)
   '#f09a0b on #fff4dc', // warning text on warning soft (status badge, banner)
   '#ef4545 on #feecec', // danger text on danger soft (error banner)

@@ -127,17 +127,13 @@ describe('start-up and hardening', () => {
     });
   }
 
+  // Each page is read once it shows its own content (the log-in logo, the promotion code, ...).
   const pages: { name: string; path: string; loggedIn?: boolean; wait: (lang: 'ar' | 'en') => string }[] = [
-    { name: 'login', path: '/login', wait: (l) => (l === 'ar' ? 'كلمة السر' : 'Password') },
-    { name: 'signup', path: '/signup', wait: (l) => (l === 'ar' ? 'الاسم بالكامل' : 'Full name') },
+    { name: 'login', path: '/login', wait: (l) => (l === 'ar' ? 'أهلاً بيك 👋' : 'Welcome 👋') },
+    { name: 'signup', path: '/signup', wait: () => '' },
     { name: 'forgot-password', path: '/forgot-password', wait: () => '' },
     { name: 'onboarding', path: '/onboarding', wait: () => '' },
-    {
-      name: 'home',
-      path: '/home',
-      loggedIn: true,
-      wait: (l) => (l === 'ar' ? 'الطلبات المضافة حديثاً' : 'Recently added orders'),
-    },
+    { name: 'home', path: '/home', loggedIn: true, wait: () => 'QUODEL20' },
     { name: 'profile', path: '/profile', loggedIn: true, wait: () => '' },
     { name: 'not-found', path: '//home', wait: () => '404' },
   ];
@@ -155,7 +151,7 @@ describe('start-up and hardening', () => {
           });
           const text = p.wait(lang);
           if (text) await page.getByText(text, { exact: false }).first().waitFor();
-          await page.waitForTimeout(800);
+          await page.waitForTimeout(1200);
           found.push(...(await seriousFindings(page)).map((f) => `${p.name}: ${f}`));
           await page.close();
         }

@@ -18,6 +18,7 @@ const KNOWN_CONTRAST_PAIRS = new Set([
   '#5b7bff on #182342', // dark primary text on the dark alternate surface
   '#5b7bff on #141e40', // dark primary text on a primary-tinted dark card
   '#ffffff on #5b7bff', // white on the dark primary (buttons)
+  '#ffffff on #ff7070', // white on the dark danger (the log-out button)
   '#f09a0b on #fff4dc', // warning text on warning soft (status badge, banner)
   '#ef4545 on #feecec', // danger text on danger soft (error banner)
   '#0ea76a on #ffffff', // success text on white

@@ -42,9 +42,7 @@ describe('app shell', () => {
         (expected) => document.querySelector('[dir]')?.getAttribute('dir') === expected,
         dir,
       );
-      const direction = await page.evaluate(
-        () => getComputedStyle(document.querySelector('[dir]')!).direction,
-      );
+      const direction = await page.evaluate(() => getComputedStyle(document.querySelector('[dir]')!).direction);
       assert.equal(direction, dir);
     });
   }

@@ -26,8 +26,16 @@ export async function serveWeb(root: string, port = 0): Promise<{ origin: string
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    let file: string;
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    } catch {
+      // "//" or a broken escape ("%E0"): a bad request, not a reason to stop serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     // Stay inside the export folder whatever the URL says.
     const inside = file.startsWith(base + path.sep);
     const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : index;
@@ -35,7 +43,9 @@ export async function serveWeb(root: string, port = 0): Promise<{ origin: string
       'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    fs.createReadStream(target).pipe(res);
+    fs.createReadStream(target)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

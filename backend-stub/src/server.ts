@@ -482,6 +482,11 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       send(res, failure(500, 'في مشكلة في الخادم. جرّب بعد شوية.'));
     });
   });
+  // Browsers keep an idle socket far longer than Node's 5 s and do not read the Keep-Alive
+  // hint: a socket closed under them resets the next request. Keep idle sockets for a minute
+  // (the header timeout must stay above it).
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   const sockets = new Set<Socket>();
   server.on('connection', (s) => {
     sockets.add(s);

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStub } from '../../backend-stub/src/server';
 import { serveWeb } from '../../scripts/serveWeb';
+import { seriousFindings } from './axe';
 import { tilePng } from './tilePng';
 
 export const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 18787);
@@ -140,6 +141,9 @@ export async function startEnv({
   const screenshot = async (page: Page, name: string) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+    // Every page a test looks at is also checked for accessibility.
+    const findings = await seriousFindings(page);
+    if (findings.length > 0) throw new Error(`accessibility (${name}):\n${findings.join('\n')}`);
   };
 
   const close = async () => {

@@ -20,7 +20,7 @@ import { useNotifierSelector } from '@core/providers/useNotifier';
 import { PushAuthSync } from '@core/push/PushAuthSync';
 import type { AppPalette } from '@core/theme/AppColors';
 import { AppTheme } from '@core/theme/AppTheme';
-import { fonts } from '@core/theme/fonts';
+import { firstFrameFonts, loadIconFonts } from '@core/theme/fonts';
 import { AppThemeProvider, useAnimatedPalette } from '@core/theme/ThemeContext';
 import { DialogHost } from '@core/widgets/DialogHost';
 import { DirectionalView } from '@core/widgets/DirectionalView';
@@ -166,7 +166,8 @@ let processScope: HolderScope | null = null;
 /** The root view: the holder scope, made once for the process, around the shell. */
 export function QuodelCustomerApp({ scope, router }: { scope?: HolderScope; router?: AppRouter } = {}) {
   const [holders] = useState(() => scope ?? (processScope ??= new HolderScope()));
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsLoaded, fontError] = useFonts(firstFrameFonts);
+  useEffect(() => void loadIconFonts(), []);
   // Text must never flash in a fallback face; a font that fails to load is not worth a blank app.
   if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
   return (

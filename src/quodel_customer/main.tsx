@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { PushService } from '@core/push/PushService';
+import { loadFirstFrameFonts } from '@core/theme/fonts';
 import { PricingService } from '@customer/services/PricingService';
 import { QuodelCustomerApp } from './QuodelCustomerApp';
 
@@ -22,6 +23,8 @@ let startUp: Promise<void> | null = null;
  */
 export function main(): Promise<void> {
   return (startUp ??= (async () => {
+    // The fonts download while the token and push set up: the first frame waits for both.
+    void loadFirstFrameFonts();
     await ApiClient.instance.init();
     await initPush();
     void PricingService.instance.load({ force: false });

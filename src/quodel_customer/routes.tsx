@@ -3,43 +3,116 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
-import { AddressesScreen } from '@customer/features/addresses/AddressesScreen';
-import { AddressFormScreen } from '@customer/features/addresses/AddressFormScreen';
-import { ChatScreen } from '@customer/features/chat/ChatScreen';
-import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
-import { HomeScreen } from '@customer/features/home/HomeScreen';
-import { NotificationsScreen } from '@customer/features/notifications/NotificationsScreen';
-import { AboutScreen } from '@customer/features/support/AboutScreen';
-import { ContactScreen } from '@customer/features/support/ContactScreen';
-import { FaqScreen } from '@customer/features/support/FaqScreen';
-import { TermsScreen } from '@customer/features/support/TermsScreen';
-import { TransferPaymentScreen } from '@customer/features/wallet/TransferPaymentScreen';
-import { WalletScreen } from '@customer/features/wallet/WalletScreen';
-import { WalletTopUpScreen } from '@customer/features/wallet/WalletTopUpScreen';
+import { lazyScreen, RouteScreen } from '@customer/navigation/RouteScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
-import { NotCoveredScreen } from '@customer/features/addresses/NotCoveredScreen';
-import { ConfirmOrderScreen } from '@customer/features/orderFlow/ConfirmOrderScreen';
-import { CreateOrderDetailsScreen } from '@customer/features/orderFlow/CreateOrderDetailsScreen';
-import { CreateOrderDropoffScreen } from '@customer/features/orderFlow/CreateOrderDropoffScreen';
-import { CreateOrderPickupScreen } from '@customer/features/orderFlow/CreateOrderPickupScreen';
-import { CreateOrderSummaryScreen } from '@customer/features/orderFlow/CreateOrderSummaryScreen';
-import { LocationScreen } from '@customer/features/orderFlow/LocationScreen';
-import { OnboardingScreen } from '@customer/features/onboarding/OnboardingScreen';
-import { OrdersScreen } from '@customer/features/orders/OrdersScreen';
-import { RatingScreen } from '@customer/features/orders/RatingScreen';
-import { OrderAcceptedScreen } from '@customer/features/tracking/OrderAcceptedScreen';
-import { OrderArrivedScreen } from '@customer/features/tracking/OrderArrivedScreen';
-import { OrderCancelledScreen } from '@customer/features/tracking/OrderCancelledScreen';
-import { OrderPickupScreen } from '@customer/features/tracking/OrderPickupScreen';
-import { OrderSearchingScreen } from '@customer/features/tracking/OrderSearchingScreen';
-import { PermissionsScreen } from '@customer/features/permissions/PermissionsScreen';
-import { ProfileScreen } from '@customer/features/profile/ProfileScreen';
-import { SignupScreen } from '@customer/features/account/SignupScreen';
-import { SocialSignupScreen } from '@customer/features/account/SocialSignupScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
-import { OrderDetailsScreen } from '@customer/features/orderDetails/OrderDetailsScreen';
-import { TrackingScreen } from '@customer/features/orderDetails/TrackingScreen';
 import { AppStrings } from '@core/localization/AppStrings';
+
+// Splash and log-in are the first pages: they stay in the first bundle. Every other screen loads
+// with its route.
+const AboutScreen = lazyScreen(() => import('@customer/features/support/AboutScreen'), 'AboutScreen');
+const AddressFormScreen = lazyScreen(
+  () => import('@customer/features/addresses/AddressFormScreen'),
+  'AddressFormScreen',
+);
+const AddressesScreen = lazyScreen(
+  () => import('@customer/features/addresses/AddressesScreen'),
+  'AddressesScreen',
+);
+const ChatScreen = lazyScreen(() => import('@customer/features/chat/ChatScreen'), 'ChatScreen');
+const ConfirmOrderScreen = lazyScreen(
+  () => import('@customer/features/orderFlow/ConfirmOrderScreen'),
+  'ConfirmOrderScreen',
+);
+const ContactScreen = lazyScreen(() => import('@customer/features/support/ContactScreen'), 'ContactScreen');
+const CreateOrderDetailsScreen = lazyScreen(
+  () => import('@customer/features/orderFlow/CreateOrderDetailsScreen'),
+  'CreateOrderDetailsScreen',
+);
+const CreateOrderDropoffScreen = lazyScreen(
+  () => import('@customer/features/orderFlow/CreateOrderDropoffScreen'),
+  'CreateOrderDropoffScreen',
+);
+const CreateOrderPickupScreen = lazyScreen(
+  () => import('@customer/features/orderFlow/CreateOrderPickupScreen'),
+  'CreateOrderPickupScreen',
+);
+const CreateOrderSummaryScreen = lazyScreen(
+  () => import('@customer/features/orderFlow/CreateOrderSummaryScreen'),
+  'CreateOrderSummaryScreen',
+);
+const FaqScreen = lazyScreen(() => import('@customer/features/support/FaqScreen'), 'FaqScreen');
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@customer/features/account/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const HomeScreen = lazyScreen(() => import('@customer/features/home/HomeScreen'), 'HomeScreen');
+const LocationScreen = lazyScreen(
+  () => import('@customer/features/orderFlow/LocationScreen'),
+  'LocationScreen',
+);
+const NotCoveredScreen = lazyScreen(
+  () => import('@customer/features/addresses/NotCoveredScreen'),
+  'NotCoveredScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@customer/features/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const OnboardingScreen = lazyScreen(
+  () => import('@customer/features/onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
+const OrderAcceptedScreen = lazyScreen(
+  () => import('@customer/features/tracking/OrderAcceptedScreen'),
+  'OrderAcceptedScreen',
+);
+const OrderArrivedScreen = lazyScreen(
+  () => import('@customer/features/tracking/OrderArrivedScreen'),
+  'OrderArrivedScreen',
+);
+const OrderCancelledScreen = lazyScreen(
+  () => import('@customer/features/tracking/OrderCancelledScreen'),
+  'OrderCancelledScreen',
+);
+const OrderDetailsScreen = lazyScreen(
+  () => import('@customer/features/orderDetails/OrderDetailsScreen'),
+  'OrderDetailsScreen',
+);
+const OrderPickupScreen = lazyScreen(
+  () => import('@customer/features/tracking/OrderPickupScreen'),
+  'OrderPickupScreen',
+);
+const OrderSearchingScreen = lazyScreen(
+  () => import('@customer/features/tracking/OrderSearchingScreen'),
+  'OrderSearchingScreen',
+);
+const OrdersScreen = lazyScreen(() => import('@customer/features/orders/OrdersScreen'), 'OrdersScreen');
+const PermissionsScreen = lazyScreen(
+  () => import('@customer/features/permissions/PermissionsScreen'),
+  'PermissionsScreen',
+);
+const ProfileScreen = lazyScreen(() => import('@customer/features/profile/ProfileScreen'), 'ProfileScreen');
+const RatingScreen = lazyScreen(() => import('@customer/features/orders/RatingScreen'), 'RatingScreen');
+const SignupScreen = lazyScreen(() => import('@customer/features/account/SignupScreen'), 'SignupScreen');
+const SocialSignupScreen = lazyScreen(
+  () => import('@customer/features/account/SocialSignupScreen'),
+  'SocialSignupScreen',
+);
+const TermsScreen = lazyScreen(() => import('@customer/features/support/TermsScreen'), 'TermsScreen');
+const TrackingScreen = lazyScreen(
+  () => import('@customer/features/orderDetails/TrackingScreen'),
+  'TrackingScreen',
+);
+const TransferPaymentScreen = lazyScreen(
+  () => import('@customer/features/wallet/TransferPaymentScreen'),
+  'TransferPaymentScreen',
+);
+const WalletScreen = lazyScreen(() => import('@customer/features/wallet/WalletScreen'), 'WalletScreen');
+const WalletTopUpScreen = lazyScreen(
+  () => import('@customer/features/wallet/WalletTopUpScreen'),
+  'WalletTopUpScreen',
+);
 
 /** What a route builds its screen from: the page's query and the navigation's extra value. */
 export interface RouteArgs {
@@ -148,8 +221,11 @@ export const ROUTES: readonly AppRoute[] = [
 
 export const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTES.map((r) => r.path));
 
-/** The page a route shows, with the exit guard where the table asks for it. */
+/**
+ * The page a route shows, with the exit guard where the table asks for it; a screen that fails
+ * to load or throws shows the error view with retry.
+ */
 export function buildPage(route: AppRoute, args: RouteArgs): ReactElement {
-  const page = route.build(args);
+  const page = <RouteScreen>{route.build(args)}</RouteScreen>;
   return route.exitGuard ? <AppExitScope appName={APP_NAME_AR}>{page}</AppExitScope> : page;
 }

@@ -56,7 +56,7 @@ function checkNewPassword(errors: FieldErrors, password: string, confirmation: s
 }
 
 export function authRoutes(router: Router): void {
-  router.add('POST', '/mobile/customer/login', 'none', ({ body, state, origin }) => {
+  router.add('POST', '/mobile/customer/login', 'none', async ({ body, state, origin }) => {
     const login = optText(body, 'login', 190);
     const password = rawText(body, 'password');
     new FieldErrors()
@@ -65,19 +65,21 @@ export function authRoutes(router: Router): void {
       .throwIfAny();
     const user = findUserByLogin(state, login!);
     // One answer for an unknown account and a wrong password, so accounts cannot be probed.
-    if (!user || user.role !== 'customer' || !verifyPassword(password, user.passwordHash)) {
+    if (!user || user.role !== 'customer' || !(await verifyPassword(password, user.passwordHash))) {
       throw new HttpError(401, 'الإيميل أو رقم الموبايل أو كلمة السر غلط.');
     }
     const token = issueToken(state, user.id);
     return ok({ token, token_type: 'Bearer', user: userJson(origin, user) }, 'أهلاً بيك من جديد 👋');
   });
 
-  router.add('POST', '/mobile/customer/register', 'none', ({ body, state, now, origin }) => {
+  router.add('POST', '/mobile/customer/register', 'none', async ({ body, state, now, origin }) => {
     const name = optText(body, 'name', 120);
     const email = optText(body, 'email', 190);
     const phone = normalizePhone(optText(body, 'phone', 40) ?? '');
     const password = rawText(body, 'password');
     const confirmation = rawText(body, 'password_confirmation');
+    // Hashed before the checks: nothing awaits between them and the write.
+    const passwordHash = await hashPassword(password);
     const errors = new FieldErrors();
     checkIdentity(state, errors, { name, email, phone }, null);
     checkNewPassword(errors, password, confirmation);
@@ -98,7 +100,7 @@ export function authRoutes(router: Router): void {
       email: email!.toLowerCase(),
       phone,
       role: 'customer',
-      passwordHash: hashPassword(password),
+      passwordHash,
       avatar: null,
       status: 'active',
       rating: 0,
@@ -191,11 +193,13 @@ export function authRoutes(router: Router): void {
     );
   });
 
-  router.add('POST', '/mobile/reset-password', 'none', ({ body, state, now }) => {
+  router.add('POST', '/mobile/reset-password', 'none', async ({ body, state, now }) => {
     const login = optText(body, 'login', 190);
     const code = optText(body, 'code', 10);
     const password = rawText(body, 'password');
     const confirmation = rawText(body, 'password_confirmation');
+    // Hashed before the checks: nothing awaits between them and the write.
+    const passwordHash = await hashPassword(password);
     const errors = new FieldErrors()
       .check(login !== null, 'login', 'اكتب الإيميل أو رقم الموبايل.')
       .check(code !== null, 'code', 'اكتب كود التحقق.');
@@ -206,7 +210,7 @@ export function authRoutes(router: Router): void {
     if (!user || !reset || now > reset.expiresAt || reset.code !== code) {
       throw invalid('code', 'الكود غلط أو انتهت صلاحيته.');
     }
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = passwordHash;
     state.resetCodes.delete(user.id);
     // A changed password ends every session of the account.
     revokeTokensOf(state, user.id);

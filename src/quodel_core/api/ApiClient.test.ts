@@ -12,6 +12,7 @@ const client = ApiClient.instance;
 
 const SERVER_TROUBLE = 'في مشكلة في الخادم. جرّب بعد شوية.';
 const UNEXPECTED = 'حصل خطأ غير متوقع. حاول تاني.';
+const NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 
 beforeAll(async () => {
   origin = await server.start();
@@ -80,6 +81,23 @@ describe('envelope of a successful reply', () => {
   ])('%s', async (_name, reply, expected) => {
     server.on('GET /api/mobile/thing', reply);
     await expect(client.get('/mobile/thing')).resolves.toEqual(expected);
+  });
+
+  test.each<[string, Reply]>([
+    ['a login page of a captive portal', { body: '<!doctype html><title>Wi-Fi</title>', raw: true }],
+    ['markup after blank lines', { body: '\n  <html></html>', raw: true }],
+    [
+      'a page sent as HTML that does not start with markup',
+      { body: 'Sign in', raw: true, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    ],
+    [
+      'an object sent with an HTML type',
+      { body: { data: { balance: 0 } }, headers: { 'Content-Type': 'text/html' } },
+    ],
+  ])('a 200 that is a web page reads as no connection: %s', async (_name, reply) => {
+    server.on('GET /api/mobile/thing', reply);
+    const err = await failure(client.get('/mobile/thing'));
+    expect([err.message, err.statusCode]).toEqual([NO_CONNECTION, null]);
   });
 
   test.each<[string, Reply, string, number]>([

@@ -57,6 +57,14 @@ function isObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A 2xx web page is a captive portal or a proxy speaking, not the backend: nothing reached it.
+ */
+function isHtmlPage(body: unknown, contentType: unknown): boolean {
+  if (typeof contentType === 'string' && /^\s*text\/html\b/i.test(contentType)) return true;
+  return typeof body === 'string' && body.trimStart().startsWith('<');
+}
+
 function normalizeToken(token: string | null | undefined): string | null {
   const trimmed = token?.trim();
   return trimmed ? trimmed : null;
@@ -185,6 +193,9 @@ export class ApiClient {
         data: body,
         signal,
       });
+      if (isHtmlPage(response.data, response.headers?.['content-type'])) {
+        throw new ApiException(TEXT_NO_CONNECTION, null);
+      }
       return this._unwrap(response.data, response.status);
     } catch (err) {
       if (err instanceof ApiException) throw err;

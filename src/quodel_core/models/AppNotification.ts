@@ -2,8 +2,8 @@ import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
   asDateTimeOrNull,
-  asInt,
-  asIntOrNull,
+  asId,
+  asIdOrNull,
   asMap,
   asString,
   type JsonMap,
@@ -54,14 +54,14 @@ export class AppNotification implements Readonly<AppNotificationFields> {
     const data = asMap(pickAlias(map, DATA_KEYS));
     const readAt = map.read_at;
     return new AppNotification({
-      id: asInt(map.id),
+      id: asId(map.id),
       title: asString(pickAlias(map, TITLE_KEYS)),
       body: asString(pickAlias(map, BODY_KEYS)),
       type: asString(map.type),
       data,
       // A reply without a read flag still tells us through its read time.
       isRead: asBool(pickAlias(map, READ_KEYS), { fallback: readAt !== null && readAt !== undefined }),
-      orderId: asIntOrNull(map.order_id ?? data.order_id),
+      orderId: asIdOrNull(map.order_id ?? data.order_id),
       createdAt: asDateTimeOrNull(pickAlias(map, CREATED_AT_KEYS)),
     });
   }

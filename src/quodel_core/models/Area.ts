@@ -1,7 +1,16 @@
 import { GeoPoint } from './GeoPoint';
 import { isJsonObject } from './isJsonObject';
 import { pickAlias } from '@core/utils/pickAlias';
-import { asBool, asDouble, asDoubleOrNull, asInt, asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
+import {
+  asBool,
+  asDouble,
+  asId,
+  asIdOrNull,
+  asLatitudeOrNull,
+  asLongitudeOrNull,
+  asMap,
+  asString,
+} from '@core/utils/jsonUtils';
 
 const BASE_PRICE_KEYS = ['base_price', 'price'];
 const POLYGON_KEYS = ['polygon', 'coordinates', 'boundary'];
@@ -38,8 +47,8 @@ function collectPoints(value: unknown, out: GeoPoint[], depth: number): void {
           collectPoints(element, out, depth + 1);
         } else if (element.length >= 2) {
           // GeoJSON order: longitude first.
-          const lng = asDoubleOrNull(element[0]);
-          const lat = asDoubleOrNull(element[1]);
+          const lng = asLongitudeOrNull(element[0]);
+          const lat = asLatitudeOrNull(element[1]);
           if (lat !== null && lng !== null) out.push(new GeoPoint(lat, lng));
         }
       } else if (isJsonObject(element)) {
@@ -55,8 +64,8 @@ function collectPoints(value: unknown, out: GeoPoint[], depth: number): void {
       collectPoints(nested, out, depth + 1);
       return;
     }
-    const lat = asDoubleOrNull(pickAlias(shape, POINT_LAT_KEYS));
-    const lng = asDoubleOrNull(pickAlias(shape, POINT_LNG_KEYS));
+    const lat = asLatitudeOrNull(pickAlias(shape, POINT_LAT_KEYS));
+    const lng = asLongitudeOrNull(pickAlias(shape, POINT_LNG_KEYS));
     if (lat !== null && lng !== null) out.push(new GeoPoint(lat, lng));
   }
 }
@@ -103,10 +112,10 @@ export class Area implements Readonly<AreaFields> {
   static fromJson(value: unknown): Area {
     const map = asMap(value);
     return new Area({
-      id: asInt(map.id),
+      id: asId(map.id),
       name: asString(map.name),
-      governorateId: asIntOrNull(map.governorate_id),
-      cityId: asIntOrNull(map.city_id),
+      governorateId: asIdOrNull(map.governorate_id),
+      cityId: asIdOrNull(map.city_id),
       basePrice: asDouble(pickAlias(map, BASE_PRICE_KEYS)),
       polygon: parsePolygon(pickAlias(map, POLYGON_KEYS)),
       isActive: asBool(pickAlias(map, ACTIVE_KEYS), { fallback: true }),

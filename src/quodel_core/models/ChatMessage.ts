@@ -3,8 +3,8 @@ import {
   asBool,
   asDateTimeOrNull,
   asDoubleOrNull,
-  asInt,
-  asIntOrNull,
+  asId,
+  asIdOrNull,
   asMap,
   asString,
   asStringOrNull,
@@ -69,9 +69,9 @@ export class ChatMessage implements Readonly<ChatMessageFields> {
   static fromJson(value: unknown): ChatMessage {
     const map = asMap(value);
     return new ChatMessage({
-      id: asInt(map.id),
-      orderId: asIntOrNull(map.order_id),
-      senderId: asIntOrNull(pickAlias(map, SENDER_ID_KEYS)),
+      id: asId(map.id),
+      orderId: asIdOrNull(map.order_id),
+      senderId: asIdOrNull(pickAlias(map, SENDER_ID_KEYS)),
       senderRole: asStringOrNull(pickAlias(map, SENDER_ROLE_KEYS)),
       type: asString(map.type, 'text'),
       body: asStringOrNull(pickAlias(map, BODY_KEYS)),

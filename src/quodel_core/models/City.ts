@@ -1,5 +1,5 @@
 import { pickAlias } from '@core/utils/pickAlias';
-import { asBool, asInt, asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
+import { asBool, asId, asIdOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const ACTIVE_KEYS = ['is_active', 'active'];
 
@@ -27,9 +27,9 @@ export class City implements Readonly<CityFields> {
   static fromJson(value: unknown): City {
     const map = asMap(value);
     return new City({
-      id: asInt(map.id),
+      id: asId(map.id),
       name: asString(map.name),
-      governorateId: asIntOrNull(map.governorate_id),
+      governorateId: asIdOrNull(map.governorate_id),
       isActive: asBool(pickAlias(map, ACTIVE_KEYS), { fallback: true }),
     });
   }

@@ -1,5 +1,5 @@
 import { pickAlias } from '@core/utils/pickAlias';
-import { asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
+import { asIdOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const REFERENCE_KEYS = ['reference', 'request_number', 'code'];
 
@@ -18,7 +18,7 @@ export class CoverageRequestResult {
     const map = asMap(value);
     return new CoverageRequestResult({
       reference: asString(pickAlias(map, REFERENCE_KEYS)),
-      id: asIntOrNull(map.id),
+      id: asIdOrNull(map.id),
     });
   }
 

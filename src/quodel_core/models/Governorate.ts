@@ -1,6 +1,6 @@
 import { City } from './City';
 import { pickAlias } from '@core/utils/pickAlias';
-import { asBool, asInt, asList, asMap, asString } from '@core/utils/jsonUtils';
+import { asBool, asId, asList, asMap, asString } from '@core/utils/jsonUtils';
 
 const ACTIVE_KEYS = ['is_active', 'active'];
 
@@ -28,7 +28,7 @@ export class Governorate implements Readonly<GovernorateFields> {
   static fromJson(value: unknown): Governorate {
     const map = asMap(value);
     return new Governorate({
-      id: asInt(map.id),
+      id: asId(map.id),
       name: asString(map.name),
       isActive: asBool(pickAlias(map, ACTIVE_KEYS), { fallback: true }),
       cities: asList(map.cities).map((c) => City.fromJson(c)),

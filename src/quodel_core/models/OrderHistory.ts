@@ -1,8 +1,9 @@
 import { pickAlias } from '@core/utils/pickAlias';
 import {
   asDateTimeOrNull,
-  asDoubleOrNull,
-  asIntOrNull,
+  asIdOrNull,
+  asLatitudeOrNull,
+  asLongitudeOrNull,
   asMap,
   asString,
   asStringOrNull,
@@ -44,12 +45,12 @@ export class OrderHistory implements Readonly<OrderHistoryFields> {
   static fromJson(value: unknown): OrderHistory {
     const map = asMap(value);
     return new OrderHistory({
-      id: asIntOrNull(map.id),
+      id: asIdOrNull(map.id),
       status: asString(pickAlias(map, STATUS_KEYS)),
       note: asStringOrNull(pickAlias(map, NOTE_KEYS)),
       createdAt: asDateTimeOrNull(pickAlias(map, CREATED_AT_KEYS)),
-      lat: asDoubleOrNull(map.lat),
-      lng: asDoubleOrNull(pickAlias(map, LNG_KEYS)),
+      lat: asLatitudeOrNull(map.lat),
+      lng: asLongitudeOrNull(pickAlias(map, LNG_KEYS)),
     });
   }
 

@@ -1,5 +1,5 @@
 import { pickAlias } from '@core/utils/pickAlias';
-import { asDateTimeOrNull, asIntOrNull, asMap, asString } from '@core/utils/jsonUtils';
+import { asDateTimeOrNull, asIdOrNull, asMap, asString } from '@core/utils/jsonUtils';
 
 const TYPE_KEYS = ['type', 'kind'];
 const URL_KEYS = ['url', 'path', 'file'];
@@ -36,7 +36,7 @@ export class OrderProof implements Readonly<OrderProofFields> {
   static fromJson(value: unknown, { fallbackType = '' }: { fallbackType?: string } = {}): OrderProof {
     const map = asMap(value);
     return new OrderProof({
-      id: asIntOrNull(map.id),
+      id: asIdOrNull(map.id),
       type: asString(pickAlias(map, TYPE_KEYS), fallbackType),
       url: asString(pickAlias(map, URL_KEYS)),
       mediaType: asString(pickAlias(map, MEDIA_TYPE_KEYS), 'image'),

@@ -3,7 +3,7 @@ import {
   asBool,
   asDateTimeOrNull,
   asDouble,
-  asInt,
+  asId,
   asMap,
   asString,
   asStringOrNull,
@@ -85,7 +85,7 @@ export class User implements Readonly<UserFields> {
   static fromJson(value: unknown, fallbackRole: UserRole = 'customer'): User {
     const map = asMap(value);
     return new User({
-      id: asInt(map.id),
+      id: asId(map.id),
       name: asString(map.name),
       email: asStringOrNull(map.email),
       phone: asStringOrNull(map.phone),

@@ -3,8 +3,8 @@ import {
   asDateTimeOrNull,
   asDouble,
   asDoubleOrNull,
-  asInt,
-  asIntOrNull,
+  asId,
+  asIdOrNull,
   asMap,
   asString,
   asStringOrNull,
@@ -60,13 +60,13 @@ export class WalletTransaction implements Readonly<WalletTransactionFields> {
   static fromJson(value: unknown): WalletTransaction {
     const map = asMap(value);
     return new WalletTransaction({
-      id: asInt(map.id),
+      id: asId(map.id),
       type: asString(pickAlias(map, TYPE_KEYS)),
       amount: asDouble(map.amount),
       balanceAfter: asDoubleOrNull(pickAlias(map, BALANCE_AFTER_KEYS)),
       description: asStringOrNull(pickAlias(map, DESCRIPTION_KEYS)),
       status: asString(map.status, 'completed'),
-      orderId: asIntOrNull(map.order_id),
+      orderId: asIdOrNull(map.order_id),
       reference: asStringOrNull(pickAlias(map, REFERENCE_KEYS)),
       createdAt: asDateTimeOrNull(pickAlias(map, CREATED_AT_KEYS)),
     });

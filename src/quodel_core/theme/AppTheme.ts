@@ -1,12 +1,33 @@
-import { DynamicScheme, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-
-import { AppColors, type AppPalette, argbToCss } from './AppColors';
+import { AppColors, type AppPalette } from './AppColors';
 import { type ComponentTheme, componentTheme } from './componentTheme';
+import { seedSchemes } from './seedSchemes';
 import { fontFamilyName, radii, textTheme } from './textTheme';
 
 export const brandSeed = 0xff1747e5;
 
 const white = '#FFFFFF';
+
+/** The roles taken from the seed's tonal-spot scheme; the palette gives the rest. */
+export const seedRoles = [
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceContainer',
+  'surfaceContainerHighest',
+  'inverseSurface',
+  'inverseOnSurface',
+  'errorContainer',
+  'onErrorContainer',
+  'shadow',
+  'scrim',
+] as const;
+
+export type SeedSchemeRoles = Readonly<Record<(typeof seedRoles)[number], string>>;
 
 /** The colour-scheme roles the theme carries, as CSS colours. */
 export interface AppColorScheme {
@@ -49,41 +70,37 @@ export interface AppThemeData {
   components: ComponentTheme;
 }
 
-function seedScheme(isDark: boolean): DynamicScheme {
-  return new SchemeTonalSpot(Hct.fromInt(brandSeed), isDark, 0);
-}
-
 function build(isDark: boolean, c: AppPalette): AppThemeData {
-  const s = seedScheme(isDark);
-  const css = (argb: number) => argbToCss(argb >>> 0);
+  // Generated from brandSeed by scripts/seedSchemes.ts; a test checks they still match.
+  const s = seedSchemes[isDark ? 'dark' : 'light'];
   // The palette wins over the generated scheme wherever the two overlap.
   const colorScheme: AppColorScheme = {
     primary: c.primary,
     onPrimary: c.onPrimary,
-    primaryContainer: css(s.primaryContainer),
-    onPrimaryContainer: css(s.onPrimaryContainer),
+    primaryContainer: s.primaryContainer,
+    onPrimaryContainer: s.onPrimaryContainer,
     secondary: c.accent,
     onSecondary: c.onPrimary,
-    secondaryContainer: css(s.secondaryContainer),
-    onSecondaryContainer: css(s.onSecondaryContainer),
-    tertiary: css(s.tertiary),
-    onTertiary: css(s.onTertiary),
+    secondaryContainer: s.secondaryContainer,
+    onSecondaryContainer: s.onSecondaryContainer,
+    tertiary: s.tertiary,
+    onTertiary: s.onTertiary,
     surface: c.surface,
     onSurface: c.text,
-    surfaceVariant: css(s.surfaceVariant),
-    onSurfaceVariant: css(s.onSurfaceVariant),
-    surfaceContainer: css(s.surfaceContainer),
-    surfaceContainerHighest: css(s.surfaceContainerHighest),
-    inverseSurface: css(s.inverseSurface),
-    onInverseSurface: css(s.inverseOnSurface),
+    surfaceVariant: s.surfaceVariant,
+    onSurfaceVariant: s.onSurfaceVariant,
+    surfaceContainer: s.surfaceContainer,
+    surfaceContainerHighest: s.surfaceContainerHighest,
+    inverseSurface: s.inverseSurface,
+    onInverseSurface: s.inverseOnSurface,
     error: c.danger,
     onError: white,
-    errorContainer: css(s.errorContainer),
-    onErrorContainer: css(s.onErrorContainer),
+    errorContainer: s.errorContainer,
+    onErrorContainer: s.onErrorContainer,
     outline: c.border,
     outlineVariant: c.borderStrong,
-    shadow: css(s.shadow),
-    scrim: css(s.scrim),
+    shadow: s.shadow,
+    scrim: s.scrim,
   };
   return {
     brightness: isDark ? 'dark' : 'light',

@@ -152,6 +152,32 @@ export function asInt(value: unknown): number {
   return asIntOrNull(value) ?? 0;
 }
 
+/**
+ * A record id: a whole number in the safe-integer range, else none. Past 2^53 a number
+ * cannot hold the backend's id ("9007199254740993" would become another order's id).
+ */
+export function asIdOrNull(value: unknown): number | null {
+  const n = asIntOrNull(value);
+  return n !== null && Number.isSafeInteger(n) ? n : null;
+}
+
+/** A record id, 0 (none) when missing or unusable. */
+export function asId(value: unknown): number {
+  return asIdOrNull(value) ?? 0;
+}
+
+/** A latitude in degrees; outside ±90 it is no place on earth (and the map throws on it). */
+export function asLatitudeOrNull(value: unknown): number | null {
+  const n = asDoubleOrNull(value);
+  return n !== null && Math.abs(n) <= 90 ? n : null;
+}
+
+/** A longitude in degrees; outside ±180 it is unknown. */
+export function asLongitudeOrNull(value: unknown): number | null {
+  const n = asDoubleOrNull(value);
+  return n !== null && Math.abs(n) <= 180 ? n : null;
+}
+
 export function asBool(value: unknown, { fallback = false }: { fallback?: boolean } = {}): boolean {
   if (value === null || value === undefined) return fallback;
   if (typeof value === 'boolean') return value;

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { Platform, View } from 'react-native';
 
 import { useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppStrings } from '@core/localization/AppStrings';
@@ -18,14 +19,19 @@ export function AppLogo({
 }) {
   const isDark = useIsDarkTheme();
   const useWhite = white ?? isDark;
+  // The name sits on a view of its own: on the web the image keeps its label to the inner
+  // picture and leaves the element with the image role nameless.
+  const name = semanticLabel ?? AppStrings.t('app_name');
   return (
-    <Image
-      source={useWhite ? logoWhite : logoCobalt}
-      contentFit="contain"
-      style={{ height, aspectRatio: 1 }}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={semanticLabel ?? AppStrings.t('app_name')}
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel={name}>
+      <Image
+        source={useWhite ? logoWhite : logoCobalt}
+        contentFit="contain"
+        style={{ height, aspectRatio: 1 }}
+        accessible={false}
+        // The browser's picture needs its own text alternative; the device reads the view's.
+        accessibilityLabel={Platform.OS === 'web' ? name : undefined}
+      />
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 import {
   Pressable,
+  type AccessibilityState,
   type PressableProps,
   type StyleProp,
   StyleSheet,
@@ -13,10 +14,37 @@ export interface AppPressableProps extends Omit<PressableProps, 'style'> {
   rippleColor?: string;
 }
 
-/** Browsers have no ripple: a press tints the view with the same colour instead. */
+/**
+ * react-native-web ignores `accessibilityState` (only its `disabled` reaches the page): the
+ * states go out as the ARIA attributes a screen reader reads.
+ */
+export function ariaOfState(
+  state: AccessibilityState | null | undefined,
+  role: unknown,
+): Record<string, unknown> {
+  if (!state) return {};
+  const aria: Record<string, unknown> = {};
+  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  // A button has no selected state in ARIA: a chosen one of a set of buttons is pressed.
+  if (state.selected !== undefined)
+    aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
+  return aria;
+}
+
+/**
+ * Browsers have no ripple: a press tints the view with the same colour instead. A control's
+ * label is not text to select: a double tap would select it instead of pressing twice.
+ */
 export function AppPressable({ style, rippleColor, children, ...rest }: AppPressableProps) {
   return (
-    <Pressable {...rest} style={[{ overflow: 'hidden' }, style]}>
+    <Pressable
+      {...ariaOfState(rest.accessibilityState, rest.role ?? rest.accessibilityRole)}
+      {...rest}
+      style={[styles.control, style]}
+    >
       {(state) => (
         <>
           {typeof children === 'function' ? children(state) : children}
@@ -30,3 +58,8 @@ export function AppPressable({ style, rippleColor, children, ...rest }: AppPress
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Taps reach a control even inside content that lets them through (a pressable card).
+  control: { overflow: 'hidden', userSelect: 'none', pointerEvents: 'auto' },
+});

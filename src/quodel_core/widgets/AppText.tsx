@@ -4,6 +4,7 @@ import type { AppColorRole } from '@core/theme/AppColors';
 import { cairoFamily } from '@core/theme/fonts';
 import { textTheme, type TextVariant } from '@core/theme/textTheme';
 import { useAppColors } from '@core/theme/ThemeContext';
+import { firstStrongDirection } from '@core/utils/textDirection';
 import { useLayoutDirection } from './useLayoutDirection';
 
 export interface AppTextProps extends TextProps {
@@ -19,6 +20,18 @@ export interface AppTextProps extends TextProps {
   letterSpacing?: number;
   /** Start and end follow the reading direction. */
   align?: 'start' | 'center' | 'end';
+  /**
+   * Text from the backend or the customer (an address, a name, a message): its words run by its
+   * own first strong character, not by the interface language; alignment still follows the page.
+   */
+  ownDirection?: boolean;
+}
+
+function plainText(children: unknown): string | null {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number'))
+    return children.join('');
+  return null;
 }
 
 /**
@@ -34,6 +47,7 @@ export function AppText({
   height,
   letterSpacing,
   align,
+  ownDirection = false,
   style,
   ...rest
 }: AppTextProps) {
@@ -54,7 +68,7 @@ export function AppText({
     letterSpacing: letterSpacing ?? base.letterSpacing,
     color: color ?? colors[colorRole],
     textAlign: textAlignFor(align ?? 'start', direction),
-    writingDirection: direction,
+    writingDirection: (ownDirection && firstStrongDirection(plainText(rest.children) ?? '')) || direction,
     ...flat,
   };
   resolved.fontFamily = family;

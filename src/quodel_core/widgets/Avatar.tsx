@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from './AppText';
@@ -66,6 +66,8 @@ function AvatarPhoto({ url, background }: { url: string; background: string }) {
       source={{ uri: url }}
       cachePolicy="disk"
       contentFit="cover"
+      // The browser's picture is decorative: the view around it carries the name.
+      accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
       onLoad={() => setState('ready')}
       onError={() => setState('failed')}
       style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: state === 'ready' ? 1 : 0 }]}

@@ -17,6 +17,8 @@ export interface DialogOptions<T> {
   kind?: DialogKind;
   /** False keeps the dialog open on a tap outside or the system back. */
   dismissible?: boolean;
+  /** Not about the customer (the app's own update notice): stays open when the session ends. */
+  outlivesSession?: boolean;
 }
 
 interface Entry {
@@ -26,12 +28,15 @@ interface Entry {
   render: (close: (value: unknown) => void) => ReactNode;
   close: (value: unknown) => void;
   dismissValue: unknown;
+  outlivesSession: boolean;
 }
 
 type HostSink = (update: (entries: Entry[]) => Entry[]) => void;
 
 let host: HostSink | null = null;
 let nextId = 1;
+/** Every dialog not yet answered, in the order they opened. */
+const openEntries = new Set<Entry>();
 
 /**
  * Shows `render(close)` above every page and resolves with the value given to `close`, or
@@ -40,7 +45,7 @@ let nextId = 1;
  */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  { dismissValue, kind = 'dialog', dismissible = true }: DialogOptions<T>,
+  { dismissValue, kind = 'dialog', dismissible = true, outlivesSession = false }: DialogOptions<T>,
 ): Promise<T> {
   const sink = host;
   if (!sink) return Promise.resolve(dismissValue);
@@ -50,14 +55,32 @@ export function showDialog<T>(
     const close = (value: unknown) => {
       if (done) return;
       done = true;
+      openEntries.delete(entry);
       sink((entries) => entries.filter((e) => e.id !== id));
       resolve(value as T);
     };
-    sink((entries) => [
-      ...entries,
-      { id, kind, dismissible, render: render as Entry['render'], close, dismissValue },
-    ]);
+    const entry: Entry = {
+      id,
+      kind,
+      dismissible,
+      render: render as Entry['render'],
+      close,
+      dismissValue,
+      outlivesSession,
+    };
+    openEntries.add(entry);
+    sink((entries) => [...entries, entry]);
   });
+}
+
+/**
+ * Closes every open dialog and sheet as dismissed, non-dismissible ones too: when the session
+ * ends, nothing of the previous customer may stay on screen or send with the next one.
+ */
+export function closeAllDialogs(): void {
+  for (const entry of [...openEntries].reverse()) {
+    if (!entry.outlivesSession) entry.close(entry.dismissValue);
+  }
 }
 
 export function isDialogHostMounted(): boolean {

@@ -39,6 +39,7 @@ export function ErrorView({
         colorRole="textSecondary"
         height={1.5}
         align="center"
+        ownDirection
         style={styles.message}
       >
         {message ?? t('something_wrong')}

@@ -87,7 +87,7 @@ function SnackBar({ text, error }: { text: string; error: boolean }) {
           size={20}
           color={error ? colors.danger : colors.highlight}
         />
-        <AppText variant="bodyMedium" color={theme.foreground} style={styles.text}>
+        <AppText variant="bodyMedium" color={theme.foreground} ownDirection style={styles.text}>
           {text}
         </AppText>
       </Animated.View>

@@ -22,6 +22,8 @@ export function showAppUpdateDialog(info: AppUpdateInfo): Promise<void> {
     {
       dismissValue: undefined,
       dismissible: !forced,
+      // A forced update must not vanish with a log-out.
+      outlivesSession: true,
     },
   );
 }

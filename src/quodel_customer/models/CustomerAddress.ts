@@ -4,9 +4,10 @@ import { isJsonObject } from '@core/models/isJsonObject';
 import { pickAlias } from '@core/utils/pickAlias';
 import {
   asBool,
-  asDoubleOrNull,
-  asInt,
-  asIntOrNull,
+  asId,
+  asIdOrNull,
+  asLatitudeOrNull,
+  asLongitudeOrNull,
   asMap,
   asString,
 } from '@core/utils/jsonUtils';
@@ -51,12 +52,12 @@ export class CustomerAddress implements Readonly<CustomerAddressFields> {
     const map = asMap(value);
     const area = map.area;
     return new CustomerAddress({
-      id: asInt(map.id),
+      id: asId(map.id),
       label: asString(map.label),
       address: asString(map.address),
-      lat: asDoubleOrNull(map.lat),
-      lng: asDoubleOrNull(pickAlias(map, LNG_KEYS)),
-      areaId: asIntOrNull(map.area_id),
+      lat: asLatitudeOrNull(map.lat),
+      lng: asLongitudeOrNull(pickAlias(map, LNG_KEYS)),
+      areaId: asIdOrNull(map.area_id),
       area: isJsonObject(area) ? Area.fromJson(area) : null,
       isDefault: asBool(map.is_default),
     });

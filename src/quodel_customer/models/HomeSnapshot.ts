@@ -1,15 +1,7 @@
 import { isJsonObject } from '@core/models/isJsonObject';
 import { Order } from '@core/models/Order';
 import { pickAlias } from '@core/utils/pickAlias';
-import {
-  asBool,
-  asDouble,
-  asInt,
-  asIntOrNull,
-  asList,
-  asMap,
-  asString,
-} from '@core/utils/jsonUtils';
+import { asBool, asDouble, asIdOrNull, asInt, asList, asMap, asString } from '@core/utils/jsonUtils';
 
 const CODE_KEYS = ['code', 'coupon_code'];
 const VALUE_KEYS = ['value', 'discount'];
@@ -48,7 +40,7 @@ export class Promo implements Readonly<PromoFields> {
   static fromJson(value: unknown): Promo {
     const map = asMap(value);
     return new Promo({
-      id: asIntOrNull(map.id),
+      id: asIdOrNull(map.id),
       code: asString(pickAlias(map, CODE_KEYS)),
       type: asString(map.type),
       value: asDouble(pickAlias(map, VALUE_KEYS)),

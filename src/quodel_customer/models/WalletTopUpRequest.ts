@@ -1,11 +1,4 @@
-import {
-  asDateTimeOrNull,
-  asDouble,
-  asInt,
-  asMap,
-  asString,
-  asStringOrNull,
-} from '@core/utils/jsonUtils';
+import { asDateTimeOrNull, asDouble, asId, asMap, asString, asStringOrNull } from '@core/utils/jsonUtils';
 
 /** "wallet_cash": a mobile-wallet transfer whose provider is the wallet's name. */
 export type TopUpMethod = 'wallet_cash' | 'instapay';
@@ -69,7 +62,7 @@ export class WalletTopUpRequest implements Readonly<WalletTopUpRequestFields> {
   static fromJson(value: unknown): WalletTopUpRequest {
     const map = asMap(value);
     return new WalletTopUpRequest({
-      id: asInt(map.id),
+      id: asId(map.id),
       reference: asString(map.reference),
       amount: asDouble(map.amount),
       method: asString(map.method),

@@ -85,6 +85,32 @@ describe('router', () => {
     expect(stack()).toEqual(['/home']);
   });
 
+  test.each([
+    ['//home', '/home'],
+    ['///home', '/home'],
+    ['//evil.example/home', '/evil.example/home'],
+    ['/nowhere', '/nowhere'],
+  ])('%s opens the error page under a same-origin address', (url, shown) => {
+    const session = new FakeSession();
+    session.restoring = false;
+    session.token = 't';
+    const router = new AppRouter(session, new Set(PATHS));
+    cleanups.push(() => router.dispose());
+    const state = router.stateForUrl(url);
+    expect(state.routes[0].name).toBe(NOT_FOUND_ROUTE);
+    // The history API throws on "//host/..." addresses: the page's URL must stay on this origin.
+    expect(router.urlForState(state)).toBe(shown);
+  });
+
+  test('the error page for "//home" stays when the session settles', () => {
+    const session = new FakeSession();
+    const { router, stack } = mount(session);
+    act(() => router.go('//home'));
+    expect(stack()).toEqual([NOT_FOUND_ROUTE]);
+    act(() => session.set({ restoring: false }));
+    expect(stack()).toEqual([NOT_FOUND_ROUTE]);
+  });
+
   test('a pushed page can be awaited until it closes, with the value it was popped with', async () => {
     const session = new FakeSession();
     session.restoring = false;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { guardRedirect, type GuardSession } from './guard';
-import { formatLocation, parseLocation, type AppLocation } from './routeParams';
+import { formatLocation, hasHostPrefix, parseLocation, type AppLocation } from './routeParams';
 
 export const NOT_FOUND_ROUTE = '__not_found';
 const REDIRECT_LIMIT = 5;
@@ -50,6 +50,8 @@ export class AppRouter {
   /** The location after the guard; more than five redirects in a row end on the error page. */
   resolve(location: string, extra?: unknown): ResolvedRoute {
     let { path, query } = parseLocation(location);
+    // "//home" names a host, not a page: the error page, under the collapsed path the history accepts.
+    if (hasHostPrefix(location)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
     if (path === '/') path = '/splash';
     for (let hops = 0; ; hops++) {
       // A path outside the table is the error page, whoever asks for it.
@@ -139,6 +141,8 @@ export class AppRouter {
 
   /** Re-runs the guard for the current page, as a session change asks. */
   refresh(): void {
+    // The error page stays what it is, whatever path it stands for ("//home" shows as "/home").
+    if (this.navigationContainer.getCurrentRoute()?.name === NOT_FOUND_ROUTE) return;
     const current = this.currentLocation;
     if (!current || !this.knownPaths.has(current.path)) return;
     const target = this.resolve(formatLocation(current));

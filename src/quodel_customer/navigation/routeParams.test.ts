@@ -60,6 +60,9 @@ describe('locations', () => {
     ['/wallet/topup/', '/wallet/topup', {}],
     ['/social-signup?provider=apple#x', '/social-signup', { provider: 'apple' }],
     ['orders', '/orders', {}],
+    ['//home', '/home', {}],
+    ['///home?x=1', '/home', { x: '1' }],
+    ['//evil.example/home', '/evil.example/home', {}],
   ])('%s', (location, path, query) => {
     expect(parseLocation(location)).toEqual({ path, query });
   });

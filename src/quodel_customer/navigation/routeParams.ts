@@ -40,11 +40,17 @@ export interface AppLocation {
   query: Record<string, string>;
 }
 
+/** Whether a location's path starts with "//": an address of another host, never a page of the app. */
+export function hasHostPrefix(location: string): boolean {
+  return /^\/{2,}/.test(location);
+}
+
 /** Splits "/chat?orderId=12" into its path and query; "" and "/" are the start page. */
 export function parseLocation(location: string): AppLocation {
   const [rawPath, ...rest] = location.split('#')[0].split('?');
   const search = rest.join('?');
-  let path = rawPath || '/';
+  // Repeated leading slashes would make the path a protocol-relative address of another host.
+  let path = (rawPath || '/').replace(/^\/+/, '/');
   if (!path.startsWith('/')) path = `/${path}`;
   if (path.length > 1) path = path.replace(/\/+$/, '');
   const query: Record<string, string> = {};

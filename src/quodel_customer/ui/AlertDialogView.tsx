@@ -34,7 +34,7 @@ export function AlertDialogView({
       <AppText variant="titleLarge" colorRole="text" accessibilityRole="header">
         {title}
       </AppText>
-      <AppText variant="bodyMedium" colorRole="textSecondary" style={styles.message}>
+      <AppText variant="bodyMedium" colorRole="textSecondary" ownDirection style={styles.message}>
         {message}
       </AppText>
       <View style={styles.actions}>

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,19 +7,15 @@ import { useAppColors, useComponentTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { TabGlyph } from '@customer/ui/TabGlyph';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-// Material's own set has no outlined house or receipt list, so the bar takes both forms from here.
 const destinations: readonly {
   label: 'home' | 'orders' | 'profile';
-  icon: GlyphName;
-  selectedIcon: GlyphName;
   path: string;
 }[] = [
-  { label: 'home', icon: 'home-outline', selectedIcon: 'home', path: '/home' },
-  { label: 'orders', icon: 'receipt-text-outline', selectedIcon: 'receipt-text', path: '/orders' },
-  { label: 'profile', icon: 'account-outline', selectedIcon: 'account', path: '/profile' },
+  { label: 'home', path: '/home' },
+  { label: 'orders', path: '/orders' },
+  { label: 'profile', path: '/profile' },
 ];
 
 /**
@@ -77,12 +71,7 @@ export function CustomerBottomNav({
                 on ? { backgroundColor: home ? colors.primarySoft : bar.indicator } : null,
               ]}
             >
-              <MaterialCommunityIcons
-                name={on ? d.selectedIcon : d.icon}
-                size={home ? 23 : 24}
-                color={color}
-                accessible={false}
-              />
+              <TabGlyph name={d.label} selected={on} size={home ? 23 : 24} color={color} />
             </View>
             {home ? (
               <AppText

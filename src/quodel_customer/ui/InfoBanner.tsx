@@ -32,7 +32,7 @@ export function InfoBanner({
   return (
     <View style={[styles.box, { backgroundColor: colors[soft] }]}>
       <AppIcon name={icon} size={19} color={colors[fg]} />
-      <AppText variant="bodySmall" weight={700} height={1.5} colorRole={fg} style={styles.text}>
+      <AppText variant="bodySmall" weight={700} height={1.5} colorRole={fg} ownDirection style={styles.text}>
         {text}
       </AppText>
       {trailing ?? null}

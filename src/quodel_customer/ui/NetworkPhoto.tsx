@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
@@ -59,6 +59,8 @@ function Photo({
             source={{ uri: url }}
             cachePolicy="disk"
             contentFit={fit}
+            // The browser's picture is decorative: the view around it carries the name.
+            accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
             onLoad={() => setState('ready')}
             onError={() => setState('failed')}
             style={StyleSheet.absoluteFill}

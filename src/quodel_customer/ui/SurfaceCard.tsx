@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppPressable } from '@core/widgets/AppPressable';
+import { PressableCard } from '@customer/ui/PressableCard';
 
 type Insets = Pick<
   ViewStyle,
@@ -46,7 +46,7 @@ export function SurfaceCard({
       ]}
     >
       {onTap ? (
-        <AppPressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           onPress={onTap}
@@ -54,7 +54,7 @@ export function SurfaceCard({
           style={[styles.card, frame, padding]}
         >
           {children}
-        </AppPressable>
+        </PressableCard>
       ) : (
         <View style={[styles.card, frame, padding]}>{children}</View>
       )}

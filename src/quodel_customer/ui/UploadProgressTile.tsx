@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsArabicLocale } from './BuildContextLocale';
 import { useNotifier } from '@core/providers/useNotifier';
@@ -208,6 +208,8 @@ function Preview({ task, accent, compact }: { task: UploadTask; accent: string; 
         <Image
           source={{ uri }}
           contentFit="cover"
+          // Decorative in the browser: the view around it carries the name.
+          accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
           onError={() => setBroken(uri)}
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors

@@ -306,7 +306,7 @@ function LoginSheet(p: LoginSheetProps) {
         returnKeyType="done"
         onSubmitted={p.onSubmit}
         validator={(v) => Validators.password(v, lang)}
-        autoComplete="password"
+        autoComplete="current-password"
       />
       <View style={styles.gap18} />
       <GradientButton look="login" label={txt('log_in')} onPressed={p.onSubmit} loading={p.busy} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
@@ -8,6 +8,7 @@ import { Validators } from '@core/utils/Validators';
 import { AppForm, useAppForm } from '@core/widgets/AppForm';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
+import { PressableCard } from '@customer/ui/PressableCard';
 import { AppText } from '@core/widgets/AppText';
 import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -272,9 +273,10 @@ function TermsRow({
     </AppText>
   );
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="checkbox"
       accessibilityState={{ checked: agreed }}
+      aria-checked={agreed}
       accessibilityLabel={accountTexts.pick('i_agree_to_the', ar)}
       onPress={onToggle}
       style={styles.terms}
@@ -298,7 +300,7 @@ function TermsRow({
         {accountTexts.pick('and', ar)}
         {link(accountTexts.pick('the_usage_policy', ar))}
       </AppText>
-    </Pressable>
+    </PressableCard>
   );
 }
 

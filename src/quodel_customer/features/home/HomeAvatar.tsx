@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
 import { argbToCss, withAlpha } from '@core/theme/AppColors';
@@ -51,6 +51,8 @@ function Photo({ url }: { url: string }) {
       source={{ uri: url }}
       cachePolicy="disk"
       contentFit="cover"
+      // Decorative in the browser: the view around it carries the name.
+      accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
       onLoad={() => setState('ready')}
       onError={() => setState('failed')}
       style={[StyleSheet.absoluteFill, { opacity: state === 'ready' ? 1 : 0 }]}

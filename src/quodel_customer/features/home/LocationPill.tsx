@@ -29,7 +29,7 @@ export function LocationPill({
       >
         <AppIcon name="location-on" size={18} color={colors.primary} />
         <View style={styles.texts}>
-          <AppText size={11.5} weight={800} height={1.35} colorRole="text" numberOfLines={1}>
+          <AppText size={11.5} weight={800} height={1.35} colorRole="text" numberOfLines={1} ownDirection>
             {title}
           </AppText>
           <AppText

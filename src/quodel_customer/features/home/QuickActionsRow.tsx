@@ -4,6 +4,7 @@ import { argbToCss, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
+import { PressableCard } from '@customer/ui/PressableCard';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { Promo } from '@customer/models/HomeSnapshot';
@@ -64,7 +65,7 @@ function WalletQuickTile({
   const title = tr('wallet_quick_title');
   const amount = walletAmountText(balance, ar);
   return (
-    <AppPressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityLabel={`${title} ${amount}`}
       onPress={onTap}
@@ -99,7 +100,7 @@ function WalletQuickTile({
       >
         <AppIcon name="add" size={16} color={designColors.white} />
       </AppPressable>
-    </AppPressable>
+    </PressableCard>
   );
 }
 

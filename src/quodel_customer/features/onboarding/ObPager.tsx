@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } fr
 import { Animated, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
 import { easeOutCubic } from '@customer/utils/motion';
+import { holdOffHistorySwipe, pagerTouchStyle } from './pagerTouch';
 
 export interface ObPagerHandle {
   animateTo(page: number, durationMs: number): void;
@@ -124,13 +125,14 @@ export function ObPager({
   }, [drive, sign, count, onPageChanged]);
 
   useEffect(() => () => drive.dispose(), [drive]);
+  useEffect(() => holdOffHistorySwipe(), []);
 
   useImperativeHandle(ref, () => ({ animateTo: (page, ms) => drive.animateTo(page, ms) }), [drive]);
 
   return (
     <View
       testID="onboarding-pager"
-      style={styles.root}
+      style={[styles.root, pagerTouchStyle]}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
         drive.setWidth(width);

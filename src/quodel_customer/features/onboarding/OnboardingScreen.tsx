@@ -13,6 +13,7 @@ import { ObPager, type ObPagerHandle } from './ObPager';
 import { ObStage } from './ObStageArt';
 import { slidesAr, slidesEn } from './obSlides';
 import { onboardingSeenKey } from '@customer/services/onboardingSeen';
+import { pageTouchStyle } from './pagerTouch';
 
 const PAGE_COUNT = 3;
 const DOT_MS = 380;
@@ -63,6 +64,7 @@ export function OnboardingScreen() {
           onPageChanged={setPage}
           renderPage={(i, height) => (
             <ScrollView
+              style={pageTouchStyle}
               contentContainerStyle={[styles.slide, { minHeight: Math.max(0, height - 10) }]}
               showsVerticalScrollIndicator={false}
             >

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
@@ -60,6 +60,8 @@ export function ProfileAvatar({
           <Image
             source={{ uri: photoUrl }}
             contentFit="cover"
+            // Decorative in the browser: the view around it carries the name.
+            accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
             style={StyleSheet.absoluteFill}
             onError={() => setFailedUrl(photoUrl)}
             accessible={false}
@@ -153,6 +155,7 @@ export function ProfileHero({
           color={WHITE}
           align="center"
           numberOfLines={2}
+          ownDirection
           style={styles.heroName}
         >
           {name}

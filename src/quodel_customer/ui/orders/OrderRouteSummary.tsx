@@ -65,7 +65,14 @@ function RouteRow({
             {label}
           </AppText>
         ) : null}
-        <AppText variant="bodyMedium" weight={700} height={1.4} colorRole="text" numberOfLines={lines}>
+        <AppText
+          variant="bodyMedium"
+          weight={700}
+          height={1.4}
+          colorRole="text"
+          numberOfLines={lines}
+          ownDirection
+        >
           {text}
         </AppText>
       </View>

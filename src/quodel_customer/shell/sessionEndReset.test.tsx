@@ -1,4 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { AppText } from '@core/widgets/AppText';
+import { showDialog } from '@core/widgets/DialogHost';
+import { renderWithApp } from '@test/renderWithApp';
+import { flushPromises } from '@test/timers';
 import type { HolderScope } from '@customer/state/HolderScope';
 import { attachSessionEndReset } from './sessionEndReset';
 
@@ -55,5 +61,36 @@ describe('session-end reset', () => {
     detach();
     auth.set(null);
     expect(resets.count).toBe(0);
+  });
+});
+
+describe('dialogs at the end of a session', () => {
+  test('open sheets and dialogs, even undismissible ones, close as dismissed on log-out; the update notice stays', async () => {
+    const auth = new FakeAuth();
+    auth.token = 't1';
+    const { scope } = scopeWith(auth);
+    attachSessionEndReset(scope);
+    renderWithApp(<></>);
+    const answers: unknown[] = [];
+    act(() => {
+      void showDialog(() => <AppText>Edit profile</AppText>, {
+        dismissValue: 'dismissed',
+        kind: 'sheet',
+        dismissible: false,
+      }).then((a) => answers.push(a));
+      void showDialog(() => <AppText>Sure?</AppText>, { dismissValue: false }).then((a) => answers.push(a));
+      void showDialog(() => <AppText>Update the app</AppText>, {
+        dismissValue: undefined,
+        dismissible: false,
+        outlivesSession: true,
+      });
+    });
+    expect(screen.getByText('Edit profile')).toBeTruthy();
+    act(() => auth.set(null));
+    await act(flushPromises);
+    expect(screen.queryByText('Edit profile')).toBeNull();
+    expect(screen.queryByText('Sure?')).toBeNull();
+    expect(answers).toEqual([false, 'dismissed']);
+    expect(screen.getByText('Update the app')).toBeTruthy();
   });
 });

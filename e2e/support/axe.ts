@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import { AppColors } from '../../src/quodel_core/theme/AppColors';
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+// The palette's muted text colour is the product's own choice (2.53:1 on white): a known
+// finding, in both themes.
+const KNOWN_CONTRAST_COLOURS = new Set(
+  [AppColors.light.textMuted, AppColors.dark.textMuted].map((c) => c.slice(0, 7).toLowerCase()),
+);
+
+// Palette pairs of the product's own design that fall short of 4.5:1 and wait for a palette
+// decision: "text on background". Any other pair fails the check.
+const KNOWN_CONTRAST_PAIRS = new Set([
+  '#5b7bff on #1e2a4d', // dark primary text on the dark muted surface
+  '#5b7bff on #1c2951', // dark primary text on a primary-tinted dark surface
+  '#5b7bff on #182342', // dark primary text on the dark alternate surface
+  '#5b7bff on #141e40', // dark primary text on a primary-tinted dark card
+  '#ffffff on #5b7bff', // white on the dark primary (buttons)
+  '#ffffff on #ff7070', // white on the dark danger (the log-out button)
+  '#f09a0b on #fff4dc', // warning text on warning soft (status badge, banner)
+  '#ef4545 on #feecec', // danger text on danger soft (error banner)
+  '#0ea76a on #ffffff', // success text on white
+  '#0ea76a on #e2f7ec', // success text on success soft (status badge)
+  '#9a7838 on #fffaf0', // the coupon tile's gold on its cream
+]);
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function isKnown(v: AxeViolation, node: AxeNode): boolean {
+  if (v.id !== 'color-contrast') return false;
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+  const fg = data?.fgColor?.toLowerCase();
+  if (fg === undefined) return false;
+  return (
+    KNOWN_CONTRAST_COLOURS.has(fg) || KNOWN_CONTRAST_PAIRS.has(`${fg} on ${data?.bgColor?.toLowerCase()}`)
+  );
+}
+
+/**
+ * The critical and serious WCAG 2 A/AA findings of axe-core on the page as it stands, but for
+ * the known muted-text contrast; one line each.
+ */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    })) as { violations: unknown[] };
+    return result.violations;
+  })) as AxeViolation[];
+  const out: string[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    for (const node of v.nodes) {
+      if (isKnown(v, node)) continue;
+      const contrast = node.any.find((c) => c.id === 'color-contrast')?.data;
+      const colours = contrast
+        ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1]`
+        : '';
+      out.push(
+        `${v.impact} ${v.id}${colours} (${v.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+  return out;
+}

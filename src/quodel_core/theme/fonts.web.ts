@@ -1,0 +1,43 @@
+import { loadAsync } from 'expo-font';
+
+import type { CairoFamily } from './cairo';
+
+export { cairoFamily, type FontWeight } from './cairo';
+
+// The web build takes the same faces as WOFF2, a third of the TTF bytes (scripts/fontsWoff2.ts).
+/* eslint-disable @typescript-eslint/no-require-imports -- font assets are required by path */
+export const cairoFonts: Readonly<Record<CairoFamily, number>> = {
+  Cairo_500Medium: require('../assets/fonts/Cairo_500Medium.woff2'),
+  Cairo_600SemiBold: require('../assets/fonts/Cairo_600SemiBold.woff2'),
+  Cairo_700Bold: require('../assets/fonts/Cairo_700Bold.woff2'),
+  Cairo_800ExtraBold: require('../assets/fonts/Cairo_800ExtraBold.woff2'),
+  Cairo_900Black: require('../assets/fonts/Cairo_900Black.woff2'),
+};
+
+/** The family name the icon set draws with, and its face. */
+export const iconFonts: Readonly<Record<string, number>> = {
+  material: require('../assets/fonts/MaterialIcons.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** What the first frame waits for: the Cairo weights (the log-in page draws all five). */
+export const firstFrameFonts = cairoFonts;
+
+export const fonts = { ...cairoFonts, ...iconFonts };
+
+let iconLoad: Promise<void> | null = null;
+
+/**
+ * Starts the icon font's load once. The icon set would load its TTF itself on first draw:
+ * registering the WOFF2 face first, under its family name, is what it finds instead.
+ */
+export function loadIconFonts(): Promise<void> {
+  return (iconLoad ??= loadAsync(iconFonts).catch(() => undefined));
+}
+
+let firstFrameLoad: Promise<void> | null = null;
+
+/** Starts the first frame's fonts as early as start-up allows; `useFonts` then finds them in flight. */
+export function loadFirstFrameFonts(): Promise<void> {
+  return (firstFrameLoad ??= loadAsync(firstFrameFonts).catch(() => undefined));
+}

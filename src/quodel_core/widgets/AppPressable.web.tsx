@@ -14,6 +14,16 @@ export interface AppPressableProps extends Omit<PressableProps, 'style'> {
   rippleColor?: string;
 }
 
+const selectableRoles: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'gridcell',
+  'row',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+
 /**
  * react-native-web ignores `accessibilityState` (only its `disabled` reaches the page): the
  * states go out as the ARIA attributes a screen reader reads.
@@ -25,9 +35,12 @@ export function ariaOfState(
   if (!state) return {};
   const aria: Record<string, unknown> = {};
   if (state.checked !== undefined) aria['aria-checked'] = state.checked;
-  // A button has no selected state in ARIA: a chosen one of a set of buttons is pressed.
-  if (state.selected !== undefined)
-    aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
+  // A button has no selected state in ARIA: a chosen one of a set of buttons is pressed. Radios,
+  // checkboxes and switches say it with their checked state; only list-like roles take "selected".
+  if (state.selected !== undefined) {
+    if (role === 'button') aria['aria-pressed'] = state.selected;
+    else if (typeof role === 'string' && selectableRoles.has(role)) aria['aria-selected'] = state.selected;
+  }
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
@@ -39,9 +52,14 @@ export function ariaOfState(
  * label is not text to select: a double tap would select it instead of pressing twice.
  */
 export function AppPressable({ style, rippleColor, children, ...rest }: AppPressableProps) {
+  // Something to press with a name is a button unless it says otherwise (a name on a plain
+  // element is not read on the web).
+  const role =
+    rest.role ?? rest.accessibilityRole ?? (rest.onPress && rest.accessibilityLabel ? 'button' : undefined);
   return (
     <Pressable
-      {...ariaOfState(rest.accessibilityState, rest.role ?? rest.accessibilityRole)}
+      {...ariaOfState(rest.accessibilityState, role)}
+      {...(role && !rest.role && !rest.accessibilityRole ? { accessibilityRole: 'button' as const } : null)}
       {...rest}
       style={[styles.control, style]}
     >

@@ -38,8 +38,9 @@ export function Avatar({
   return (
     <View
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: bg }]}
-      accessible
-      accessibilityRole="image"
+      // A nameless avatar is part of the control around it, not an image of its own.
+      accessible={name.trim() !== ''}
+      accessibilityRole={name.trim() ? 'image' : undefined}
       accessibilityLabel={name.trim() || undefined}
     >
       <AppText

@@ -40,6 +40,7 @@ function AppConfirmDialog({
   return (
     <View
       accessibilityViewIsModal
+      role="dialog"
       style={[
         styles.card,
         { backgroundColor: colors.surface, boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}` },

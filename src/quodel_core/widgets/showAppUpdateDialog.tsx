@@ -60,6 +60,7 @@ function AppUpdateDialog({
   return (
     <View
       accessibilityViewIsModal
+      role="dialog"
       style={[
         styles.card,
         {

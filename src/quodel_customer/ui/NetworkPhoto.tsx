@@ -45,8 +45,9 @@ function Photo({
         styles.clip,
         { borderRadius: radius, backgroundColor: state === 'ready' ? undefined : colors.surfaceAlt },
       ]}
-      accessible
-      accessibilityRole="image"
+      // Without a name the photo is part of a named control (a tile, a button): not an image of its own.
+      accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {state === 'failed' ? (

@@ -153,6 +153,7 @@ function Uploading({ progress, ar }: { progress: number; ar: boolean }) {
         <View
           style={[styles.track, { backgroundColor: colors.surface }]}
           accessibilityRole="progressbar"
+          accessibilityLabel={uiTexts.pick('upload_progress', ar)}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
           <View style={[styles.bar, { width: `${percent}%`, backgroundColor: colors.primary }]} />

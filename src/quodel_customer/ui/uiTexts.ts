@@ -12,4 +12,8 @@ export const uiTexts = defineTexts({
   video: ['فيديو 🎬', 'Video 🎬'],
   image: ['صورة \u{1F5BC}\u{FE0F}', 'Image \u{1F5BC}\u{FE0F}'],
   tap_to_play_the: ['دوس لتشغيل الفيديو', 'Tap to play the video'],
+  step_of: ['الخطوة {current} من {total}', 'Step {current} of {total}'],
+  upload_progress: ['تقدم الرفع', 'Upload progress'],
+  finding_address: ['بندوّر على العنوان', 'Finding the address'],
+  order_progress: ['مراحل الطلب', 'Order progress'],
 });

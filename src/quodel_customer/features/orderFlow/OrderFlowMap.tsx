@@ -13,6 +13,7 @@ import type { AppMapController } from '@customer/ui/map/AppMapController';
 import type { MapMarker } from '@customer/ui/map/AppMapProps';
 import { MapPin } from '@customer/ui/map/MapPin';
 import { orderFlowTexts } from './orderFlowTexts';
+import { uiTexts } from '@customer/ui/uiTexts';
 
 export interface OrderFlowMapProps {
   center: GeoPoint;
@@ -129,6 +130,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
 /** A thin indeterminate bar along the panel's top edge. */
 function ResolvingBar() {
   const colors = useAppColors();
+  const ui = uiTexts.useTexts();
   const [run] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -139,7 +141,12 @@ function ResolvingBar() {
   }, [run]);
   const left = run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
-    <View style={styles.bar} testID="order-flow-resolving" accessibilityRole="progressbar">
+    <View
+      style={styles.bar}
+      testID="order-flow-resolving"
+      accessibilityRole="progressbar"
+      accessibilityLabel={ui('finding_address')}
+    >
       <Animated.View style={[styles.barFill, { backgroundColor: colors.primary, left }]} />
     </View>
   );

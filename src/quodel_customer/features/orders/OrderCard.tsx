@@ -10,6 +10,7 @@ import { Formatters } from '@core/utils/Formatters';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { PressableCard } from '@customer/ui/PressableCard';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
@@ -75,7 +76,7 @@ export const OrderCard = memo(function OrderCard({
       {live ? (
         <View pointerEvents="none" style={[styles.corner, { backgroundColor: colors.primarySoft }]} />
       ) : null}
-      <AppPressable
+      <PressableCard
         accessibilityRole="button"
         accessibilityLabel={`${order.displayNumber} · ${Formatters.statusLabel(order.status, lang)}`}
         onPress={onTap}
@@ -178,7 +179,7 @@ export const OrderCard = memo(function OrderCard({
             ) : null}
           </View>
         ) : null}
-      </AppPressable>
+      </PressableCard>
       {cancelled ? <DashedRRectPainter color={colors.border} radius={RADIUS} /> : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { trackingTexts, type TrackingTextKey } from './trackingTexts';
+import { uiTexts } from '@customer/ui/uiTexts';
 
 const STEPS: readonly { label: TrackingTextKey; icon: AppIconName }[] = [
   { label: 'step_placed', icon: 'receipt-long' },
@@ -36,9 +37,10 @@ export const ProgressRail = memo(function ProgressRail({
 }) {
   const colors = useAppColors();
   const tx = trackingTexts.useTexts();
+  const ui = uiTexts.useTexts();
   return (
     <SurfaceCard padding={{ paddingVertical: 14, paddingHorizontal: 6 }}>
-      <View style={styles.row} accessibilityRole="progressbar">
+      <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={ui('order_progress')}>
         {STEPS.map((step, i) => {
           const state = stepState(i, current);
           const fill =

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { flowTexts } from './flowTexts';
 import { progressGeometry } from './progressGeometry';
+import { uiTexts } from '@customer/ui/uiTexts';
 
 const stepDefs: readonly {
   key: 'stepPickup' | 'stepDropoff' | 'stepDetails' | 'stepPayment';
@@ -20,6 +21,7 @@ const stepDefs: readonly {
 /** The four-step bar of the order steps, 58 high. */
 export function OrderFlowProgress({ current }: { current: number }) {
   const colors = useAppColors();
+  const ui = uiTexts.useTexts();
   const t = flowTexts.useTexts();
   const [width, setWidth] = useState(0);
   const g = progressGeometry(width, current);
@@ -28,6 +30,7 @@ export function OrderFlowProgress({ current }: { current: number }) {
       style={styles.bar}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
+      accessibilityLabel={ui('step_of', { current: String(current), total: '4' })}
       accessibilityValue={{ min: 1, max: 4, now: current }}
     >
       <View

@@ -32,6 +32,7 @@ function ProofImageDialog({ url, title, onClose }: { url: string; title: string;
   return (
     <View
       accessibilityViewIsModal
+      role="dialog"
       style={[
         styles.dialog,
         {

@@ -38,6 +38,7 @@ export function CancelReasonDialog({
   return (
     <View
       accessibilityViewIsModal
+      role="dialog"
       style={[
         styles.card,
         { backgroundColor: colors.surface, boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}` },

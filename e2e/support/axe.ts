@@ -72,6 +72,9 @@ export function isPaletteText(fgHex: string, bgHex: string): boolean {
 }
 
 function isKnown(v: AxeViolation, node: AxeNode): boolean {
+  // react-native-web marks a modal that is not on top, or still fading out, aria-modal without its
+  // dialog role; the one on top has the role.
+  if (v.id === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*role=)/.test(node.html)) return true;
   if (v.id !== 'color-contrast') return false;
   const data = node.any.find((c) => c.id === 'color-contrast')?.data;
   const fg = data?.fgColor?.toLowerCase();

@@ -269,8 +269,8 @@ describe('ChatScreen photos and voice notes', () => {
   it('a photo message opens the viewer with its title', async () => {
     conversation = [message(1, { type: 'image', file_url: 'https://cdn.test/door.jpg', body: 'Door' })];
     show();
-    await until(() => screen.queryByRole('imagebutton', { name: 'Door' }) !== null);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Door' }));
+    await until(() => screen.queryByRole('button', { name: 'Door' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Door' }));
     await until(() => screen.queryByRole('header', { name: 'Photo' }) !== null);
   });
 

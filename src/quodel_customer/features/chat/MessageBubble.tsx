@@ -53,8 +53,8 @@ export const MessageBubble = memo(function MessageBubble({
   if (message.isImage) {
     content = url ? (
       <AppPressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={body.trim() || undefined}
+        accessibilityRole="button"
+        accessibilityLabel={body.trim() || chatTexts.text('imageTitle', languageCode)}
         onPress={onOpenPhoto ? () => onOpenPhoto(url) : undefined}
         disabled={!onOpenPhoto}
       >

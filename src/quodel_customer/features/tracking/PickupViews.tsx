@@ -57,7 +57,7 @@ export const ProofCard = memo(function ProofCard({
       </View>
       {proof ? (
         <AppPressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={caption}
           onPress={url ? () => onOpen(url) : undefined}
           style={[styles.photo, { backgroundColor: colors.surfaceAlt }]}

@@ -32,5 +32,9 @@ EXPO_PUBLIC_VIEW_HARNESS=1 bash scripts/build-web.sh dist-views "http" "127.0.0.
 
 step "browser tests"
 if ls e2e/*.e2e.ts >/dev/null 2>&1; then
-  E2E_DIST=dist-e2e E2E_VIEWS_DIST=dist-views npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
+  # Each file runs its own stub and browser, so files run side by side.
+  E2E_DIST=dist-e2e E2E_VIEWS_DIST=dist-views npx tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" e2e/*.e2e.ts
 fi
+
+step "screenshot index"
+npx tsx scripts/screenshotIndex.ts

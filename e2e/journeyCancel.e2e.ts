@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startEnv, waitForPath, type Env } from './support/harness';
-import { geocode, placeOrder } from './support/journeySteps';
+import { geocode, placeOrder, search, T } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
 
@@ -16,7 +16,7 @@ const C = {
   ar: { cancel: 'إلغاء الطلب', reason: 'سبب الإلغاء', yes: 'أيوه، الغي الطلب', again: 'اطلب تاني 🛵' },
 } as const;
 
-describe('journey: an order cancelled while searching, then ordered again', () => {
+describe('journey: cancelled while searching, and a drop-off outside coverage', () => {
   let env: Env;
   before(async () => {
     env = await startEnv();
@@ -49,6 +49,37 @@ describe('journey: an order cancelled while searching, then ordered again', () =
       await waitForPath(page, '/create-order/pickup');
       const second = await placeOrder(page, lang, 'cash', 1);
       assert.notEqual(second, first, 'ordering again makes a new order');
+    });
+  }
+
+  for (const [lang, theme] of [
+    ['en', 'dark'],
+    ['ar', 'light'],
+  ] as const) {
+    test(`a drop-off outside coverage asks for coverage, then a covered one goes on (${lang}, ${theme})`, async () => {
+      const t = T[lang];
+      const page = await env.open({ path: '/home', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
+      await geocode(page);
+      await page.getByRole('button', { name: t.send }).first().click();
+      await waitForPath(page, '/create-order/pickup');
+      await search(page, t.pickupSearch, 'Tahrir', t.tahrir);
+      await page.getByRole('button', { name: t.pickupContinue }).click();
+      await waitForPath(page, '/create-order/dropoff');
+      await search(page, t.dropoffSearch, 'Pyramids', t.pyramids);
+      await page.getByTestId('coverage-dialog').waitFor();
+      await page.getByRole('button', { name: t.request }).click();
+      await page.getByText(t.reference).waitFor();
+      const sent = (await env.control('requests')) as { data: { method: string; path: string }[] };
+      assert.ok(
+        sent.data.some((r) => r.method === 'POST' && r.path.includes('coverage')),
+        'a coverage request',
+      );
+      await env.screenshot(page, `journey-coverage-${lang}-${theme}`);
+
+      await search(page, t.dropoffSearch, 'City Stars', t.cityStars);
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: t.dropoffContinue }).last().click();
+      await waitForPath(page, '/create-order/details');
     });
   }
 });

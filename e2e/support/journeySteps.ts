@@ -36,6 +36,9 @@ export const T = {
     confirm: /^Confirm & pay/,
     tahrir: 'Tahrir Square, Cairo',
     cityStars: 'City Stars, Nasr City, Cairo',
+    pyramids: 'Pyramids of Giza, Giza',
+    request: 'Request coverage',
+    reference: /Request CR-\d{6} received ✅/,
     chat: 'Chat',
     message: 'Type a message...',
     chatSend: 'Send',
@@ -75,6 +78,9 @@ export const T = {
     confirm: /^أكد الطلب وادفع/,
     tahrir: 'ميدان التحرير، القاهرة',
     cityStars: 'سيتي ستارز، مدينة نصر، القاهرة',
+    pyramids: 'الأهرامات، الجيزة',
+    request: 'طلب تغطية',
+    reference: /وصلنا طلبك رقم CR-\d{6} ✅/,
     chat: 'شات',
     message: 'اكتب رسالة...',
     chatSend: 'إرسال',
@@ -100,9 +106,11 @@ export async function geocode(page: Page) {
     const q = (url.searchParams.get('q') ?? '').toLowerCase();
     const hits = q.includes('tahrir')
       ? [{ display_name: T[language].tahrir, lat: '30.0444', lon: '31.2357' }]
-      : q.includes('city')
-        ? [{ display_name: T[language].cityStars, lat: '30.0731', lon: '31.3456' }]
-        : [];
+      : q.includes('pyramids')
+        ? [{ display_name: T[language].pyramids, lat: '29.9792', lon: '31.1342' }]
+        : q.includes('city')
+          ? [{ display_name: T[language].cityStars, lat: '30.0731', lon: '31.3456' }]
+          : [];
     return route.fulfill({ json: hits });
   });
 }

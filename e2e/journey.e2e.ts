@@ -5,11 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { startEnv, waitForPath, type Env } from './support/harness';
 import { geocode, placeOrder, signUp, T } from './support/journeySteps';
+import { tilePng } from './support/tilePng';
 
 describe('journey: a new customer from sign-up to a rated delivery', () => {
   let env: Env;
   before(async () => {
-    env = await startEnv();
+    // A fake microphone that grants itself, for the voice note.
+    env = await startEnv({
+      chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
   });
   after(async () => {
     await env?.close();
@@ -62,6 +66,16 @@ describe('journey: a new customer from sign-up to a rated delivery', () => {
       await page.getByText('Coming down now').waitFor();
       await env.control('courier-message', { orderId: id, text: 'Waiting at the gate' });
       await page.getByText('Waiting at the gate').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: t.attach }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t.gallery }).click();
+      await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: tilePng() });
+      await page.getByText(t.photoSent).waitFor({ timeout: 15_000 });
+      await page.locator('img[src*="/uploads/chat_image/"]').waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: t.voice, exact: true }).click();
+      await page.waitForTimeout(2500);
+      await page.getByRole('button', { name: t.chatSend, exact: true }).click();
+      await page.getByText(t.voiceSent).waitFor({ timeout: 15_000 });
       await shot(page, 'chat');
       await page.goBack();
       await waitForPath(page, '/order-arrived');

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startEnv, waitForPath, type Env } from './support/harness';
-import { geocode, placeOrder, signUp, T } from './support/journeySteps';
+import { geocode, placeOrder, saveAddress, signUp, T } from './support/journeySteps';
 import { tilePng } from './support/tilePng';
 
 describe('journey: a new customer from sign-up to a rated delivery', () => {
@@ -39,6 +39,14 @@ describe('journey: a new customer from sign-up to a rated delivery', () => {
 
       // Sign-up with the one-time code.
       await signUp(page, lang, `salma.${lang}@example.com`, phone);
+      await waitForPath(page, '/home');
+
+      // An address of their own, then back home.
+      await page.goto(`${env.webOrigin}/addresses`);
+      await waitForPath(page, '/addresses');
+      await saveAddress(page, lang, 'Gym');
+      await shot(page, 'addresses');
+      await page.goto(`${env.webOrigin}/home`);
       await waitForPath(page, '/home');
 
       // A buy order with two photos, paid in cash.

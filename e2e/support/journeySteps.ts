@@ -42,6 +42,15 @@ export const T = {
     chat: 'Chat',
     message: 'Type a message...',
     chatSend: 'Send',
+    addAddress: 'Add a new address',
+    addressName: 'Address name (optional)',
+    address: 'Address',
+    governorate: 'Governorate',
+    city: 'City',
+    area: 'Area',
+    saveAddress: 'Save address',
+    cairo: 'Cairo',
+    nasrCity: 'Nasr City',
     attach: 'Attach',
     photoSent: 'Photo sent ✅',
     voice: 'Voice',
@@ -88,6 +97,15 @@ export const T = {
     chat: 'شات',
     message: 'اكتب رسالة...',
     chatSend: 'إرسال',
+    addAddress: 'إضافة عنوان جديد',
+    addressName: 'اسم العنوان (اختياري)',
+    address: 'العنوان',
+    governorate: 'اختار المحافظة',
+    city: 'اختار المدينة',
+    area: 'اختار المنطقة',
+    saveAddress: 'حفظ العنوان',
+    cairo: 'القاهرة',
+    nasrCity: 'مدينة نصر',
     attach: 'مرفق',
     photoSent: 'الصورة اتبعتت ✅',
     voice: 'فويس',
@@ -194,4 +212,32 @@ export async function signUp(page: Page, lang: Lang, email: string, phone: strin
   for (let i = 0; i < CODE.length; i++) await page.getByLabel(t.digit(i + 1)).fill(CODE[i]);
   await page.getByRole('button', { name: t.activate }).click();
   await waitForPath(page, '/home');
+}
+
+/** Opens a drop-down once it is enabled and picks one of its items. */
+async function pick(page: Page, field: string, item: string) {
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (b) => b.getAttribute('aria-label') === name && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    field,
+  );
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).last().click();
+}
+
+/** From the saved-addresses page: a new address in Nasr City, saved and listed. */
+export async function saveAddress(page: Page, lang: Lang, name: string) {
+  const t = T[lang];
+  await page.getByRole('button', { name: t.addAddress }).click();
+  await waitForPath(page, '/addresses/form');
+  await page.getByLabel(t.addressName).fill(name);
+  await page.getByLabel(t.address, { exact: true }).fill('12 Makram Ebeid St');
+  await pick(page, t.governorate, t.cairo);
+  await pick(page, t.city, t.nasrCity);
+  await pick(page, t.area, 'مدينة نصر');
+  await page.getByRole('button', { name: t.saveAddress }).click();
+  await waitForPath(page, '/addresses');
+  await page.locator('[data-testid^="address-"]', { hasText: name }).waitFor();
 }

@@ -14,6 +14,9 @@ const A = {
     logout: 'Log out',
     logoutTitle: 'Log out?',
     ordersTitle: 'My orders 📦',
+    question: 'Can I cancel the order?',
+    contactSend: 'Send your message 📨',
+    terms: 'Terms & Conditions',
   },
   ar: {
     note: 'طلبك QD-1002 جاي في الطريق 🛵',
@@ -22,10 +25,13 @@ const A = {
     logout: 'تسجيل خروج',
     logoutTitle: 'هل تريد تسجيل الخروج؟',
     ordersTitle: 'طلباتي 📦',
+    question: 'أقدر ألغي الطلب؟',
+    contactSend: 'ابعت رسالتك 📨',
+    terms: 'الشروط والأحكام',
   },
 } as const;
 
-describe('journey: notifications, log-out, and a second customer on the same browser', () => {
+describe('journey: notifications, support pages, log-out, and a second customer on the same browser', () => {
   let env: Env;
   before(async () => {
     env = await startEnv();
@@ -63,6 +69,14 @@ describe('journey: notifications, log-out, and a second customer on the same bro
       await waitForPath(page, '/order-details');
       assert.match(await page.evaluate(() => location.search), /orderId=1002/);
       await page.getByText('QD-1002').filter({ visible: true }).first().waitFor();
+
+      // The support pages.
+      await page.goto(`${env.webOrigin}/faq`);
+      await page.getByRole('button', { name: a.question }).click();
+      await page.goto(`${env.webOrigin}/contact`);
+      await page.getByRole('button', { name: a.contactSend }).waitFor();
+      await page.goto(`${env.webOrigin}/terms`);
+      await page.getByRole('heading', { name: a.terms }).waitFor();
 
       await page.goto(`${env.webOrigin}/profile`);
       await page.getByRole('button', { name: a.logout }).first().click();

@@ -58,7 +58,8 @@ describe('older order flow: location, then confirm', () => {
       const name = `${lang}-${theme}`;
       const page = await env.open({ path: '/location', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
       await page.context().route(/nominatim\.openstreetmap\.org/, (route) => {
-        const language = new URL(route.request().url()).searchParams.get('accept-language') === 'en' ? 'en' : 'ar';
+        const language =
+          new URL(route.request().url()).searchParams.get('accept-language') === 'en' ? 'en' : 'ar';
         return route.fulfill({ json: { display_name: T[language].reverse } });
       });
       await waitForPath(page, '/location');
@@ -93,9 +94,22 @@ describe('older order flow: location, then confirm', () => {
       await page.getByText(t.fillAddresses).first().waitFor({ state: 'hidden', timeout: 10000 });
       await env.screenshot(page, `old-location-${name}`);
 
+      const tilesBefore = env.tileRequests;
       await page.getByRole('button', { name: t.confirmLocation }).click();
       await waitForPath(page, '/confirm');
       await page.getByTestId('confirm-submit').waitFor();
+      // The map preview draws local tiles and both pins.
+      const preview = page.locator('[data-testid="confirm-map-preview"]');
+      await preview.locator('canvas').waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="confirm-map-preview"] .maplibregl-marker').length === 2,
+        null,
+        { timeout: 20000 },
+      );
+      assert.ok(env.tileRequests > tilesBefore, 'the preview asked for tiles');
+      const previewBox = await preview.locator('canvas').boundingBox();
+      assert.ok(previewBox && previewBox.width > 100 && previewBox.height > 100, 'the preview has a size');
       // The composed drop-off address is shown on the route card.
       await page.getByText(`${AREA} · 12`).first().waitFor();
       await page.waitForTimeout(600);
@@ -115,7 +129,9 @@ describe('older order flow: location, then confirm', () => {
       assert.match(orderId ?? '', /^\d+$/);
 
       const log = (await env.control('requests')) as { data?: Recorded[] };
-      const creates = (log.data ?? []).filter((r) => r.method === 'POST' && r.path.endsWith('/customer/orders'));
+      const creates = (log.data ?? []).filter(
+        (r) => r.method === 'POST' && r.path.endsWith('/customer/orders'),
+      );
       assert.equal(creates.length, 1);
       for (const key of ['package_size', 'photo_path', 'photo_paths', 'receiver_name', 'place_name']) {
         assert.ok(!creates[0].body_keys.includes(key), `no ${key} in the order request`);

@@ -213,6 +213,8 @@ describe('live tracking', () => {
       })
     ).json()) as { data: { delivery_code: string } };
     assert.equal(await arrived.evaluate(() => navigator.clipboard.readText()), order.data.delivery_code);
+    // The live page hands an arrived order straight back, so the map is tapped while the courier steps away.
+    await setStatus(id, 'on_the_way');
     await arrived.getByRole('button', { name: 'On your doorstep 🚪' }).click();
     await waitForPath(arrived, '/tracking');
   });

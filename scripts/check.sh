@@ -27,10 +27,11 @@ ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 step "web build against the local stub"
 bash scripts/build-web.sh dist-e2e "http" "127.0.0.1:${E2E_STUB_PORT:-18787}"
 
-step "view-harness build (shared views no page shows yet)"
-EXPO_PUBLIC_VIEW_HARNESS=1 bash scripts/build-web.sh dist-views "http" "127.0.0.1:${E2E_STUB_PORT:-18787}"
-
 step "browser tests"
 if ls e2e/*.e2e.ts >/dev/null 2>&1; then
-  E2E_DIST=dist-e2e E2E_VIEWS_DIST=dist-views npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
+  # Each file runs its own stub and browser, so files run side by side.
+  E2E_DIST=dist-e2e npx tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" e2e/*.e2e.ts
 fi
+
+step "screenshot index"
+npx tsx scripts/screenshotIndex.ts

@@ -9,7 +9,9 @@ import { serveWeb } from '../../scripts/serveWeb';
 import { seriousFindings } from './axe';
 import { tilePng } from './tilePng';
 
+/** The stub port the web build is pointed at; each test file's own stub listens elsewhere. */
 export const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 18787);
+const BUILT_STUB_ORIGIN = `http://127.0.0.1:${STUB_PORT}`;
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../../screenshots');
 
 export interface PageOptions {
@@ -68,7 +70,8 @@ export async function startEnv({
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web export at ${dist}: run scripts/build-web.sh first`);
   }
-  const stub = await startStub({ port: STUB_PORT, host: '127.0.0.1' });
+  // A stub of this file's own, so test files can run side by side without sharing its state.
+  const stub = await startStub({ port: 0, host: '127.0.0.1' });
   const web = await serveWeb(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -102,6 +105,19 @@ export async function startEnv({
       reducedMotion: 'no-preference',
     });
     contexts.push(context);
+    await context.route(
+      (url) => url.origin === BUILT_STUB_ORIGIN,
+      async (route) => {
+        const url = new URL(route.request().url());
+        try {
+          const response = await route.fetch({ url: `${stub.origin}${url.pathname}${url.search}` });
+          await route.fulfill({ response });
+        } catch {
+          // The page or its context closed while the stub was answering.
+          await route.abort().catch(() => {});
+        }
+      },
+    );
     // Public tile and geocoding hosts are never reached from tests.
     const tile = tilePng();
     await context.route(/tile\.openstreetmap\.org|\/\d+\/\d+\/\d+\.png(\?|$)/, (route) => {

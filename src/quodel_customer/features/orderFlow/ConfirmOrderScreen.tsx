@@ -138,7 +138,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
                 onEdit={toLocation}
               />
               {pickupPoint || dropoffPoint ? (
-                <View style={styles.preview}>
+                <View style={styles.preview} testID="confirm-map-preview">
                   <MapPreview pickup={pickupPoint} dropoff={dropoffPoint} height={130} />
                   {distance !== '' ? (
                     <View style={[styles.distanceChip, { backgroundColor: colors.surface }]}>

@@ -84,6 +84,8 @@ describe('paying by transfer and the wallet', () => {
       await page.waitForTimeout(1500);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'طلب الشحن اتسجل ✅' : 'Top-up request received ✅').waitFor();
+      // The dialog fades in; its colours are only final after that.
+      await page.waitForTimeout(500);
       await env.screenshot(page, `topup-done-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'تمام' : 'Done' }).click();
       await waitForPath(page, '/wallet');

@@ -95,7 +95,10 @@ export async function seriousFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
+    // Behind an open modal the page is inert and dimmed by the scrim: only the dialog is checked.
+    const dialogs = document.querySelectorAll('[aria-modal="true"][role="dialog"]');
+    const context = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+    const result = (await axe.run(context, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       resultTypes: ['violations'],
     })) as { violations: unknown[] };

@@ -156,6 +156,8 @@ export async function startEnv({
 
   const screenshot = async (page: Page, name: string) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    // A dialog or sheet fades in: its colours are final only after the fade.
+    if (await page.locator('[aria-modal="true"]').count()) await page.waitForTimeout(450);
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     // Every page a test looks at is also checked for accessibility.
     const findings = await seriousFindings(page);

@@ -26,7 +26,7 @@ export interface ArtSpec {
   diagonal: { from: (w: number, h: number) => Point; to: (w: number, h: number) => Point; width: number };
 }
 
-export interface RouteSpec {
+export interface RouteShape {
   from: Point;
   to: Point;
   /** Added to the midpoint of the ends, as fractions of the width and height. */
@@ -112,7 +112,7 @@ export const ART: Readonly<Record<MapVariant, ArtSpec>> = {
   },
 };
 
-export const ROUTE: Readonly<Record<MapVariant, RouteSpec>> = {
+export const ROUTE: Readonly<Record<MapVariant, RouteShape>> = {
   accepted: {
     from: { x: 0.26, y: 0.68 },
     to: { x: 0.78, y: 0.26 },
@@ -149,10 +149,10 @@ export interface Curve {
 }
 
 /** The route's quadratic curve on a w × h area: the control point is the midpoint moved by the bow. */
-export function routeCurve(spec: Pick<RouteSpec, 'from' | 'to' | 'bow'>, w: number, h: number): Curve {
-  const start = { x: spec.from.x * w, y: spec.from.y * h };
-  const end = { x: spec.to.x * w, y: spec.to.y * h };
-  const control = { x: (start.x + end.x) / 2 + spec.bow.x * w, y: (start.y + end.y) / 2 + spec.bow.y * h };
+export function routeCurve(shape: Pick<RouteShape, 'from' | 'to' | 'bow'>, w: number, h: number): Curve {
+  const start = { x: shape.from.x * w, y: shape.from.y * h };
+  const end = { x: shape.to.x * w, y: shape.to.y * h };
+  const control = { x: (start.x + end.x) / 2 + shape.bow.x * w, y: (start.y + end.y) / 2 + shape.bow.y * h };
   return { start, control, end };
 }
 

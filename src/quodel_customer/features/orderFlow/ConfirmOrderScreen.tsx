@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '@core/localization/LanguageContext';
-import { useNotifier } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppButton } from '@core/widgets/AppButton';
@@ -13,8 +12,6 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
-import { useAppRouter } from '@customer/navigation/RouterContext';
-import { useHolderScope } from '@customer/state/HolderScope';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedDivider } from '@customer/ui/DashedDivider';
@@ -26,48 +23,24 @@ import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { MapPreview } from '@customer/ui/map/MapPreview';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
-import { formatDistance, useScreenContext } from '@customer/utils/screenHelpers';
+import { formatDistance } from '@customer/utils/screenHelpers';
 import { ConfirmFlow, valueReadsLtr } from './ConfirmFlow';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
 import { routeKilometres } from './summaryAmounts';
 import type { SummaryDeps } from './SummaryFlow';
 import { SummaryCard, SummaryRouteRow } from './SummaryViews';
+import { useOrderReviewFlow } from './useOrderReviewFlow';
 
 /** The one-page flow's last screen: the order reviewed, the price, the payment and the submit. */
 export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {
-  const scope = useHolderScope();
-  const router = useAppRouter();
-  const ctx = useScreenContext();
-  const checkout = useNotifier(scope.checkout);
-  useNotifier(scope.orders);
-  useNotifier(scope.wallet);
-  useNotifier(given?.pricing ?? scope.pricing);
-  const [flow] = useState(
-    () =>
-      new ConfirmFlow({
-        ctx,
-        checkout: scope.checkout,
-        orders: scope.orders,
-        wallet: scope.wallet,
-        pricing: scope.pricing,
-        router,
-        dismissKeyboard: () => Keyboard.dismiss(),
-        ...given,
-      }),
-  );
-  useNotifier(flow);
+  const { flow, checkout, router, ctx } = useOrderReviewFlow((deps) => new ConfirmFlow(deps), given);
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
   const t = confirmTexts.useTexts();
   const tr = useExtraStrings();
   const app = useAppStrings();
-
-  useEffect(() => {
-    flow.start();
-    return () => flow.dispose();
-  }, [flow]);
 
   const amounts = flow.amounts;
   const short = flow.payment === 'wallet' && !amounts.walletEnough;
@@ -104,7 +77,11 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
               <AppText size={14} weight={800} align="center">
                 {tr('fill_area')}
               </AppText>
-              <FlowPrimaryButton label={tr('confirm_location_cta')} icon="location-on" onPressed={toLocation} />
+              <FlowPrimaryButton
+                label={tr('confirm_location_cta')}
+                icon="location-on"
+                onPressed={toLocation}
+              />
             </View>
           </SurfaceCard>
         ) : (
@@ -189,7 +166,9 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
               ) : null}
               <KvRow label={tr('delivery_fee')} value={money(amounts.fee)} />
               <KvRow label={tr('app_fee')} value={money(amounts.appFee)} />
-              {amounts.itemsCost > 0 ? <KvRow label={tr('items_cost')} value={money(amounts.itemsCost)} /> : null}
+              {amounts.itemsCost > 0 ? (
+                <KvRow label={tr('items_cost')} value={money(amounts.itemsCost)} />
+              ) : null}
               <DashedDivider />
               <View style={flowScreenStyles.row}>
                 <AppText size={14} weight={800} style={flowScreenStyles.flex}>
@@ -385,7 +364,9 @@ function PayOption(p: {
   onTap: () => void;
 }) {
   const colors = useAppColors();
-  const soft = { primary: colors.primarySoft, success: colors.successSoft, warning: colors.warningSoft }[p.tone];
+  const soft = { primary: colors.primarySoft, success: colors.successSoft, warning: colors.warningSoft }[
+    p.tone
+  ];
   return (
     <AppPressable
       accessibilityRole="radio"

@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
-import { useAppRouter } from '@customer/navigation/RouterContext';
-import { useHolderScope } from '@customer/state/HolderScope';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedDivider } from '@customer/ui/DashedDivider';
@@ -21,11 +18,12 @@ import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
 import { OrderFlowProgress } from '@customer/ui/flow/OrderFlowProgress';
 import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
 import { InfoBanner } from '@customer/ui/InfoBanner';
-import { formatDistance, useScreenContext } from '@customer/utils/screenHelpers';
+import { formatDistance } from '@customer/utils/screenHelpers';
 import { flowScreenStyles as styles } from './flowScreenStyles';
 import { photoStatus, routeKilometres } from './summaryAmounts';
 import { type SummaryDeps, SummaryFlow } from './SummaryFlow';
 import { summaryTexts } from './summaryTexts';
+import { useOrderReviewFlow } from './useOrderReviewFlow';
 import {
   CardHeading,
   ContactRow,
@@ -39,37 +37,12 @@ import {
 
 /** Step 4: the order reviewed, the fixed price, the payment choice and the submit. */
 export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {
-  const scope = useHolderScope();
-  const router = useAppRouter();
-  const ctx = useScreenContext();
-  const checkout = useNotifier(scope.checkout);
-  useNotifier(scope.orders);
-  useNotifier(scope.wallet);
-  useNotifier(given?.pricing ?? scope.pricing);
-  const [flow] = useState(
-    () =>
-      new SummaryFlow({
-        ctx,
-        checkout: scope.checkout,
-        orders: scope.orders,
-        wallet: scope.wallet,
-        pricing: scope.pricing,
-        router,
-        dismissKeyboard: () => Keyboard.dismiss(),
-        ...given,
-      }),
-  );
-  useNotifier(flow);
+  const { flow, checkout, router, ctx } = useOrderReviewFlow((deps) => new SummaryFlow(deps), given);
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
   const t = summaryTexts.useTexts();
   const tr = useExtraStrings();
-
-  useEffect(() => {
-    flow.start();
-    return () => flow.dispose();
-  }, [flow]);
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });

@@ -7,9 +7,7 @@ import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { AppPill } from '@customer/ui/AppPill';
-import { FlowCheckboxTile } from '@customer/ui/flow/FlowCheckboxTile';
 import { FlowNote } from '@customer/ui/flow/FlowNote';
-import { flowPhoneField } from '@customer/ui/flow/flowPhoneField';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowStepNote } from '@customer/ui/flow/FlowStepNote';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
@@ -24,7 +22,7 @@ import { QuickAreasBlock, SavedAddressChips } from './FlowPlaceBlocks';
 import { flowScreenStyles as styles } from './flowScreenStyles';
 import { OrderFlowMap } from './OrderFlowMap';
 import { orderFlowTexts } from './orderFlowTexts';
-import { SizeReveal } from './SizeReveal';
+import { OtherPersonBox } from './OtherPersonBox';
 import { useFlowDeps } from './useFlowDeps';
 import { usePointFlow } from './usePointFlow';
 
@@ -106,30 +104,19 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
               onPick={(area) => flow.selectArea(area)}
               onMore={() => void flow.openAreas()}
             />
-            <FlowCheckboxTile
-              value={flow.someoneElseReceives}
-              onChanged={(v) => flow.setSomeoneElseReceives(v)}
+            <OtherPersonBox
+              checked={flow.someoneElseReceives}
+              onChecked={(v) => flow.setSomeoneElseReceives(v)}
               title={t('receiverBoxTitle')}
               subtitle={t('receiverBoxSubtitle')}
+              name={flow.receiverName}
+              nameLabel={t('receiverNameLabel')}
+              nameHint={t('receiverNameHint')}
+              onName={(text) => flow.setField('receiverName', text)}
+              phone={flow.receiverPhone}
+              phoneLabel={t('receiverPhoneLabel')}
+              onPhone={(text) => flow.setField('receiverPhone', text)}
             />
-            <SizeReveal visible={flow.someoneElseReceives}>
-              <View style={styles.gap10}>
-                <FlowTextField
-                  value={flow.receiverName}
-                  label={t('receiverNameLabel')}
-                  hint={t('receiverNameHint')}
-                  prefixIcon="person"
-                  onChanged={(text) => flow.setField('receiverName', text)}
-                />
-                <FlowTextField
-                  value={flow.receiverPhone}
-                  label={t('receiverPhoneLabel')}
-                  labelIcon="phone"
-                  {...flowPhoneField}
-                  onChanged={(text) => flow.setField('receiverPhone', text)}
-                />
-              </View>
-            </SizeReveal>
             <FlowTextField
               value={flow.notes}
               label={t('notesLabel')}

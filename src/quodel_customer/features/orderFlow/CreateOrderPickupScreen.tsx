@@ -6,9 +6,7 @@ import { AppText } from '@core/widgets/AppText';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { AppPill } from '@customer/ui/AppPill';
-import { FlowCheckboxTile } from '@customer/ui/flow/FlowCheckboxTile';
 import { FlowNote } from '@customer/ui/flow/FlowNote';
-import { flowPhoneField } from '@customer/ui/flow/flowPhoneField';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowStepNote } from '@customer/ui/flow/FlowStepNote';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
@@ -22,8 +20,8 @@ import type { FlowDeps } from './flowDeps';
 import { QuickAreasBlock, SavedAddressChips } from './FlowPlaceBlocks';
 import { OrderFlowMap } from './OrderFlowMap';
 import { orderFlowTexts } from './orderFlowTexts';
+import { OtherPersonBox } from './OtherPersonBox';
 import { PickupFlow } from './PickupFlow';
-import { SizeReveal } from './SizeReveal';
 import { flowScreenStyles as styles } from './flowScreenStyles';
 import { useFlowDeps } from './useFlowDeps';
 import { usePointFlow } from './usePointFlow';
@@ -142,30 +140,19 @@ export function CreateOrderPickupScreen({ deps: given }: { deps?: Partial<FlowDe
               prefixIcon="flag"
               onChanged={(text) => flow.setField('landmark', text)}
             />
-            <FlowCheckboxTile
-              value={flow.senderNotMe}
-              onChanged={(v) => flow.setSenderNotMe(v)}
+            <OtherPersonBox
+              checked={flow.senderNotMe}
+              onChecked={(v) => flow.setSenderNotMe(v)}
               title={t('senderBoxTitle')}
               subtitle={t('senderBoxSubtitle')}
+              name={flow.senderName}
+              nameLabel={t('senderNameLabel')}
+              nameHint={t('senderNameHint')}
+              onName={(text) => flow.setField('senderName', text)}
+              phone={flow.senderPhone}
+              phoneLabel={t('senderPhoneLabel')}
+              onPhone={(text) => flow.setField('senderPhone', text)}
             />
-            <SizeReveal visible={flow.senderNotMe}>
-              <View style={styles.gap10}>
-                <FlowTextField
-                  value={flow.senderName}
-                  label={t('senderNameLabel')}
-                  hint={t('senderNameHint')}
-                  prefixIcon="person"
-                  onChanged={(text) => flow.setField('senderName', text)}
-                />
-                <FlowTextField
-                  value={flow.senderPhone}
-                  label={t('senderPhoneLabel')}
-                  labelIcon="phone"
-                  {...flowPhoneField}
-                  onChanged={(text) => flow.setField('senderPhone', text)}
-                />
-              </View>
-            </SizeReveal>
           </View>
         </SurfaceCard>
         <View style={styles.note}>

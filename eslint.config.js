@@ -45,6 +45,29 @@ function otherFeatures(feature) {
   };
 }
 
+// Top to bottom; a layer imports only from the layers below it. Tests sit above them all.
+const C = 'src/quodel_customer';
+const LAYERS = [
+  ['the app root', [`${C}/shell/**`, `${C}/{routes,main,QuodelCustomerApp}.tsx`]],
+  ['features/', [`${C}/features/**`]],
+  ['ui/', [`${C}/ui/**`]],
+  ['state/', [`${C}/state/**`]],
+  ['services/', [`${C}/services/**`]],
+  [
+    'models/, utils/, localization/, navigation/',
+    [`${C}/models/**`, `${C}/utils/**`, `${C}/localization/**`, `${C}/navigation/**`],
+  ],
+  ['quodel_core/', ['src/quodel_core/**']],
+];
+
+const layerZones = LAYERS.slice(1).map(([name, target], i) => ({
+  target,
+  from: LAYERS.slice(0, i + 1).flatMap(([, paths]) => paths),
+  message: `${name} sits below ${LAYERS.slice(0, i + 1)
+    .map(([above]) => above)
+    .join(', ')}: move the shared part down, or pass it in from above.`,
+}));
+
 const consoleSecrets = {
   selector: "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
   message: 'Never log a token, a password or a secret.',
@@ -147,6 +170,20 @@ module.exports = defineConfig([
       ],
     },
   })),
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   ...textAndColourRules,
   {
     files: ['src/quodel_customer/features/**', 'src/quodel_customer/ui/**'],

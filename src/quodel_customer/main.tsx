@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ApiClient } from '@core/api/ApiClient';
 import { PushService } from '@core/push/PushService';
 import { loadFirstFrameFonts } from '@core/theme/fonts';
-import { PricingService } from '@customer/services/PricingService';
+import { PricingService } from '@customer/state/PricingService';
 import { QuodelCustomerApp } from './QuodelCustomerApp';
 
 async function initPush(): Promise<void> {

@@ -5,10 +5,10 @@ import { LocaleProvider } from '@core/providers/LocaleProvider';
 import { ThemeProvider } from '@core/providers/ThemeProvider';
 import { PushService } from '@core/push/PushService';
 import { CustomerApi } from '@customer/services/CustomerApi';
-import { PricingService } from '@customer/services/PricingService';
 import { CheckoutProvider } from './CheckoutProvider';
 import { NotificationsProvider } from './NotificationsProvider';
 import { OrdersProvider } from './OrdersProvider';
+import { PricingService } from './PricingService';
 import { WalletProvider } from './WalletProvider';
 
 /**

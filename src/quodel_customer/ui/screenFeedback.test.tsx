@@ -6,7 +6,6 @@ import { renderWithApp } from '@test/renderWithApp';
 import { flushPromises } from '@test/timers';
 import { snackDisplayMs } from '@core/widgets/SnackHost';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { pickImage } from '@customer/services/pickImage';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import {
   launchPhone,
@@ -15,6 +14,7 @@ import {
   showConfirmDialog,
   showInfoDialog,
 } from './screenFeedback';
+import { pickImage } from './pickImage';
 
 jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
 

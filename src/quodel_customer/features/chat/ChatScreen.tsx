@@ -17,7 +17,7 @@ import { UploadTask } from '@customer/services/UploadTask';
 import { createVoicePlayer, createVoiceRecorder, deleteVoiceFile } from '@customer/services/voiceAudio';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { showProofImage } from '@customer/ui/map/showProofImage';
-import { pickImage } from '@customer/services/pickImage';
+import { pickImage } from '@customer/ui/pickImage';
 import { mediaUrl, type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
 import { ChatAttachment } from './ChatAttachment';

@@ -6,7 +6,7 @@ import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
 import { HomeSnapshot } from '@customer/models/HomeSnapshot';
-import { PricingService } from '@customer/services/PricingService';
+import { PricingService } from '@customer/state/PricingService';
 import { HolderScope } from '@customer/state/HolderScope';
 import { HomeScreen } from './HomeScreen';
 

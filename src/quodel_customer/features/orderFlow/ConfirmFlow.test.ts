@@ -4,7 +4,7 @@ import { showSnackBar } from '@core/widgets/SnackHost';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import type { ServiceType } from '@customer/models/ServiceType';
 import { CustomerApi } from '@customer/services/CustomerApi';
-import { PricingService } from '@customer/services/PricingService';
+import { PricingService } from '@customer/state/PricingService';
 import { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { OrdersProvider } from '@customer/state/OrdersProvider';
 import { WalletProvider } from '@customer/state/WalletProvider';

@@ -4,7 +4,7 @@ import { Area } from '@core/models/Area';
 import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { Pricing } from '@customer/models/Pricing';
-import { PricingService } from '@customer/services/PricingService';
+import { PricingService } from '@customer/state/PricingService';
 import { HolderScope } from '@customer/state/HolderScope';
 import { areaJson, settle, startFlowBackend } from '@test/orderFlowKit';
 import { renderScreen } from '@test/renderScreen';

@@ -8,7 +8,7 @@ import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { Pricing } from '@customer/models/Pricing';
 import { CustomerApi } from '@customer/services/CustomerApi';
-import { PricingService } from '@customer/services/PricingService';
+import { PricingService } from '@customer/state/PricingService';
 import { UploadService } from '@customer/services/UploadService';
 import { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { OrdersProvider } from '@customer/state/OrdersProvider';

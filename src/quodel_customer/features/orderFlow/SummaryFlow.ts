@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { ServiceType } from '@customer/models/ServiceType';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
-import type { PricingService } from '@customer/services/PricingService';
+import type { PricingService } from '@customer/state/PricingService';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import type { OrdersProvider } from '@customer/state/OrdersProvider';
 import type { WalletProvider } from '@customer/state/WalletProvider';

@@ -12,7 +12,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { messageForError, type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import { pickImage } from '@customer/services/pickImage';
+import { pickImage } from '@customer/ui/pickImage';
 import { AvatarUploadMachine } from './AvatarUploadMachine';
 import { showEditProfileSheet } from './EditProfileSheet';
 import { COUPON_CODE } from './profileFigures';

@@ -24,7 +24,7 @@ import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
-import { pickImage } from '@customer/services/pickImage';
+import { pickImage } from '@customer/ui/pickImage';
 import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { Card } from './walletCard';

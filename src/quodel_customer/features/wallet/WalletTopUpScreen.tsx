@@ -23,7 +23,7 @@ import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
-import { pickImage } from '@customer/services/pickImage';
+import { pickImage } from '@customer/ui/pickImage';
 import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { InstapayQrArt } from './InstapayQrArt';

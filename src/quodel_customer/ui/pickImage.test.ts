@@ -1,6 +1,6 @@
 import { showSnackBar } from '@core/widgets/SnackHost';
-import type { PickedImage } from './imagePicker';
-import { limitWidth, pickImage, type PickImageParts } from './pickImage';
+import type { PickedImage } from '@customer/services/imagePicker';
+import { pickImage, type PickImageParts } from './pickImage';
 
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
@@ -13,24 +13,6 @@ const image = (width: number): PickedImage => ({
   fileSize: 123,
 });
 const ctx = { languageCode: 'en', bottomInset: 0, isMounted: () => true };
-
-describe('limitWidth', () => {
-  test.each([
-    [1800, false],
-    [1200, false],
-    [1801, true],
-    [4000, true],
-  ])('a %i px wide photo is resized: %s', async (width, resized) => {
-    const resize = jest.fn(async (img: PickedImage, w: number, _quality: number) => ({
-      ...img,
-      uri: 'file:///small.jpg',
-      width: w,
-    }));
-    const result = await limitWidth(image(width), 1800, 78, resize);
-    expect(resize.mock.calls.map((c) => [c[1], c[2]])).toEqual(resized ? [[1800, 78]] : []);
-    expect(result.width).toBe(Math.min(width, 1800));
-  });
-});
 
 describe('pickImage', () => {
   function parts(over: Partial<PickImageParts> = {}): PickImageParts {

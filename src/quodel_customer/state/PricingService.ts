@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { Pricing } from '@customer/models/Pricing';
 import type { ServiceType } from '@customer/models/ServiceType';
-import { HolderLoad } from '@customer/state/HolderLoad';
-import { CustomerApi } from './CustomerApi';
+import { CustomerApi } from '@customer/services/CustomerApi';
+import { HolderLoad } from './HolderLoad';
 
 /** What the holder needs of the customer API; the real one is the default. */
 export interface PricingSource {

@@ -1,7 +1,7 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { LoopbackServer } from '@test/loopbackServer';
 import { Pricing } from '@customer/models/Pricing';
-import { CustomerApi } from './CustomerApi';
+import { CustomerApi } from '@customer/services/CustomerApi';
 import { PricingService } from './PricingService';
 
 jest.mock(

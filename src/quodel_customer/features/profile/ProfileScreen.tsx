@@ -14,9 +14,13 @@ import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { profileFigures } from './profileFigures';
-import { AccountMenu, PreferencesMenu, SupportMenu } from './ProfileMenus';
+import { AccountMenu } from './AccountMenu';
+import { DangerButton } from './DangerButton';
+import { PreferencesMenu } from './PreferencesMenu';
+import { CouponCard, StatsCard } from './ProfileCards';
 import { profileTexts } from './profileTexts';
-import { CouponCard, DangerButton, ProfileAvatar, ProfileHero, StatsCard } from './profileViews';
+import { ProfileAvatar, ProfileHero } from './ProfileHero';
+import { SupportMenu } from './SupportMenu';
 import { useProfileFlow } from './useProfileFlow';
 
 /** The customer's account page: who is signed in, settings, support and log-out. */

@@ -1,0 +1,204 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { withAlpha } from '@core/theme/AppColors';
+import { designColors } from '@core/theme/designColors';
+import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { joinLabels } from '@customer/ui/joinLabels';
+import { cardShadow } from './cardShadow';
+import { profileTexts } from './profileTexts';
+
+const WHITE = designColors.white;
+const webActiveThumb = { activeThumbColor: WHITE } as object;
+
+export function SectionLabel({ text }: { text: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.sectionLabel}>
+      <LinearGradient
+        colors={[colors.primary, colors.primaryDark]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.sectionBar}
+      />
+      <AppText size={11.5} weight={800} colorRole="textSecondary" accessibilityRole="header">
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A card holding rows, with a divider between them. */
+export function MenuList({ children }: { children: ReactNode[] }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.menu,
+        {
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          boxShadow: cardShadow(colors, isDark ? 0.25 : 0.06, 4, 14),
+        },
+      ]}
+    >
+      {children.map((child, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <View style={[styles.rowDivider, { backgroundColor: colors.border }]} /> : null}
+          {child}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function MenuIcon({ icon, color, tile }: { icon: AppIconName; color: string; tile: string }) {
+  return (
+    <View style={[styles.menuIcon, { backgroundColor: tile }]}>
+      <AppIcon name={icon} size={21} color={color} />
+    </View>
+  );
+}
+
+export function MenuRow({
+  icon,
+  color,
+  tile,
+  label,
+  value,
+  onPress,
+}: {
+  icon: AppIconName;
+  color: string;
+  tile: string;
+  label: string;
+  value?: string;
+  onPress: () => void;
+}) {
+  const colors = useAppColors();
+  const isArabic = useIsArabicLocale();
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? joinLabels(label, value) : label}
+      onPress={onPress}
+      rippleColor={withAlpha(colors.primary, 0.06)}
+      style={styles.menuRow}
+    >
+      <MenuIcon icon={icon} color={color} tile={tile} />
+      <AppText size={13.5} weight={700} numberOfLines={1} style={styles.grow}>
+        {label}
+      </AppText>
+      {value ? (
+        <AppText size={12} weight={700} colorRole="textSecondary" numberOfLines={1}>
+          {value}
+        </AppText>
+      ) : null}
+      <AppIcon name={isArabic ? 'chevron-left' : 'chevron-right'} size={20} color={colors.textMuted} />
+    </AppPressable>
+  );
+}
+
+export function SettingText({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.grow}>
+      <AppText size={13.5} weight={700}>
+        {title}
+      </AppText>
+      <AppText size={10.5} weight={600} colorRole="textMuted">
+        {subtitle}
+      </AppText>
+    </View>
+  );
+}
+
+export function DesignSwitch({
+  value,
+  onChange,
+  label,
+}: {
+  value: boolean;
+  onChange: (on: boolean) => void;
+  label: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.switchBox}>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        thumbColor={WHITE}
+        // The browser's switch takes the thumb colour of the on state separately.
+        {...webActiveThumb}
+        trackColor={{ true: colors.primary, false: colors.borderStrong }}
+        ios_backgroundColor={colors.borderStrong}
+        style={styles.switch}
+      />
+    </View>
+  );
+}
+
+export function LangSegmented({
+  arabicSelected,
+  onArabic,
+  onEnglish,
+}: {
+  arabicSelected: boolean;
+  onArabic: () => void;
+  onEnglish: () => void;
+}) {
+  const colors = useAppColors();
+  const segment = (label: string, active: boolean, onPress: () => void) => (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[
+        styles.segment,
+        active
+          ? { backgroundColor: colors.surface, boxShadow: cardShadow(colors, 0.08, 2, 6) }
+          : { backgroundColor: 'transparent' },
+      ]}
+    >
+      <AppText size={12} weight={800} color={active ? colors.primary : colors.textSecondary}>
+        {label}
+      </AppText>
+    </AppPressable>
+  );
+  return (
+    <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
+      {segment(profileTexts.pick('language_arabic', true), arabicSelected, onArabic)}
+      {segment('English 🇬🇧', !arabicSelected, onEnglish)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  card: { borderWidth: 1 },
+  sectionLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 8 },
+  sectionBar: { width: 3, height: 12, borderRadius: 3 },
+  menu: { borderRadius: 22, overflow: 'hidden' },
+  rowDivider: { height: 1 },
+  menuIcon: { width: 40, height: 40, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  switchBox: { width: 46, height: 26, alignItems: 'center', justifyContent: 'center' },
+  switch: { transform: [{ scale: 0.86 }] },
+  segTrack: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 15, borderWidth: 1 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 11 },
+});

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '@core/localization/LanguageContext';
+import { useNotifierSelector } from '@core/providers/useNotifier';
+import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useHolderScope } from '@customer/state/HolderScope';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { DesignSwitch, LangSegmented, MenuIcon, MenuList, SectionLabel, SettingText } from './MenuList';
+import { profileTexts } from './profileTexts';
+
+export function PreferencesMenu({
+  notificationsOn,
+  onNotifications,
+}: {
+  notificationsOn: boolean;
+  onNotifications: (on: boolean) => void;
+}) {
+  const scope = useHolderScope();
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const isArabic = useIsArabicLocale();
+  const arabicChosen = useNotifierSelector(scope.locale, (l) => l.isArabic);
+  const t = useAppStrings();
+  const tr = useExtraStrings();
+  const router = useAppRouter();
+  return (
+    <>
+      <SectionLabel text={tr('preferences_section')} />
+      <MenuList>
+        {[
+          <View key="dark" style={styles.prefRow}>
+            <MenuIcon icon="dark-mode" color={colors.primary} tile={colors.primarySoft} />
+            <SettingText title={t('dark_mode')} subtitle={tr('dark_mode_sub')} />
+            <DesignSwitch
+              label={t('dark_mode')}
+              value={isDark}
+              onChange={(on) => void scope.theme.setMode(on ? 'dark' : 'light')}
+            />
+          </View>,
+          <View key="language" style={styles.prefRow}>
+            <MenuIcon icon="translate" color={colors.accent} tile={colors.accentSoft} />
+            <View style={styles.grow}>
+              <SettingText title={t('language')} subtitle={tr('language_sub')} />
+              <View style={styles.gap10} />
+              <LangSegmented
+                arabicSelected={arabicChosen}
+                onArabic={() => void scope.locale.setLanguage('ar')}
+                onEnglish={() => void scope.locale.setLanguage('en')}
+              />
+            </View>
+          </View>,
+          <View key="notifications" style={styles.prefRow}>
+            <AppPressable
+              accessibilityRole="link"
+              accessibilityLabel={t('notifications')}
+              onPress={() => void router.push('/notifications')}
+              style={styles.prefLink}
+            >
+              <MenuIcon icon="notifications-active" color={colors.warning} tile={colors.warningSoft} />
+              <SettingText
+                title={t('notifications')}
+                subtitle={profileTexts.pick('know_the_moment_your', isArabic)}
+              />
+            </AppPressable>
+            <DesignSwitch
+              label={profileTexts.pick('notifications_on', isArabic)}
+              value={notificationsOn}
+              onChange={onNotifications}
+            />
+          </View>,
+        ]}
+      </MenuList>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  gap10: { height: 10 },
+  prefRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  prefLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12 },
+});

@@ -1,0 +1,144 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { withAlpha } from '@core/theme/AppColors';
+import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { cardShadow } from './cardShadow';
+import { COUPON_CODE } from './profileFigures';
+import { profileTexts } from './profileTexts';
+
+export function StatsCard({ stats }: { stats: readonly { value: string; label: string; color?: string }[] }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.stats,
+        {
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          boxShadow: cardShadow(colors, isDark ? 0.35 : 0.1, 12, 30),
+        },
+      ]}
+    >
+      {stats.map((s, i) => (
+        <Fragment key={s.label}>
+          {i > 0 ? <View style={[styles.statDivider, { backgroundColor: colors.border }]} /> : null}
+          <View style={styles.stat}>
+            <AppText size={19} weight={900} color={s.color ?? colors.text} style={styles.ltr}>
+              {s.value}
+            </AppText>
+            <AppText size={10.5} weight={700} colorRole="textSecondary">
+              {s.label}
+            </AppText>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A dashed rounded outline: dashes 6 long every 10, inset by half the stroke. */
+function DashedOutline({ color, width, height }: { color: string; width: number; height: number }) {
+  if (width <= 0 || height <= 0) return null;
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Rect
+        x={0.75}
+        y={0.75}
+        width={width - 1.5}
+        height={height - 1.5}
+        rx={18}
+        ry={18}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeDasharray="6 4"
+      />
+    </Svg>
+  );
+}
+
+export function CouponCard({ onCopy }: { onCopy: () => void }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const isArabic = useIsArabicLocale();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View style={styles.coupon} onLayout={(e) => setSize(e.nativeEvent.layout)}>
+      <LinearGradient
+        colors={[colors.warningSoft, colors.surface]}
+        locations={[0, 0.92]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[StyleSheet.absoluteFill, styles.couponFill]}
+      />
+      <DashedOutline
+        color={withAlpha(colors.warning, isDark ? 0.32 : 0.48)}
+        width={size.width}
+        height={size.height}
+      />
+      <View style={[styles.giftTile, { backgroundColor: colors.surface }]}>
+        <AppText size={19} height={1.2}>
+          🎁
+        </AppText>
+      </View>
+      <View style={styles.grow}>
+        <AppText size={11} weight={700} colorRole="textSecondary">
+          {profileTexts.pick('your_next_coupon', isArabic)}
+        </AppText>
+        <AppText size={16} weight={900} letterSpacing={1.6} style={styles.ltr}>
+          {COUPON_CODE}
+        </AppText>
+        <AppText size={10.5} weight={600} colorRole="textMuted">
+          {profileTexts.pick('n_15_off_your_next', isArabic)}
+        </AppText>
+      </View>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={profileTexts.pick('copy_the_code', isArabic)}
+        onPress={onCopy}
+        rippleColor={withAlpha(colors.warning, 0.15)}
+        style={[
+          styles.copyButton,
+          { backgroundColor: colors.surface, borderColor: withAlpha(colors.warning, 0.3) },
+        ]}
+      >
+        <AppIcon name="content-copy" size={18} color={colors.warning} />
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  ltr: { writingDirection: 'ltr' },
+  card: { borderWidth: 1 },
+  stats: { borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  statDivider: { width: 1, height: 40 },
+  coupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 18,
+    padding: 14,
+  },
+  couponFill: { borderRadius: 18 },
+  giftTile: { width: 40, height: 40, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  copyButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

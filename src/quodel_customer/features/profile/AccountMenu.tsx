@@ -3,7 +3,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
-import { MenuList, MenuRow, SectionLabel } from './MenuList';
+import { MenuList, menuRows, SectionLabel } from './MenuList';
 import { permissionsSummary } from './profileFigures';
 import { profileTexts } from './profileTexts';
 
@@ -29,41 +29,31 @@ export function AccountMenu({
     <>
       <SectionLabel text={tr('account_section')} />
       <MenuList>
-        {[
-          <MenuRow
-            key="edit"
-            icon="person"
-            color={colors.primary}
-            tile={colors.primarySoft}
-            label={tr('edit_profile')}
-            onPress={onEdit}
-          />,
-          <MenuRow
-            key="addresses"
-            icon="location-on"
-            color={colors.success}
-            tile={colors.successSoft}
-            label={ExtraStrings.t('saved_addresses', isArabic ? 'ar' : 'en')}
-            onPress={onAddresses}
-          />,
-          <MenuRow
-            key="wallet"
-            icon="account-balance-wallet"
-            color={colors.success}
-            tile={colors.successSoft}
-            label={t('wallet')}
-            onPress={() => void router.push('/wallet')}
-          />,
-          <MenuRow
-            key="permissions"
-            icon="shield"
-            color={colors.warning}
-            tile={colors.warningSoft}
-            label={profileTexts.pick('location_notifications', isArabic)}
-            value={permissionsSummary(locationGranted, notificationsGranted, isArabic)}
-            onPress={onPermissions}
-          />,
-        ]}
+        {menuRows(colors, [
+          { key: 'edit', icon: 'person', tone: 'primary', label: tr('edit_profile'), onPress: onEdit },
+          {
+            key: 'addresses',
+            icon: 'location-on',
+            tone: 'success',
+            label: ExtraStrings.t('saved_addresses', isArabic ? 'ar' : 'en'),
+            onPress: onAddresses,
+          },
+          {
+            key: 'wallet',
+            icon: 'account-balance-wallet',
+            tone: 'success',
+            label: t('wallet'),
+            onPress: () => void router.push('/wallet'),
+          },
+          {
+            key: 'permissions',
+            icon: 'shield',
+            tone: 'warning',
+            label: profileTexts.pick('location_notifications', isArabic),
+            value: permissionsSummary(locationGranted, notificationsGranted, isArabic),
+            onPress: onPermissions,
+          },
+        ])}
       </MenuList>
     </>
   );

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { withAlpha } from '@core/theme/AppColors';
+import { type AppPalette, withAlpha } from '@core/theme/AppColors';
 import { designColors } from '@core/theme/designColors';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
@@ -104,6 +104,25 @@ export function MenuRow({
       <AppIcon name={isArabic ? 'chevron-left' : 'chevron-right'} size={20} color={colors.textMuted} />
     </AppPressable>
   );
+}
+
+export type MenuTone = 'primary' | 'success' | 'warning' | 'accent';
+
+export interface MenuRowSpec {
+  key: string;
+  icon: AppIconName;
+  /** The icon in this palette colour, on its soft tile. */
+  tone: MenuTone;
+  label: string;
+  value?: string;
+  onPress: () => void;
+}
+
+/** The rows of a plain menu, in order, as the children of a MenuList. */
+export function menuRows(colors: AppPalette, rows: readonly MenuRowSpec[]): ReactNode[] {
+  return rows.map(({ key, tone, ...row }) => (
+    <MenuRow key={key} color={colors[tone]} tile={colors[`${tone}Soft`]} {...row} />
+  ));
 }
 
 export function SettingText({ title, subtitle }: { title: string; subtitle: string }) {

@@ -12,6 +12,8 @@ export type ApiErrorKind =
   | 'server'
   /** No reply: connection refused, lost, no network. */
   | 'network'
+  /** A 2xx whose body is not JSON (a portal's page, a cut-off reply): nothing usable arrived. */
+  | 'unreadable'
   | 'timeout'
   | 'cancelled'
   /** Refused before anything was sent (no file, too large, busy). */

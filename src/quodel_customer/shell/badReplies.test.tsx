@@ -74,6 +74,8 @@ const shows = (text: string) => () => shownText().includes(text);
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const chatField = () => screen.getByPlaceholderText('Type a message...');
 
+let currentPath: () => string | undefined = () => undefined;
+
 interface Case {
   location: string;
   /** The operation whose first answer is cut off; later ones get `replies[fault]`. */
@@ -82,7 +84,7 @@ interface Case {
   /** Open for a page that loads: its failure's own retry. */
   ready?: () => boolean;
   /** What the customer does (and does again to retry). */
-  action?: () => void;
+  action?: () => void | Promise<void>;
   /** The customer's input is still there after the failure. */
   kept?: () => void;
   done: () => boolean;
@@ -155,6 +157,30 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'cancelling an order',
+    {
+      location: '/order-details?orderId=1005',
+      fault: 'POST /api/mobile/customer/orders/1005/cancel',
+      replies: {
+        'GET /api/mobile/customer/orders/1005': ok(order(1005, 'searching', { can_cancel: true })),
+        'POST /api/mobile/customer/orders/1005/cancel': ok(order(1005, 'cancelled')),
+      },
+      ready: () => screen.queryByRole('button', { name: 'Cancel order' }) !== null,
+      action: async () => {
+        if (screen.queryByLabelText('Cancellation reason') === null) {
+          press('Cancel order');
+          await until(() => screen.queryByLabelText('Cancellation reason') !== null, 'the dialog');
+        }
+        if (screen.getByLabelText('Cancellation reason').props.value === '') {
+          fireEvent.changeText(screen.getByLabelText('Cancellation reason'), 'found another way');
+        }
+        press('Yes, cancel it');
+      },
+      kept: () => expect(screen.queryByText('Order cancelled')).toBeNull(),
+      done: () => currentPath() === '/order-cancelled',
+    },
+  ],
+  [
     'a rating',
     {
       location: '/rating?orderId=1004',
@@ -189,16 +215,17 @@ describe('a 200 that cannot be read is an ordinary failure on every page', () =>
     server.on(c.fault, () => (faultCalls++ === 0 ? CUT_OFF : c.replies[c.fault]));
 
     act(() => router.go(c.location));
+    currentPath = () => router.currentLocation?.path;
     if (c.action) {
       await until(c.ready ?? (() => true), 'the page');
-      c.action();
+      await c.action();
     }
     await until(shows(NO_CONNECTION), 'the failure');
     expect(faultCalls).toBe(1);
     c.kept?.();
     expect(c.done()).toBe(false);
 
-    if (c.action) c.action();
+    if (c.action) await c.action();
     else press('Try again');
     await until(c.done, 'the retried call');
     expect(faultCalls).toBeGreaterThanOrEqual(2);

@@ -4,6 +4,8 @@ import { until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import { HolderScope } from '@customer/state/HolderScope';
 import type { Reply } from '@test/loopbackServer';
+import { fakePickedImage, imagePickerFake } from '@test/fakes/imagePickerFake';
+import { fileInfoFake } from '@test/fakes/fileInfoFake';
 import { secureTokenFake } from '@test/fakes/secureTokenFake';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
@@ -13,6 +15,8 @@ jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), create
 jest.mock('@core/push/pushClient', () => ({ pushClient: {} }));
 jest.mock('@core/push/pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));
 jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);
+jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
+jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 
 const server = startLoopbackBackend();
 const mona = { id: 7, name: 'Mona Adel', email: 'mona@x.eg', phone: '+201012345678' };
@@ -40,7 +44,14 @@ const order = (id: number, status: string, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
-beforeEach(() => secureTokenFake.reset());
+const receipt = fakePickedImage('file:///cache/receipt.jpg');
+beforeEach(() => {
+  secureTokenFake.reset();
+  imagePickerFake.reset();
+  fileInfoFake.reset();
+  fileInfoFake.put(receipt.uri, 120_000);
+  imagePickerFake.next = receipt;
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** The real shell, logged in and on "/home". */
@@ -178,6 +189,34 @@ const cases: [string, Case][] = [
       },
       kept: () => expect(screen.queryByText('Order cancelled')).toBeNull(),
       done: () => currentPath() === '/order-cancelled',
+    },
+  ],
+  [
+    'a wallet top-up',
+    {
+      location: '/wallet/topup',
+      fault: 'POST /api/mobile/customer/wallet/topup',
+      replies: {
+        'GET /api/mobile/customer/wallet': ok({ balance: 572, transactions: [] }),
+        'POST /api/mobile/uploads': ok({ upload_id: 3, path: 'uploads/receipts/3.jpg' }),
+        'POST /api/mobile/customer/wallet/topup': ok({ id: 9, amount: 200, status: 'pending' }),
+      },
+      ready: () => screen.queryByRole('button', { name: '200' }) !== null,
+      action: async () => {
+        if (screen.queryByRole('button', { name: 'Submit top-up request' }) === null) {
+          press('200');
+          fireEvent.press(screen.getByRole('radio', { name: 'InstaPay' }));
+          press('Continue');
+          await until(() => screen.queryByRole('button', { name: 'Upload receipt image' }) !== null, 'step 2');
+          press('Upload receipt image');
+          await until(() => screen.queryByRole('button', { name: 'Choose from gallery' }) !== null, 'the sheet');
+          press('Choose from gallery');
+          await until(shows('Uploaded'), 'the receipt');
+        }
+        press('Submit top-up request');
+      },
+      kept: () => expect(screen.queryByRole('button', { name: 'Submit top-up request' })).toBeTruthy(),
+      done: shows('Top-up request received ✅'),
     },
   ],
   [

@@ -220,6 +220,32 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a transfer receipt',
+    {
+      location: '/transfer-payment?orderId=1005',
+      fault: 'POST /api/mobile/customer/orders/1005/transfer-receipt',
+      replies: {
+        'GET /api/mobile/customer/orders/1005': ok(order(1005, 'searching', { payment_method: 'transfer' })),
+        'POST /api/mobile/uploads': ok({ upload_id: 4, path: 'uploads/receipts/4.jpg' }),
+        'POST /api/mobile/customer/orders/1005/transfer-receipt': ok(
+          order(1005, 'searching', { payment_method: 'transfer' }),
+        ),
+      },
+      ready: () => screen.queryByRole('button', { name: 'Tap to upload the receipt' }) !== null,
+      action: async () => {
+        if (!shows('Uploaded')()) {
+          press('Tap to upload the receipt');
+          await until(() => screen.queryByRole('button', { name: 'Choose from gallery' }) !== null, 'the sheet');
+          press('Choose from gallery');
+          await until(shows('Uploaded'), 'the receipt');
+        }
+        press("I've transferred — continue ✅");
+      },
+      kept: () => expect(shows('Uploaded')()).toBe(true),
+      done: () => currentPath() === '/order-searching',
+    },
+  ],
+  [
     'a rating',
     {
       location: '/rating?orderId=1004',

@@ -8,7 +8,7 @@ export type ApiErrorKind =
   | 'notFound'
   | 'conflict'
   | 'rateLimited'
-  /** A 5xx reply, or one the client could not read. */
+  /** A 5xx reply, or a 2xx without what it had to carry. */
   | 'server'
   /** No reply: connection refused, lost, no network. */
   | 'network'

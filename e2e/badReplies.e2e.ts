@@ -63,4 +63,19 @@ describe('a reply that is not what it claims', () => {
       assert.equal(await orderPosts(), 2, 'one failed reply and one placed order, nothing sent twice');
     });
   }
+
+  for (const [lang, theme, told] of [
+    ['en', 'dark', 'Session expired, please log in again'],
+    ['ar', 'light', 'الجلسة انتهت، سجّل الدخول تاني'],
+  ] as const) {
+    test(`a 401 on a page leads to the log-in page, which says why (${lang}, ${theme})`, async () => {
+      const page = await env.open({ path: '/home', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
+      await waitForPath(page, '/home');
+      await env.control('fail-next', { path: '/mobile/customer/wallet', status: 401 });
+      await page.goto(`${env.webOrigin}/wallet`);
+      await waitForPath(page, '/login');
+      await page.getByText(told).first().waitFor();
+      await env.screenshot(page, `session-ended-${lang}-${theme}`);
+    });
+  }
 });

@@ -804,7 +804,8 @@ export function seedState(now: number): StubState {
     manifest: structuredClone(DEFAULT_MANIFEST),
     nextId: {
       user: 1000,
-      order: 1007,
+      // Past every seeded id, so a new order never takes one that is already there.
+      order: Math.max(...orders.map((o) => o.id)) + 1,
       history: historyId,
       message: messageId,
       notification: notificationId,

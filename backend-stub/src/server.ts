@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { mediaTypeOf, resolveStoragePath, writeSeedMedia } from './media';
 import { boundaryOf, parseMultipart, type MultipartForm } from './multipart';
+import { ReplyFaults } from './replyFaults';
 import { HttpError, Router, failure, ok, type Ctx, type StubReply } from './router';
 import { authRoutes } from './routes/auth';
 import { issueToken } from './routes/common';
@@ -153,6 +154,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
   let state: StubState = seedState(clock());
   let overrides = new Map<string, Override>();
   let failNexts: FailNext[] = [];
+  const replyFaults = new ReplyFaults();
   let delays = new Map<string, number>();
   let recorded: RecordedRequest[] = [];
   let origin = '';
@@ -416,6 +418,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
     const limit = boundaryOf(req.headers['content-type']) ? MULTIPART_BODY_LIMIT : JSON_BODY_LIMIT;
     const { data, tooLarge } = await readBody(req, limit);
 
+    if (replyFaults.control(method, url.pathname, data, res)) return;
     if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
       send(res, await control(method, url.pathname, tooLarge ? Buffer.alloc(0) : data));
       return;
@@ -438,6 +441,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       );
       return;
     }
+    if (replyFaults.answer(method, opPath, res)) return;
     const failIndex = failNexts.findIndex((f) => f.path === null || f.path === opPath);
     if (failIndex >= 0) {
       const [fail] = failNexts.splice(failIndex, 1);

@@ -97,7 +97,7 @@ describe('envelope of a successful reply', () => {
   ])('a 200 that is a web page reads as no connection: %s', async (_name, reply) => {
     server.on('GET /api/mobile/thing', reply);
     const err = await failure(client.get('/mobile/thing'));
-    expect([err.message, err.statusCode]).toEqual([NO_CONNECTION, null]);
+    expect([err.message, err.statusCode, err.kind]).toEqual([NO_CONNECTION, null, 'unreadable']);
   });
 
   test.each<[string, Reply, string, number]>([
@@ -124,6 +124,46 @@ describe('envelope of a successful reply', () => {
     server.on('POST /api/mobile/thing', reply);
     const err = await failure(client.post('/mobile/thing'));
     expect([err.message, err.statusCode]).toEqual([message, status]);
+  });
+});
+
+/** What a call gave: its result, or the kind of the ApiException it raised. */
+async function outcome(call: Promise<unknown>): Promise<{ result: unknown } | { kind: string }> {
+  try {
+    return { result: await call };
+  } catch (err) {
+    expect(err).toBeInstanceOf(ApiException);
+    const e = err as ApiException;
+    // A body that cannot be read is met like no connection: no status, the connection text.
+    if (e.kind === 'unreadable') expect([e.message, e.statusCode]).toEqual([NO_CONNECTION, null]);
+    return { kind: e.kind };
+  }
+}
+
+describe('the body of a 200, decoded strictly whatever its type', () => {
+  const json = { 'Content-Type': 'application/json' };
+  test.each<[string, string, Record<string, string>, { result: unknown } | { kind: string }]>([
+    ['cut-off JSON', '{"success":true,"data":{"id":1006,"status":"on_the', json, { kind: 'unreadable' }],
+    ['an empty body', '', json, { result: null }],
+    ['a body of blanks', ' \n ', {}, { result: null }],
+    ['a web page', '<html><body>Sign in</body></html>', {}, { kind: 'unreadable' }],
+    ['plain text', 'OK', {}, { kind: 'unreadable' }],
+    ['plain text sent as JSON', 'OK', json, { kind: 'unreadable' }],
+    ['null', 'null', json, { result: null }],
+    ['a list', '[1,2]', json, { result: [1, 2] }],
+    ['a number', '42', json, { result: 42 }],
+    ['a JSON text', '"done"', json, { result: 'done' }],
+    ['an envelope sent as plain text', '{"data":{"a":1}}', {}, { result: { a: 1 } }],
+    ['an envelope after a byte-order mark', '\ufeff{"data":{"a":1}}', json, { result: { a: 1 } }],
+  ])('%s', async (_name, body, headers, expected) => {
+    server.on('POST /api/mobile/thing', { body, raw: true, headers });
+    await expect(outcome(client.post('/mobile/thing'))).resolves.toEqual(expected);
+  });
+
+  test('a failed reply that is not JSON still shows its short text', async () => {
+    server.on('GET /api/mobile/thing', { status: 503, body: 'صيانة', raw: true });
+    const err = await failure(client.get('/mobile/thing'));
+    expect([err.message, err.statusCode, err.kind]).toEqual(['صيانة', 503, 'server']);
   });
 });
 

@@ -12,6 +12,7 @@ import { AppConfig } from '@core/utils/AppConfig';
 import { asString, type JsonMap } from '@core/utils/jsonUtils';
 import { ApiException } from './ApiException';
 import { httpErrorKind, httpErrorText, type HttpErrorTexts } from './httpErrorText';
+import { hadUnreadableBody, readReplyBody } from './replyBody';
 import { secureToken } from './secureToken';
 
 const TIMEOUT_MS = 30_000;
@@ -22,6 +23,8 @@ const TEXT_UNEXPECTED = 'حصل خطأ غير متوقع. حاول تاني.';
 const TEXT_TIMEOUT = 'الخادم اتأخر في الرد. جرّب تاني.';
 const TEXT_NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 const TEXT_CANCELLED = 'تم إلغاء الطلب.';
+/** A 2xx that could not be read is met like no connection: nothing usable reached the app. */
+export const UNREADABLE_REPLY_TEXT = TEXT_NO_CONNECTION;
 /** The text of every 401, whatever the server said. */
 export const SESSION_ENDED_TEXT = 'الجلسة انتهت. سجّل الدخول من جديد.';
 
@@ -59,10 +62,10 @@ function isObject(value: unknown): value is JsonMap {
 
 /**
  * A 2xx web page is a captive portal or a proxy speaking, not the backend: nothing reached it.
+ * (A page without that type does not decode as JSON, which fails the same way.)
  */
-function isHtmlPage(body: unknown, contentType: unknown): boolean {
-  if (typeof contentType === 'string' && /^\s*text\/html\b/i.test(contentType)) return true;
-  return typeof body === 'string' && body.trimStart().startsWith('<');
+function isHtmlPage(contentType: unknown): boolean {
+  return typeof contentType === 'string' && /^\s*text\/html\b/i.test(contentType);
 }
 
 function normalizeToken(token: string | null | undefined): string | null {
@@ -96,6 +99,7 @@ export class ApiClient {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       // Tells a time-out (ETIMEDOUT) apart from a browser abort (ECONNABORTED).
       transitional: { clarifyTimeoutError: true },
+      transformResponse: [readReplyBody],
     });
     this._httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       const token = this._token;
@@ -193,8 +197,8 @@ export class ApiClient {
         data: body,
         signal,
       });
-      if (isHtmlPage(response.data, response.headers?.['content-type'])) {
-        throw new ApiException(TEXT_NO_CONNECTION, null);
+      if (hadUnreadableBody(response.config) || isHtmlPage(response.headers?.['content-type'])) {
+        throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
       }
       return this._unwrap(response.data, response.status);
     } catch (err) {

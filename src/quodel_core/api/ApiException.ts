@@ -8,10 +8,12 @@ export type ApiErrorKind =
   | 'notFound'
   | 'conflict'
   | 'rateLimited'
-  /** A 5xx reply, or one the client could not read. */
+  /** A 5xx reply, or a 2xx without what it had to carry. */
   | 'server'
   /** No reply: connection refused, lost, no network. */
   | 'network'
+  /** A 2xx whose body is not JSON (a portal's page, a cut-off reply): nothing usable arrived. */
+  | 'unreadable'
   | 'timeout'
   | 'cancelled'
   /** Refused before anything was sent (no file, too large, busy). */

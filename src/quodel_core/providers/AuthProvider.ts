@@ -54,6 +54,7 @@ export class AuthProvider extends ChangeNotifier {
   private _busy = false;
   private _error: string | null = null;
   private _errorKind: ApiErrorKind | null = null;
+  private _expiredSessions = 0;
 
   constructor(api?: ApiClient) {
     super();
@@ -88,6 +89,11 @@ export class AuthProvider extends ChangeNotifier {
   /** What kind of failure `error` is (null with no error): screens decide on this, not on the text. */
   get errorKind(): ApiErrorKind | null {
     return this._error === null ? null : this._errorKind;
+  }
+
+  /** How many times a 401 has ended the session; the shell says so once for each. */
+  get expiredSessions(): number {
+    return this._expiredSessions;
   }
 
   get isAuthenticated(): boolean {
@@ -271,6 +277,7 @@ export class AuthProvider extends ChangeNotifier {
     await this.clearSession();
     this._error = AppStrings.t('session_expired');
     this._errorKind = 'sessionEnded';
+    this._expiredSessions++;
     this.notifyListeners();
   }
 

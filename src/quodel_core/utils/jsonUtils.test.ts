@@ -37,6 +37,9 @@ const firstConstructor = (v: unknown) => firstMap(v, { keys: ['constructor', '__
 const firstUnderTwo = (v: unknown) => firstMap(v, { keys: ['2'] });
 
 const hugeDigits = '9'.repeat(400);
+// A reply member of 5 MB: no reader may crawl through it.
+const fiveMegabytes = 'x'.repeat(5 * 1024 * 1024);
+const fiveMegabytesOfDigits = `1${'0'.repeat(5 * 1024 * 1024)}`;
 const nested = [[1, [2]], { a: [] }];
 const numericKeys = JSON.parse('{"1": "a", "2": {"3": 4}}');
 const protoKey = JSON.parse('{"__proto__": {"x": 1}, "id": 5}');
@@ -204,6 +207,16 @@ const rows: Row[] = [
   [asDoubleOrNull, NaN, null],
   [asIntOrNull, Infinity, null],
   [asDoubleOrNull, hugeDigits, null],
+  [asDoubleOrNull, fiveMegabytes, null],
+  [asDoubleOrNull, `EGP 30${fiveMegabytes}`, null],
+  [asDoubleOrNull, fiveMegabytesOfDigits, null],
+  [asIntOrNull, fiveMegabytes, null],
+  [asBool, fiveMegabytes, false],
+  [boolFallbackTrue, ` true${fiveMegabytes}`, true],
+  [asDateTimeOrNull, fiveMegabytes, null],
+  [asDateTimeOrNull, `2024-06-01T10:00:00Z${fiveMegabytes}`, null],
+  [asBool, BigInt(1), true],
+  [asBool, BigInt(0), false],
   [asDoubleOrNull, '1e400', null],
   [asInt, hugeDigits, 0],
   [asIntOrNull, 2 ** 60, 2 ** 60],

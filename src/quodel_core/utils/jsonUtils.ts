@@ -91,6 +91,12 @@ function normalizeDigits(text: string): string {
   return out;
 }
 
+/**
+ * No amount, id or coordinate the backend writes is anywhere near this long, currency words
+ * and padding included; a longer text is no number, decided before any character is read.
+ */
+const MAX_NUMBER_TEXT = 256;
+
 const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
 const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
 // An exponent only when the letter sits between a digit and a (signed) digit: "EGP 30" has none.
@@ -114,7 +120,7 @@ export function asDoubleOrNull(value: unknown): number | null {
     return Number.isFinite(n) ? n : null;
   }
   // A boolean, list or map has no numeric text form.
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || value.length > MAX_NUMBER_TEXT) return null;
   if (PLAIN_DECIMAL.test(value)) {
     const n = Number(value);
     return Number.isFinite(n) ? n : null;
@@ -178,11 +184,16 @@ export function asLongitudeOrNull(value: unknown): number | null {
   return n !== null && Math.abs(n) <= 180 ? n : null;
 }
 
+const MAX_BOOL_TEXT = 64;
+
 export function asBool(value: unknown, { fallback = false }: { fallback?: boolean } = {}): boolean {
   if (value === null || value === undefined) return fallback;
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
-  const text = textForm(value)?.trim().toLowerCase();
+  if (typeof value === 'bigint') return value !== BigInt(0);
+  // Every word below is short: a long text (or a list's or map's text form) is none of them.
+  if (typeof value !== 'string' || value.length > MAX_BOOL_TEXT) return fallback;
+  const text = value.trim().toLowerCase();
   switch (text) {
     case 'true':
     case '1':

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { Validators } from '@core/utils/Validators';
 import { renderWithApp } from '@test/renderWithApp';
 import { AppButton } from './AppButton';
 import { AppForm, useAppForm } from './AppForm';
@@ -22,8 +23,8 @@ describe('AppTextField phone mode', () => {
   test.each([
     ['letters insert nothing', '', 'abc', ''],
     ['letters among digits are dropped', '', '01a2-3 4', '01234'],
-    ['11 digits keep the first 10', '', '01012345678', '0101234567'],
     ['a digit past a full field is refused', '1012345678', '10123456789', '1012345678'],
+    ['a digit past a full field with its 0 is refused', '01012345678', '010123456789', '01012345678'],
     ['Arabic-Indic digits become digits', '', '٠١٠١٢', '01012'],
   ])('%s', (_name, initial, typed, expected) => {
     const onChanged = jest.fn();
@@ -31,6 +32,23 @@ describe('AppTextField phone mode', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile'), typed);
     expect(screen.getByLabelText('Mobile').props.value).toBe(expected);
     expect(onChanged).toHaveBeenLastCalledWith(expected);
+  });
+
+  // A typed leading 0 is not one of the 10 digits: the number typed the usual way stays whole.
+  test.each([
+    ['11 digits with the 0', '01012345678', '01012345678'],
+    ['10 digits without the 0', '1012345678', '1012345678'],
+    ['Arabic-Indic digits with the 0', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['Arabic-Indic digits without the 0', '١٠١٢٣٤٥٦٧٨', '1012345678'],
+    ['Persian digits with the 0', '۰۱۰۱۲۳۴۵۶۷۸', '01012345678'],
+    ['spaced as on a card', '010 1234 5678', '01012345678'],
+    ['one digit too many with the 0', '010123456789', '01012345678'],
+    ['one digit too many without the 0', '10123456789', '1012345678'],
+  ])('typed %s: keeps the number and sends the same 11 digits', (_name, typed, kept) => {
+    renderWithApp(<Field label="Mobile" phone />);
+    fireEvent.changeText(screen.getByLabelText('Mobile'), typed);
+    expect(screen.getByLabelText('Mobile').props.value).toBe(kept);
+    expect([Validators.isValidPhone(kept), Validators.normalizePhone(kept)]).toEqual([true, '01012345678']);
   });
 
   test('a given maxLength replaces the 10-digit limit', () => {

@@ -7,7 +7,7 @@ import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
 import { AppTextInput, type AppTextInputHandle } from './AppTextInput';
 import { DirectionalView } from './DirectionalView';
-import { applyFormatters, digitsOnly, type InputFormatter, lengthLimit } from './inputFormatters';
+import { applyFormatters, digitsOnly, type InputFormatter, lengthLimit, phoneLengthLimit } from './inputFormatters';
 import type { LayoutDirection } from './useLayoutDirection';
 
 /** Returns the message to show under the field, or null when the value passes. */
@@ -89,7 +89,7 @@ export function AppTextField({
   const formatters = useMemo<InputFormatter[]>(
     () =>
       phone
-        ? [digitsOnly, lengthLimit(maxLength ?? 10), ...(inputFormatters ?? [])]
+        ? [digitsOnly, maxLength ? lengthLimit(maxLength) : phoneLengthLimit(), ...(inputFormatters ?? [])]
         : [...(inputFormatters ?? [])],
     [phone, maxLength, inputFormatters],
   );

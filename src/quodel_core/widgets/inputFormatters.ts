@@ -24,6 +24,21 @@ export function lengthLimit(max: number): InputFormatter {
   };
 }
 
+/**
+ * The national mobile digits: `max` of them after one typed leading 0, which is not counted, so
+ * "01012345678" typed the usual way is kept whole as "1012345678" is.
+ */
+export function phoneLengthLimit(max = 10): InputFormatter {
+  const withZero = lengthLimit(max + 1);
+  const withoutZero = lengthLimit(max);
+  return (next, previous) => (next.startsWith('0') ? withZero : withoutZero)(next, previous);
+}
+
+/** What a mobile-number field keeps of a typed text: its digits, ASCII, national length. */
+export function keepPhoneDigits(next: string, previous: string): string {
+  return phoneLengthLimit()(digitsOnly(next, previous), previous);
+}
+
 export function applyFormatters(
   formatters: readonly InputFormatter[],
   next: string,

@@ -1,4 +1,4 @@
-import { asInt, asIntOrNull, asString } from '@core/utils/jsonUtils';
+import { asIdOrNull, asInt, asString } from '@core/utils/jsonUtils';
 import { isJsonObject } from '@core/models/isJsonObject';
 import { pickAlias } from '@core/utils/pickAlias';
 
@@ -8,6 +8,12 @@ const URL_KEYS = ['url', 'file_url'];
 const MIME_KEYS = ['mime', 'mime_type'];
 const SIZE_KEYS = ['size'];
 const PURPOSE_KEYS = ['purpose'];
+
+/** A safe whole number above 0, else none: later calls would refer to another file. */
+function uploadIdOf(value: unknown): number | null {
+  const id = asIdOrNull(value);
+  return id !== null && id > 0 ? id : null;
+}
 
 /** What the backend kept of one uploaded file; later operations refer to it by path and id. */
 export class UploadResult {
@@ -23,7 +29,7 @@ export class UploadResult {
   static fromJson(json: unknown): UploadResult {
     const map = isJsonObject(json) ? json : {};
     return new UploadResult(
-      asIntOrNull(pickAlias(map, UPLOAD_ID_KEYS)),
+      uploadIdOf(pickAlias(map, UPLOAD_ID_KEYS)),
       asString(pickAlias(map, PATH_KEYS)),
       asString(pickAlias(map, URL_KEYS)),
       asString(pickAlias(map, MIME_KEYS)),

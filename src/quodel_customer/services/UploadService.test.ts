@@ -157,6 +157,32 @@ describe('the reply', () => {
   });
 });
 
+describe('the body of a 200, decoded strictly', () => {
+  const NO_FILE_DATA = 'تم الرفع لكن الخادم مرجعش بيانات الملف. جرّب تاني.';
+  const unreadable = ['مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.', null, 'unreadable'];
+  const noFileData = [NO_FILE_DATA, 200, 'server'];
+  test.each<[string, string, unknown[]]>([
+    ['cut-off JSON', '{"success":true,"data":{"upload_id":5,"path":"uplo', unreadable],
+    ['a web page', '<html><body>Sign in</body></html>', unreadable],
+    ['plain text', 'uploaded', unreadable],
+    ['an empty body', '', noFileData],
+    ['null', 'null', noFileData],
+    ['a list', '[{"upload_id":5}]', noFileData],
+    ['a number', '5', noFileData],
+    ['a JSON text', '"uploads/a.jpg"', noFileData],
+  ])('%s fails', async (_label, body, expected) => {
+    server.on('POST /api/mobile/uploads', { body, raw: true, headers: { 'Content-Type': 'application/json' } });
+    const err = await failureOf(service.upload({ path: '/data/photo.jpg', purpose: 'avatar' }));
+    expect([err.message, err.statusCode, err.kind]).toEqual(expected);
+  });
+
+  test('an envelope sent as plain text is read', async () => {
+    server.on('POST /api/mobile/uploads', { body: JSON.stringify(OK_REPLY.body), raw: true });
+    const result = await service.upload({ path: '/data/photo.jpg', purpose: 'avatar' });
+    expect([result.uploadId, result.path]).toEqual([5, 'uploads/a.jpg']);
+  });
+});
+
 describe('failures', () => {
   const NGINX_413 =
     '<html>\r\n<head><title>413 Request Entity Too Large</title></head>\r\n<body>\r\n' +
@@ -254,6 +280,11 @@ test.each([
     0,
   ],
   ['not an object', null, '', '', '', 0],
+  [{ upload_id: 0, path: 'a' }, null, 'a', '', '', 0],
+  [{ upload_id: -7, path: 'a' }, null, 'a', '', '', 0],
+  [{ upload_id: '9007199254740993', path: 'a' }, null, 'a', '', '', 0],
+  [{ upload_id: 1e300, path: 'a' }, null, 'a', '', '', 0],
+  [{ upload_id: '12.9', path: 'a' }, 12, 'a', '', '', 0],
 ])('UploadResult reads aliases in order: %j', (json, uploadId, path, url, mime, size) => {
   const r = UploadResult.fromJson(json);
   expect([r.uploadId, r.path, r.url, r.mimeType, r.size]).toEqual([uploadId, path, url, mime, size]);

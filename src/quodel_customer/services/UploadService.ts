@@ -1,9 +1,10 @@
 import { isAxiosError, isCancel, type AxiosError, type AxiosProgressEvent } from 'axios';
 
-import { ApiClient, SESSION_ENDED_TEXT } from '@core/api/ApiClient';
+import { ApiClient, SESSION_ENDED_TEXT, UNREADABLE_REPLY_TEXT } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
 import { httpErrorKind, httpErrorText, type HttpErrorTexts } from '@core/api/httpErrorText';
 import { Endpoints } from '@core/api/Endpoints';
+import { hadUnreadableBody } from '@core/api/replyBody';
 import { isJsonObject } from '@core/models/isJsonObject';
 import { asMap, asString } from '@core/utils/jsonUtils';
 import { fileInfo } from './fileInfo';
@@ -95,6 +96,7 @@ export class UploadService {
           ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? -1)
           : undefined,
       });
+      if (hadUnreadableBody(response.config)) throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
       return this._parse(response.data, response.status);
     } catch (err) {
       if (err instanceof ApiException) throw err;

@@ -1,6 +1,6 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
-import { LoopbackServer } from '@test/loopbackServer';
+import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { fileInfoFake } from '@test/fakes/fileInfoFake';
 import type { UploadRequest, UploadService } from './UploadService';
@@ -147,10 +147,17 @@ describe('against the backend', () => {
     expect(task.result?.path).toBe('u/x.jpg');
   });
 
-  test('retry after a failure uploads again from 0', async () => {
+  test.each<[string, Reply, string]>([
+    ['a 500', { status: 500, body: {} }, 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.'],
+    [
+      'a cut-off 200',
+      { raw: true, body: '{"success":true,"data":{"id":4,"pa', headers: { 'Content-Type': 'application/json' } },
+      'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.',
+    ],
+  ])('retry after %s uploads again from 0', async (_name, firstReply, failure) => {
     let calls = 0;
     server.on('POST /api/mobile/uploads', () =>
-      ++calls === 1 ? { status: 500, body: {} } : { body: { data: { id: 4, path: 'u/y.jpg' } } },
+      ++calls === 1 ? firstReply : { body: { data: { id: 4, path: 'u/y.jpg' } } },
     );
     const task = new UploadTask({
       isImage: false,
@@ -160,7 +167,7 @@ describe('against the backend', () => {
     });
     await task.start();
     expect(task.status).toBe(UploadTaskStatus.failed);
-    expect(task.error).toBe('خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.');
+    expect(task.error).toBe(failure);
 
     const seen: [string, number, string | null][] = [];
     task.addListener(() => seen.push([task.status, task.progress, task.error]));

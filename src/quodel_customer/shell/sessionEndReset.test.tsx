@@ -10,15 +10,26 @@ import { attachSessionEndReset } from './sessionEndReset';
 
 class FakeAuth extends ChangeNotifier {
   token: string | null = null;
+  expiredSessions = 0;
   set(token: string | null) {
     this.token = token;
+    this.notifyListeners();
+  }
+  /** What the session holder does after a 401: clears, then counts the expiry. */
+  expire() {
+    this.set(null);
+    this.expiredSessions++;
     this.notifyListeners();
   }
 }
 
 function scopeWith(auth: FakeAuth) {
   const resets = { count: 0 };
-  const scope = { auth, resetUserData: () => resets.count++ } as unknown as HolderScope;
+  const scope = {
+    auth,
+    locale: { locale: 'en' },
+    resetUserData: () => resets.count++,
+  } as unknown as HolderScope;
   return { scope, resets };
 }
 
@@ -92,5 +103,24 @@ describe('dialogs at the end of a session', () => {
     expect(screen.queryByText('Sure?')).toBeNull();
     expect(answers).toEqual([false, 'dismissed']);
     expect(screen.getByText('Update the app')).toBeTruthy();
+  });
+});
+
+describe('telling the customer the session ended', () => {
+  test.each<[string, (auth: FakeAuth) => void, boolean]>([
+    ['a 401 ends the session', (auth) => auth.expire(), true],
+    ['a log-out', (auth) => auth.set(null), false],
+    ['a refused log-in after a log-out (its 401 ends no session)', (auth) => {
+      auth.set(null);
+      auth.notifyListeners();
+    }, false],
+  ])('%s', (_name, step, told) => {
+    const auth = new FakeAuth();
+    auth.token = 't1';
+    const { scope } = scopeWith(auth);
+    attachSessionEndReset(scope);
+    renderWithApp(<></>);
+    act(() => step(auth));
+    expect(screen.queryAllByText('Session expired, please log in again')).toHaveLength(told ? 1 : 0);
   });
 });

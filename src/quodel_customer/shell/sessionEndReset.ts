@@ -1,4 +1,6 @@
+import { AppStrings } from '@core/localization/AppStrings';
 import { closeAllDialogs } from '@core/widgets/DialogHost';
+import { showSnackBar } from '@core/widgets/SnackHost';
 import type { HolderScope } from '@customer/state/HolderScope';
 
 function hasToken(token: string | null | undefined): boolean {
@@ -8,10 +10,12 @@ function hasToken(token: string | null | undefined): boolean {
 /**
  * Resets every per-user holder and closes every dialog and sheet once per logged-in →
  * logged-out transition (log-out or an expired session); never while nobody was logged in.
- * Returns the unsubscribe.
+ * A session ended by the backend is also said here, once, whichever screen's call met the
+ * 401, so that no screen has to. Returns the unsubscribe.
  */
 export function attachSessionEndReset(scope: HolderScope, isMounted: () => boolean = () => true): () => void {
   let wasAuthenticated = hasToken(scope.auth.token);
+  let expiredSeen = scope.auth.expiredSessions;
   return scope.auth.addListener(() => {
     const now = hasToken(scope.auth.token);
     if (wasAuthenticated && !now && isMounted()) {
@@ -19,5 +23,14 @@ export function attachSessionEndReset(scope: HolderScope, isMounted: () => boole
       scope.resetUserData();
     }
     wasAuthenticated = now;
+
+    const expired = scope.auth.expiredSessions;
+    if (expired !== expiredSeen) {
+      expiredSeen = expired;
+      if (!now && isMounted()) {
+        const languageCode = scope.locale.locale;
+        showSnackBar(AppStrings.t('session_expired', { languageCode }), { error: true });
+      }
+    }
   });
 }

@@ -75,3 +75,62 @@ test('one log-in leads to "/home" once; one log-out resets the holders once and 
   view.unmount();
   router.dispose();
 });
+
+describe('a session the backend ends is said once, from whichever page met the 401', () => {
+  const expiredText = 'Session expired, please log in again';
+
+  test.each<[string, string]>([
+    ['the wallet', '/wallet'],
+    ['the orders list', '/orders'],
+    ['the notifications', '/notifications'],
+    ['the saved places', '/addresses'],
+    ['an order being followed', '/order-searching?orderId=1006'],
+    ['the chat of an order', '/chat?orderId=1006'],
+    ['the profile', '/profile'],
+    ['a rating', '/rating?orderId=1004'],
+    ['the transfer page', '/transfer-payment?orderId=1005'],
+  ])('%s', async (_name, location) => {
+    const { scope, router, view } = await openShell();
+    fireEvent.changeText(await screen.findByPlaceholderText('name@example.com'), 'mona@x.eg');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret123');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
+    await until(() => router.currentLocation?.path === '/home', 'the home page');
+    expect(screen.queryByText(expiredText)).toBeNull();
+
+    server.onAny({ status: 401, body: { message: 'Unauthenticated.' } });
+    act(() => router.go(location));
+    await until(() => router.currentLocation?.path === '/login', 'the log-in page');
+    await until(() => scope.auth.expiredSessions === 1, 'the end of the session');
+    expect(await screen.findByText(expiredText)).toBeTruthy();
+    expect(scope.auth.token).toBeNull();
+
+    view.unmount();
+    router.dispose();
+  });
+
+  test('a message sent when the session has ended elsewhere', async () => {
+    const { scope, router, view } = await openShell();
+    fireEvent.changeText(await screen.findByPlaceholderText('name@example.com'), 'mona@x.eg');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret123');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
+    await until(() => router.currentLocation?.path === '/home', 'the home page');
+    server.on('GET /api/mobile/customer/orders/1006', {
+      body: { success: true, data: { id: 1006, status: 'on_the_way', courier: { id: 1, name: 'Ahmed Samir' } } },
+    });
+    server.on('GET /api/mobile/orders/1006/messages', { body: { success: true, data: [] } });
+    act(() => router.go('/chat?orderId=1006'));
+    const field = await screen.findByPlaceholderText('Type a message...');
+    await until(() => screen.queryByText('Ahmed Samir') !== null, 'the chat');
+
+    server.reset();
+    server.onAny({ status: 401, body: { message: 'Unauthenticated.' } });
+    fireEvent.changeText(field, 'See you soon');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await until(() => router.currentLocation?.path === '/login', 'the log-in page');
+    expect(await screen.findByText(expiredText)).toBeTruthy();
+    expect(scope.auth.expiredSessions).toBe(1);
+
+    view.unmount();
+    router.dispose();
+  });
+});

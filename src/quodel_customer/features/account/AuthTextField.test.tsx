@@ -31,6 +31,10 @@ describe('AuthTextField', () => {
     ['+20 10 1234 5678 999', '2010123456'],
     ['١٠١٢٣٤٥٦٧٨', '1012345678'],
     ['10-12', '1012'],
+    // The leading 0 of the usual way of typing is not one of the ten digits.
+    ['01012345678', '01012345678'],
+    ['٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['010123456789', '01012345678'],
   ])('in phone mode "%s" is kept as "%s"', (pasted, kept) => {
     renderWithApp(<Field phone />);
     fireEvent.changeText(screen.getByLabelText('Field'), pasted);

@@ -22,7 +22,7 @@ import {
   applyFormatters,
   digitsOnly,
   type InputFormatter,
-  lengthLimit,
+  phoneLengthLimit,
 } from '@core/widgets/inputFormatters';
 import { type LayoutDirection, useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { inputOutline } from './inputOutline';
@@ -62,7 +62,7 @@ export interface AuthTextFieldProps {
   accessibilityLabel?: string;
 }
 
-const phoneFormatters: readonly InputFormatter[] = [digitsOnly, lengthLimit(10)];
+const phoneFormatters: readonly InputFormatter[] = [digitsOnly, phoneLengthLimit()];
 
 interface LookSpec {
   minHeight: number;

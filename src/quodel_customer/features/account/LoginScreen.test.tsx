@@ -35,8 +35,8 @@ describe('LoginScreen form checks', () => {
     ['email', 'a@b.co', '1234567', 'Password must be at least 8 characters'],
     ['email', 'a@b.co', '', 'This field is required'],
     ['mobile', '', 'secret123', 'This field is required'],
-    // The field keeps 10 digits, so a number typed with its 0 loses its last digit.
-    ['mobile', '01012345678', 'secret123', 'Enter a valid Egyptian mobile number'],
+    // Ten digits after the 0 are missing one.
+    ['mobile', '0101234567', 'secret123', 'Enter a valid Egyptian mobile number'],
     ['mobile', '2012345678', 'secret123', 'Enter a valid Egyptian mobile number'],
   ])('%s "%s" with password "%s" shows "%s" and sends nothing', async (tab, login, password, expected) => {
     renderLogin();
@@ -55,6 +55,9 @@ describe('LoginScreen form checks', () => {
 describe('LoginScreen log-in', () => {
   test.each([
     ['mobile', '1012345678', '01012345678', 'secret123'],
+    // The usual way of typing it, with its 0, in either digits.
+    ['mobile', '01012345678', '01012345678', 'secret123'],
+    ['mobile', '٠١٠١٢٣٤٥٦٧٨', '01012345678', 'secret123'],
     ['email', '  mona@example.com  ', 'mona@example.com', '  pass word '],
     ['email', 'mona@example.com', 'mona@example.com', '        '],
   ])('on the %s tab "%s" is sent as "%s" with the password as typed', async (tab, typed, login, password) => {

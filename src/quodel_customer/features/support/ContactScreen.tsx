@@ -12,6 +12,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import type { AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { keepPhoneDigits } from '@core/widgets/inputFormatters';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -80,7 +81,7 @@ export function ContactScreen() {
     }
   };
 
-  const onMobile = (text: string) => setMobile(text.replace(/\D/g, '').slice(0, 10));
+  const onMobile = (text: string) => setMobile((previous) => keepPhoneDigits(text, previous));
   const onMessage = (text: string) => setMessage(limitGraphemes(text, MESSAGE_LIMIT));
 
   return (

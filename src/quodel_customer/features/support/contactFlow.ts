@@ -50,7 +50,8 @@ export function contactBody(form: ContactForm & { email: string }, languageCode:
     form.message.trim(),
     '',
     `— ${form.name.trim()}`,
-    `${t('body_phone')}: +20 ${form.mobile.trim()}`,
+    // The number typed the usual way carries its 0, which the country code replaces.
+    `${t('body_phone')}: +20 ${form.mobile.trim().replace(/^0/, '')}`,
   ];
   const email = form.email.trim();
   if (email) lines.push(`${t('body_email')}: ${email}`);

@@ -27,6 +27,7 @@ describe('contact checks', () => {
     [{ name: 'N', mobile: '1512345678', message: 'hi' }, null],
     [{ name: 'N', mobile: '1312345678', message: 'hi' }, 'mobile'],
     [{ name: 'N', mobile: '0101234567', message: 'hi' }, 'mobile'],
+    [{ name: 'N', mobile: '01012345678', message: 'hi' }, null],
     [{ name: 'N', mobile: '101234567', message: 'hi' }, 'mobile'],
     [{ name: 'N', mobile: '1012345678', message: '   ' }, 'message'],
   ])('%j → %s', (form, problem) => {
@@ -43,6 +44,10 @@ describe('the composed e-mail', () => {
     ['ar', 'n@x.test', 'Where is it?\n\n— Nour\nالموبايل: +20 1012345678\nالإيميل: n@x.test'],
   ])('body in %s with e-mail "%s"', (lang, email, body) => {
     expect(contactBody({ ...form, email }, lang)).toBe(body);
+  });
+
+  test('a number typed with its 0 is written once after the country code', () => {
+    expect(contactBody({ ...form, mobile: '01012345678' }, 'en')).toBe('Where is it?\n\n— Nour\nPhone: +20 1012345678');
   });
 
   test.each([

@@ -74,6 +74,10 @@ describe('contact page', () => {
     renderScreen(<ContactScreen />, { lang: 'en', scope: await scopeWith(null) });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '10a12-345 6789999');
     expect(screen.getByDisplayValue('1012345678')).toBeTruthy();
+    // Typed the usual way, with its 0 or in Arabic-Indic digits, the number stays whole.
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '٠١٠١٢٣٤٥٦٧٨');
+    expect(screen.getByDisplayValue('01012345678')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Your message'), '👨‍👩‍👧 hi');
     expect(screen.getByText('4 / 300')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Your message'), '🙂'.repeat(305));

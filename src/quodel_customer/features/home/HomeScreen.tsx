@@ -94,7 +94,7 @@ export function HomeScreen() {
   };
   const rateOrder = (order: Order) => void router.push(routes.rating(order.id));
   const trackActiveOrder = (order: Order) => {
-    if (order.status === 'delivered') rateOrder(order);
+    if (order.statusKind === 'delivered') rateOrder(order);
     else openOrder(router, order);
   };
   const copyPromo = async (code: string) => {

@@ -9,7 +9,7 @@ import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
 import { HolderScope } from '@customer/state/HolderScope';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { fixtures, type FixtureName } from './orderDetailsFixtures';
+import { fixtures, type FixtureName } from '@test/orderDetailsFixtures';
 import { TrackingScreen } from './TrackingScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -2,7 +2,7 @@ import { GeoPoint } from '@core/models/GeoPoint';
 import { Order } from '@core/models/Order';
 import { AppConfig } from '@core/utils/AppConfig';
 import { codeRowScale } from './DeliveryCodeCard';
-import { fixture, orderJson, type FixtureName } from './orderDetailsFixtures';
+import { fixture, orderJson, type FixtureName } from '@test/orderDetailsFixtures';
 import {
   actionsFor,
   buildSteps,

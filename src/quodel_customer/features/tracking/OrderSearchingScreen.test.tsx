@@ -7,7 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { flushPromises } from '@test/timers';
 import { OrderSearchingScreen } from './OrderSearchingScreen';
-import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from './trackingTestKit';
+import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
 
 const base = {
   id: 5,

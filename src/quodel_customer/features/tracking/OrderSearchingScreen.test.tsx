@@ -209,6 +209,19 @@ describe('OrderSearchingScreen bad input', () => {
     expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
   });
 
+  test.each<[string, number, string]>([
+    ['a 500', 500, 'في مشكلة في الخادم. جرّب بعد شوية.'],
+    ['a 404', 404, 'الطلب ده مش موجود.'],
+  ])('after %s on a later poll the polling goes on and the next status hands off', async (_n, code, text) => {
+    const { backend, router } = await open();
+    backend.set(new ApiException(text, code));
+    await poll();
+    expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
+  });
+
   test('a failed first load shows its error and the next good poll shows the order', async () => {
     const { backend } = await open(new ApiException('down', 500));
     expect(screen.getByText('down')).toBeTruthy();

@@ -8,7 +8,11 @@ const arabicFallback = (err: unknown) =>
   err instanceof ApiException ? err.message : AppStrings.t('something_wrong', { languageCode: 'ar' });
 
 /** The two ways pages follow an order: stage pages and order details. */
-const stagePages: OrderFollowerOptions = { interval: 4000, ticksFrom: 'firstLoad', errorText: arabicFallback };
+const stagePages: OrderFollowerOptions = {
+  interval: 4000,
+  ticksFrom: 'firstLoad',
+  errorText: arabicFallback,
+};
 const orderDetails: OrderFollowerOptions = { interval: 6000, ticksFrom: 'start', errorText: arabicFallback };
 
 class OrderController extends OrderFollower {
@@ -176,8 +180,10 @@ describe.each<[string, OrderFollowerOptions]>([
   ['order details', orderDetails],
 ])('the follower of %s', (_name, options) => {
   const every = options.interval;
-  const follow = (api: { order: (id: number) => Promise<Order> }, holder?: { applyUpdatedOrder: jest.Mock }) =>
-    new OrderFollower((id) => api.order(id), 5, { ...options, holder });
+  const follow = (
+    api: { order: (id: number) => Promise<Order> },
+    holder?: { applyUpdatedOrder: jest.Mock },
+  ) => new OrderFollower((id) => api.order(id), 5, { ...options, holder });
   const accepted = Order.fromJson({ id: 5, status: 'accepted' });
 
   test('a 404 after the order is shown is one failed load: nothing changes and the ticks go on', async () => {

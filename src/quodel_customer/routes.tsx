@@ -2,7 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
-import { orderIdFrom, parseStrictInt } from '@customer/navigation/routeParams';
+import { addressIdFrom, orderIdFrom } from '@customer/navigation/routeParams';
+import { PAGE } from '@customer/navigation/routePaths';
 import { lazyScreen, RouteScreen } from '@customer/navigation/RouteScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
@@ -148,7 +149,7 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/social-signup', build: plain(SocialSignupScreen), exitGuard: true },
   { path: '/permissions', build: plain(PermissionsScreen), exitGuard: true },
   {
-    path: '/home',
+    path: PAGE.home,
     build: function buildHome() {
       return (
         <StartupUpdatePrompt appKey="customer">
@@ -160,59 +161,59 @@ export const ROUTES: readonly AppRoute[] = [
     },
   },
   { path: '/location', build: plain(LocationScreen) },
-  { path: '/create-order/pickup', build: plain(CreateOrderPickupScreen) },
+  { path: PAGE.createOrderPickup, build: plain(CreateOrderPickupScreen) },
   { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
   { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
   { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
   { path: '/confirm', build: plain(ConfirmOrderScreen) },
   {
-    path: '/transfer-payment',
+    path: PAGE.transferPayment,
     build: function buildTransferPayment(a) {
       return <TransferPaymentScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/order-searching', build: (a) => <OrderSearchingScreen orderId={orderId(a)} /> },
-  { path: '/order-accepted', build: (a) => <OrderAcceptedScreen orderId={orderId(a)} /> },
-  { path: '/order-pickup', build: (a) => <OrderPickupScreen orderId={orderId(a)} /> },
+  { path: PAGE.orderSearching, build: (a) => <OrderSearchingScreen orderId={orderId(a)} /> },
+  { path: PAGE.orderAccepted, build: (a) => <OrderAcceptedScreen orderId={orderId(a)} /> },
+  { path: PAGE.orderPickup, build: (a) => <OrderPickupScreen orderId={orderId(a)} /> },
   {
-    path: '/tracking',
+    path: PAGE.tracking,
     build: function buildTracking(a) {
       return <TrackingScreen orderId={orderId(a)} />;
     },
   },
   {
-    path: '/chat',
+    path: PAGE.chat,
     build: function buildChat(a) {
       return <ChatScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/order-arrived', build: (a) => <OrderArrivedScreen orderId={orderId(a)} /> },
+  { path: PAGE.orderArrived, build: (a) => <OrderArrivedScreen orderId={orderId(a)} /> },
   {
-    path: '/rating',
+    path: PAGE.rating,
     build: function buildRating(a) {
       return <RatingScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/order-cancelled', build: (a) => <OrderCancelledScreen orderId={orderId(a)} /> },
+  { path: PAGE.orderCancelled, build: (a) => <OrderCancelledScreen orderId={orderId(a)} /> },
   {
-    path: '/order-details',
+    path: PAGE.orderDetails,
     build: function buildOrderDetails(a) {
       return <OrderDetailsScreen orderId={orderId(a)} />;
     },
   },
-  { path: '/orders', build: plain(OrdersScreen), exitGuard: true },
+  { path: PAGE.orders, build: plain(OrdersScreen), exitGuard: true },
   { path: '/notifications', build: plain(NotificationsScreen) },
-  { path: '/wallet', build: plain(WalletScreen) },
+  { path: PAGE.wallet, build: plain(WalletScreen) },
   { path: '/wallet/topup', build: plain(WalletTopUpScreen) },
   { path: '/addresses', build: plain(AddressesScreen) },
   {
-    path: '/addresses/form',
+    path: PAGE.addressForm,
     build: function buildAddressForm({ query }) {
-      return <AddressFormScreen addressId={parseStrictInt(query.id ?? '')} />;
+      return <AddressFormScreen addressId={addressIdFrom(query)} />;
     },
   },
   { path: '/profile', build: plain(ProfileScreen), exitGuard: true },
-  { path: '/contact', build: plain(ContactScreen) },
+  { path: PAGE.contact, build: plain(ContactScreen) },
   { path: '/faq', build: plain(FaqScreen) },
   { path: '/about', build: plain(AboutScreen) },
   { path: '/terms', build: plain(TermsScreen) },

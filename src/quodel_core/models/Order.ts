@@ -19,7 +19,7 @@ import {
 } from '@core/utils/jsonUtils';
 
 /** Wire strings in lifecycle order; the first six are the active ones. */
-export type OrderStatus =
+export type KnownOrderStatus =
   | 'searching'
   | 'accepted'
   | 'heading_pickup'
@@ -29,7 +29,14 @@ export type OrderStatus =
   | 'delivered'
   | 'cancelled';
 
-const ORDER_STATUSES: readonly OrderStatus[] = [
+/**
+ * An order's status as the app reads it: one of the backend's statuses, or 'unknown' for any other
+ * text (a new or garbled status). Tables keyed by it are `Record<OrderStatus, …>`, so the compiler
+ * names a status that has no row.
+ */
+export type OrderStatus = KnownOrderStatus | 'unknown';
+
+const ORDER_STATUSES: readonly KnownOrderStatus[] = [
   'searching',
   'accepted',
   'heading_pickup',
@@ -39,18 +46,27 @@ const ORDER_STATUSES: readonly OrderStatus[] = [
   'delivered',
   'cancelled',
 ];
-const ACTIVE_STATUSES: readonly OrderStatus[] = ORDER_STATUSES.slice(0, 6);
+const ACTIVE_STATUSES: readonly KnownOrderStatus[] = ORDER_STATUSES.slice(0, 6);
+const FINAL_STATUSES: readonly OrderStatus[] = ['delivered', 'cancelled'];
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
 export const OrderStatus = {
   values: ORDER_STATUSES,
   active: ACTIVE_STATUSES,
   /** Exact comparison: case and blanks count. */
-  is(text: string): text is OrderStatus {
+  is(text: string): text is KnownOrderStatus {
     return (ORDER_STATUSES as readonly string[]).includes(text);
+  },
+  /** The typed status of a wire text; anything the app does not know is 'unknown'. */
+  read(text: string): OrderStatus {
+    return OrderStatus.is(text) ? text : 'unknown';
   },
   isActive(text: string): boolean {
     return (ACTIVE_STATUSES as readonly string[]).includes(text);
+  },
+  /** Delivered or cancelled: nothing about the order changes any more. */
+  isFinal(status: OrderStatus): boolean {
+    return FINAL_STATUSES.includes(status);
   },
 } as const;
 
@@ -178,7 +194,10 @@ export class Order implements Readonly<OrderFields> {
   readonly id: number;
   readonly orderNumber: string;
   readonly type: string;
+  /** The status text as the backend sent it (trimmed); labels and JSON use it. */
   readonly status: string;
+  /** The same status, typed: every decision about the order's stage reads this. */
+  readonly statusKind: OrderStatus;
   readonly paymentMethod: string;
   readonly paymentStatus: string;
   readonly deliveryFee: number;
@@ -223,6 +242,7 @@ export class Order implements Readonly<OrderFields> {
     this.orderNumber = f.orderNumber;
     this.type = f.type;
     this.status = f.status;
+    this.statusKind = OrderStatus.read(f.status);
     this.paymentMethod = f.paymentMethod;
     this.paymentStatus = f.paymentStatus;
     this.deliveryFee = f.deliveryFee;
@@ -411,22 +431,25 @@ export class Order implements Readonly<OrderFields> {
   }
 
   get isActive(): boolean {
-    return OrderStatus.isActive(this.status);
+    return OrderStatus.isActive(this.statusKind);
+  }
+  get isFinal(): boolean {
+    return OrderStatus.isFinal(this.statusKind);
   }
   get isSearching(): boolean {
-    return this.status === 'searching';
+    return this.statusKind === 'searching';
   }
   get isAccepted(): boolean {
-    return this.status === 'accepted';
+    return this.statusKind === 'accepted';
   }
   get isPickedUp(): boolean {
-    return this.status === 'picked_up';
+    return this.statusKind === 'picked_up';
   }
   get isOnTheWay(): boolean {
-    return this.status === 'on_the_way';
+    return this.statusKind === 'on_the_way';
   }
   get isArrived(): boolean {
-    return this.status === 'arrived';
+    return this.statusKind === 'arrived';
   }
   get isCash(): boolean {
     return this.paymentMethod === 'cash';

@@ -44,7 +44,7 @@ function invoiceAmount(order: Order): number | null {
 /** Facts of an order read from its raw JSON; computed on each call. Only a JSON `true` counts as yes. */
 export const OrderExtras = {
   canRate(order: Order): boolean {
-    return order.raw.can_rate === true && order.status === 'delivered' && order.rating === null;
+    return order.raw.can_rate === true && order.statusKind === 'delivered' && order.rating === null;
   },
 
   canCancel(order: Order): boolean {

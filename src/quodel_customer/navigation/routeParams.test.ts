@@ -1,5 +1,5 @@
 import { guardRedirect, type GuardSession } from './guard';
-import { orderIdFrom, parseLocation, parseStrictInt } from './routeParams';
+import { addressIdFrom, orderIdFrom, parseLocation, parseStrictInt } from './routeParams';
 
 describe('order id of an order page', () => {
   test.each<[string, Record<string, string>, unknown, number | null]>([
@@ -22,8 +22,22 @@ describe('order id of an order page', () => {
     ['extra list', {}, [1, 2], null],
     ['extra fractional number', {}, 2.5, null],
     ['nothing at all', {}, undefined, null],
+    ['id 0 names no order', { orderId: '0' }, undefined, null],
+    ['a negative id names no order', { orderId: '-1' }, undefined, null],
+    ['extra id 0', {}, 0, null],
+    ['extra map with a negative id', {}, { id: -4 }, null],
   ])('%s', (_name, query, extra, expected) => {
     expect(orderIdFrom(query, extra)).toBe(expected);
+  });
+
+  test.each<[Record<string, string>, number | null]>([
+    [{ id: '12' }, 12],
+    [{ id: '0' }, null],
+    [{ id: '-1' }, null],
+    [{ id: 'x' }, null],
+    [{}, null],
+  ])('address form %j edits address %s (none: a new address)', (query, expected) => {
+    expect(addressIdFrom(query)).toBe(expected);
   });
 
   test('ids beyond the safe integer range are refused', () => {

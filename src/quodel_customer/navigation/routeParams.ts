@@ -13,14 +13,29 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** A record id the backend could have given: a whole number above 0; anything else is none. */
+export function recordId(value: number | null): number | null {
+  return value !== null && value > 0 ? value : null;
+}
+
+/** The id of the address being edited ("id" in the query); none opens the form for a new address. */
+export function addressIdFrom(query: Readonly<Record<string, string | undefined>>): number | null {
+  return recordId(parseStrictInt(query.id ?? ''));
+}
+
 /**
  * The order id of an order page: the query "orderId", else "order_id" (a present but
  * unusable "orderId" is not replaced by "order_id"), else the navigation's extra value.
+ * An id of 0 or below names no order: the page shows "not found" without asking.
  */
 export function orderIdFrom(
   query: Readonly<Record<string, string | undefined>>,
   extra?: unknown,
 ): number | null {
+  return recordId(anyOrderIdFrom(query, extra));
+}
+
+function anyOrderIdFrom(query: Readonly<Record<string, string | undefined>>, extra?: unknown): number | null {
   const taken = query.orderId ?? query.order_id ?? '';
   const fromQuery = parseStrictInt(taken);
   if (fromQuery !== null) return fromQuery;

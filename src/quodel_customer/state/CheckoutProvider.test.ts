@@ -10,6 +10,7 @@ import { UploadResult } from '@customer/services/UploadResult';
 import type { UploadRequest, UploadService } from '@customer/services/UploadService';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import { CheckoutProvider } from './CheckoutProvider';
+import { OrdersProvider } from './OrdersProvider';
 
 jest.mock(
   '@core/api/secureToken',
@@ -850,5 +851,55 @@ describe('order photos', () => {
     holder.dispose();
 
     expect(photos.map((p) => p.task.isDisposed)).toEqual([true, true]);
+  });
+});
+
+describe('placing the order', () => {
+  const body = {
+    service: 'deliver' as const,
+    areaId: 3,
+    pickupAddress: 'Pickup',
+    pickupLat: 30.1,
+    pickupLng: 31.2,
+    dropoffAddress: 'Dropoff',
+    dropoffLat: 30.2,
+    dropoffLng: 31.3,
+    paymentMethod: 'wallet' as const,
+    itemsCost: 12.5,
+    notes: 'Gate 2',
+  };
+  const holders = () => ({
+    orders: new OrdersProvider(api),
+    wallet: { load: jest.fn(async () => {}) },
+  });
+
+  test('one submission at a time: a second one, from any page, sends nothing', async () => {
+    server.on('POST /api/mobile/customer/orders', { body: { success: true, data: { id: 41 } } });
+    server.onAny({ body: { success: true, data: {} } });
+    const checkout = new CheckoutProvider(api);
+    const h = holders();
+    const first = checkout.submitOrder(body, h);
+    expect(checkout.submitting).toBe(true);
+    const second = await checkout.submitOrder(body, h);
+    expect(second).toEqual({ kind: 'busy' });
+    expect(await first).toMatchObject({ kind: 'placed', next: '/order-searching?orderId=41' });
+    expect(checkout).toMatchObject({ submitting: false, notes: 'Gate 2', paymentMethod: 'wallet', itemsCost: 12.5 });
+    expect(server.requests.filter((r) => r.path === '/api/mobile/customer/orders')).toHaveLength(1);
+    expect(h.wallet.load).toHaveBeenCalledWith({ silent: true });
+  });
+
+  test.each<[string, 'cash' | 'transfer', unknown, string]>([
+    ['a transfer', 'transfer', { id: 42 }, 'placed /transfer-payment?orderId=42'],
+    ['cash', 'cash', { id: 43 }, 'placed /order-searching?orderId=43'],
+    ['a reply without an id', 'cash', {}, 'failed'],
+    ['a reply with id 0', 'cash', { id: 0 }, 'failed'],
+  ])('%s (%s) ends %s', async (_n, paymentMethod, data, expected) => {
+    server.on('POST /api/mobile/customer/orders', { body: { success: true, data } });
+    const checkout = new CheckoutProvider(api);
+    const h = holders();
+    const outcome = await checkout.submitOrder({ ...body, paymentMethod }, h);
+    expect(outcome.kind === 'placed' ? `placed ${outcome.next}` : outcome.kind).toBe(expected);
+    expect(h.wallet.load).not.toHaveBeenCalled();
+    expect(h.orders.orders.map((o) => o.id)).toEqual(outcome.kind === 'placed' ? [outcome.order.id] : []);
   });
 });

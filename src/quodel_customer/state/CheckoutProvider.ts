@@ -6,11 +6,27 @@ import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { ServiceType } from '@customer/models/ServiceType';
-import type { AddressInput, CustomerApi } from '@customer/services/CustomerApi';
+import { routes } from '@customer/navigation/routePaths';
+import type { AddressInput, CreateOrderInput, CustomerApi } from '@customer/services/CustomerApi';
 import type { UploadService } from '@customer/services/UploadService';
 import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
 import { CheckoutPhoto } from './CheckoutPhoto';
 import { HolderLoad, type LoadOwner } from './HolderLoad';
+import type { OrdersProvider } from './OrdersProvider';
+import type { WalletProvider } from './WalletProvider';
+
+/** How placing an order ended: placed (with the page that follows it), failed, or not sent (one runs). */
+export type OrderSubmission =
+  | { kind: 'placed'; order: Order; next: string }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'busy' };
+
+/** A reply to order creation without an order id: the next page could not follow the order. */
+export class NoOrderIdError extends Error {
+  constructor() {
+    super('the order reply carries no order id');
+  }
+}
 
 const maxPhotos = 5;
 const fallbackCenter = new GeoPoint(31.0409, 31.3785);
@@ -60,6 +76,8 @@ export class CheckoutProvider extends ChangeNotifier {
   private readonly _areasLoad = new HolderLoad({ epoch: () => 0, notify: () => this.notifyListeners() }, 'join');
   private readonly _addressesLoad = new HolderLoad(this._owner, 'join');
 
+  private _submitting = false;
+
   // One listener for every photo task, so each can be removed by reference.
   private readonly _onPhotoTaskChanged = (): void => this.notifyListeners();
 
@@ -69,6 +87,46 @@ export class CheckoutProvider extends ChangeNotifier {
     private readonly uploads?: UploadService,
   ) {
     super();
+  }
+
+  // ---- placing the order
+
+  /** An order is being placed: a second submit, from either review page, sends nothing. */
+  get submitting(): boolean {
+    return this._submitting;
+  }
+
+  /**
+   * Places the order with the body the page built: writes the notes, payment method and items cost it
+   * sends into the checkout, posts the order, refreshes the wallet and home after a wallet payment, and
+   * names the page that follows (the transfer page for a transfer, else the searching page). A reply
+   * without an order id is a failure: nothing could follow the order.
+   */
+  async submitOrder(
+    input: CreateOrderInput,
+    holders: { orders: Pick<OrdersProvider, 'createOrder' | 'loadHome'>; wallet: Pick<WalletProvider, 'load'> },
+  ): Promise<OrderSubmission> {
+    if (this._submitting) return { kind: 'busy' };
+    this._submitting = true;
+    this.notes = input.notes;
+    this.setPaymentMethod(input.paymentMethod);
+    this.setItemsCost(input.itemsCost);
+    try {
+      const order = await holders.orders.createOrder(input);
+      if (order.id <= 0) return { kind: 'failed', error: new NoOrderIdError() };
+      if (input.paymentMethod === 'wallet') {
+        void holders.wallet.load({ silent: true });
+        void holders.orders.loadHome({ silent: true });
+      }
+      const next =
+        input.paymentMethod === 'transfer' ? routes.transferPayment(order.id) : routes.orderSearching(order.id);
+      return { kind: 'placed', order, next };
+    } catch (error) {
+      return { kind: 'failed', error };
+    } finally {
+      this._submitting = false;
+      this.notifyListeners();
+    }
   }
 
   // ---- starting and ending an order

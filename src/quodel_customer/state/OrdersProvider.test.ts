@@ -239,6 +239,36 @@ describe('updated orders', () => {
     expect(server.requests[0].json).toEqual({ rating: 5, comment: null, tip: 10 });
   });
 
+  test.each<[string, string, (h: OrdersProvider) => Promise<Order>]>([
+    ['rateOrder', 'POST /api/mobile/customer/orders/2/rate', (h) => h.rateOrder(2, 5, '', 0)],
+    ['createOrder', 'POST /api/mobile/customer/orders', (h) => h.createOrder(newOrder)],
+  ])('%s: a reply without an order (id 0) leaves the list and home alone', async (_n, route, call) => {
+    server.on(route, { body: { success: true, data: {} } });
+    const holder = new OrdersProvider(api);
+    holder.orders = [order(1), order(2, 'delivered')];
+    holder.home = homeWith(order(1), [order(1), order(2, 'delivered')]);
+    const home = holder.home;
+
+    await call(holder);
+
+    expect(holder.orders.map((o) => o.id)).toEqual([1, 2]);
+    expect(holder.home).toBe(home);
+  });
+
+  test('the same record again changes nothing and notifies nobody', () => {
+    const holder = new OrdersProvider(api);
+    const same = order(1, 'accepted');
+    holder.orders = [order(2)];
+    holder.home = homeWith(order(1), [order(1)]);
+    holder.applyUpdatedOrder(same);
+    const seen = counted(holder);
+
+    holder.applyUpdatedOrder(same);
+
+    expect(seen.count).toBe(0);
+    expect(holder.orders.map((o) => o.id)).toEqual([1, 2]);
+  });
+
   test('the derived lists compare the status text exactly', () => {
     const holder = new OrdersProvider(api);
     holder.orders = ['heading_pickup', 'delivered', 'Delivered', 'cancelled', 'arrived', ''].map((s, i) =>

@@ -35,11 +35,11 @@ export class OrdersProvider extends ChangeNotifier {
   }
 
   get completedOrders(): Order[] {
-    return this.orders.filter((o) => o.status === 'delivered');
+    return this.orders.filter((o) => o.statusKind === 'delivered');
   }
 
   get cancelledOrders(): Order[] {
-    return this.orders.filter((o) => o.status === 'cancelled');
+    return this.orders.filter((o) => o.statusKind === 'cancelled');
   }
 
   loadHome({ silent = false }: { silent?: boolean } = {}): Promise<void> {
@@ -75,8 +75,8 @@ export class OrdersProvider extends ChangeNotifier {
   async createOrder(...args: Parameters<CustomerApi['createOrder']>): Promise<Order> {
     const epoch = this._epoch;
     const order = await this.api.createOrder(...args);
-    // An order placed by the previous customer must not head the next one's list.
-    if (epoch !== this._epoch) return order;
+    // An order placed by the previous customer must not head the next one's list, nor an empty reply.
+    if (epoch !== this._epoch || order.id <= 0) return order;
     this.orders = [order, ...this.orders.filter((o) => o.id !== order.id)];
     const home = this.home;
     if (home) {
@@ -90,7 +90,7 @@ export class OrdersProvider extends ChangeNotifier {
   async rateOrder(...args: Parameters<CustomerApi['rateOrder']>): Promise<Order> {
     const epoch = this._epoch;
     const order = await this.api.rateOrder(...args);
-    if (epoch !== this._epoch) return order;
+    if (epoch !== this._epoch || order.id <= 0) return order;
     this._replaceOrder(order);
     this.notifyListeners();
     return order;
@@ -98,7 +98,7 @@ export class OrdersProvider extends ChangeNotifier {
 
   applyUpdatedOrder(order: Order): void {
     // An empty reply reads as id 0; it must not head the customer's orders.
-    if (order.id <= 0) return;
+    if (order.id <= 0 || this._holds(order)) return;
     this._replaceOrder(order);
     this.notifyListeners();
   }
@@ -113,6 +113,16 @@ export class OrdersProvider extends ChangeNotifier {
     this._homeLoad.abandon();
     this._ordersLoad.abandon();
     this.notifyListeners();
+  }
+
+  /** This very record is already what the list and home show: a poll that changed nothing. */
+  private _holds(order: Order): boolean {
+    if (!this.orders.includes(order)) return false;
+    const home = this.home;
+    if (!home) return true;
+    const active = home.activeOrder;
+    const activeSame = !active || active.id !== order.id || active === order;
+    return activeSame && home.recentOrders.every((o) => o.id !== order.id || o === order);
   }
 
   private _replaceOrder(order: Order): void {

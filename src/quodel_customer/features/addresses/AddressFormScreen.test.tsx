@@ -76,6 +76,8 @@ describe('address form', () => {
   test.each([
     ['letters', 'abc', 'Add address'],
     ['a decimal', '4.0', 'Add address'],
+    ['zero', '0', 'Add address'],
+    ['a negative number', '-1', 'Add address'],
     ['a whole number', '4', 'Edit address'],
   ])('an id of %s opens the right mode', async (_name, id, title) => {
     serve();

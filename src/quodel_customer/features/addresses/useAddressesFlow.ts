@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
+import { routes } from '@customer/navigation/routePaths';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showAppSnack, showConfirmDialog } from '@customer/ui/screenFeedback';
@@ -32,8 +33,8 @@ export function useAddressesFlow(checkout: CheckoutProvider, router: AppNavigato
     if (ctx.isMounted()) void checkout.loadAddresses({ force: true });
   };
 
-  const add = () => openForm('/addresses/form');
-  const edit = (address: CustomerAddress) => openForm(`/addresses/form?id=${address.id}`);
+  const add = () => openForm(routes.addressForm());
+  const edit = (address: CustomerAddress) => openForm(routes.addressForm(address.id));
 
   const remove = async (address: CustomerAddress) => {
     if (deletingNow.current) return;

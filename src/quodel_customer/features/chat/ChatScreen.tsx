@@ -275,7 +275,7 @@ function ChatPage({ orderId }: { orderId: number }) {
     [latestCtx],
   );
 
-  const cancelled = order?.status === 'cancelled';
+  const cancelled = order?.statusKind === 'cancelled';
   const messages = controller.messages;
   const task = attachment.task;
   const kind = attachment.kind;

@@ -18,7 +18,7 @@ export function orderStripTotal(order: Order): number {
 /** "status · total · payment"; the on-the-way status reads as a sentence. */
 export function orderStripLine(order: Order, languageCode: string): string {
   const status =
-    order.status === 'on_the_way'
+    order.statusKind === 'on_the_way'
       ? chatTexts.text('onTheWay', languageCode)
       : Formatters.statusLabel(order.status, languageCode);
   const total = Formatters.money(orderStripTotal(order), { languageCode });
@@ -26,14 +26,14 @@ export function orderStripLine(order: Order, languageCode: string): string {
 }
 
 export function canCallCourier(order: Order): boolean {
-  return order.status !== 'cancelled' && (order.courier?.phone ?? '').trim() !== '';
+  return order.statusKind !== 'cancelled' && (order.courier?.phone ?? '').trim() !== '';
 }
 
 export function OrderContext({ order, onCall }: { order: Order; onCall: () => void }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = chatTexts.useTexts();
-  const cancelled = order.status === 'cancelled';
+  const cancelled = order.statusKind === 'cancelled';
   const tone = cancelled ? colors.danger : colors.primary;
   return (
     <View

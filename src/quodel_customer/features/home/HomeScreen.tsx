@@ -31,6 +31,7 @@ import { LocationPill } from './LocationPill';
 import { PriceBanner } from './PriceBanner';
 import { QuickActionsRow } from './QuickActionsRow';
 import { ServiceCard } from './ServiceCard';
+import { routes } from '@customer/navigation/routePaths';
 
 /** The first page after log-in: prices, wallet, promotion, the three services and the latest orders. */
 export function HomeScreen() {
@@ -91,9 +92,9 @@ export function HomeScreen() {
     checkout.beginFlow();
     void router.push('/create-order/pickup');
   };
-  const rateOrder = (order: Order) => void router.push(`/rating?orderId=${String(order.id)}`);
+  const rateOrder = (order: Order) => void router.push(routes.rating(order.id));
   const trackActiveOrder = (order: Order) => {
-    if (order.status === 'delivered') rateOrder(order);
+    if (order.statusKind === 'delivered') rateOrder(order);
     else openOrder(router, order);
   };
   const copyPromo = async (code: string) => {
@@ -218,7 +219,7 @@ export function HomeScreen() {
                   order={active}
                   onTap={() => trackActiveOrder(active)}
                   onTrack={() => trackActiveOrder(active)}
-                  onChat={() => void router.push(`/chat?orderId=${String(active.id)}`)}
+                  onChat={() => void router.push(routes.chat(active.id))}
                 />
               </View>
             ) : null}

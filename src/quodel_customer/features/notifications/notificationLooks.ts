@@ -4,6 +4,7 @@ import type { AppNotification } from '@core/models/AppNotification';
 import type { ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { NotificationExtras } from '@customer/models/NotificationExtras';
 import type { notificationsTexts } from './notificationsTexts';
+import { routes } from '@customer/navigation/routePaths';
 
 export interface NotificationStyle {
   icon: AppIconName;
@@ -85,7 +86,7 @@ export type OpenTarget = { op: 'push' | 'go'; location: string } | null;
 
 /** Where a tap leads: the order when there is one, else by the exact category; null stays on the list. */
 export function openTarget(n: AppNotification): OpenTarget {
-  if (n.orderId !== null) return { op: 'push', location: `/order-details?orderId=${String(n.orderId)}` };
+  if (n.orderId !== null) return { op: 'push', location: routes.orderDetails(n.orderId) };
   const category = NotificationExtras.category(n);
   if (category === 'wallet') return { op: 'push', location: '/wallet' };
   if (category === 'offers') return { op: 'go', location: '/home' };

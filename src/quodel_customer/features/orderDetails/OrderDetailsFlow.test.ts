@@ -2,7 +2,7 @@ import { ApiException } from '@core/api/ApiException';
 import { Order } from '@core/models/Order';
 import { flushPromises } from '@test/timers';
 import { OrderDetailsFlow, type OrderDetailsDeps } from './OrderDetailsFlow';
-import { orderJson } from './orderDetailsFixtures';
+import { orderJson } from '@test/orderDetailsFixtures';
 
 const make = (status: string, extra: Record<string, unknown> = {}) =>
   Order.fromJson(orderJson(7, status, extra));

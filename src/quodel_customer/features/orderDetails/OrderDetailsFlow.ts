@@ -1,7 +1,9 @@
 import type { Order } from '@core/models/Order';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
-import { handOffTarget, isFinalStatus } from './orderDetailsLogic';
+import { nextLocation } from '@customer/navigation/orderStatusPages';
+import { OrderFollower } from '@customer/state/OrderFollower';
 
+/** Order details poll every 6 s, counted from the page's start. */
 export const detailsPollMs = 6000;
 
 export interface OrderDetailsState {
@@ -21,14 +23,9 @@ export interface OrderDetailsDeps {
   errorText(error: unknown): string;
 }
 
-/** Same content as shown: the page keeps its record, so nothing below it renders again. */
-function sameContent(a: Order, b: Order): boolean {
-  return a === b || JSON.stringify(a.raw) === JSON.stringify(b.raw);
-}
-
 /**
- * The details page's order: the first load, the silent reloads every 6 s until the order is
- * final, the live-mode hand-off and the cancelling request. Notifies only when its state changes.
+ * The details page's order, as the shared follower loads it, with what only this page has: the
+ * live-mode hand-off and the cancelling request. Notifies only when its state changes.
  */
 export class OrderDetailsFlow extends ChangeNotifier {
   private _state: OrderDetailsState = {
@@ -38,20 +35,27 @@ export class OrderDetailsFlow extends ChangeNotifier {
     error: null,
     handOff: null,
   };
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private loadInFlight = false;
+  private readonly follower: OrderFollower | null;
   private started = false;
   private closed = false;
-  /** A cancel running or done: reloads that end now would bring back the order as it was. */
-  private cancelSeen = false;
   private cancelDone = false;
 
   constructor(
     readonly orderId: number | null,
     readonly liveMode: boolean,
-    private readonly deps: OrderDetailsDeps,
+    deps: OrderDetailsDeps,
   ) {
     super();
+    this.follower =
+      orderId === null
+        ? null
+        : new OrderFollower((id) => deps.loadOrder(id), orderId, {
+            interval: detailsPollMs,
+            ticksFrom: 'start',
+            errorText: (error) => deps.errorText(error),
+            holder: { applyUpdatedOrder: (order) => deps.applyUpdatedOrder(order) },
+          });
+    this.follower?.addListener(() => this.sync());
   }
 
   get state(): OrderDetailsState {
@@ -59,61 +63,28 @@ export class OrderDetailsFlow extends ChangeNotifier {
   }
 
   get isPolling(): boolean {
-    return this.timer !== null;
+    return this.follower?.isPolling ?? false;
   }
 
-  /** The first load, then the timer when there is an id. Runs once. */
+  /** The first load and the timer when there is an id; without one, "not found" at once. Runs once. */
   start(): void {
     if (this.started || this.closed) return;
     this.started = true;
-    void this.load();
-    if (this.orderId !== null) {
-      this.timer = setInterval(() => this.tick(), detailsPollMs);
-    }
+    if (this.follower) void this.follower.start();
+    else this.set({ loading: false, error: null });
   }
 
   /** The page has closed: no timer, no state; a load still out only reaches the holder. */
   close(): void {
     this.closed = true;
-    this.stopTimer();
+    this.follower?.dispose();
     this.dispose();
-  }
-
-  private tick(): void {
-    const order = this._state.order;
-    if (order && isFinalStatus(order.status)) return;
-    void this.load({ silent: true });
   }
 
   async load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (this.closed) return;
-    const id = this.orderId;
-    if (id === null) {
-      this.set({ loading: false, error: null });
-      return;
-    }
-    if (this.loadInFlight) return;
-    this.loadInFlight = true;
-    if (!silent) this.set({ loading: this._state.order === null, error: null });
-    try {
-      const order = await this.deps.loadOrder(id);
-      if (this.cancelSeen) return;
-      // An empty reply (id 0) is no order: the one shown stays; without one, "not found".
-      if (order.id <= 0) {
-        if (!this.closed) this.set({ loading: false, error: null });
-        return;
-      }
-      this.deps.applyUpdatedOrder(order);
-      if (this.closed) return;
-      this.show(order);
-    } catch (err) {
-      if (this.closed || this.cancelSeen) return;
-      if (!silent || this._state.order === null) {
-        this.set({ loading: false, error: this.deps.errorText(err) });
-      }
-    } finally {
-      this.loadInFlight = false;
-    }
+    if (this.follower) await this.follower.refresh({ silent });
+    else this.set({ loading: false, error: null });
   }
 
   get cancelling(): boolean {
@@ -123,7 +94,7 @@ export class OrderDetailsFlow extends ChangeNotifier {
   /** A cancel request leaves: from here on reloads are dropped, whatever they bring. */
   beginCancel(): void {
     if (this.closed) return;
-    this.cancelSeen = true;
+    this.follower?.hold();
     this.set({ cancelling: true });
   }
 
@@ -133,30 +104,29 @@ export class OrderDetailsFlow extends ChangeNotifier {
    */
   cancelSucceeded(answer: Order): Order {
     this.cancelDone = true;
-    this.stopTimer();
     const shown = this._state.order;
     const order = answer.id > 0 || !shown ? answer : shown;
-    if (!this.closed) this.set({ order });
+    this.follower?.replaceOrder(order);
     return order;
   }
 
   /** The request has ended; after a failure later reloads count again. */
   endCancel(): void {
-    if (!this.cancelDone) this.cancelSeen = false;
+    if (!this.cancelDone) this.follower?.release();
     if (!this.closed) this.set({ cancelling: false });
   }
 
-  private show(order: Order): void {
-    const current = this._state.order;
-    const next = current && sameContent(current, order) ? current : order;
-    if (isFinalStatus(next.status)) this.stopTimer();
-    const target = this._state.handOff ?? handOffTarget(next, this.liveMode);
-    this.set({ order: next, loading: false, error: null, handOff: target });
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+  private sync(): void {
+    const f = this.follower;
+    if (!f || this.closed) return;
+    const order = f.order;
+    const target = order ? nextLocation(this.liveMode ? 'tracking' : 'details', order) : null;
+    this.set({
+      order,
+      loading: f.isRefreshing && order === null,
+      error: f.error,
+      handOff: this._state.handOff ?? target,
+    });
   }
 
   private set(patch: Partial<OrderDetailsState>): void {

@@ -7,9 +7,10 @@ import { FakeRouter } from '@test/fakes/fakeRouter';
 import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
+import { ROUTES, buildPage } from '@customer/routes';
 import { HolderScope } from '@customer/state/HolderScope';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { fixtures, type FixtureName } from './orderDetailsFixtures';
+import { fixtures, type FixtureName } from '@test/orderDetailsFixtures';
 import { TrackingScreen } from './TrackingScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -147,6 +148,17 @@ test('without an id: "Order not found", no request, no timer', async () => {
   act(() => jest.advanceTimersByTime(100));
   expect(jest.getTimerCount()).toBe(0);
   expect(screen.getByText('Order details')).toBeTruthy();
+});
+
+test.each(['0', '-1'])('the route with order id %s: "Order not found" without a request', async (id) => {
+  const route = ROUTES.find((r) => r.path === '/order-details')!;
+  const scope = new HolderScope();
+  renderScreen(buildPage(route, { query: { orderId: id }, extra: undefined }), { scope, lang: 'en' });
+  await until(
+    () => screen.queryByText('Order not found') !== null && !scope.checkout.loadingAreas,
+    'the error view',
+  );
+  expect(server.requests.filter((r) => r.path.includes('/orders'))).toHaveLength(0);
 });
 
 test('a failed first load shows its message with a retry that loads again', async () => {

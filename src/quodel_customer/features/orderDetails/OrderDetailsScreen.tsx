@@ -13,6 +13,8 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { routes } from '@customer/navigation/routePaths';
+import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import { copyText } from '@customer/services/clipboard';
 import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
 import { cancelOrderFlow } from '@customer/ui/orders/cancelOrderFlow';
@@ -39,7 +41,6 @@ import { SummaryCard } from './SummaryCard';
 import { TimelineCard } from './TimelineCard';
 import { TrackingHeader } from './TrackingHeader';
 import { TrackingMap } from './TrackingMap';
-import { useOwnPageHandOff, useReplaceOwnPage } from './useOwnPage';
 import { GhostWideButton, PrimaryWideButton, TrustNote } from './wideButtons';
 
 /** The flow, with the latest screen context for its texts and snacks. */
@@ -113,8 +114,10 @@ export function OrderDetailsScreen({
 
   const state = useNotifierSelector(flow, (f) => f.state);
   const { order, loading, error, cancelling } = state;
-  useOwnPageHandOff(state.handOff);
-  const replaceOwn = useReplaceOwnPage();
+  const { handOff } = useOwnPageHandOff();
+  useEffect(() => {
+    if (state.handOff !== null) handOff(state.handOff);
+  }, [state.handOff, handOff]);
 
   const orderRef = useRef<Order | null>(order);
   useEffect(() => {
@@ -142,9 +145,9 @@ export function OrderDetailsScreen({
 
   const [handlers] = useState<Handlers>(() => ({
     copyCode: () => withOrder((o) => copy(o.deliveryCode ?? '')),
-    openChat: () => withOrder((o) => void router.push(`/chat?orderId=${o.id}`)),
+    openChat: () => withOrder((o) => void router.push(routes.chat(o.id))),
     call: () => withOrder((o) => void launchPhone(flow.screen(), o.courier?.phone ?? null)),
-    rate: () => withOrder((o) => void router.push(`/rating?orderId=${o.id}`)),
+    rate: () => withOrder((o) => void router.push(routes.rating(o.id))),
     reorder: () =>
       withOrder((o) => {
         scope.checkout.fromOrder(o);
@@ -161,7 +164,7 @@ export function OrderDetailsScreen({
           orders: scope.orders,
           currentOrder: () => flow.state.order,
           successSnack: true,
-          handOff: replaceOwn,
+          handOff: (location) => handOff(location, { overrule: true }),
         },
         {
           isCancelling: () => flow.cancelling,

@@ -30,7 +30,7 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
   const receipt = receiptAddress(order);
   const reason = order.cancelReason ?? '';
   // A cancelled order's reason already heads the page; in English this card leaves it out.
-  const showReason = reason.trim() !== '' && (order.status !== 'cancelled' || lang === 'ar');
+  const showReason = reason.trim() !== '' && (order.statusKind !== 'cancelled' || lang === 'ar');
   return (
     <SectionCard
       testID="section-payment"

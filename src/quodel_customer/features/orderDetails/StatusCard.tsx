@@ -15,7 +15,7 @@ export const StatusCard = memo(function StatusCard({ order }: { order: Order }) 
   const lang = useLanguageCode();
   const say = useOrderDetailsTexts();
   const copy = statusCopy(order, lang);
-  const dot = order.status === 'cancelled' ? colors.danger : colors.success;
+  const dot = order.statusKind === 'cancelled' ? colors.danger : colors.success;
   return (
     <SectionCard testID="section-status">
       <View style={styles.row}>
@@ -27,7 +27,7 @@ export const StatusCard = memo(function StatusCard({ order }: { order: Order }) 
           <AppText
             variant="bodySmall"
             colorRole="textSecondary"
-            style={order.status === 'cancelled' ? styles.auto : null}
+            style={order.statusKind === 'cancelled' ? styles.auto : null}
           >
             {copy.subtitle}
           </AppText>

@@ -2,7 +2,7 @@ import { GeoPoint } from '@core/models/GeoPoint';
 import { Order } from '@core/models/Order';
 import { AppConfig } from '@core/utils/AppConfig';
 import { codeRowScale } from './DeliveryCodeCard';
-import { fixture, orderJson, type FixtureName } from './orderDetailsFixtures';
+import { fixture, orderJson, type FixtureName } from '@test/orderDetailsFixtures';
 import {
   actionsFor,
   buildSteps,
@@ -10,7 +10,6 @@ import {
   courierDeliveriesText,
   detailsMapSetup,
   etaText,
-  handOffTarget,
   headerCopy,
   oneDecimal,
   orderPhotoAddresses,
@@ -69,21 +68,6 @@ describe('which sections and actions show', () => {
   test('canRate needs a JSON true and no rating yet', () => {
     expect(actionsFor(order('delivered', { can_rate: 1 }))).not.toContain('rate');
     expect(actionsFor(order('delivered', { can_rate: true, rating: 4 }))).not.toContain('rate');
-  });
-});
-
-describe('live-mode hand-off', () => {
-  test.each<[string, Record<string, unknown>, string | null, string | null]>([
-    ['cancelled', {}, '/order-cancelled?orderId=9', null],
-    ['arrived', {}, '/order-arrived?orderId=9', null],
-    ['delivered', { can_rate: true }, '/rating?orderId=9', null],
-    ['delivered', { can_rate: false }, null, null],
-    ['picked_up', {}, null, null],
-    ['on_the_way', {}, null, null],
-    ['searching', {}, null, null],
-  ])('%s %j: tracking %s, details %s', (status, extra, live, details) => {
-    expect(handOffTarget(order(status, extra), true)).toBe(live);
-    expect(handOffTarget(order(status, extra), false)).toBe(details);
   });
 });
 

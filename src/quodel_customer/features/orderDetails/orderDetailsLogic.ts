@@ -1,7 +1,7 @@
 import type { AppIconName } from '@core/widgets/AppIcon';
 import { GeoPoint } from '@core/models/GeoPoint';
 import { isJsonObject } from '@core/models/isJsonObject';
-import { OrderStatus, type Order } from '@core/models/Order';
+import type { Order, OrderStatus } from '@core/models/Order';
 import type { AppColorRole } from '@core/theme/AppColors';
 import { asIntOrNull } from '@core/utils/jsonUtils';
 import { OrderExtras } from '@customer/models/OrderExtras';
@@ -10,20 +10,6 @@ import { orderDetailsTexts, type OrderDetailsTextKey } from './orderDetailsTexts
 
 const say = (key: OrderDetailsTextKey, lang: string, args?: Record<string, string>) =>
   orderDetailsTexts.text(key, lang, args);
-
-export function isFinalStatus(status: string): boolean {
-  return status === 'delivered' || status === 'cancelled';
-}
-
-/** Where the live page moves on to by itself; null keeps it (and lets a later reload decide). */
-export function handOffTarget(order: Order, liveMode: boolean): string | null {
-  if (!liveMode) return null;
-  let path: string | null = null;
-  if (order.status === 'cancelled') path = '/order-cancelled';
-  else if (order.status === 'arrived') path = '/order-arrived';
-  else if (order.status === 'delivered' && OrderExtras.canRate(order)) path = '/rating';
-  return path === null ? null : `${path}?orderId=${order.id}`;
-}
 
 export interface HeaderCopy {
   title: string;
@@ -39,14 +25,14 @@ export function headerCopy(order: Order | null, lang: string): HeaderCopy {
       subtitle: say('headerNoneSubtitle', lang),
     };
   }
-  if (order.status === 'delivered') {
+  if (order.statusKind === 'delivered') {
     return {
       icon: 'check-circle',
       title: say('headerDeliveredTitle', lang),
       subtitle: say('headerDeliveredSubtitle', lang),
     };
   }
-  if (order.status === 'cancelled') {
+  if (order.statusKind === 'cancelled') {
     return {
       icon: 'cancel',
       title: say('headerCancelledTitle', lang),
@@ -68,7 +54,7 @@ export interface StatusCopy {
 export function statusCopy(order: Order, lang: string): StatusCopy {
   const code = order.deliveryCode ?? '';
   const firstName = order.courier?.firstName ?? '';
-  switch (order.status) {
+  switch (order.statusKind) {
     case 'cancelled': {
       const reason = order.cancelReason ?? '';
       return {
@@ -102,7 +88,7 @@ export function statusCopy(order: Order, lang: string): StatusCopy {
 
 /** The pill over the map; null once the order is final (or unknown). */
 export function etaText(order: Order, lang: string): string | null {
-  if (!OrderStatus.isActive(order.status)) return null;
+  if (!order.isActive) return null;
   const eta = order.etaMinutes;
   if (eta === null || !(eta > 0)) return say('etaLive', lang);
   return say('etaMinutes', lang, { n: String(eta) });
@@ -202,7 +188,7 @@ export interface StepData {
   codeLine: string | null;
 }
 
-const STAGES: Readonly<Record<string, number>> = {
+const STAGES: Readonly<Record<OrderStatus, number>> = {
   searching: 0,
   accepted: 1,
   heading_pickup: 1,
@@ -210,10 +196,12 @@ const STAGES: Readonly<Record<string, number>> = {
   on_the_way: 3,
   arrived: 4,
   delivered: 5,
+  cancelled: 0,
+  unknown: 0,
 };
 
-export function orderStage(status: string): number {
-  return Object.prototype.hasOwnProperty.call(STAGES, status) ? STAGES[status] : 0;
+export function orderStage(status: OrderStatus): number {
+  return STAGES[status];
 }
 
 /** The time of the first (oldest) history entry in one of the statuses. */
@@ -223,8 +211,8 @@ export function historyTime(order: Order, statuses: readonly string[]): Date | n
 }
 
 export function buildSteps(order: Order, lang: string): StepData[] {
-  const stage = orderStage(order.status);
-  const delivered = order.status === 'delivered';
+  const stage = orderStage(order.statusKind);
+  const delivered = order.statusKind === 'delivered';
   const stateOf = (own: number): StepState => {
     if (stage > own) return 'done';
     if (stage === own) return 'current';
@@ -339,7 +327,7 @@ export function sectionsFor(order: Order): SectionId[] {
   if (order.courier) out.push('courier');
   if (order.hasDeliveryCode) out.push('code');
   if (OrderExtras.hasInvoice(order)) out.push('invoice');
-  if (order.status !== 'cancelled') out.push('steps');
+  if (order.statusKind !== 'cancelled') out.push('steps');
   if (order.history.length > 0) out.push('timeline');
   out.push('summary', 'payment');
   if (
@@ -362,7 +350,7 @@ export function actionsFor(order: Order): ActionId[] {
   const out: ActionId[] = [];
   if (order.isActive) out.push('chat', 'call', 'trust');
   if (OrderExtras.canRate(order)) out.push('rate');
-  if (isFinalStatus(order.status)) out.push('again');
+  if (order.isFinal) out.push('again');
   if (OrderExtras.canCancel(order)) out.push('cancel');
   out.push('support');
   return out;

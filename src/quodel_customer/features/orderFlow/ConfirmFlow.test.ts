@@ -188,6 +188,22 @@ describe('submit', () => {
     expect(flow.busy).toBe(false);
   });
 
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['id 0', { id: 0, status: 'searching' }],
+    ['a negative id', { id: -3, status: 'searching' }],
+  ])('a reply with %s is a failure: the page stays with its message', async (_n, data) => {
+    createReply = () => ({ status: 201, body: { success: true, data } });
+    const { flow, checkout, router } = harness({ payment: 'transfer' });
+    flow.setNotes('Gate 3');
+    await flow.createOrder();
+    expect(flow.error).toBe('No connection or the server is unavailable. Try again.');
+    expect(snacks()).toEqual([]);
+    expect(router.calls.at(-1)?.op).toBe('push');
+    expect(checkout).toMatchObject({ notes: 'Gate 3', paymentMethod: 'transfer', itemsCost: 150.75 });
+    expect(flow.busy).toBe(false);
+  });
+
   test.each([
     ['   ', 'Type the code first 😅', true],
     ['QUODEL15', 'Promo codes are coming soon ⚡', false],

@@ -1,12 +1,8 @@
-import type { PaymentMethod } from '@core/models/Order';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { ServiceType } from '@customer/models/ServiceType';
-import { messageForError } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { confirmTexts } from './confirmTexts';
-import { summaryAmounts } from './summaryAmounts';
-import type { SummaryDeps } from './SummaryFlow';
+import { OrderReviewFlow, type SummaryDeps } from './OrderReviewFlow';
 
 /** A value with a digit and no Arabic letter (amounts, distances) reads left to right. */
 export function valueReadsLtr(value: string): boolean {
@@ -26,10 +22,7 @@ export function typedCost(text: string): number {
 }
 
 /** The confirm screen of the one-page flow: price, payment, promo, notes and the submit. */
-export class ConfirmFlow extends ChangeNotifier {
-  payment: PaymentMethod;
-  busy = false;
-  error: string | null = null;
+export class ConfirmFlow extends OrderReviewFlow {
   notes: string;
   itemsCostText: string;
   promo = '';
@@ -37,10 +30,9 @@ export class ConfirmFlow extends ChangeNotifier {
   private readonly storedCost: number;
   private readonly shownCostText: string;
 
-  constructor(private readonly deps: SummaryDeps) {
-    super();
+  constructor(deps: SummaryDeps) {
+    super(deps);
     const { checkout } = deps;
-    this.payment = checkout.paymentMethod as PaymentMethod;
     this.notes = checkout.notes;
     this.storedCost = checkout.itemsCost > 0 ? checkout.itemsCost : 0;
     this.shownCostText = wholeCostText(this.storedCost);
@@ -51,22 +43,6 @@ export class ConfirmFlow extends ChangeNotifier {
     if (this.deps.checkout.service !== ServiceType.buy) return 0;
     if (this.itemsCostText === this.shownCostText) return this.storedCost;
     return typedCost(this.itemsCostText);
-  }
-
-  get amounts() {
-    const { checkout, orders, wallet, pricing } = this.deps;
-    return summaryAmounts({
-      service: checkout.service,
-      itemsCost: this.itemsCost,
-      pricing: pricing.pricing,
-      home: orders.home,
-      wallet: wallet.summary,
-    });
-  }
-
-  start(): void {
-    void this.deps.wallet.load({ silent: true });
-    if (this.deps.orders.home === null) void this.deps.orders.loadHome({ silent: true });
   }
 
   setItemsCost(text: string): void {
@@ -83,18 +59,6 @@ export class ConfirmFlow extends ChangeNotifier {
     this.promo = text;
   }
 
-  choose(method: PaymentMethod): void {
-    if (method === 'wallet' && !this.amounts.walletEnough) return;
-    this.payment = method;
-    this.notifyListeners();
-  }
-
-  fallBackToCash(): void {
-    if (!this.deps.ctx.isMounted() || this.payment !== 'wallet' || this.amounts.walletEnough) return;
-    this.payment = 'cash';
-    this.notifyListeners();
-  }
-
   applyPromo(): void {
     const { ctx } = this.deps;
     const blank = this.promo.trim() === '';
@@ -104,7 +68,6 @@ export class ConfirmFlow extends ChangeNotifier {
   }
 
   async createOrder(): Promise<void> {
-    // Held synchronously: a second tap before the next render already sees it.
     if (this.busy) return;
     const { checkout, ctx } = this.deps;
     const area = checkout.area;
@@ -113,42 +76,18 @@ export class ConfirmFlow extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.deps.dismissKeyboard();
-    this.busy = true;
-    this.error = null;
-    this.notifyListeners();
-    const payment = this.payment;
-    const itemsCost = this.itemsCost;
-    try {
-      checkout.notes = this.notes;
-      checkout.setItemsCost(itemsCost);
-      checkout.setPaymentMethod(payment);
-      const order = await this.deps.orders.createOrder({
-        areaId: area.id,
-        dropoffAddress: checkout.dropoff.address,
-        dropoffLat: checkout.dropoff.lat,
-        dropoffLng: checkout.dropoff.lng,
-        notes: this.notes,
-        itemsCost,
-        paymentMethod: payment,
-        pickupAddress: checkout.pickup.address,
-        pickupLat: checkout.pickup.lat,
-        pickupLng: checkout.pickup.lng,
-        service: checkout.service,
-      });
-      if (!ctx.isMounted()) return;
-      if (payment === 'wallet') {
-        void this.deps.wallet.load({ silent: true });
-        void this.deps.orders.loadHome({ silent: true });
-      }
-      showAppSnack(ctx, ExtraStrings.t('order_created', ctx.languageCode));
-      const target = payment === 'transfer' ? '/transfer-payment' : '/order-searching';
-      this.deps.router.replace(`${target}?orderId=${String(order.id)}`);
-    } catch (err) {
-      if (ctx.isMounted()) this.error = messageForError(ctx, err);
-    } finally {
-      this.busy = false;
-      if (ctx.isMounted()) this.notifyListeners();
-    }
+    await this.place({
+      areaId: area.id,
+      dropoffAddress: checkout.dropoff.address,
+      dropoffLat: checkout.dropoff.lat,
+      dropoffLng: checkout.dropoff.lng,
+      notes: this.notes,
+      itemsCost: this.itemsCost,
+      paymentMethod: this.payment,
+      pickupAddress: checkout.pickup.address,
+      pickupLat: checkout.pickup.lat,
+      pickupLng: checkout.pickup.lng,
+      service: checkout.service,
+    });
   }
 }

@@ -28,7 +28,7 @@ import { ConfirmFlow, valueReadsLtr } from './ConfirmFlow';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
 import { routeKilometres } from './summaryAmounts';
-import type { SummaryDeps } from './SummaryFlow';
+import type { SummaryDeps } from './OrderReviewFlow';
 import { SummaryCard, SummaryRouteRow } from './SummaryViews';
 import { useOrderReviewFlow } from './useOrderReviewFlow';
 

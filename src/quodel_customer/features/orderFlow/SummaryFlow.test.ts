@@ -273,6 +273,22 @@ describe('confirm', () => {
     expect(router.lastCall).toMatchObject({ op: 'replace', location: '/order-searching?orderId=79' });
   });
 
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['id 0', { id: 0, status: 'searching' }],
+    ['a negative id', { id: -3 }],
+  ])('a reply with %s is a failure: the summary stays with its message', async (_n, data) => {
+    createReply = () => ({ status: 201, body: { success: true, data } });
+    const { flow, checkout, router, orders } = harness('wallet');
+    await flow.confirm();
+    expect(flow.error).toBe('No connection or the server is unavailable. Try again.');
+    expect(showSnackBar).not.toHaveBeenCalled();
+    expect(router.lastCall?.op).toBe('push');
+    expect(orders.orders).toEqual([]);
+    expect(checkout).toMatchObject({ paymentMethod: 'wallet', itemsCost: 150.75, notes: 'Bread' });
+    expect(flow.busy).toBe(false);
+  });
+
   test('leaving during the request: no snack, no navigation', async () => {
     const { flow, router, ctx } = harness();
     const reply = deferred<Reply>();

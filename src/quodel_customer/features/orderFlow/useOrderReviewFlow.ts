@@ -6,7 +6,7 @@ import { useNotifier } from '@core/providers/useNotifier';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
-import type { SummaryDeps } from './SummaryFlow';
+import type { SummaryDeps } from './OrderReviewFlow';
 
 /**
  * The review pages' shared start (the summary step and the one-page confirm): the flow made once

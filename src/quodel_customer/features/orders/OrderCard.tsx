@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
-import type { Order } from '@core/models/Order';
+import { OrderStatus, type Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
@@ -195,14 +195,15 @@ function OrderStatusPill({ status }: { status: string }) {
   const lang = useLanguageCode();
   const tx = ordersTexts.useTexts();
   const label = Formatters.statusLabel(status, lang);
+  const kind = OrderStatus.read(status);
   const look: { fg: string; bg: string; icon: AppIconName | null; text: string } =
-    status === 'cancelled'
+    kind === 'cancelled'
       ? { fg: colors.danger, bg: colors.dangerSoft, icon: 'cancel', text: label }
-      : status === 'delivered'
+      : kind === 'delivered'
         ? { fg: colors.success, bg: colors.successSoft, icon: null, text: `${label} ✅` }
-        : status === 'searching'
+        : kind === 'searching'
           ? { fg: colors.warning, bg: colors.warningSoft, icon: 'search', text: label }
-          : status === 'on_the_way'
+          : kind === 'on_the_way'
             ? { fg: colors.primary, bg: colors.primarySoft, icon: 'two-wheeler', text: tx('on_the_way') }
             : { fg: colors.primary, bg: colors.primarySoft, icon: 'two-wheeler', text: label };
   return (

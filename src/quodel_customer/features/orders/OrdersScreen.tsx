@@ -12,6 +12,7 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { openOrder } from '@customer/ui/orders/openOrder';
@@ -58,7 +59,6 @@ export function OrdersScreen() {
     }
   };
 
-  const withId = (path: string, order: Order) => `${path}?orderId=${String(order.id)}`;
   const reorder = (order: Order) => {
     scope.checkout.fromOrder(order);
     void router.push('/create-order/pickup');
@@ -118,10 +118,10 @@ export function OrdersScreen() {
               <View key={order.id} style={styles.card}>
                 <OrderCard
                   order={order}
-                  onTap={() => void router.push(withId('/order-details', order))}
+                  onTap={() => void router.push(routes.orderDetails(order.id))}
                   onTrack={can.track ? () => openOrder(router, order) : null}
-                  onChat={can.chat ? () => void router.push(withId('/chat', order)) : null}
-                  onRate={can.rate ? () => void router.push(withId('/rating', order)) : null}
+                  onChat={can.chat ? () => void router.push(routes.chat(order.id)) : null}
+                  onRate={can.rate ? () => void router.push(routes.rating(order.id)) : null}
                   onReorder={can.reorder ? () => reorder(order) : null}
                 />
               </View>

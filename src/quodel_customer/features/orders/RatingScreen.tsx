@@ -34,7 +34,7 @@ export function RatingScreen({ orderId }: { orderId: number | null }) {
     let content;
     if (order.rating !== null) {
       content = <AlreadyRated order={order} onGoOrders={flow.goOrders} />;
-    } else if (order.status === 'delivered') {
+    } else if (order.statusKind === 'delivered') {
       content = (
         <>
           <SuccessHero order={order} onWallet={flow.openWallet} />
@@ -91,7 +91,7 @@ export function RatingScreen({ orderId }: { orderId: number | null }) {
       edges={['top', 'left', 'right']}
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
-      <RatingHeader delivered={!order || order.status === 'delivered'} onBack={flow.back} />
+      <RatingHeader delivered={!order || order.statusKind === 'delivered'} onBack={flow.back} />
       <View style={styles.fill}>{body}</View>
       <RatingSuccessSheet
         visible={flow.sheet !== null}

@@ -1,4 +1,4 @@
-import type { Order } from '@core/models/Order';
+import { OrderStatus, type Order } from '@core/models/Order';
 import { asIntOrNull } from '@core/utils/jsonUtils';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import type { AppIconName } from '@core/widgets/AppIcon';
@@ -60,19 +60,27 @@ export function cardActionsFor(order: Order): CardActions {
     track: active,
     chat: active && order.courier !== null,
     rate: OrderExtras.canRate(order),
-    reorder: order.status === 'delivered' || order.status === 'cancelled',
+    reorder: order.isFinal,
   };
 }
 
 export type StatusGroup = 'live' | 'searching' | 'delivered' | 'cancelled' | 'other';
 
+const STATUS_GROUPS: Readonly<Record<OrderStatus, StatusGroup>> = {
+  searching: 'searching',
+  accepted: 'live',
+  heading_pickup: 'live',
+  picked_up: 'live',
+  on_the_way: 'live',
+  arrived: 'live',
+  delivered: 'delivered',
+  cancelled: 'cancelled',
+  unknown: 'other',
+};
+
+/** The group of a status text; the text must match exactly. */
 export function statusGroup(status: string): StatusGroup {
-  if (status === 'searching') return 'searching';
-  if (status === 'delivered') return 'delivered';
-  if (status === 'cancelled') return 'cancelled';
-  return ['accepted', 'heading_pickup', 'picked_up', 'on_the_way', 'arrived'].includes(status)
-    ? 'live'
-    : 'other';
+  return STATUS_GROUPS[OrderStatus.read(status)];
 }
 
 export function paymentIcon(method: string): AppIconName {

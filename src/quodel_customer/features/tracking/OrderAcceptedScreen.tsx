@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '@core/models/Order';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -16,11 +16,8 @@ import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
 import { courierFirstName } from './courierRules';
-import { nextPageFrom } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 import { useStagePage } from './useStagePage';
-
-const acceptedNext = (order: Order) => nextPageFrom('accepted', order);
 
 /** The courier has accepted and heads to the pickup place. */
 export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
@@ -29,7 +26,7 @@ export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
   const ctx = useScreenContext();
   const tr = useExtraStrings();
   const tx = trackingTexts.useTexts();
-  const { order, error, notFound, handOff, refresh } = useStagePage({ orderId, nextPage: acceptedNext });
+  const { order, error, notFound, handOff, refresh } = useStagePage({ orderId, page: 'accepted' });
 
   const current = useRef(order);
   useEffect(() => {
@@ -43,11 +40,11 @@ export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
     variant: 'inline',
     handOff,
   });
-  const id = order?.id;
+  const id = order?.id ?? 0;
   const phone = order?.courier?.phone ?? '';
   const goHome = useCallback(() => router.go('/home'), [router]);
-  const openTracking = useCallback(() => void router.push(`/tracking?orderId=${id}`), [router, id]);
-  const openChat = useCallback(() => void router.push(`/chat?orderId=${id}`), [router, id]);
+  const openTracking = useCallback(() => void router.push(routes.tracking(id)), [router, id]);
+  const openChat = useCallback(() => void router.push(routes.chat(id)), [router, id]);
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
   const onCancel = useCallback(() => void cancel(), [cancel]);
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '@core/models/Order';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { routes } from '@customer/navigation/routePaths';
 import { copyText } from '@customer/services/clipboard';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
@@ -14,11 +14,8 @@ import { CodeCard, DoorMap, OrderStrip, QuickActions } from './ArrivedViews';
 import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
-import { nextPageFrom } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 import { useStagePage } from './useStagePage';
-
-const arrivedNext = (order: Order) => nextPageFrom('arrived', order);
 
 /** The courier is at the door: the delivery code first. */
 export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
@@ -26,13 +23,13 @@ export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
   const ctx = useScreenContext();
   const tr = useExtraStrings();
   const tx = trackingTexts.useTexts();
-  const { order, error, notFound, refresh } = useStagePage({ orderId, nextPage: arrivedNext });
+  const { order, error, notFound, refresh } = useStagePage({ orderId, page: 'arrived' });
 
-  const id = order?.id;
+  const id = order?.id ?? 0;
   const phone = order?.courier?.phone ?? '';
   const goHome = useCallback(() => router.go('/home'), [router]);
-  const openTracking = useCallback(() => void router.push(`/tracking?orderId=${id}`), [router, id]);
-  const openChat = useCallback(() => void router.push(`/chat?orderId=${id}`), [router, id]);
+  const openTracking = useCallback(() => void router.push(routes.tracking(id)), [router, id]);
+  const openChat = useCallback(() => void router.push(routes.chat(id)), [router, id]);
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
   const comingDown = useCallback(() => showAppSnack(ctx, tx('coming_down_snack')), [ctx, tx]);
   const copyCode = useCallback(

@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { flushPromises } from '@test/timers';
 import { OrderCancelledScreen } from './OrderCancelledScreen';
-import { fakeTrackingApi, scopeWith } from './trackingTestKit';
+import { fakeTrackingApi, scopeWith } from '@test/trackingTestKit';
 
 const base = {
   id: 31,

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '@core/models/Order';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { routes } from '@customer/navigation/routePaths';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone } from '@customer/ui/screenFeedback';
@@ -14,11 +14,8 @@ import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
 import { courierFirstName } from './courierRules';
-import { nextPageFrom } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 import { useStagePage } from './useStagePage';
-
-const pickupNext = (order: Order) => nextPageFrom('pickup', order);
 
 /** The courier has the order and brings it over. */
 export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
@@ -26,13 +23,13 @@ export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
   const ctx = useScreenContext();
   const tr = useExtraStrings();
   const tx = trackingTexts.useTexts();
-  const { order, error, notFound, refresh } = useStagePage({ orderId, nextPage: pickupNext });
+  const { order, error, notFound, refresh } = useStagePage({ orderId, page: 'pickup' });
 
-  const id = order?.id;
+  const id = order?.id ?? 0;
   const phone = order?.courier?.phone ?? '';
   const goHome = useCallback(() => router.go('/home'), [router]);
-  const openTracking = useCallback(() => void router.push(`/tracking?orderId=${id}`), [router, id]);
-  const openChat = useCallback(() => void router.push(`/chat?orderId=${id}`), [router, id]);
+  const openTracking = useCallback(() => void router.push(routes.tracking(id)), [router, id]);
+  const openChat = useCallback(() => void router.push(routes.chat(id)), [router, id]);
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
   const openProof = useCallback((url: string) => void showProofImage(url, tr('pickup_proof')), [tr]);
 

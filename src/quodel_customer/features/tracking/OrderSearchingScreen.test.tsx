@@ -7,7 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { flushPromises } from '@test/timers';
 import { OrderSearchingScreen } from './OrderSearchingScreen';
-import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from './trackingTestKit';
+import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
 
 const base = {
   id: 5,
@@ -77,12 +77,39 @@ describe('OrderSearchingScreen hand-off', () => {
     expect(replaces(router)).toEqual(location ? [location] : []);
   });
 
-  test('an unknown status consumes the hand-off for good', async () => {
-    const { backend, router } = await open({ ...base, status: 'flying' });
-    backend.set({ ...base, status: 'accepted' });
-    await poll();
+  test.each<[string, string]>([
+    ['a new status', 'flying'],
+    ['a garbled status', 'ACCEPTED'],
+    ['no status', ''],
+  ])('%s leaves the page in place and a later status still hands off', async (_n, status) => {
+    const { backend, router } = await open({ ...base, status });
     await poll();
     expect(replaces(router)).toEqual([]);
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
+  });
+
+  test('after a status without a page, a successful cancel still ends on the cancelled page, once', async () => {
+    const { backend, router } = await open({ ...base, status: 'flying' });
+    await poll();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByLabelText('Cancellation reason'), 'late');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
+    await poll(20);
+    expect(screen.getByText('Order cancelled')).toBeTruthy();
+    backend.set({ ...base, status: 'cancelled' });
+    await poll();
+    expect(replaces(router)).toEqual(['/order-cancelled?orderId=5']);
+  });
+
+  test('after a status without a page, a cancelled poll hands off', async () => {
+    const { backend, router } = await open({ ...base, status: 'flying' });
+    backend.set({ ...base, status: 'cancelled' });
+    await poll();
+    await poll();
+    expect(replaces(router)).toEqual(['/order-cancelled?orderId=5']);
   });
 
   test('two polls that both say accepted replace once', async () => {
@@ -114,7 +141,8 @@ describe('OrderSearchingScreen hand-off', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel it' }));
     await poll(20);
     expect(backend.api.cancelOrder).toHaveBeenCalledWith(5, 'changed my mind');
-    expect(applied).toHaveBeenCalledTimes(1);
+    // The polled order and the cancelled one both reach the orders.
+    expect(applied.mock.calls.map(([o]) => o.status)).toEqual(['accepted', 'cancelled']);
     expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
   });
 
@@ -179,6 +207,19 @@ describe('OrderSearchingScreen bad input', () => {
     backend.set(new ApiException('في مشكلة في الخادم. جرّب بعد شوية.', 500));
     await poll();
     expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
+  });
+
+  test.each<[string, number, string]>([
+    ['a 500', 500, 'في مشكلة في الخادم. جرّب بعد شوية.'],
+    ['a 404', 404, 'الطلب ده مش موجود.'],
+  ])('after %s on a later poll the polling goes on and the next status hands off', async (_n, code, text) => {
+    const { backend, router } = await open();
+    backend.set(new ApiException(text, code));
+    await poll();
+    expect(screen.getByText('Finding the nearest courier in Tower 5…')).toBeTruthy();
+    backend.set({ ...base, status: 'accepted' });
+    await poll();
+    expect(replaces(router)).toEqual(['/order-accepted?orderId=5']);
   });
 
   test('a failed first load shows its error and the next good poll shows the order', async () => {

@@ -21,13 +21,10 @@ import { RadarCard, useRadarLoop } from './RadarCard';
 import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
 import { SearchingSummaryCard } from './SearchingSummaryCard';
 import { StageHeader } from './StageHeader';
-import { areaText, distanceText, nextPageAfterSearching } from './stageRules';
+import { areaText, distanceText } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 import { useBackGuard } from './useBackGuard';
 import { useStagePage } from './useStagePage';
-
-const searchingNext = (order: Order) =>
-  order.status === 'searching' ? undefined : nextPageAfterSearching(order);
 
 /** The first stage of a placed order: the radar while a courier is sought, then a hand-off once. */
 export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
@@ -37,7 +34,7 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   const t = useAppStrings();
   const tr = useExtraStrings();
   const tx = trackingTexts.useTexts();
-  const stage = useStagePage({ orderId, nextPage: searchingNext });
+  const stage = useStagePage({ orderId, page: 'searching' });
   const { order, error, notFound, handOff, refresh } = stage;
 
   const left = useRef(false);

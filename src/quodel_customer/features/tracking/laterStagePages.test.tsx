@@ -10,7 +10,7 @@ import { flushPromises } from '@test/timers';
 import { OrderAcceptedScreen } from './OrderAcceptedScreen';
 import { OrderArrivedScreen } from './OrderArrivedScreen';
 import { OrderPickupScreen } from './OrderPickupScreen';
-import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from './trackingTestKit';
+import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@customer/ui/map/showProofImage', () => ({ showProofImage: jest.fn(async () => undefined) }));

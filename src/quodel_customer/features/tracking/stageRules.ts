@@ -27,30 +27,6 @@ export function orderAmount(order: Order): number {
   return order.deliveryFee + order.appFee + order.tip + order.itemsCost;
 }
 
-/**
- * The page that follows the searching page for each status; null for "searching" and any status the
- * app does not know (the page then stays).
- */
-export function nextPageAfterSearching(order: Order): string | null {
-  switch (order.status) {
-    case 'cancelled':
-      return '/order-cancelled';
-    case 'delivered':
-      return OrderExtras.canRate(order) ? '/rating' : '/order-details';
-    case 'arrived':
-      return '/order-arrived';
-    case 'on_the_way':
-      return '/tracking';
-    case 'picked_up':
-      return '/order-pickup';
-    case 'accepted':
-    case 'heading_pickup':
-      return '/order-accepted';
-    default:
-      return null;
-  }
-}
-
 /** The part of an address before its first "·", trimmed; the whole address when it has none. */
 export function firstAddressPart(address: string | null | undefined): string {
   const trimmed = (address ?? '').trim();
@@ -121,25 +97,4 @@ export function refundCase(order: Order): RefundCase {
   if (order.paymentMethod === 'wallet') return 'wallet';
   if (order.paymentMethod === 'transfer') return 'transfer';
   return 'cash';
-}
-
-/**
- * The page that follows a later stage page, by the first matching row; undefined keeps the page and lets a
- * later status still hand off.
- */
-export function nextPageFrom(stage: 'accepted' | 'pickup' | 'arrived', order: Order): string | undefined {
-  switch (order.status) {
-    case 'cancelled':
-      return '/order-cancelled';
-    case 'delivered':
-      return OrderExtras.canRate(order) ? '/rating' : '/order-details';
-    case 'arrived':
-      return stage === 'arrived' ? undefined : '/order-arrived';
-    case 'on_the_way':
-      return stage === 'arrived' ? undefined : '/tracking';
-    case 'picked_up':
-      return stage === 'accepted' ? '/order-pickup' : undefined;
-    default:
-      return undefined;
-  }
 }

@@ -37,6 +37,7 @@ import {
 } from './walletFlow';
 import { walletTexts } from './walletTexts';
 import { CopyButton, MethodChoice, ValueRow } from './walletViews';
+import { routes } from '@customer/navigation/routePaths';
 
 type TransferMethod = 'instapay' | 'vodafone_cash';
 
@@ -158,7 +159,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
       if (accepted) scope.orders.applyUpdatedOrder(accepted);
       if (!ctx.isMounted()) return;
       showAppSnack(ctx, tr('transfer_uploaded'));
-      router.replace(`/order-searching?orderId=${String(orderId)}`);
+      router.replace(routes.orderSearching(orderId));
     } catch (err) {
       if (ctx.isMounted()) setError(messageForError(ctx, err));
     } finally {
@@ -168,7 +169,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   };
 
   const goBack = () => {
-    if (orderId !== null) router.replace(`/order-details?orderId=${String(orderId)}`);
+    if (orderId !== null) router.replace(routes.orderDetails(orderId));
     else if (router.canPop()) router.pop();
     else router.go('/home');
   };

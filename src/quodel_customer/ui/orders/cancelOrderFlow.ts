@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Order } from '@core/models/Order';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { routes } from '@customer/navigation/routePaths';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import type { OrdersProvider } from '@customer/state/OrdersProvider';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
@@ -42,7 +43,8 @@ export async function cancelOrderFlow(deps: CancelOrderDeps, gate: CancelGate): 
     if (!ctx.isMounted()) return;
     orders.applyUpdatedOrder(cancelled);
     if (successSnack) showAppSnack(ctx, ExtraStrings.t('cancel_success', ctx.languageCode));
-    handOff(`/order-cancelled?orderId=${cancelled.id}`);
+    // An empty answer (id 0) names no order: the page leaves with the one it showed.
+    handOff(routes.orderCancelled(cancelled.id > 0 ? cancelled.id : order.id));
   } catch (err) {
     if (ctx.isMounted()) showApiError(ctx, err);
   } finally {

@@ -1,7 +1,25 @@
 import { ApiException } from '@core/api/ApiException';
 import { Order } from '@core/models/Order';
 import { advance, flushPromises } from '@test/timers';
-import { OrderController } from './OrderController';
+import { AppStrings } from '@core/localization/AppStrings';
+import { OrderFollower, type OrderFollowerOptions } from './OrderFollower';
+
+const arabicFallback = (err: unknown) =>
+  err instanceof ApiException ? err.message : AppStrings.t('something_wrong', { languageCode: 'ar' });
+
+/** The two ways pages follow an order: stage pages and order details. */
+const stagePages: OrderFollowerOptions = {
+  interval: 4000,
+  ticksFrom: 'firstLoad',
+  errorText: arabicFallback,
+};
+const orderDetails: OrderFollowerOptions = { interval: 6000, ticksFrom: 'start', errorText: arabicFallback };
+
+class OrderController extends OrderFollower {
+  constructor(api: { order: (id: number) => Promise<Order> }, orderId: number) {
+    super((id) => api.order(id), orderId, stagePages);
+  }
+}
 
 const searching = Order.fromJson({ id: 5, status: 'searching' });
 const cancelled = Order.fromJson({ id: 5, status: 'cancelled' });
@@ -20,7 +38,7 @@ function manualApi() {
   return { api, pending, last: () => pending[pending.length - 1] };
 }
 
-function listen(c: OrderController) {
+function listen(c: OrderFollower) {
   const seen: (string | null)[] = [];
   c.addListener(() => seen.push(c.order?.status ?? c.error));
   return seen;
@@ -29,7 +47,7 @@ function listen(c: OrderController) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('OrderController', () => {
+describe('following an order on a stage page', () => {
   test('the first tick comes 4 s after the first load ends, not after start', async () => {
     const { api, last } = manualApi();
     const c = new OrderController(api, 5);
@@ -154,5 +172,115 @@ describe('OrderController', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(c.order).toBe(searching);
     c.dispose();
+  });
+});
+
+describe.each<[string, OrderFollowerOptions]>([
+  ['stage pages', stagePages],
+  ['order details', orderDetails],
+])('the follower of %s', (_name, options) => {
+  const every = options.interval;
+  const follow = (
+    api: { order: (id: number) => Promise<Order> },
+    holder?: { applyUpdatedOrder: jest.Mock },
+  ) => new OrderFollower((id) => api.order(id), 5, { ...options, holder });
+  const accepted = Order.fromJson({ id: 5, status: 'accepted' });
+
+  test('a 404 after the order is shown is one failed load: nothing changes and the ticks go on', async () => {
+    const api = {
+      order: jest
+        .fn()
+        .mockResolvedValueOnce(searching)
+        .mockRejectedValueOnce(new ApiException('gone', 404))
+        .mockResolvedValue(accepted),
+    };
+    const f = follow(api);
+    await f.start();
+    await advance(every);
+    expect(f.order).toBe(searching);
+    expect(f.error).toBeNull();
+    expect(f.notFound).toBe(false);
+    await advance(every);
+    expect(api.order).toHaveBeenCalledTimes(3);
+    expect(f.order).toBe(accepted);
+    f.dispose();
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['a 404 before any order', new ApiException('gone', 404), true],
+    ['a 401', new ApiException('ended', 401), false],
+  ])('%s stops the ticks', async (_n, err, notFound) => {
+    const api = { order: jest.fn().mockRejectedValue(err) };
+    const f = follow(api);
+    await f.start();
+    await advance(every * 3);
+    expect(api.order).toHaveBeenCalledTimes(1);
+    expect(f.notFound).toBe(notFound);
+    expect(f.isPolling).toBe(false);
+    f.dispose();
+  });
+
+  test('an unchanged reply keeps the record; every order reaches the holder; an empty one does not', async () => {
+    const holder = { applyUpdatedOrder: jest.fn() };
+    const api = {
+      order: jest
+        .fn()
+        .mockResolvedValueOnce(Order.fromJson({ id: 5, status: 'searching' }))
+        .mockResolvedValueOnce(Order.fromJson({ id: 5, status: 'searching' }))
+        .mockResolvedValueOnce(Order.empty)
+        .mockResolvedValue(accepted),
+    };
+    const f = follow(api, holder);
+    await f.start();
+    const first = f.order;
+    await advance(every);
+    expect(f.order).toBe(first);
+    await advance(every);
+    expect(f.order).toBe(first);
+    await advance(every);
+    expect(f.order).toBe(accepted);
+    expect(holder.applyUpdatedOrder.mock.calls.map(([o]) => (o as Order).id)).toEqual([5, 5, 5]);
+    f.dispose();
+  });
+
+  test('an empty first reply is "not found" but the ticks go on', async () => {
+    const api = { order: jest.fn().mockResolvedValueOnce(Order.empty).mockResolvedValue(searching) };
+    const f = follow(api);
+    await f.start();
+    expect(f.notFound).toBe(true);
+    await advance(every);
+    expect(f.notFound).toBe(false);
+    expect(f.order).toBe(searching);
+    f.dispose();
+  });
+
+  test('a final order stops the ticks; a held follower drops replies', async () => {
+    const api = { order: jest.fn().mockResolvedValueOnce(searching).mockResolvedValue(cancelled) };
+    const f = follow(api);
+    await f.start();
+    f.hold();
+    await advance(every);
+    expect(f.order).toBe(searching);
+    f.release();
+    await advance(every);
+    expect(f.isFinal).toBe(true);
+    expect(f.isPolling).toBe(false);
+    await advance(every * 3);
+    expect(api.order).toHaveBeenCalledTimes(3);
+    f.dispose();
+  });
+
+  test('closing leaves no timer, and a load still out reaches only the holder', async () => {
+    const holder = { applyUpdatedOrder: jest.fn() };
+    const { api, last } = manualApi();
+    const f = follow(api, holder);
+    const seen = listen(f);
+    const started = f.start();
+    f.dispose();
+    last().resolve(searching);
+    await started;
+    expect(jest.getTimerCount()).toBe(0);
+    expect(holder.applyUpdatedOrder).toHaveBeenCalledWith(searching);
+    expect(seen).toEqual([null]);
   });
 });

@@ -67,6 +67,35 @@ describe('location screen', () => {
   });
 });
 
+describe('location screen map', () => {
+  test.each([
+    ['neither side has a point', null, null, []],
+    ['only the drop-off has one', null, [30.05, 31.33], [[31.33, 30.05]]],
+    ['only the pickup has one', [30.1, 31.32], null, [[31.32, 30.1]]],
+    ['the drop-off has a latitude alone', null, [30.05, null], []],
+    [
+      'both have one',
+      [30.1, 31.32],
+      [30.05, 31.33],
+      [
+        [31.32, 30.1],
+        [31.33, 30.05],
+      ],
+    ],
+  ])('%s', async (_name, pickup, dropoff, pins) => {
+    await open(<LocationScreen />, 'en', (scope) => {
+      if (pickup) scope.checkout.setPickup(new PlacePoint({ address: 'P', lat: pickup[0], lng: pickup[1] }));
+      if (dropoff)
+        scope.checkout.setDropoff(new PlacePoint({ address: 'D', lat: dropoff[0], lng: dropoff[1] }));
+    });
+    fireEvent(screen.getByTestId('app-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 296 } },
+    });
+    // No pin stands in for a side without its point (the map's centre is not a point).
+    expect(screen.queryAllByTestId('maplibre-marker').map((m) => m.props.lngLat)).toEqual(pins);
+  });
+});
+
 describe('confirm screen', () => {
   test('no area: only the missing-area card, whose button goes back to the location screen', async () => {
     const { router } = await open(<ConfirmOrderScreen />, 'en');

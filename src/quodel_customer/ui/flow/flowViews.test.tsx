@@ -157,10 +157,10 @@ describe('which icons mirror in Arabic', () => {
   };
 
   test.each([
-    ["the step button's forward arrow", 'ar', 'arrow-forward', 'left'],
-    ["the step button's forward arrow", 'en', 'arrow-forward', 'right'],
-    ["the step header's left-pointing back arrow", 'ar', 'arrow-back', 'left'],
-    ["the step header's left-pointing back arrow", 'en', 'arrow-back', 'left'],
+    ["the step button's forward arrow", 'ar', 'left', 'arrow-forward'],
+    ["the step button's forward arrow", 'en', 'right', 'arrow-forward'],
+    ["the step header's left-pointing back arrow", 'ar', 'left', 'arrow-back'],
+    ["the step header's left-pointing back arrow", 'en', 'left', 'arrow-back'],
   ] as const)('%s in %s points %s', (_name, lang, pointing, icon) => {
     renderScreen(
       <>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Area } from '@core/models/Area';
 import { showSnackBar } from '@core/widgets/SnackHost';
@@ -116,5 +116,24 @@ describe('confirm screen', () => {
     expect(screen.getByRole('button', { name: 'Confirm order · 28 EGP' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Transfer — Vodafone Cash / InstaPay' }));
     expect(screen.getByRole('button', { name: 'Continue transfer 💳' })).toBeTruthy();
+    // Only the chosen option has the soft gradient fill.
+    const transfer = screen.getByRole('radio', { name: 'Transfer — Vodafone Cash / InstaPay' });
+    expect(within(transfer).queryByTestId('pay-option-selected-fill')).not.toBeNull();
+    expect(screen.getAllByTestId('pay-option-selected-fill')).toHaveLength(1);
+  });
+
+  test.each([
+    ['Arabic-Indic digits', '١٥٠', '150'],
+    ['ASCII digits', '150', '150'],
+    ['letters and signs', '1a-5.0', '150'],
+  ])('the items cost takes %s as 0-9', async (_name, typed, kept) => {
+    await open(<ConfirmOrderScreen />, 'en', (scope) => {
+      ready(scope);
+      scope.checkout.beginService('buy');
+      scope.checkout.setArea(Area.fromJson(areaJson(1, 'Nasr City')));
+    });
+    fireEvent.changeText(screen.getByLabelText('Items cost (approximate)'), typed);
+    expect(screen.getByLabelText('Items cost (approximate)').props.value).toBe(kept);
+    expect(screen.getByText('Items cost')).toBeTruthy();
   });
 });

@@ -273,7 +273,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
                     )}
                   />
                 </View>
-                <AppButton label={t('apply')} size="small" onPressed={() => flow.applyPromo()} />
+                <AppButton label={t('apply')} size="medium" onPressed={() => flow.applyPromo()} />
               </View>
             </SummaryCard>
             <SummaryCard>

@@ -143,6 +143,9 @@ describe('order flow: a whole order placed from home', () => {
       await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.transfer }).click();
       await page.waitForTimeout(300);
       await env.screenshot(page, `order-summary-${name}`, { narrow: true });
+      // The payment cards and the main button with its forward arrow.
+      await page.getByRole('button', { name: t.confirm }).scrollIntoViewIfNeeded();
+      await env.screenshot(page, `order-summary-bottom-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.confirm }).click();
       const target = payment === 'cash' ? '/order-searching' : '/transfer-payment';
       await waitForPath(page, target);

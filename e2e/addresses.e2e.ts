@@ -154,7 +154,7 @@ describe('saved addresses and the not-covered page', () => {
 
       const nc = await open('/not-covered', lang, theme);
       await nc.getByText(lang === 'ar' ? 'انت فين؟' : 'Where are you?').waitFor();
-      await env.screenshot(nc, `not-covered-${lang}-${theme}`);
+      await env.screenshot(nc, `not-covered-${lang}-${theme}`, { narrow: true });
       await nc
         .getByTestId('not-covered-hero')
         .screenshot({ path: `screenshots/not-covered-hero-${lang}-${theme}.png` });

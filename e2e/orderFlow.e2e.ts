@@ -138,7 +138,7 @@ describe('order flow: pickup and drop-off', () => {
         { timeout: 10000 },
       );
       await page.waitForTimeout(400);
-      await env.screenshot(page, `order-pickup-${name}`);
+      await env.screenshot(page, `order-pickup-${name}`, { narrow: true });
 
       // Bad input: a 2-character search sends nothing and says why.
       await search(page, lang, t.pickupSearch, ' ab ');
@@ -179,14 +179,14 @@ describe('order flow: pickup and drop-off', () => {
       await search(page, lang, t.dropoffSearch, 'Pyramids', t.pyramids);
       await page.getByTestId('coverage-dialog').waitFor();
       await page.waitForTimeout(500);
-      await env.screenshot(page, `order-coverage-dialog-${name}`);
+      await env.screenshot(page, `order-coverage-dialog-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.request }).click();
       await page.getByText(t.reference).waitFor();
 
       // Inside an area: on to the details step.
       await search(page, lang, t.dropoffSearch, 'City Stars', t.cityStars);
       await page.waitForTimeout(800);
-      await env.screenshot(page, `order-dropoff-${name}`);
+      await env.screenshot(page, `order-dropoff-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.dropoffContinue }).click();
       await waitForPath(page, '/create-order/details');
     });

@@ -92,7 +92,7 @@ describe('older order flow: location, then confirm', () => {
       );
       // Pictures without the earlier message over them.
       await page.getByText(t.fillAddresses).first().waitFor({ state: 'hidden', timeout: 10000 });
-      await env.screenshot(page, `old-location-${name}`);
+      await env.screenshot(page, `old-location-${name}`, { narrow: true });
 
       const tilesBefore = env.tileRequests;
       await page.getByRole('button', { name: t.confirmLocation }).click();
@@ -113,7 +113,7 @@ describe('older order flow: location, then confirm', () => {
       // The composed drop-off address is shown on the route card.
       await page.getByText(`${AREA} · 12`).first().waitFor();
       await page.waitForTimeout(600);
-      await env.screenshot(page, `old-confirm-top-${name}`);
+      await env.screenshot(page, `old-confirm-top-${name}`, { narrow: true });
 
       // The promo code is only a notice.
       await page.getByTestId('confirm-promo').fill('QUODEL15');
@@ -121,7 +121,7 @@ describe('older order flow: location, then confirm', () => {
       await page.getByText(t.promoSoon).first().waitFor();
       await page.getByTestId('confirm-notes').fill('Gate 3');
       await page.waitForTimeout(600);
-      await env.screenshot(page, `old-confirm-${name}`);
+      await env.screenshot(page, `old-confirm-${name}`, { narrow: true });
 
       await page.getByRole('button', { name: t.confirmOrder }).click();
       await waitForPath(page, '/order-searching');

@@ -128,12 +128,12 @@ describe('order flow: a whole order placed from home', () => {
       await page.getByTestId('photo-tile-ready').waitFor({ timeout: 10000 });
       await env.control('delay', { path: '/mobile/uploads', ms: 0 });
       await page.getByText(t.allUploaded).waitFor();
-      await env.screenshot(page, `order-details-uploaded-${name}`);
+      await env.screenshot(page, `order-details-uploaded-${name}`, { narrow: true });
       // A failed upload shows its veil and can be retried.
       await env.control('fail-next', { path: '/mobile/uploads', status: 500 });
       await addPhoto(page, lang, false);
       await page.getByTestId('photo-tile-failed').waitFor();
-      await env.screenshot(page, `order-details-failed-${name}`);
+      await env.screenshot(page, `order-details-failed-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.retry }).click();
       await page.getByText(t.allUploaded).waitFor();
       assert.equal(await page.getByTestId('photo-tile-ready').count(), 2);
@@ -142,7 +142,10 @@ describe('order flow: a whole order placed from home', () => {
       await waitForPath(page, '/create-order/summary');
       await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.transfer }).click();
       await page.waitForTimeout(300);
-      await env.screenshot(page, `order-summary-${name}`);
+      await env.screenshot(page, `order-summary-${name}`, { narrow: true });
+      // The payment cards and the main button with its forward arrow.
+      await page.getByRole('button', { name: t.confirm }).scrollIntoViewIfNeeded();
+      await env.screenshot(page, `order-summary-bottom-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.confirm }).click();
       const target = payment === 'cash' ? '/order-searching' : '/transfer-payment';
       await waitForPath(page, target);

@@ -33,7 +33,8 @@ export interface Env {
   browser: Browser;
   open(options?: PageOptions): Promise<Page>;
   control(action: string, body?: unknown): Promise<unknown>;
-  screenshot(page: Page, name: string): Promise<void>;
+  /** `narrow` also takes the page 360 px wide, as "<screen>-360-<lang>-<theme>". */
+  screenshot(page: Page, name: string, options?: { narrow?: boolean }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -154,11 +155,22 @@ export async function startEnv({
     return page;
   };
 
-  const screenshot = async (page: Page, name: string) => {
+  const screenshot = async (page: Page, name: string, { narrow = false }: { narrow?: boolean } = {}) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     // A dialog or sheet fades in: its colours are final only after the fade.
     if (await page.locator('[aria-modal="true"]').count()) await page.waitForTimeout(450);
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+    if (narrow) {
+      const size = page.viewportSize() ?? { width: 412, height: 892 };
+      const frames = () =>
+        page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await page.setViewportSize({ width: 360, height: size.height });
+      await frames();
+      const narrowName = name.replace(/-(ar|en)(?=-|$)/, '-360$&');
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${narrowName}.png`) });
+      await page.setViewportSize(size);
+      await frames();
+    }
     // Every page a test looks at is also checked for accessibility.
     const findings = await seriousFindings(page);
     if (findings.length > 0) throw new Error(`accessibility (${name}):\n${findings.join('\n')}`);

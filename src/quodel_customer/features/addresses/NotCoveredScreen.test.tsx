@@ -64,6 +64,20 @@ describe('not-covered form', () => {
     expect(screen.getByDisplayValue('1012345678')).toBeTruthy();
   });
 
+  test.each([
+    ['the name field capitalises words', 'What should we call you?', 'words'],
+    ['the area field leaves case alone', 'Type the city or area', undefined],
+  ])('%s', async (_name, hint, capitalise) => {
+    await open();
+    expect(screen.getByLabelText(hint).props.autoCapitalize).toBe(capitalise);
+  });
+
+  it('sets a divider after the "+20" of the mobile field', async () => {
+    await open();
+    expect(screen.getByText('+20')).toBeTruthy();
+    expect(screen.getAllByTestId('flow-prefix-divider')).toHaveLength(1);
+  });
+
   it('names each missing field when sent empty and sends nothing', async () => {
     await open();
     send();

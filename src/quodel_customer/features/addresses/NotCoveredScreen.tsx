@@ -153,6 +153,7 @@ export function NotCoveredScreen() {
               <FlowTextField
                 {...flowPhoneField}
                 inputFormatters={null}
+                prefixDivider
                 value={fields.phone}
                 onChanged={(v) => flow.setField('phone', v)}
                 label=""
@@ -166,6 +167,7 @@ export function NotCoveredScreen() {
                 label=""
                 hint={t('nc_name_hint')}
                 prefixIcon="badge"
+                autoCapitalize="words"
               />
             </CoverageFormRow>
             <CoverageFormRow icon="chat-bubble-outline" label={t('nc_reason')}>

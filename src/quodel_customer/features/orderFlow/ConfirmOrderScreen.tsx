@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,8 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { digitsOnly, type InputFormatter } from '@core/widgets/inputFormatters';
+import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
@@ -160,6 +163,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
                   icon="shopping-bag"
                   keyboardType="number-pad"
                   maxLength={7}
+                  inputFormatters={costFormatters}
                   helperText={tr('items_cost_hint')}
                   textDirection="ltr"
                 />
@@ -260,7 +264,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
                       <FlowTextField
                         testID="confirm-promo"
                         value={value}
-                        label={t('promoTitle')}
+                        label=""
                         hint={t('promoHint')}
                         prefixIcon="confirmation-number"
                         textDirection="ltr"
@@ -269,7 +273,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
                     )}
                   />
                 </View>
-                <AppButton label={t('apply')} size="small" onPressed={() => flow.applyPromo()} />
+                <AppButton label={t('apply')} size="medium" onPressed={() => flow.applyPromo()} />
               </View>
             </SummaryCard>
             <SummaryCard>
@@ -353,6 +357,9 @@ function KvRow({ label, value }: { label: string; value: string }) {
 
 type Tone = 'primary' | 'success' | 'warning';
 
+// Arabic keyboards type Arabic-Indic digits; the field keeps them as 0-9.
+const costFormatters: readonly InputFormatter[] = [digitsOnly];
+
 function PayOption(p: {
   icon: AppIconName;
   tone: Tone;
@@ -364,6 +371,7 @@ function PayOption(p: {
   onTap: () => void;
 }) {
   const colors = useAppColors();
+  const rtl = useLayoutDirection() === 'rtl';
   const soft = { primary: colors.primarySoft, success: colors.successSoft, warning: colors.warningSoft }[
     p.tone
   ];
@@ -379,10 +387,20 @@ function PayOption(p: {
         styles.pay,
         { opacity: p.enabled ? 1 : 0.55 },
         p.selected
-          ? { backgroundColor: colors.primarySoft, borderColor: colors.primary }
+          ? { backgroundColor: colors.surface, borderColor: colors.primary }
           : { backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
+      {p.selected ? (
+        <LinearGradient
+          testID="pay-option-selected-fill"
+          colors={[colors.primarySoft, colors.surface]}
+          // From the start side to the end side.
+          start={{ x: rtl ? 1 : 0, y: 0 }}
+          end={{ x: rtl ? 0 : 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View style={[styles.iconBox, { backgroundColor: soft }]}>
         <AppIcon name={p.icon} size={21} color={colors[p.tone]} />
       </View>
@@ -442,6 +460,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     borderWidth: 1.5,
+    overflow: 'hidden',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   tag: { borderRadius: 999, paddingHorizontal: 7, paddingVertical: 1 },

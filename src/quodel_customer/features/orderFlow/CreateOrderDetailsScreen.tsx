@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +43,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
   const scope = useHolderScope();
   const router = useAppRouter();
   const ctx = useScreenContext();
+  const navigation = useContext(NavigationContext);
   const checkout = useNotifier(scope.checkout);
   const [flow] = useState(
     () =>
@@ -50,6 +52,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
         checkout: scope.checkout,
         router,
         pickImage: (c) => pickImage(c),
+        isOnTop: () => navigation?.isFocused() ?? true,
         dismissKeyboard: () => Keyboard.dismiss(),
         ...given,
       }),

@@ -12,6 +12,7 @@ import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedDivider } from '@customer/ui/DashedDivider';
 import { FlowNote } from '@customer/ui/flow/FlowNote';
 import { FlowPriceRow } from '@customer/ui/flow/FlowPriceRow';
+import { FlowTitleRow } from '@customer/ui/flow/FlowTitleRow';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowStepNote } from '@customer/ui/flow/FlowStepNote';
 import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
@@ -209,18 +210,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           </View>
           <FlowNote icon="price-check" text={t('fixedNote')} />
         </SummaryCard>
-        <View style={styles.row}>
-          <AppText size={15} weight={800} style={styles.flex}>
-            {t('payHeading')}
-          </AppText>
-          <AppPill
-            text={t('secure')}
-            icon="lock"
-            color={colors.success}
-            background={colors.successSoft}
-            small
-          />
-        </View>
+        <FlowTitleRow title={t('payHeading')} pill={t('secure')} icon="lock" tone="success" />
         <PayCard
           icon="payments"
           title={t('cashTitle')}

@@ -41,21 +41,23 @@ const picked = (uri: string): PickedImage => ({
   fileSize: null,
 });
 
-function harness(service: 'buy' | 'deliver' = 'buy', cost = 0) {
+function harness(service: 'buy' | 'deliver' = 'buy', cost = 0, languageCode = 'en') {
   const checkout = new CheckoutProvider(new CustomerApi(), new UploadService());
   checkout.beginService(service);
   checkout.setItemsCost(cost);
   const router = new FakeRouter('/create-order/dropoff');
-  const ctx = { languageCode: 'en', bottomInset: 0, isMounted: () => true };
+  const ctx = { languageCode, bottomInset: 0, isMounted: () => true };
   const next: (PickedImage | null)[] = [];
+  const page = { onTop: true };
   const flow = new DetailsFlow({
     ctx,
     checkout,
     router,
     pickImage: async () => next.shift() ?? null,
     dismissKeyboard: () => {},
+    isOnTop: () => page.onTop,
   });
-  return { checkout, router, flow, next };
+  return { checkout, router, flow, next, page };
 }
 
 const snacks = () => jest.mocked(showSnackBar).mock.calls.map((c) => c[0]);
@@ -149,22 +151,47 @@ describe('photos', () => {
     expect(checkout.photoPaths).toEqual(['uploads/p1.jpg']);
   });
 
-  test('a photo over 10 MiB is refused before any byte is sent, with the failed look and a message; a retry of a smaller file works', async () => {
-    const { flow, checkout, next } = harness();
-    fileInfoFake.put('file:///big.jpg', 10 * 1024 * 1024 + 1);
-    next.push(picked('file:///big.jpg'));
+  test.each([
+    ['en', 'The photo is larger than 10 MB — choose a smaller one'],
+    ['ar', 'الصورة أكبر من 10 MB — اختار صورة أصغر'],
+  ])(
+    'a photo over 10 MiB is refused before any byte is sent, in the screen language (%s); a retry of a smaller file works',
+    async (lang, message) => {
+      const { flow, checkout, next } = harness('buy', 0, lang);
+      fileInfoFake.put('file:///big.jpg', 10 * 1024 * 1024 + 1);
+      next.push(picked('file:///big.jpg'));
+      await flow.pickPhoto();
+      const [photo] = checkout.photos;
+      for (let i = 0; i < 50 && photoTileLook(photo) !== 'failed'; i++) await settle(1);
+      expect(photoTileLook(photo)).toBe('failed');
+      expect(server.requests).toEqual([]);
+      // The step's own refusal only: the upload's failure text is not shown here.
+      expect(snacks()).toEqual([message]);
+      // The same file, now smaller (e.g. re-saved): a retry uploads it.
+      fileInfoFake.put('file:///big.jpg', 5000);
+      checkout.retryPhoto(photo);
+      for (let i = 0; i < 50 && photoTileLook(photo) !== 'ready'; i++) await settle(1);
+      expect(photoTileLook(photo)).toBe('ready');
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  test('an upload that fails later says nothing, also with the summary step on top', async () => {
+    const { flow, checkout, next, page } = harness();
+    fileInfoFake.put('file:///p1.jpg', 2000);
+    const reply = deferred<Reply>();
+    uploadReplies.push(reply.promise);
+    next.push(picked('file:///p1.jpg'));
     await flow.pickPhoto();
     const [photo] = checkout.photos;
+    flow.setDescription('Bag');
+    flow.continue();
+    page.onTop = false;
+    jest.mocked(showSnackBar).mockClear();
+    reply.resolve({ status: 422, body: { success: false, message: 'refused' } });
     for (let i = 0; i < 50 && photoTileLook(photo) !== 'failed'; i++) await settle(1);
     expect(photoTileLook(photo)).toBe('failed');
-    expect(server.requests).toEqual([]);
-    expect(snacks()).toContain('أقصى حجم للملف 10 ميجا. اختار ملف أصغر وجرّب تاني.');
-    // The same file, now smaller (e.g. re-saved): a retry uploads it.
-    fileInfoFake.put('file:///big.jpg', 5000);
-    checkout.retryPhoto(photo);
-    for (let i = 0; i < 50 && photoTileLook(photo) !== 'ready'; i++) await settle(1);
-    expect(photoTileLook(photo)).toBe('ready');
-    expect(server.requests).toHaveLength(1);
+    expect(snacks()).toEqual([]);
   });
 
   test('with 5 photos no picker opens and the limit is said', async () => {

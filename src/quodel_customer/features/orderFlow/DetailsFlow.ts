@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { ServiceType } from '@customer/models/ServiceType';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
 import type { PickedImage } from '@customer/services/imagePicker';
-import { UploadTaskStatus } from '@customer/services/UploadTask';
+import { fileInfo } from '@customer/services/fileInfo';
+import { MAX_UPLOAD_BYTES } from '@customer/services/UploadService';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
@@ -51,6 +52,8 @@ export interface DetailsDeps {
   router: AppNavigator;
   pickImage: (ctx: ScreenContext) => Promise<PickedImage | null>;
   dismissKeyboard: () => void;
+  /** The details step is the page on top (not covered by a later step). */
+  isOnTop: () => boolean;
 }
 
 /** The details step: description, items cost, size and the order photos. */
@@ -60,8 +63,6 @@ export class DetailsFlow extends ChangeNotifier {
   packageSize: string;
   picking = false;
   error: string | null = null;
-  /** Listeners on the photos picked here, to say why an upload failed. */
-  private readonly watched = new Map<number, () => void>();
 
   constructor(private readonly deps: DetailsDeps) {
     super();
@@ -107,31 +108,16 @@ export class DetailsFlow extends ChangeNotifier {
     this.picking = false;
     this.notifyListeners();
     if (!image) return;
+    // The size is read before adding: the upload refuses a file over 10 MiB on its own, and
+    // its failure text is not this screen's to show.
+    const size = (await fileInfo(image.uri))?.size ?? image.fileSize;
     const photo = checkout.addPhoto(image.uri);
-    if (!photo) return;
-    this.watchFailure(photo);
-    // A file refused before sending (too large) has already failed; its tile shows it.
-    if (photo.task.status !== UploadTaskStatus.failed) showAppSnack(ctx, this.t('uploadingNow'));
-  }
-
-  /** Says why an upload failed (too large, refused) once per failure, while the step is shown. */
-  private watchFailure(photo: CheckoutPhoto): void {
-    let wasFailed = false;
-    const check = () => {
-      const failed = photo.task.status === UploadTaskStatus.failed;
-      if (failed && !wasFailed && photo.task.error) {
-        showAppSnack(this.deps.ctx, photo.task.error, { error: true });
-      }
-      wasFailed = failed;
-    };
-    photo.task.addListener(check);
-    this.watched.set(photo.id, () => photo.task.removeListener(check));
-    check();
+    if (!photo || !ctx.isMounted() || !this.deps.isOnTop()) return;
+    if (size !== null && size > MAX_UPLOAD_BYTES) showAppSnack(ctx, this.t('photoTooLarge'), { error: true });
+    else showAppSnack(ctx, this.t('uploadingNow'));
   }
 
   removePhoto(photo: CheckoutPhoto): void {
-    this.watched.get(photo.id)?.();
-    this.watched.delete(photo.id);
     this.deps.checkout.removePhoto(photo);
     showAppSnack(this.deps.ctx, this.t('photoRemoved'));
   }
@@ -159,11 +145,5 @@ export class DetailsFlow extends ChangeNotifier {
     checkout.setPackageSize(this.packageSize);
     this.notifyListeners();
     void this.deps.router.push('/create-order/summary');
-  }
-
-  override dispose(): void {
-    for (const stop of this.watched.values()) stop();
-    this.watched.clear();
-    super.dispose();
   }
 }

@@ -140,6 +140,26 @@ describe('map taps and reverse lookups', () => {
     await search;
   });
 
+  test('two quick taps whose coverage replies cross: the newer point gets its address and its dialog', async () => {
+    const h = flowHarness();
+    const flow = new DropoffFlow(h.deps);
+    const tap1 = flow.applyPoint(p1);
+    const tap2 = flow.applyPoint(p2);
+    await until(() => backend.held.length === 2);
+    backend.answerCoverage(1, false);
+    await until(() => h.lookups.length === 1);
+    backend.answerCoverage(0, true, areaJson(1, 'Nasr City'));
+    await tap1;
+    // The first tap's point is no longer current: it looks nothing up.
+    expect(h.lookups.map((l) => l.point)).toEqual([p2]);
+    h.lookups[0].answer.resolve('New street');
+    await tap2;
+    expect(flow.address).toBe('New street');
+    expect(h.checkout.dropoff).toMatchObject({ address: 'New street', lat: p2.lat, lng: p2.lng });
+    expect(flow.resolving).toBe(false);
+    expect(h.dialogs).toBe(1);
+  });
+
   test('a typed address survives a tap', async () => {
     const h = flowHarness();
     const flow = new DropoffFlow(h.deps);

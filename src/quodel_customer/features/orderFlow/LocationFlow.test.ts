@@ -145,6 +145,24 @@ describe('points and lookups', () => {
     expect(h.flow.resolving).toBe(false);
   });
 
+  test('two quick drop-off taps whose coverage replies cross: the newer point gets its address', async () => {
+    const h = make();
+    const tap1 = h.flow.setPoint(p1, 'dropoff');
+    const tap2 = h.flow.setPoint(p2, 'dropoff');
+    await until(() => backend.held.length === 2);
+    backend.answerCoverage(1, false);
+    await until(() => h.lookups.length === 1);
+    backend.answerCoverage(0, true, areaJson(1, 'Nasr City'));
+    await tap1;
+    expect(h.lookups.map((l) => l.point)).toEqual([p2]);
+    h.lookups[0].answer.resolve('New street');
+    await tap2;
+    expect(h.flow.fields.dropoff.address).toBe('New street');
+    expect(h.checkout.dropoff).toEqual(new PlacePoint({ address: 'New street', lat: p2.lat, lng: p2.lng }));
+    expect(h.flow.status).toBe('notCovered');
+    expect(h.flow.resolving).toBe(false);
+  });
+
   test.each([
     ['typed during the lookup', 'Typed', 'Typed'],
     ['left unchanged', null, 'Found'],

@@ -5,7 +5,8 @@ import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { messageForError } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import { type FlowDeps, isSamePoint } from './flowDeps';
+import type { FlowDeps } from './flowDeps';
+import { PointLookup, type Side, sidePoint, writeSide } from './PointStepFlow';
 import { RequestSequence } from './RequestSequence';
 
 /** Building details and landmark are kept only when they add something to the address. */
@@ -33,7 +34,6 @@ export function coverageStatus(s: {
   return 'none';
 }
 
-type Side = 'pickup' | 'dropoff';
 type FieldKind = 'address' | 'details' | 'landmark';
 
 interface SideFields {
@@ -55,15 +55,15 @@ export class LocationFlow extends ChangeNotifier {
   coverageArea: Area | null = null;
   coverageError: string | null = null;
   private readonly coverageSeq = new RequestSequence();
-  // Numbered per side so that an older lookup never names a newer point.
-  private readonly lookups: Record<Side, RequestSequence> = {
-    pickup: new RequestSequence(),
-    dropoff: new RequestSequence(),
-  };
-  private runningLookups = 0;
+  private readonly lookups: Record<Side, PointLookup>;
 
   constructor(private readonly deps: FlowDeps) {
     super();
+    const changed = () => this.notifyListeners();
+    this.lookups = {
+      pickup: new PointLookup(deps, 'pickup', changed),
+      dropoff: new PointLookup(deps, 'dropoff', changed),
+    };
   }
 
   private get mounted(): boolean {
@@ -71,7 +71,7 @@ export class LocationFlow extends ChangeNotifier {
   }
 
   get resolving(): boolean {
-    return this.runningLookups > 0;
+    return this.lookups.pickup.resolving || this.lookups.dropoff.resolving;
   }
 
   get activeSide(): Side {
@@ -168,42 +168,25 @@ export class LocationFlow extends ChangeNotifier {
   /** A map tap or the device position for one side; the active side stays. */
   async setPoint(point: GeoPoint, side: Side): Promise<void> {
     const { checkout } = this.deps;
-    const place = new PlacePoint({ address: this.fields[side].address, lat: point.lat, lng: point.lng });
-    if (side === 'pickup') checkout.setPickup(place);
-    else checkout.setDropoff(place);
+    writeSide(
+      checkout,
+      side,
+      new PlacePoint({ address: this.fields[side].address, lat: point.lat, lng: point.lng }),
+    );
+    // Numbered before the coverage wait, so crossing replies never leave the newer point unnamed.
+    const n = this.lookups[side].begin();
     if (side === 'dropoff') {
       await this.checkCoverage({ lat: point.lat, lng: point.lng });
       if (!this.mounted) return;
     }
-    await this.geocode(point, side);
-  }
-
-  async geocode(point: GeoPoint, side: Side): Promise<void> {
-    const { checkout } = this.deps;
-    const n = this.lookups[side].next();
     const before = this.fields[side].address;
-    this.runningLookups++;
-    this.notifyListeners();
-    let answer: string | null = null;
-    try {
-      answer = await this.deps.reverse(point, this.deps.ctx.languageCode);
-    } catch {
-      answer = null;
-    } finally {
-      this.runningLookups--;
-    }
-    if (!this.mounted) return;
-    this.notifyListeners();
-    if (answer === null || answer.trim() === '') return;
-    const current = side === 'pickup' ? checkout.pickup : checkout.dropoff;
-    // A newer lookup or point of this side owns the field now.
-    if (!this.lookups[side].isLatest(n) || !isSamePoint(current, point)) return;
+    const answer = await this.lookups[side].run(n, point);
+    if (answer == null) return;
     const now = this.fields[side].address;
+    // The customer typed during the lookup.
     if (now.trim() !== '' && now !== before) return;
     this.fields[side].address = answer;
-    const named = current.copyWith({ address: answer });
-    if (side === 'pickup') checkout.setPickup(named);
-    else checkout.setDropoff(named);
+    writeSide(checkout, side, sidePoint(checkout, side).copyWith({ address: answer }));
     this.notifyListeners();
   }
 

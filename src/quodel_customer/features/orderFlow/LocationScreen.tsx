@@ -13,11 +13,11 @@ import { LoadingView } from '@core/widgets/LoadingView';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useAppStrings } from '@core/localization/LanguageContext';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
-import { AppPill } from '@customer/ui/AppPill';
 import { AppSegmented } from '@customer/ui/AppSegmented';
 import { FlowChip } from '@customer/ui/flow/FlowChip';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
+import { FlowTitleRow } from '@customer/ui/flow/FlowTitleRow';
 import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
@@ -80,6 +80,11 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
         <OrderFlowMap
           center={checkout.mapCenter}
           searchLabel={`${t('now')} ${placeLabel.trim() === '' ? t('pickOnMap') : placeLabel}`}
+          look={{
+            searchTitle: t('searchLine'),
+            pickupLabel: tr('pickup_point'),
+            dropoffLabel: tr('dropoff_point'),
+          }}
           pickup={checkout.pickup.latLng}
           dropoff={checkout.dropoff.latLng}
           editingPickup={flow.active === 0}
@@ -91,146 +96,147 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
           resolving={flow.resolving}
         />
         <View onLayout={(e) => (cardY.current = e.nativeEvent.layout.y)}>
-        <SurfaceCard radius={22}>
-          <View style={styles.card}>
-            <View style={flowScreenStyles.row}>
-              <AppText size={15} weight={800} style={flowScreenStyles.flex}>
-                {tr('address_details')}
-              </AppText>
-              <AppPill
-                text={t('fromMap')}
+          <SurfaceCard radius={22}>
+            <View style={styles.card}>
+              <FlowTitleRow
+                title={tr('address_details')}
+                pill={t('fromMap')}
                 icon="my-location"
-                color={colors.primary}
-                background={colors.primarySoft}
-                small
-              />
-              <AppPressable
-                accessibilityRole="button"
-                accessibilityLabel={tr('swap_points')}
-                onPress={() => flow.swap()}
-                rippleColor={colors.primarySoft}
-                style={[styles.swap, { backgroundColor: colors.primarySoft }]}
+                tone="primary"
               >
-                <AppIcon name="swap-vert" size={18} color={colors.primary} />
-              </AppPressable>
-            </View>
-            <View onLayout={(e) => (addressY.current = e.nativeEvent.layout.y)}>
-              <FlowTextField
-                testID="location-address"
-                inputRef={addressInput}
-                value={fields.address}
-                label={t('addressHint')}
-                hint={t('addressHint')}
-                prefixIcon="search"
-                onChanged={(text) => flow.setText('address', text)}
-              />
-            </View>
-            <View style={flowScreenStyles.row}>
-              <AppText size={12.5} weight={800} style={flowScreenStyles.flex}>
-                {tr('area_label')}
-              </AppText>
-              <AppText size={11.5} weight={600} colorRole="textMuted" numberOfLines={1}>
-                {tr('area_pick_hint')}
-              </AppText>
-            </View>
-            {checkout.loadingAreas && checkout.areas.length === 0 ? (
-              <LoadingView />
-            ) : checkout.areas.length === 0 ? (
-              <View style={flowScreenStyles.row}>
-                <AppText size={12.5} weight={600} colorRole="textSecondary" style={flowScreenStyles.flex}>
-                  {checkout.areasError ?? tr('no_areas')}
-                </AppText>
-                <AppButton
-                  label={app('retry')}
-                  variant="ghost"
-                  size="small"
-                  onPressed={() => void checkout.loadAreas({ force: true })}
+                <AppPressable
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('swap_points')}
+                  onPress={() => flow.swap()}
+                  rippleColor={colors.primarySoft}
+                  style={[styles.swap, { backgroundColor: colors.primarySoft }]}
+                >
+                  <AppIcon name="swap-vert" size={18} color={colors.primary} />
+                </AppPressable>
+              </FlowTitleRow>
+              <View onLayout={(e) => (addressY.current = e.nativeEvent.layout.y)}>
+                <FlowTextField
+                  testID="location-address"
+                  inputRef={addressInput}
+                  value={fields.address}
+                  label=""
+                  hint={t('addressHint')}
+                  prefixIcon="search"
+                  onChanged={(text) => flow.setText('address', text)}
                 />
               </View>
-            ) : (
-              <View style={styles.chips}>
-                {checkout.areas.map((area) => (
-                  <FlowChip
-                    key={area.id}
-                    label={area.name}
-                    icon="pin-drop"
-                    selected={area.id === shownArea?.id}
-                    onTap={() => void flow.selectArea(area)}
-                  />
-                ))}
+              <View style={flowScreenStyles.row}>
+                <AppText size={12.5} weight={800} style={flowScreenStyles.flex}>
+                  {tr('area_label')}
+                </AppText>
+                <AppText size={11.5} weight={600} colorRole="textMuted" numberOfLines={1}>
+                  {tr('area_pick_hint')}
+                </AppText>
               </View>
-            )}
-            {status === 'checking' ? (
-              <InfoBanner
-                tone="info"
-                icon="radar"
-                text={tr('coverage_checking')}
-                trailing={<CircularSpinner size={16} strokeWidth={2} color={colors.primary} />}
-              />
-            ) : status === 'error' ? (
-              <InfoBanner
-                tone="danger"
-                icon="cloud-off"
-                text={flow.coverageError ?? ''}
-                trailing={
+              {checkout.loadingAreas && checkout.areas.length === 0 ? (
+                <LoadingView />
+              ) : checkout.areas.length === 0 ? (
+                <View style={flowScreenStyles.row}>
+                  <AppText size={12.5} weight={600} colorRole="textSecondary" style={flowScreenStyles.flex}>
+                    {checkout.areasError ?? tr('no_areas')}
+                  </AppText>
                   <AppButton
                     label={app('retry')}
                     variant="ghost"
                     size="small"
-                    onPressed={() => void flow.retryCoverage()}
+                    onPressed={() => void checkout.loadAreas({ force: true })}
                   />
-                }
-              />
-            ) : status === 'notCovered' ? (
-              <AppPressable
-                accessibilityRole="link"
-                accessibilityLabel={tr('coverage_not_covered')}
-                onPress={() => void router.push('/not-covered')}
-              >
+                </View>
+              ) : (
+                <View style={styles.chips}>
+                  {checkout.areas.map((area) => (
+                    <FlowChip
+                      key={area.id}
+                      label={area.name}
+                      icon="pin-drop"
+                      selected={area.id === shownArea?.id}
+                      onTap={() => void flow.selectArea(area)}
+                    />
+                  ))}
+                </View>
+              )}
+              {status === 'checking' ? (
+                <InfoBanner
+                  tone="info"
+                  icon="radar"
+                  text={tr('coverage_checking')}
+                  trailing={<CircularSpinner size={16} strokeWidth={2} color={colors.primary} />}
+                />
+              ) : status === 'error' ? (
                 <InfoBanner
                   tone="danger"
-                  icon="location-off"
-                  text={`${tr('coverage_not_covered')}\n${tr('coverage_not_covered_hint')}`}
-                  trailing={<AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={colors.danger} />}
+                  icon="cloud-off"
+                  text={flow.coverageError ?? ''}
+                  trailing={
+                    <AppButton
+                      label={app('retry')}
+                      variant="ghost"
+                      size="small"
+                      onPressed={() => void flow.retryCoverage()}
+                    />
+                  }
                 />
-              </AppPressable>
-            ) : null}
-            <FlowTextField
-              testID="location-details"
-              inputRef={detailsInput}
-              value={fields.details}
-              label={t('detailsLabel')}
-              labelIcon="home"
-              hint={t('detailsHint')}
-              prefixIcon="apartment"
-              onChanged={(text) => flow.setText('details', text)}
-            />
-            <FlowTextField
-              testID="location-landmark"
-              value={fields.landmark}
-              label={t('landmarkLabel')}
-              labelIcon="flag"
-              hint={t('landmarkHint')}
-              maxLines={2}
-              minLines={2}
-              onChanged={(text) => flow.setText('landmark', text)}
-            />
-            <View style={[styles.hint, { backgroundColor: colors.surfaceAlt }]}>
-              <AppIcon name="touch-app" size={18} color={colors.primary} />
-              <AppText size={12} weight={600} colorRole="textSecondary" style={flowScreenStyles.flex}>
-                {t('pinHint')}
-              </AppText>
+              ) : status === 'notCovered' ? (
+                <AppPressable
+                  accessibilityRole="link"
+                  accessibilityLabel={tr('coverage_not_covered')}
+                  onPress={() => void router.push('/not-covered')}
+                >
+                  <InfoBanner
+                    tone="danger"
+                    icon="location-off"
+                    text={`${tr('coverage_not_covered')}\n${tr('coverage_not_covered_hint')}`}
+                    trailing={
+                      <AppIcon
+                        name={rtl ? 'chevron-left' : 'chevron-right'}
+                        size={18}
+                        color={colors.danger}
+                      />
+                    }
+                  />
+                </AppPressable>
+              ) : null}
+              <FlowTextField
+                testID="location-details"
+                inputRef={detailsInput}
+                value={fields.details}
+                label={t('detailsLabel')}
+                labelIcon="home"
+                hint={t('detailsHint')}
+                prefixIcon="apartment"
+                onChanged={(text) => flow.setText('details', text)}
+              />
+              <FlowTextField
+                testID="location-landmark"
+                value={fields.landmark}
+                label={t('landmarkLabel')}
+                labelIcon="flag"
+                hint={t('landmarkHint')}
+                maxLines={2}
+                minLines={2}
+                onChanged={(text) => flow.setText('landmark', text)}
+              />
+              <View style={[styles.hint, { backgroundColor: colors.surfaceAlt }]}>
+                <AppIcon name="touch-app" size={18} color={colors.primary} />
+                <AppText size={12} weight={600} colorRole="textSecondary" style={flowScreenStyles.flex}>
+                  {t('pinHint')}
+                </AppText>
+              </View>
+              <View style={[styles.line, { backgroundColor: colors.border }]} />
+              <FlowPrimaryButton
+                testID="location-confirm"
+                label={tr('confirm_location_cta')}
+                icon="check"
+                onPressed={() => flow.confirm()}
+              />
+              <GhostButton label={t('manual')} icon="edit-location-alt" onPress={() => focus(detailsInput)} />
             </View>
-            <View style={[styles.line, { backgroundColor: colors.border }]} />
-            <FlowPrimaryButton
-              testID="location-confirm"
-              label={tr('confirm_location_cta')}
-              icon="check"
-              onPressed={() => flow.confirm()}
-            />
-            <GhostButton label={t('manual')} icon="edit-location-alt" onPress={() => focus(detailsInput)} />
-          </View>
-        </SurfaceCard>
+          </SurfaceCard>
         </View>
         <AppPressable accessibilityRole="link" accessibilityLabel={t('notNow')} onPress={() => flow.back()}>
           <View style={styles.notNow}>
@@ -278,5 +284,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  notNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  notNow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
 });

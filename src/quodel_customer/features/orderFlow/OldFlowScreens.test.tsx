@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Area } from '@core/models/Area';
 import { showSnackBar } from '@core/widgets/SnackHost';
@@ -67,6 +67,35 @@ describe('location screen', () => {
   });
 });
 
+describe('location screen map', () => {
+  test.each([
+    ['neither side has a point', null, null, []],
+    ['only the drop-off has one', null, [30.05, 31.33], [[31.33, 30.05]]],
+    ['only the pickup has one', [30.1, 31.32], null, [[31.32, 30.1]]],
+    ['the drop-off has a latitude alone', null, [30.05, null], []],
+    [
+      'both have one',
+      [30.1, 31.32],
+      [30.05, 31.33],
+      [
+        [31.32, 30.1],
+        [31.33, 30.05],
+      ],
+    ],
+  ])('%s', async (_name, pickup, dropoff, pins) => {
+    await open(<LocationScreen />, 'en', (scope) => {
+      if (pickup) scope.checkout.setPickup(new PlacePoint({ address: 'P', lat: pickup[0], lng: pickup[1] }));
+      if (dropoff)
+        scope.checkout.setDropoff(new PlacePoint({ address: 'D', lat: dropoff[0], lng: dropoff[1] }));
+    });
+    fireEvent(screen.getByTestId('app-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 296 } },
+    });
+    // No pin stands in for a side without its point (the map's centre is not a point).
+    expect(screen.queryAllByTestId('maplibre-marker').map((m) => m.props.lngLat)).toEqual(pins);
+  });
+});
+
 describe('confirm screen', () => {
   test('no area: only the missing-area card, whose button goes back to the location screen', async () => {
     const { router } = await open(<ConfirmOrderScreen />, 'en');
@@ -87,5 +116,24 @@ describe('confirm screen', () => {
     expect(screen.getByRole('button', { name: 'Confirm order · 28 EGP' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Transfer — Vodafone Cash / InstaPay' }));
     expect(screen.getByRole('button', { name: 'Continue transfer 💳' })).toBeTruthy();
+    // Only the chosen option has the soft gradient fill.
+    const transfer = screen.getByRole('radio', { name: 'Transfer — Vodafone Cash / InstaPay' });
+    expect(within(transfer).queryByTestId('pay-option-selected-fill')).not.toBeNull();
+    expect(screen.getAllByTestId('pay-option-selected-fill')).toHaveLength(1);
+  });
+
+  test.each([
+    ['Arabic-Indic digits', '١٥٠', '150'],
+    ['ASCII digits', '150', '150'],
+    ['letters and signs', '1a-5.0', '150'],
+  ])('the items cost takes %s as 0-9', async (_name, typed, kept) => {
+    await open(<ConfirmOrderScreen />, 'en', (scope) => {
+      ready(scope);
+      scope.checkout.beginService('buy');
+      scope.checkout.setArea(Area.fromJson(areaJson(1, 'Nasr City')));
+    });
+    fireEvent.changeText(screen.getByLabelText('Items cost (approximate)'), typed);
+    expect(screen.getByLabelText('Items cost (approximate)').props.value).toBe(kept);
+    expect(screen.getByText('Items cost')).toBeTruthy();
   });
 });

@@ -27,12 +27,27 @@ export interface OrderFlowMapProps {
   onLocate: () => void;
   locating: boolean;
   resolving: boolean;
+  /** The location screen's panel: taller, "From"/"To" pins only where a point is set, a two-line search bar. */
+  look?: OrderFlowMapLook;
+}
+
+export interface OrderFlowMapLook {
+  /** A line above `searchLabel`, with a tune icon at the bar's end. */
+  searchTitle: string;
+  pickupLabel: string;
+  dropoffLabel: string;
 }
 
 const fitPadding = { top: 46, right: 46, bottom: 46, left: 46 };
 
-/** Where each pin stands: its point, or the centre while the side being edited has none. */
-export function flowMapPins(p: Pick<OrderFlowMapProps, 'center' | 'pickup' | 'dropoff' | 'editingPickup'>) {
+/**
+ * Where each pin stands: its point, or on the steps the centre while the side being edited has
+ * none. The location screen draws a pin only for a side that has its point.
+ */
+export function flowMapPins(
+  p: Pick<OrderFlowMapProps, 'center' | 'pickup' | 'dropoff' | 'editingPickup' | 'look'>,
+) {
+  if (p.look) return { pickup: p.pickup, dropoff: p.dropoff };
   return {
     pickup: p.pickup ?? (p.editingPickup ? p.center : null),
     dropoff: p.dropoff ?? (!p.editingPickup ? p.center : null),
@@ -41,8 +56,20 @@ export function flowMapPins(p: Pick<OrderFlowMapProps, 'center' | 'pickup' | 'dr
 
 /** The steps' map panel: map, search bar, locate button and the lookup bar. */
 export function OrderFlowMap(props: OrderFlowMapProps) {
-  const { center, searchLabel, pickup, dropoff, controller, onTap, onSearch, onLocate, locating, resolving } =
-    props;
+  const {
+    center,
+    searchLabel,
+    pickup,
+    dropoff,
+    controller,
+    onTap,
+    onSearch,
+    onLocate,
+    locating,
+    resolving,
+    look,
+  } = props;
+  const shape = look ? locationShape : stepShape;
   const colors = useAppColors();
   const t = orderFlowTexts.useTexts();
   const pins = flowMapPins(props);
@@ -56,7 +83,14 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
       point: pins.pickup,
       width: 88,
       height: 76,
-      child: <MapPin color={colors.primary} icon="storefront" label={t('pinPickup')} size={38} />,
+      child: (
+        <MapPin
+          color={colors.primary}
+          icon="storefront"
+          label={look?.pickupLabel ?? t('pinPickup')}
+          size={38}
+        />
+      ),
     });
   }
   if (pins.dropoff) {
@@ -65,12 +99,27 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
       point: pins.dropoff,
       width: 88,
       height: 76,
-      child: <MapPin color={colors.success} icon="home" label={t('pinDropoff')} size={38} />,
+      child: (
+        <MapPin
+          color={colors.success}
+          icon={look ? 'location-on' : 'home'}
+          label={look?.dropoffLabel ?? t('pinDropoff')}
+          size={38}
+        />
+      ),
     });
   }
 
   return (
-    <View style={[styles.panel, { borderColor: colors.border }]} testID="order-flow-map">
+    <View
+      style={[
+        styles.panel,
+        shape.panel,
+        { borderColor: colors.border },
+        look ? { boxShadow: `0px 6px 18px 0px ${withAlpha(colors.shadow, 0.1)}` } : null,
+      ]}
+      testID="order-flow-map"
+    >
       <AppMap
         center={initialCenter}
         zoom={14.5}
@@ -89,6 +138,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         rippleColor={colors.primarySoft}
         style={[
           styles.search,
+          shape.search,
           {
             backgroundColor: colors.surface,
             borderColor: colors.border,
@@ -97,9 +147,21 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         ]}
       >
         <AppIcon name="search" size={19} color={colors.primary} />
-        <AppText size={12.5} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.flex}>
-          {searchLabel}
-        </AppText>
+        {look ? (
+          <View style={styles.flex}>
+            <AppText size={13} weight={800} numberOfLines={1}>
+              {look.searchTitle}
+            </AppText>
+            <AppText size={11} weight={600} colorRole="textMuted" numberOfLines={1}>
+              {searchLabel}
+            </AppText>
+          </View>
+        ) : (
+          <AppText size={12.5} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.flex}>
+            {searchLabel}
+          </AppText>
+        )}
+        {look ? <AppIcon name="tune" size={19} color={colors.textMuted} /> : null}
       </AppPressable>
       <AppPressable
         accessibilityRole="button"
@@ -110,6 +172,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         rippleColor={colors.primarySoft}
         style={[
           styles.locate,
+          shape.locate,
           {
             backgroundColor: colors.surface,
             boxShadow: `0px 3px 10px 0px ${withAlpha(colors.shadow, 0.22)}`,
@@ -117,7 +180,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         ]}
       >
         {locating ? (
-          <CircularSpinner size={20} strokeWidth={2} color={colors.primary} />
+          <CircularSpinner size={20} strokeWidth={look ? 2.4 : 2} color={colors.primary} />
         ) : (
           <AppIcon name="my-location" size={21} color={colors.primary} />
         )}
@@ -152,34 +215,31 @@ function ResolvingBar() {
   );
 }
 
+const stepShape = StyleSheet.create({
+  panel: { height: 230, borderRadius: 20 },
+  search: { top: 10, start: 10, end: 10, height: 44, borderRadius: 12, elevation: 3 },
+  locate: { start: 10, bottom: 12, width: 42, height: 42, borderRadius: 21, elevation: 6 },
+});
+
+// The location screen's panel: the locate button stands at the bottom end.
+const locationShape = StyleSheet.create({
+  panel: { height: 296, borderRadius: 22 },
+  search: { top: 12, start: 12, end: 12, height: 54, borderRadius: 15, elevation: 6 },
+  locate: { end: 14, bottom: 16, width: 46, height: 46, borderRadius: 15, elevation: 8 },
+});
+
 const styles = StyleSheet.create({
-  panel: { height: 230, borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  panel: { borderWidth: 1, overflow: 'hidden' },
   search: {
     position: 'absolute',
-    top: 10,
-    start: 10,
-    end: 10,
-    height: 44,
-    borderRadius: 12,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
-    elevation: 3,
   },
   flex: { flex: 1 },
-  locate: {
-    position: 'absolute',
-    start: 10,
-    bottom: 12,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
+  locate: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, overflow: 'hidden' },
   barFill: { position: 'absolute', top: 0, bottom: 0, width: '40%' },
 });

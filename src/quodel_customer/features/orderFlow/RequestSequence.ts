@@ -7,6 +7,10 @@ export class RequestSequence {
     return ++this._latest;
   }
 
+  get latest(): number {
+    return this._latest;
+  }
+
   isLatest(n: number): boolean {
     return n === this._latest;
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
@@ -10,6 +10,7 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
+import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { LocalPicture, ProgressRing } from './PhotoTiles';
 import { summaryTexts } from './summaryTexts';
@@ -179,42 +180,47 @@ export function PayCard(p: {
   onTap: () => void;
 }) {
   const colors = useAppColors();
+  const look = useSelectionLook(p.selected);
+  const fill = look.interpolate({ inputRange: [0, 1], outputRange: [colors.surface, colors.primarySoft] });
+  const outline = look.interpolate({ inputRange: [0, 1], outputRange: [colors.border, colors.primary] });
   return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityLabel={p.title}
-      accessibilityState={{ selected: p.selected, checked: p.selected, disabled: !p.enabled }}
-      disabled={!p.enabled}
-      onPress={p.onTap}
-      rippleColor={colors.primarySoft}
+    <Animated.View
+      testID="pay-card"
       style={[
-        styles.pay,
-        { opacity: p.enabled ? 1 : 0.55 },
-        p.selected
-          ? { backgroundColor: colors.primarySoft, borderColor: colors.primary }
-          : { backgroundColor: colors.surface, borderColor: colors.border },
+        styles.payShell,
+        { opacity: p.enabled ? 1 : 0.55, backgroundColor: fill, borderColor: outline },
       ]}
     >
-      <AppIcon name={p.icon} size={22} color={p.selected ? colors.primary : colors.textSecondary} />
-      <View style={styles.flex}>
-        <AppText size={13.5} weight={800}>
-          {p.title}
-        </AppText>
-        <AppText size={11.5} weight={600} colorRole="textMuted" numberOfLines={2}>
-          {p.subtitle}
-        </AppText>
-      </View>
-      <View
-        style={[
-          styles.radio,
-          p.selected
-            ? { backgroundColor: colors.primary, borderColor: colors.primary }
-            : { borderColor: colors.borderStrong },
-        ]}
+      <AppPressable
+        accessibilityRole="radio"
+        accessibilityLabel={p.title}
+        accessibilityState={{ selected: p.selected, checked: p.selected, disabled: !p.enabled }}
+        disabled={!p.enabled}
+        onPress={p.onTap}
+        rippleColor={colors.primarySoft}
+        style={styles.pay}
       >
-        {p.selected ? <AppIcon name="check" size={13} color={colors.onPrimary} /> : null}
-      </View>
-    </AppPressable>
+        <AppIcon name={p.icon} size={22} color={p.selected ? colors.primary : colors.textSecondary} />
+        <View style={styles.flex}>
+          <AppText size={13.5} weight={800}>
+            {p.title}
+          </AppText>
+          <AppText size={11.5} weight={600} colorRole="textMuted" numberOfLines={2}>
+            {p.subtitle}
+          </AppText>
+        </View>
+        <View
+          style={[
+            styles.radio,
+            p.selected
+              ? { backgroundColor: colors.primary, borderColor: colors.primary }
+              : { borderColor: colors.borderStrong },
+          ]}
+        >
+          {p.selected ? <AppIcon name="check" size={13} color={colors.onPrimary} /> : null}
+        </View>
+      </AppPressable>
+    </Animated.View>
   );
 }
 
@@ -247,14 +253,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pay: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 16,
-    borderWidth: 1.5,
-  },
+  payShell: { borderRadius: 16, borderWidth: 1.5, overflow: 'hidden' },
+  pay: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16 },
   radio: {
     width: 22,
     height: 22,

@@ -38,6 +38,10 @@ export const detailsTexts = defineTexts({
     "Uploading the photo now — it'll be added once it finishes ⚡",
   ],
   photoRemoved: ['اتشالت الصورة 📎', 'Photo removed 📎'],
+  photoTooLarge: [
+    'الصورة أكبر من 10 MB — اختار صورة أصغر',
+    'The photo is larger than 10 MB — choose a smaller one',
+  ],
   errDescription: [
     'اكتب تفاصيل الطلب عشان المندوب يعرف هيعمل إيه',
     'Describe the order so the courier knows what to do',

@@ -9,6 +9,15 @@ import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 
+// A forward arrow points along the reading direction, so it turns round in Arabic; an icon
+// that names no direction (check, send, bank) keeps its shape.
+const forwardIcons: ReadonlySet<AppIconName> = new Set<AppIconName>(['arrow-forward']);
+
+/** Whether the button's icon is mirrored in a right-to-left layout. */
+export function mirrorsInRtl(icon: AppIconName): boolean {
+  return forwardIcons.has(icon);
+}
+
 /** The steps' full-width main button; busy shows a spinner and ignores taps. */
 export function FlowPrimaryButton({
   label,
@@ -57,7 +66,12 @@ export function FlowPrimaryButton({
             <AppText size={16} weight={800} color={colors.onPrimary} numberOfLines={1} style={styles.label}>
               {label}
             </AppText>
-            <AppIcon name={icon} size={21} color={colors.onPrimary} />
+            <AppIcon
+              name={icon}
+              size={21}
+              color={colors.onPrimary}
+              style={rtl && mirrorsInRtl(icon) ? styles.mirrored : null}
+            />
           </View>
         )}
       </AppPressable>
@@ -70,4 +84,5 @@ const styles = StyleSheet.create({
   press: { flex: 1, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   label: { flexShrink: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

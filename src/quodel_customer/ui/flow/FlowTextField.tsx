@@ -28,6 +28,10 @@ export interface FlowTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions | null;
   onSubmitted?: (() => void) | null;
   testID?: string;
+  /** A name field capitalises words. */
+  autoCapitalize?: 'none' | 'sentences' | 'words';
+  /** A short vertical line after `prefixText`. */
+  prefixDivider?: boolean;
 }
 
 const lineHeight = 22;
@@ -51,6 +55,8 @@ export function FlowTextField({
   textInputAction,
   onSubmitted,
   testID,
+  autoCapitalize,
+  prefixDivider = false,
 }: FlowTextFieldProps) {
   const colors = useAppColors();
   const page = useLayoutDirection();
@@ -76,6 +82,9 @@ export function FlowTextField({
           <AppText size={14.5} weight={800} colorRole="text">
             {prefixText}
           </AppText>
+          {prefixDivider ? (
+            <View testID="flow-prefix-divider" style={[styles.divider, { backgroundColor: colors.border }]} />
+          ) : null}
         </View>
       ) : prefixIcon ? (
         <View style={styles.prefix}>
@@ -92,6 +101,7 @@ export function FlowTextField({
         multiline={multiline}
         numberOfLines={multiline ? minLines : undefined}
         keyboardType={keyboard}
+        autoCapitalize={autoCapitalize}
         returnKeyType={textInputAction ?? undefined}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
         onSubmitEditing={onSubmitted ? () => onSubmitted() : undefined}
@@ -148,7 +158,15 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     overflow: 'hidden',
   },
-  prefix: { minWidth: 42, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  prefix: {
+    minWidth: 42,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  divider: { width: 1, height: 22 },
   input: { flex: 1, minHeight: 47, paddingEnd: 14, paddingVertical: 12, lineHeight },
   suffix: { paddingHorizontal: 12 },
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -7,8 +6,8 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { easeOutCubic } from '@customer/utils/motion';
 import { OrderFlowType } from './OrderFlowType';
+import { useSelectionLook } from './useSelectionLook';
 
 /** The three service cards; a tap reports its service, also on the selected one. */
 export function OrderTypeSelector({
@@ -30,24 +29,7 @@ export function OrderTypeSelector({
 function TypeCard({ type, selected, onTap }: { type: ServiceType; selected: boolean; onTap: () => void }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  // A card mounts with its look; only a change of selection animates.
-  const firstRun = useRef(true);
-  useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
-    const anim = Animated.timing(look, {
-      toValue: selected ? 1 : 0,
-      duration: 180,
-      easing: easeOutCubic,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [look, selected]);
+  const look = useSelectionLook(selected);
 
   const label = OrderFlowType.flowLabel(type, lang);
   const fill = look.interpolate({ inputRange: [0, 1], outputRange: [colors.surface, colors.primarySoft] });

@@ -6,7 +6,8 @@ import { FakeRouter } from '@test/fakes/fakeRouter';
 import { FlowCheckboxTile } from './FlowCheckboxTile';
 import { flowTexts } from './flowTexts';
 import { flowPhoneField } from './flowPhoneField';
-import { FlowPrimaryButton } from './FlowPrimaryButton';
+import { AppIcon } from '@core/widgets/AppIcon';
+import { FlowPrimaryButton, mirrorsInRtl } from './FlowPrimaryButton';
 import { FlowTextField } from './FlowTextField';
 import { OrderFlowHeader } from './OrderFlowHeader';
 import { OrderFlowProgress } from './OrderFlowProgress';
@@ -141,6 +142,42 @@ describe('FlowPrimaryButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('which icons mirror in Arabic', () => {
+  // Where a glyph points once drawn: its own way, turned round when mirrored.
+  const drawnPointing = (name: 'arrow-forward' | 'arrow-back') => {
+    const icon = screen.UNSAFE_getAllByType(AppIcon).find((i) => i.props.name === name);
+    if (!icon) throw new Error(`no ${name} icon`);
+    const mirrored = (StyleSheet.flatten(icon.props.style)?.transform ?? []).some(
+      (t: Record<string, unknown>) => t.scaleX === -1,
+    );
+    const own = name === 'arrow-forward' ? 'right' : 'left';
+    return mirrored ? (own === 'right' ? 'left' : 'right') : own;
+  };
+
+  test.each([
+    ["the step button's forward arrow", 'ar', 'left', 'arrow-forward'],
+    ["the step button's forward arrow", 'en', 'right', 'arrow-forward'],
+    ["the step header's left-pointing back arrow", 'ar', 'left', 'arrow-back'],
+    ["the step header's left-pointing back arrow", 'en', 'left', 'arrow-back'],
+  ] as const)('%s in %s points %s', (_name, lang, pointing, icon) => {
+    renderScreen(
+      <>
+        <OrderFlowHeader title="T" subtitle="S" icon="flag" />
+        <FlowPrimaryButton label="Continue" icon="arrow-forward" onPressed={() => {}} />
+      </>,
+      { lang },
+    );
+    expect(drawnPointing(icon)).toBe(pointing);
+  });
+
+  test.each(['check', 'send', 'account-balance'] as const)(
+    'a %s icon on the step button keeps its shape in Arabic',
+    (icon) => {
+      expect(mirrorsInRtl(icon)).toBe(false);
+    },
+  );
 });
 
 describe('FlowCheckboxTile', () => {

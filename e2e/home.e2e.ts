@@ -42,7 +42,7 @@ describe('home screen', () => {
     await page.getByText('21 + 4 EGP').waitFor();
     await page.getByText('27 LE', { exact: true }).waitFor();
     await page.getByText('572.00 EGP').waitFor();
-    await page.getByText('QUODEL20').waitFor();
+    await page.getByText('QUODEL15').waitFor();
     await page.getByText('Your active order').waitFor();
     await page.getByText('Recently added orders').waitFor();
     await env.screenshot(page, 'home-en-light');
@@ -58,9 +58,9 @@ describe('home screen', () => {
   test('the coupon tile copies the code and says so', async () => {
     const page = await openHome('en');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByText('QUODEL20').click();
+    await page.getByText('QUODEL15').click();
     await page.getByText('Code copied 🎉').waitFor();
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'QUODEL20');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'QUODEL15');
   });
 
   test('the active order opens its status screen', async () => {
@@ -87,7 +87,7 @@ describe('home screen', () => {
   ] as const) {
     test(`looks right in ${lang} ${theme}`, async () => {
       const page = await openHome(lang, theme);
-      await page.getByText('QUODEL20').waitFor();
+      await page.getByText('QUODEL15').waitFor();
       await env.screenshot(page, `home-${lang}-${theme}`);
       // The recent orders sit below the fold.
       await page.mouse.move(200, 400);

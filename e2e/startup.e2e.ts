@@ -133,7 +133,7 @@ describe('start-up and hardening', () => {
     { name: 'signup', path: '/signup', wait: () => '' },
     { name: 'forgot-password', path: '/forgot-password', wait: () => '' },
     { name: 'onboarding', path: '/onboarding', wait: () => '' },
-    { name: 'home', path: '/home', loggedIn: true, wait: () => 'QUODEL20' },
+    { name: 'home', path: '/home', loggedIn: true, wait: () => 'QUODEL15' },
     { name: 'profile', path: '/profile', loggedIn: true, wait: () => '' },
     { name: 'not-found', path: '//home', wait: () => '404' },
   ];

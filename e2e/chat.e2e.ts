@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
 const MESSAGES = '/mobile/orders/1006/messages';
 const LAST_SEEDED = 'أنا على الدائري، قدامي حوالي 10 دقايق';
 
-describe('chat with the courier', () => {
-  let env: Env;
-  before(async () => {
-    // A fake microphone that grants itself: the voice note records a test tone.
-    env = await startEnv({
-      chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+// A fake microphone that grants itself: the voice note records a test tone.
+const FAKE_MICROPHONE = {
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 
+describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
   async function openChat(lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await env.open({
       path: '/chat?orderId=1006',

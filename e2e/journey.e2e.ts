@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { geocode, placeOrder, saveAddress, signUp, T } from './support/journeySteps';
 import { tilePng } from './support/tilePng';
 
-describe('journey: a new customer from sign-up to a rated delivery', () => {
-  let env: Env;
-  before(async () => {
-    // A fake microphone that grants itself, for the voice note.
-    env = await startEnv({
-      chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+// A fake microphone that grants itself, for the voice note.
+const FAKE_MICROPHONE = {
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 
+describeWithStub('journey: a new customer from sign-up to a rated delivery', FAKE_MICROPHONE, (env) => {
   async function courierSets(id: number, status: string) {
     const res = (await env.control('order-status', { id, status })) as { success: boolean };
     assert.equal(res.success, true, `stub refused status ${status}`);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { signUp } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
@@ -31,18 +32,9 @@ const A = {
   },
 } as const;
 
-describe('journey: notifications, support pages, log-out, and a second customer on the same browser', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+const SUITE = 'journey: notifications, support pages, log-out, and a second customer on the same browser';
 
+describeWithStub(SUITE, (env) => {
   for (const [lang, theme, phone] of [
     ['ar', 'light', '1062418892'],
     ['en', 'dark', '1062418893'],

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { geocode, placeOrder } from './support/journeySteps';
 import { tilePng } from './support/tilePng';
 
@@ -45,18 +46,7 @@ async function attachReceipt(page: Page, opener: () => Promise<void>, gallery: s
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tilePng() });
 }
 
-describe('journey: paying by transfer, topping up the wallet and paying from it', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('journey: paying by transfer, topping up the wallet and paying from it', (env) => {
   for (const [lang, theme] of [
     ['en', 'dark'],
     ['ar', 'light'],

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const seenFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('quodel.onboarding.seen'));
 
@@ -16,15 +17,7 @@ async function swipe(page: Page, from: number, to: number) {
   await page.mouse.up();
 }
 
-describe('first start', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-
+describeWithStub('first start', (env) => {
   test('splash, the three slides, skip, permissions, then the log-in page', async () => {
     const page = await env.open({ path: '/', lang: 'en' });
     await waitForPath(page, '/onboarding', 20000);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 
@@ -66,15 +67,8 @@ const PLACES = [
   { keys: ['city', 'سيتي'], en: T.en.cityStars, ar: T.ar.cityStars, lat: '30.0731', lon: '31.3456' },
 ];
 
-describe('order flow: pickup and drop-off', () => {
-  let env: Env;
+describeWithStub('order flow: pickup and drop-off', (env) => {
   let searches: string[] = [];
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
   beforeEach(async () => {
     await env.control('reset');
     searches = [];

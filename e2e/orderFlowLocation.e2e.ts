@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 const AREA = 'مدينة نصر';
@@ -35,18 +36,7 @@ interface Recorded {
   body_keys: string[];
 }
 
-describe('older order flow: location, then confirm', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('older order flow: location, then confirm', (env) => {
   for (const [lang, theme] of [
     ['en', 'light'],
     ['ar', 'dark'],

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
@@ -49,18 +50,7 @@ const T = {
   },
 } as const;
 
-describe('order flow: a whole order placed from home', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('order flow: a whole order placed from home', (env) => {
   async function open(lang: 'ar' | 'en', theme: 'light' | 'dark'): Promise<Page> {
     const page = await env.open({ path: '/home', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await page.context().route(/nominatim\.openstreetmap\.org/, (route) => {

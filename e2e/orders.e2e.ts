@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 
@@ -12,18 +13,7 @@ const words = {
   ar: { ongoing: 'الحالية', completed: 'المكتملة', cancelled: 'الملغية', title: 'طلباتي 📦' },
 };
 
-describe('orders list and rating', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('orders list and rating', (env) => {
   async function open(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await waitForPath(page, path.split('?')[0]);

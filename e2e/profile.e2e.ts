@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
 
 const rootDir = (page: Page) => page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir'));
 
-describe('profile', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('profile', (env) => {
   test('language, theme, details, photo and log-out', async () => {
     const page = await env.open({ path: '/profile', lang: 'ar', loggedInAs: DEMO });
     await page.getByRole('heading', { name: 'حسابي' }).waitFor();

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { currentPath, type Env, startEnv, waitForPath } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { currentPath, waitForPath } from './support/harness';
 
 const LOADING = { ar: 'بنجهّزلك كل حاجة حلوة…', en: 'Getting all the good stuff ready…' } as const;
 
-describe('splash', () => {
-  let env: Env;
-
-  before(async () => {
-    env = await startEnv();
-  });
-
-  after(async () => {
-    await env?.close();
-  });
-
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('splash', (env) => {
   test('a fresh start shows the splash, then the onboarding', async () => {
     const page = await env.open();
     await page.getByText(LOADING.ar).waitFor();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
-import { startEnv, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { type Env } from './support/harness';
 
 const NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 
@@ -35,15 +36,8 @@ async function selectedDot(page: Page, name: string) {
   );
 }
 
-describe('start-up and hardening', () => {
-  let env: Env;
+describeWithStub('start-up and hardening', (env) => {
   const pageErrors: string[] = [];
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
 
   async function open(options: Parameters<Env['open']>[0]) {
     const page = await env.open(options);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 const LOOKS = [
@@ -13,18 +14,7 @@ const LOOKS = [
   ['ar', 'dark'],
 ] as const;
 
-describe('live tracking', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('live tracking', (env) => {
   /** Places an order as the summary step does, straight at the stub. */
   async function placeOrder(payment = 'cash'): Promise<number> {
     const issued = (await env.control('token', { email: DEMO })) as { data: { token: string } };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const newer = (force: boolean) => ({
   customer: {
@@ -16,18 +17,7 @@ const newer = (force: boolean) => ({
   },
 });
 
-describe('update prompt on the home page', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-  after(async () => {
-    await env?.close();
-  });
-
+describeWithStub('update prompt on the home page', (env) => {
   test('an optional update is offered once and "Later" closes it', async () => {
     await env.control('manifest', newer(false));
     const page = await env.open({ path: '/home', lang: 'en', loggedInAs: 'demo@quodel.test' });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
@@ -19,18 +20,7 @@ async function attach(page: Page, opener: () => Promise<void>, gallery: string) 
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tilePng() });
 }
 
-describe('paying by transfer and the wallet', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('paying by transfer and the wallet', (env) => {
   for (const lang of ['ar', 'en'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`transfer page in ${lang} ${theme}: the receipt uploads and Send goes to the search`, async () => {

@@ -37,7 +37,7 @@ function open(
     <Profiler id="details" onRender={() => commits.count++}>
       {page}
     </Profiler>,
-    { scope, router, lang },
+    { scope, router, language: lang },
   );
   const applied = jest.spyOn(scope.orders, 'applyUpdatedOrder');
   return { ...utils, scope, router, commits, applied };

@@ -117,7 +117,6 @@ describeWithStub('account screens', (env) => {
           const page = await env.open({ path, lang, theme, onboardingSeen: true });
           await waitForPath(page, path.split('?')[0]);
           await page.getByRole('button').first().waitFor();
-          await page.waitForTimeout(600);
           await env.screenshot(page, `${name}-${lang}-${theme}`);
           await page.close();
         }

@@ -118,7 +118,6 @@ describeWithStub('saved addresses and the not-covered page', (env) => {
     await page.getByText('Got it! 🎉').waitFor();
     assert.match((await page.getByTestId('coverage-reference').textContent()) ?? '', /^CR-\d{6}$/);
     assert.equal(await page.getByTestId('coverage-recap').textContent(), 'Giza · Haram · Faisal');
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'not-covered-success-en-light');
   });
 
@@ -139,7 +138,6 @@ describeWithStub('saved addresses and the not-covered page', (env) => {
         .getByText(lang === 'ar' ? 'مدينة نصر' : 'Nasr City')
         .first()
         .waitFor();
-      await form.waitForTimeout(600);
       await env.screenshot(form, `address-form-${lang}-${theme}`);
 
       const nc = await open('/not-covered', lang, theme);

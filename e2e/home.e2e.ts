@@ -41,7 +41,6 @@ describeWithStub('home screen', (env) => {
     // The active order is not repeated among the recent ones.
     await page.getByText('QD-1005').waitFor();
     assert.equal(await page.getByText('QD-1006').count(), 1);
-    await page.waitForTimeout(300);
     await env.screenshot(page, 'home-en-light-orders');
   });
 
@@ -83,7 +82,6 @@ describeWithStub('home screen', (env) => {
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, 2000);
       await page.getByText('QD-1005').waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `home-${lang}-${theme}-orders`);
     });
   }

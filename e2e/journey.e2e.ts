@@ -54,7 +54,6 @@ describeWithStub('journey: a new customer from sign-up to a rated delivery', FAK
       ] as const) {
         await courierSets(id, status);
         await waitForPath(page, path, 20000);
-        await page.waitForTimeout(300);
         await shot(page, status);
       }
 

@@ -62,7 +62,6 @@ describeWithStub('journey: paying by transfer, topping up the wallet and paying 
       const upload = page.getByRole('button', { name: w.upload });
       await attachReceipt(page, () => upload.click(), w.gallery);
       await page.getByText(w.receipt).first().waitFor();
-      await page.waitForTimeout(1500);
       await shot(page, 'transfer');
       await page.getByRole('button', { name: w.transferred }).click();
       await waitForPath(page, '/order-searching');

@@ -61,17 +61,14 @@ describeWithStub('first start', (env) => {
           lang === 'ar' ? ['الشريحة 1', 'الشريحة 2', 'الشريحة 3'] : ['Slide 1', 'Slide 2', 'Slide 3'];
         for (const [i, name] of dots.entries()) {
           await page.getByRole('button', { name }).click();
-          await page.waitForTimeout(600);
           await env.screenshot(page, `onboarding-${i + 1}-${lang}-${theme}`);
         }
         const perm = await env.open({ path: '/permissions', lang, theme });
         await perm
           .getByRole('button', { name: lang === 'ar' ? 'أكمل دلوقتي' : 'Continue for now' })
           .waitFor();
-        await perm.waitForTimeout(1200);
         await env.screenshot(perm, `permissions-${lang}-${theme}`);
         const compact = await env.open({ path: '/permissions', lang, theme, height: 680 });
-        await compact.waitForTimeout(1500);
         await env.screenshot(compact, `permissions-compact-${lang}-${theme}`);
       });
     }

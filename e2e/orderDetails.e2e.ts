@@ -42,7 +42,6 @@ describeWithStub('order details and tracking', (env) => {
       ]) {
         await page.getByTestId(`section-${id}`).waitFor();
       }
-      await page.waitForTimeout(500);
       await env.screenshot(page, `details-1002-${lang}-${theme}-top`);
       await toBottom(page);
       await page.getByRole('button', { name: lang === 'en' ? 'Order again' : 'اطلب تاني' }).waitFor();
@@ -63,7 +62,6 @@ describeWithStub('order details and tracking', (env) => {
     await receipt.getByTestId('section-payment').waitFor();
     await receipt.getByRole('button', { name: 'إيصال التحويل 📎' }).waitFor();
     await receipt.getByRole('button', { name: 'إيصال التحويل 📎' }).scrollIntoViewIfNeeded();
-    await receipt.waitForTimeout(400);
     await env.screenshot(receipt, 'details-1004-ar-dark-receipt');
   });
 
@@ -77,7 +75,6 @@ describeWithStub('order details and tracking', (env) => {
       await page.waitForFunction(() => document.querySelectorAll('.maplibregl-marker').length === 3, null, {
         timeout: 15000,
       });
-      await page.waitForTimeout(800);
       await env.screenshot(page, `tracking-1006-${lang}-${theme}-top`);
       await toBottom(page);
       await env.screenshot(page, `tracking-1006-${lang}-${theme}-bottom`);

@@ -131,7 +131,6 @@ describeWithStub('order flow: pickup and drop-off', (env) => {
         t.reverse,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(400);
       await env.screenshot(page, `order-pickup-${name}`);
 
       // Bad input: a 2-character search sends nothing and says why.
@@ -165,21 +164,18 @@ describeWithStub('order flow: pickup and drop-off', (env) => {
       // The areas sheet.
       await page.getByRole('button', { name: t.more }).last().click();
       await page.getByText(t.areasTitle).waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `order-areas-sheet-${name}`);
       await page.getByRole('button', { name: t.close }).last().click();
 
       // Outside every area: the coverage dialog, and "request" gives the reference.
       await search(page, lang, t.dropoffSearch, 'Pyramids', t.pyramids);
       await page.getByTestId('coverage-dialog').waitFor();
-      await page.waitForTimeout(500);
       await env.screenshot(page, `order-coverage-dialog-${name}`);
       await page.getByRole('button', { name: t.request }).click();
       await page.getByText(t.reference).waitFor();
 
       // Inside an area: on to the details step.
       await search(page, lang, t.dropoffSearch, 'City Stars', t.cityStars);
-      await page.waitForTimeout(800);
       await env.screenshot(page, `order-dropoff-${name}`);
       await page.getByRole('button', { name: t.dropoffContinue }).click();
       await waitForPath(page, '/create-order/details');

@@ -102,7 +102,6 @@ describeWithStub('older order flow: location, then confirm', (env) => {
       assert.ok(previewBox && previewBox.width > 100 && previewBox.height > 100, 'the preview has a size');
       // The composed drop-off address is shown on the route card.
       await page.getByText(`${AREA} · 12`).first().waitFor();
-      await page.waitForTimeout(600);
       await env.screenshot(page, `old-confirm-top-${name}`);
 
       // The promo code is only a notice.
@@ -110,7 +109,6 @@ describeWithStub('older order flow: location, then confirm', (env) => {
       await page.getByRole('button', { name: t.apply }).click();
       await page.getByText(t.promoSoon).first().waitFor();
       await page.getByTestId('confirm-notes').fill('Gate 3');
-      await page.waitForTimeout(600);
       await env.screenshot(page, `old-confirm-${name}`);
 
       await page.getByRole('button', { name: t.confirmOrder }).click();

@@ -131,7 +131,6 @@ describeWithStub('order flow: a whole order placed from home', (env) => {
       await page.getByRole('button', { name: t.detailsContinue }).click();
       await waitForPath(page, '/create-order/summary');
       await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.transfer }).click();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `order-summary-${name}`);
       await page.getByRole('button', { name: t.confirm }).click();
       const target = payment === 'cash' ? '/order-searching' : '/transfer-payment';

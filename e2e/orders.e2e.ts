@@ -41,16 +41,13 @@ describeWithStub('orders list and rating', (env) => {
       assert.equal(await tab(page, w.ongoing).getAttribute('aria-label'), `${w.ongoing} 2`);
       assert.equal(await tab(page, w.completed).getAttribute('aria-label'), `${w.completed} 3`);
       assert.equal(await tab(page, w.cancelled).getAttribute('aria-label'), `${w.cancelled} 1`);
-      await page.waitForTimeout(300);
       await env.screenshot(page, `orders-ongoing-${lang}-${theme}`);
       await tab(page, w.completed).click();
       await page.getByText('QD-1004').waitFor();
       assert.equal(await page.getByText('QD-1006').count(), 0);
-      await page.waitForTimeout(300);
       await env.screenshot(page, `orders-completed-${lang}-${theme}`);
       await tab(page, w.cancelled).click();
       await page.getByText('QD-1001').waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `orders-cancelled-${lang}-${theme}`);
     });
   }
@@ -75,12 +72,10 @@ describeWithStub('orders list and rating', (env) => {
     const custom = page.getByLabel('Custom · EGP');
     await custom.fill('');
     await custom.pressSequentially('25');
-    await page.waitForTimeout(300);
     await env.screenshot(page, 'rating-form-en-light');
     await page.getByRole('button', { name: 'Send your rating 💙', exact: true }).click();
     await page.getByTestId('rating-success-sheet').waitFor();
     await page.getByText('Tip 25 EGP').waitFor();
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'rating-sheet-en-light');
     await waitForPath(page, '/orders');
     await tab(page, 'Completed').click();
@@ -98,11 +93,9 @@ describeWithStub('orders list and rating', (env) => {
     const page = await open('/rating?orderId=1003', 'ar', 'dark');
     await page.getByText('شكراً ليك! 🎉').waitFor();
     await page.getByRole('button', { name: 'سريع ⚡', exact: true }).click();
-    await page.waitForTimeout(300);
     await env.screenshot(page, 'rating-form-ar-dark');
     await page.getByRole('button', { name: 'ابعت تقييمك 💙', exact: true }).click();
     await page.getByText('بقشيش 10 ج').waitFor();
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'rating-sheet-ar-dark');
     await waitForPath(page, '/orders');
   });

@@ -26,14 +26,11 @@ describeWithStub('profile', (env) => {
     await env.screenshot(page, 'profile-en-light');
 
     await page.getByRole('switch', { name: 'Dark mode' }).click();
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'profile-en-dark');
 
     await page.getByRole('button', { name: 'Edit profile' }).first().click();
     const name = page.getByRole('textbox', { name: 'Name' });
     await name.fill('Mona Fawzy');
-    // The sheet fades in.
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-edit-en-dark');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await page.getByText('Profile updated ✅').waitFor();
@@ -52,7 +49,6 @@ describeWithStub('profile', (env) => {
 
     await page.getByRole('button', { name: 'Log out' }).first().click();
     await page.getByText('Log out?').waitFor();
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-logout-en-dark');
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await waitForPath(page, '/login');
@@ -61,7 +57,6 @@ describeWithStub('profile', (env) => {
   test('screenshots in Arabic dark', async () => {
     const page = await env.open({ path: '/profile', lang: 'ar', theme: 'dark', loggedInAs: DEMO });
     await page.getByRole('heading', { name: 'حسابي' }).waitFor();
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-ar-dark');
   });
 });

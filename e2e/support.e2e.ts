@@ -35,7 +35,6 @@ describeWithStub('notifications and support pages', (env) => {
         const page = await env.open({ path: '/notifications', lang, theme, loggedInAs: DEMO });
         const title = lang === 'ar' ? 'طلبك QD-1002 جاي في الطريق 🛵' : 'Your order is on its way 🛵';
         await page.getByText(title).first().waitFor();
-        await page.waitForTimeout(300);
         await env.screenshot(page, `notifications-${lang}-${theme}`);
 
         await page.getByRole('button', { name: lang === 'ar' ? 'علّم الكل كمقروء' : 'Mark all as read' }).click();
@@ -94,7 +93,6 @@ describeWithStub('notifications and support pages', (env) => {
     await page.getByText('1 question', { exact: true }).waitFor();
     // The search closed entry 1; opening entry 9 animates its answer open.
     await page.getByRole('button', { name: 'Can I cancel the order?' }).click();
-    await page.waitForTimeout(600);
     await env.screenshot(page, 'faq-search-en-dark');
 
     const ar = await env.open({ path: '/faq', lang: 'ar' });

@@ -24,7 +24,6 @@ describeWithStub('update prompt on the home page', (env) => {
     await waitForPath(page, '/home');
     await page.getByText('A new update is available').waitFor();
     await page.getByText('Faster and fixed').waitFor();
-    await page.waitForTimeout(500); // let the dialog finish fading in
     await env.screenshot(page, 'update-en-light-optional');
     await page.getByRole('button', { name: 'Later' }).click();
     await page.getByText('A new update is available').waitFor({ state: 'hidden' });
@@ -37,7 +36,6 @@ describeWithStub('update prompt on the home page', (env) => {
     assert.equal(await page.getByRole('button', { name: 'لاحقًا' }).count(), 0);
     await page.keyboard.press('Escape');
     await page.getByText('التحديث إجباري عشان تكمل استخدام التطبيق.').waitFor();
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'update-ar-dark-forced');
   });
 

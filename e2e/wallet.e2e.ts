@@ -31,7 +31,6 @@ describeWithStub('paying by transfer and the wallet', (env) => {
         await upload.waitFor();
         await attach(page, () => upload.click(), T[lang].gallery);
         await page.getByText(lang === 'ar' ? 'إيصال التحويل 📎' : 'Transfer receipt 📎').first().waitFor();
-        await page.waitForTimeout(1500);
         await env.screenshot(page, `transfer-receipt-${lang}-${theme}`);
         await page.getByRole('button', { name: T[lang].done }).click();
         await waitForPath(page, '/order-searching');
@@ -50,7 +49,6 @@ describeWithStub('paying by transfer and the wallet', (env) => {
       const page = await env.open({ path: '/wallet', lang, theme: lang === 'ar' ? 'dark' : 'light', loggedInAs: DEMO });
       const topUp = page.getByRole('button', { name: lang === 'ar' ? 'اشحن ⚡' : 'Top up ⚡' }).first();
       await topUp.waitFor();
-      await page.waitForTimeout(500);
       await env.screenshot(page, `wallet-${lang}`);
       const balanceText = async () =>
         page.evaluate(() => document.body.innerText.match(/\d[\d,]*\.\d\d/)?.[0] ?? '');
@@ -74,8 +72,6 @@ describeWithStub('paying by transfer and the wallet', (env) => {
       await page.waitForTimeout(1500);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'طلب الشحن اتسجل ✅' : 'Top-up request received ✅').waitFor();
-      // The dialog fades in; its colours are only final after that.
-      await page.waitForTimeout(500);
       await env.screenshot(page, `topup-done-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'تمام' : 'Done' }).click();
       await waitForPath(page, '/wallet');

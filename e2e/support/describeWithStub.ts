@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe } from 'node:test';
+import { after, afterEach, before, beforeEach, describe } from 'node:test';
 
 import { startEnv, type Env } from './harness';
 
@@ -9,7 +9,7 @@ export interface StubSuiteOptions {
 
 /**
  * A browser test suite with a stub, a web server and a browser of its own: started once before
- * its tests, seeded again before each test, closed after the last. `env` may be used from any
+ * its tests, seeded again before each test (whose pages are closed after it), closed after the last. `env` may be used from any
  * hook or test of the suite (not while the suite is being declared).
  */
 export function describeWithStub(name: string, body: (env: Env) => void): void;
@@ -42,6 +42,7 @@ export function describeWithStub(
     open: (pageOptions) => current().open(pageOptions),
     control: (action, controlBody) => current().control(action, controlBody),
     screenshot: (page, shot) => current().screenshot(page, shot),
+    closePages: () => current().closePages(),
     close: () => current().close(),
   };
   describe(name, () => {
@@ -54,6 +55,9 @@ export function describeWithStub(
     });
     beforeEach(async () => {
       await current().control('reset');
+    });
+    afterEach(async () => {
+      await started?.closePages();
     });
     body(env);
   });

@@ -72,7 +72,8 @@ describeWithStub('journey: a new customer from sign-up to a rated delivery', FAK
       await page.getByText(t.photoSent).waitFor({ timeout: 15_000 });
       await page.locator('img[src*="/uploads/chat_image/"]').waitFor({ state: 'attached' });
       await page.getByRole('button', { name: t.voice, exact: true }).click();
-      await page.waitForTimeout(2500);
+      // Two seconds of recording, by the recorder's own counter.
+      await page.getByText(t.recordedTwo).waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: t.chatSend, exact: true }).click();
       await page.getByText(t.voiceSent).waitFor({ timeout: 15_000 });
       await shot(page, 'chat');

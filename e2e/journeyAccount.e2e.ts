@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { signUp } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
@@ -79,12 +80,18 @@ describeWithStub(SUITE, (env) => {
       // A new customer on the same browser: no order or notification of the first one.
       await page.goto(`${env.webOrigin}/signup`);
       await signUp(page, lang, `second.${lang}@example.com`, phone);
+      const orders = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith('/mobile/customer/orders'),
+      );
       await page.goto(`${env.webOrigin}/orders`);
       await page.getByText(a.ordersTitle).waitFor();
-      await page.waitForTimeout(1500);
+      await orders;
+      await settled(page);
       assert.equal(await page.getByText(/QD-100\d/).count(), 0, 'orders of the first customer');
+      const notes = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mobile/notifications'));
       await page.goto(`${env.webOrigin}/notifications`);
-      await page.waitForTimeout(1500);
+      await notes;
+      await settled(page);
       assert.equal(await page.getByText(a.note).count(), 0, 'notifications of the first customer');
       await env.screenshot(page, `journey-second-customer-${lang}-${theme}`);
     });

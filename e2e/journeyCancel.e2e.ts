@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { geocode, placeOrder, search, T } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
@@ -66,8 +67,10 @@ describeWithStub('journey: cancelled while searching, and a drop-off outside cov
       );
       await env.screenshot(page, `journey-coverage-${lang}-${theme}`);
 
+      const covered = page.waitForResponse((r) => r.url().includes('/mobile/coverage-check'));
       await search(page, t.dropoffSearch, 'City Stars', t.cityStars);
-      await page.waitForTimeout(500);
+      await covered;
+      await settled(page);
       await page.getByRole('button', { name: t.dropoffContinue }).last().click();
       await waitForPath(page, '/create-order/details');
     });

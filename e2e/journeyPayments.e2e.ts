@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { geocode, placeOrder } from './support/journeySteps';
 import { tilePng } from './support/tilePng';
 
@@ -74,8 +75,10 @@ describeWithStub('journey: paying by transfer, topping up the wallet and paying 
       await page.getByRole('button', { name: '200', exact: true }).click();
       await page.getByRole('radio', { name: w.instapay }).click();
       await page.getByRole('button', { name: w.next }).click();
+      const uploaded = page.waitForResponse((r) => r.url().includes('/mobile/uploads'));
       await attachReceipt(page, () => page.getByRole('button', { name: w.uploadReceipt }).click(), w.gallery);
-      await page.waitForTimeout(1500);
+      await uploaded;
+      await settled(page);
       await page.getByRole('button', { name: w.submit }).click();
       await page.getByText(w.received).waitFor();
       await page.getByRole('button', { name: w.done }).click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 
 const seenFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('quodel.onboarding.seen'));
 
@@ -22,10 +23,11 @@ describeWithStub('first start', (env) => {
     const page = await env.open({ path: '/', lang: 'en' });
     await waitForPath(page, '/onboarding', 20000);
     await page.getByText('Order anything… in a flash ⚡').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByRole('button', { name: 'Next ⚡' }).click();
     await page.getByText('A fixed price from the start 💸').waitFor();
-    await page.waitForTimeout(600); // the pager settles before the next tap
+    // The pager settles before the next tap.
+    await settled(page);
     await page.getByRole('button', { name: 'Next ⚡' }).click();
     await page.getByRole('button', { name: "Let's start 🚀" }).waitFor();
     // A swipe towards the start goes back one slide; the button follows without a tap.

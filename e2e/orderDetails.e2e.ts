@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { currentPath, waitForPath } from './support/harness';
+import { stubRequests, until } from './support/waits';
+import { settled } from './support/settle';
 
 const DEMO = 'demo@quodel.test';
 
@@ -18,7 +20,7 @@ describeWithStub('order details and tracking', (env) => {
   async function toBottom(page: Page) {
     await page.mouse.move(200, 500);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
 
   for (const [lang, theme] of [
@@ -88,9 +90,14 @@ describeWithStub('order details and tracking', (env) => {
     const page = await openAt('/tracking?orderId=1006', 'en');
     await page.getByRole('button', { name: 'Open chat 💬' }).click();
     await waitForPath(page, '/chat');
+    const reloads = (await stubRequests(env, '/mobile/customer/orders/1006')).length;
     await env.control('order-status', { id: 1006, status: 'arrived' });
-    // Two reload periods: the covered page has seen the new status by now.
-    await page.waitForTimeout(13000);
+    // Two reloads: the covered page has seen the new status by now.
+    await until(
+      async () => (await stubRequests(env, '/mobile/customer/orders/1006')).length >= reloads + 2,
+      'two reloads of the covered page',
+      20_000,
+    );
     assert.equal(await currentPath(page), '/chat');
     await page.goBack();
     await waitForPath(page, '/order-arrived', 15000);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
@@ -104,8 +105,10 @@ describeWithStub('order flow: a whole order placed from home', (env) => {
       await search(page, t.pickupSearch, 'Tahrir', t.tahrir);
       await page.getByRole('button', { name: t.pickupContinue }).click();
       await waitForPath(page, '/create-order/dropoff');
+      const covered = page.waitForResponse((r) => r.url().includes('/mobile/coverage-check'));
       await search(page, t.dropoffSearch, 'City Stars', t.cityStars);
-      await page.waitForTimeout(500);
+      await covered;
+      await settled(page);
       await page.getByRole('button', { name: t.dropoffContinue }).last().click();
       await waitForPath(page, '/create-order/details');
 

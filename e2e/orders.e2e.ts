@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 
 const DEMO = 'demo@quodel.test';
 
@@ -133,7 +134,7 @@ describeWithStub('orders list and rating', (env) => {
     const page = await open('/rating', 'en');
     await page.getByText('Order not found').waitFor();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.getByText('Order not found').waitFor();
     const orderCalls = (await requestPaths()).filter((p) => p.includes('/mobile/customer/orders/'));
     assert.deepEqual(orderCalls, []);

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { seriousFindings } from './support/axe';
 import { describeWithStub } from './support/describeWithStub';
 import { type Env } from './support/harness';
+import { frames } from './support/waits';
+import { settled } from './support/settle';
 
 const NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 
@@ -18,11 +20,12 @@ async function slowTouchDrag(page: Page, from: number, to: number) {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
   const steps = 30;
+  // A slow drag: every move gets a frame or two of its own, and the finger rests before it lifts.
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', from + ((to - from) * i) / steps);
-    await page.waitForTimeout(25);
+    await frames(page, 2);
   }
-  await page.waitForTimeout(150);
+  await frames(page, 9);
   await touch('touchEnd', to);
   await cdp.detach();
 }
@@ -145,7 +148,7 @@ describeWithStub('start-up and hardening', (env) => {
           });
           const text = p.wait(lang);
           if (text) await page.getByText(text, { exact: false }).first().waitFor();
-          await page.waitForTimeout(1200);
+          await settled(page);
           found.push(...(await seriousFindings(page)).map((f) => `${p.name}: ${f}`));
           await page.close();
         }

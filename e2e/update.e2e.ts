@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { until } from './support/waits';
+import { settled } from './support/settle';
 
 const newer = (force: boolean) => ({
   customer: {
@@ -42,7 +44,11 @@ describeWithStub('update prompt on the home page', (env) => {
   test('no newer version, no dialog', async () => {
     const page = await env.open({ path: '/home', lang: 'en', loggedInAs: 'demo@quodel.test' });
     await waitForPath(page, '/home');
-    await page.waitForTimeout(2500);
+    await until(async () => {
+      const recorded = (await env.control('requests')) as { data: { path: string }[] };
+      return recorded.data.some((r) => r.path.endsWith('/app-version.json'));
+    }, 'the version check');
+    await settled(page);
     assert.equal(await page.getByText('A new update is available').count(), 0);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
@@ -64,12 +65,14 @@ describeWithStub('paying by transfer and the wallet', (env) => {
       await env.screenshot(page, `topup-step2-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'ارفع صورة إيصال التحويل الأول' : 'Upload the transfer receipt first').waitFor();
+      const uploaded = page.waitForResponse((r) => r.url().includes('/mobile/uploads'));
       await attach(
         page,
         () => page.getByRole('button', { name: lang === 'ar' ? 'ارفع صورة الإيصال' : 'Upload receipt image' }).click(),
         T[lang].gallery,
       );
-      await page.waitForTimeout(1500);
+      await uploaded;
+      await settled(page);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'طلب الشحن اتسجل ✅' : 'Top-up request received ✅').waitFor();
       await env.screenshot(page, `topup-done-${lang}`);

@@ -69,7 +69,8 @@ describeWithStub('start-up and hardening', (env) => {
     page.on('request', (r) => {
       if (/\/_expo\/static\/js\/web\//.test(r.url())) chunks.push(r.url());
     });
-    await page.getByRole('img', { name: 'Quodel' }).waitFor();
+    // The logo's view and, once loaded, its picture both carry the name.
+    await page.getByRole('img', { name: 'Quodel' }).first().waitFor();
     const button = page.getByRole('button', { name: 'Log in' }).first();
     await button.dblclick();
     assert.equal(await page.evaluate(() => (window.getSelection()?.toString() ?? '').trim()), '');

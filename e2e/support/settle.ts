@@ -8,7 +8,7 @@ export interface SettleOptions {
 }
 
 /**
- * Resolves once the page is at rest: fonts and images are loaded, and every text, image and
+ * Resolves once the page is at rest: fonts and the images in view are loaded, and every text, image and
  * dialog keeps its words, place, size and opacity (its own and its ancestors') for a few frames. What
  * spins or pulses without text (spinners, radar rings) does not hold it up.
  */
@@ -43,7 +43,9 @@ export async function settled(
             if (!shown) continue;
             const r = el.getBoundingClientRect();
             if (r.width === 0 && r.height === 0) continue;
-            if (el instanceof HTMLImageElement && !el.complete) loading = true;
+            // Lazy images below the fold never load; only those in view are waited for.
+            const inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+            if (el instanceof HTMLImageElement && !el.complete && inView) loading = true;
             const text = Array.from(el.childNodes)
               .filter((n) => n.nodeType === 3)
               .map((n) => n.textContent)

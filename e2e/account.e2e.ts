@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO_EMAIL = 'demo@quodel.test';
 const DEMO_PASSWORD = 'Demo@12345';
@@ -23,18 +24,7 @@ async function logIn(page: Page, how: 'email' | 'mobile', login: string, passwor
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
-describe('account screens', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('account screens', (env) => {
   test('a new customer signs up with a code, then logs in by e-mail and by mobile', async () => {
     const page = await env.open({ path: '/signup', lang: 'en', onboardingSeen: true });
     await page.getByRole('textbox', { name: 'Full name' }).fill('Salma Fathy');
@@ -127,7 +117,6 @@ describe('account screens', () => {
           const page = await env.open({ path, lang, theme, onboardingSeen: true });
           await waitForPath(page, path.split('?')[0]);
           await page.getByRole('button').first().waitFor();
-          await page.waitForTimeout(600);
           await env.screenshot(page, `${name}-${lang}-${theme}`);
           await page.close();
         }

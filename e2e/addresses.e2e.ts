@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 
-describe('saved addresses and the not-covered page', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('saved addresses and the not-covered page', (env) => {
   async function open(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await waitForPath(page, path.split('?')[0]);
@@ -128,7 +118,6 @@ describe('saved addresses and the not-covered page', () => {
     await page.getByText('Got it! 🎉').waitFor();
     assert.match((await page.getByTestId('coverage-reference').textContent()) ?? '', /^CR-\d{6}$/);
     assert.equal(await page.getByTestId('coverage-recap').textContent(), 'Giza · Haram · Faisal');
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'not-covered-success-en-light');
   });
 
@@ -149,7 +138,6 @@ describe('saved addresses and the not-covered page', () => {
         .getByText(lang === 'ar' ? 'مدينة نصر' : 'Nasr City')
         .first()
         .waitFor();
-      await form.waitForTimeout(600);
       await env.screenshot(form, `address-form-${lang}-${theme}`);
 
       const nc = await open('/not-covered', lang, theme);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { geocode, search, T } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
@@ -9,17 +10,7 @@ const DEMO = 'demo@quodel.test';
 const NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 const CUT_OFF = '{"success":true,"data":{"id":1006,"status":"on_the';
 
-describe('a reply that is not what it claims', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+describeWithStub('a reply that is not what it claims', (env) => {
 
   async function orderPosts(): Promise<number> {
     const reply = (await env.control('requests')) as { data: { method: string; api_path: string }[] };

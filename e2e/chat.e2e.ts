@@ -1,37 +1,36 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { tilePng } from './support/tilePng';
+import { runClock } from './support/waits';
 
 const DEMO = 'demo@quodel.test';
 const MESSAGES = '/mobile/orders/1006/messages';
 const LAST_SEEDED = 'أنا على الدائري، قدامي حوالي 10 دقايق';
 
-describe('chat with the courier', () => {
-  let env: Env;
-  before(async () => {
-    // A fake microphone that grants itself: the voice note records a test tone.
-    env = await startEnv({
-      chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+// A fake microphone that grants itself: the voice note records a test tone.
+const FAKE_MICROPHONE = {
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 
-  async function openChat(lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
+describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
+  async function openChat(
+    lang: 'ar' | 'en',
+    theme: 'light' | 'dark' = 'light',
+    clock = false,
+  ): Promise<Page> {
     const page = await env.open({
       path: '/chat?orderId=1006',
       lang,
       theme,
       onboardingSeen: true,
       loggedInAs: DEMO,
+      clock,
     });
     await waitForPath(page, '/chat');
     await page.getByText(LAST_SEEDED).waitFor();
@@ -63,7 +62,6 @@ describe('chat with the courier', () => {
 
     await env.control('courier-message', { orderId: 1006, text: 'Two minutes away' });
     await page.getByText('Two minutes away').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1500);
     await env.screenshot(page, 'chat-en-light');
   });
 
@@ -79,7 +77,6 @@ describe('chat with the courier', () => {
     assert.deepEqual(upload?.body_keys, ['purpose', 'order_id', 'file']);
     // The stored photo, loaded back from the backend's storage.
     await page.locator('img[src*="/uploads/chat_image/"]').waitFor({ state: 'attached' });
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'chat-en-light-photo');
   });
 
@@ -110,7 +107,7 @@ describe('chat with the courier', () => {
     const field = page.getByLabel('Type a message...');
     await field.fill('   ');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal((await requestsTo(MESSAGES, 'POST')).length, 0);
 
     await env.control('fail-next', { path: MESSAGES, status: 500, message: 'The chat is resting' });
@@ -121,7 +118,7 @@ describe('chat with the courier', () => {
   });
 
   test('a 401 ends the session and the polling', async () => {
-    const page = await openChat('en');
+    const page = await openChat('en', 'light', true);
     await env.control('reply', {
       method: 'GET',
       path: MESSAGES,
@@ -130,7 +127,8 @@ describe('chat with the courier', () => {
     });
     await waitForPath(page, '/login', 15_000);
     const polls = (await requestsTo(MESSAGES)).length;
-    await page.waitForTimeout(9000);
+    // Two poll periods.
+    for (let i = 0; i < 2; i++) await runClock(page, 4500);
     assert.equal((await requestsTo(MESSAGES)).length, polls);
   });
 
@@ -146,7 +144,6 @@ describe('chat with the courier', () => {
         .fill(lang === 'ar' ? 'تمام، مستنيك' : 'Great, waiting');
       await page.getByRole('button', { name: lang === 'ar' ? 'إرسال' : 'Send' }).click();
       await page.getByText(lang === 'ar' ? 'تمام، مستنيك' : 'Great, waiting').waitFor();
-      await page.waitForTimeout(500);
       await env.screenshot(page, `chat-${lang}-${theme}`);
     });
   }

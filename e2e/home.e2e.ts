@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 
-describe('home screen', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('home screen', (env) => {
   async function openHome(lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await env.open({ path: '/home', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await waitForPath(page, '/home');
@@ -42,7 +32,7 @@ describe('home screen', () => {
     await page.getByText('21 + 4 EGP').waitFor();
     await page.getByText('27 LE', { exact: true }).waitFor();
     await page.getByText('572.00 EGP').waitFor();
-    await page.getByText('QUODEL20').waitFor();
+    await page.getByText('QUODEL15').waitFor();
     await page.getByText('Your active order').waitFor();
     await page.getByText('Recently added orders').waitFor();
     await env.screenshot(page, 'home-en-light');
@@ -51,16 +41,15 @@ describe('home screen', () => {
     // The active order is not repeated among the recent ones.
     await page.getByText('QD-1005').waitFor();
     assert.equal(await page.getByText('QD-1006').count(), 1);
-    await page.waitForTimeout(300);
     await env.screenshot(page, 'home-en-light-orders');
   });
 
   test('the coupon tile copies the code and says so', async () => {
     const page = await openHome('en');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByText('QUODEL20').click();
+    await page.getByText('QUODEL15').click();
     await page.getByText('Code copied 🎉').waitFor();
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'QUODEL20');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'QUODEL15');
   });
 
   test('the active order opens its status screen', async () => {
@@ -87,13 +76,12 @@ describe('home screen', () => {
   ] as const) {
     test(`looks right in ${lang} ${theme}`, async () => {
       const page = await openHome(lang, theme);
-      await page.getByText('QUODEL20').waitFor();
+      await page.getByText('QUODEL15').waitFor();
       await env.screenshot(page, `home-${lang}-${theme}`);
       // The recent orders sit below the fold.
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, 2000);
       await page.getByText('QD-1005').waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `home-${lang}-${theme}-orders`);
     });
   }

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { geocode, placeOrder, saveAddress, signUp, T } from './support/journeySteps';
 import { tilePng } from './support/tilePng';
 
-describe('journey: a new customer from sign-up to a rated delivery', () => {
-  let env: Env;
-  before(async () => {
-    // A fake microphone that grants itself, for the voice note.
-    env = await startEnv({
-      chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+// A fake microphone that grants itself, for the voice note.
+const FAKE_MICROPHONE = {
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 
+describeWithStub('journey: a new customer from sign-up to a rated delivery', FAKE_MICROPHONE, (env) => {
   async function courierSets(id: number, status: string) {
     const res = (await env.control('order-status', { id, status })) as { success: boolean };
     assert.equal(res.success, true, `stub refused status ${status}`);
@@ -62,7 +54,6 @@ describe('journey: a new customer from sign-up to a rated delivery', () => {
       ] as const) {
         await courierSets(id, status);
         await waitForPath(page, path, 20000);
-        await page.waitForTimeout(300);
         await shot(page, status);
       }
 
@@ -81,7 +72,8 @@ describe('journey: a new customer from sign-up to a rated delivery', () => {
       await page.getByText(t.photoSent).waitFor({ timeout: 15_000 });
       await page.locator('img[src*="/uploads/chat_image/"]').waitFor({ state: 'attached' });
       await page.getByRole('button', { name: t.voice, exact: true }).click();
-      await page.waitForTimeout(2500);
+      // Two seconds of recording, by the recorder's own counter.
+      await page.getByText(t.recordedTwo).waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: t.chatSend, exact: true }).click();
       await page.getByText(t.voiceSent).waitFor({ timeout: 15_000 });
       await shot(page, 'chat');

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { signUp } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
@@ -31,18 +33,9 @@ const A = {
   },
 } as const;
 
-describe('journey: notifications, support pages, log-out, and a second customer on the same browser', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+const SUITE = 'journey: notifications, support pages, log-out, and a second customer on the same browser';
 
+describeWithStub(SUITE, (env) => {
   for (const [lang, theme, phone] of [
     ['ar', 'light', '1062418892'],
     ['en', 'dark', '1062418893'],
@@ -87,12 +80,18 @@ describe('journey: notifications, support pages, log-out, and a second customer 
       // A new customer on the same browser: no order or notification of the first one.
       await page.goto(`${env.webOrigin}/signup`);
       await signUp(page, lang, `second.${lang}@example.com`, phone);
+      const orders = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith('/mobile/customer/orders'),
+      );
       await page.goto(`${env.webOrigin}/orders`);
       await page.getByText(a.ordersTitle).waitFor();
-      await page.waitForTimeout(1500);
+      await orders;
+      await settled(page);
       assert.equal(await page.getByText(/QD-100\d/).count(), 0, 'orders of the first customer');
+      const notes = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mobile/notifications'));
       await page.goto(`${env.webOrigin}/notifications`);
-      await page.waitForTimeout(1500);
+      await notes;
+      await settled(page);
       assert.equal(await page.getByText(a.note).count(), 0, 'notifications of the first customer');
       await env.screenshot(page, `journey-second-customer-${lang}-${theme}`);
     });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { geocode, placeOrder, search, T } from './support/journeySteps';
 
 const DEMO = 'demo@quodel.test';
@@ -16,18 +18,7 @@ const C = {
   ar: { cancel: 'إلغاء الطلب', reason: 'سبب الإلغاء', yes: 'أيوه، الغي الطلب', again: 'اطلب تاني 🛵' },
 } as const;
 
-describe('journey: cancelled while searching, and a drop-off outside coverage', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('journey: cancelled while searching, and a drop-off outside coverage', (env) => {
   for (const [lang, theme] of [
     ['ar', 'dark'],
     ['en', 'light'],
@@ -76,8 +67,10 @@ describe('journey: cancelled while searching, and a drop-off outside coverage', 
       );
       await env.screenshot(page, `journey-coverage-${lang}-${theme}`);
 
+      const covered = page.waitForResponse((r) => r.url().includes('/mobile/coverage-check'));
       await search(page, t.dropoffSearch, 'City Stars', t.cityStars);
-      await page.waitForTimeout(500);
+      await covered;
+      await settled(page);
       await page.getByRole('button', { name: t.dropoffContinue }).last().click();
       await waitForPath(page, '/create-order/details');
     });

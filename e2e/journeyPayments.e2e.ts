@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { geocode, placeOrder } from './support/journeySteps';
 import { tilePng } from './support/tilePng';
 
@@ -45,18 +47,7 @@ async function attachReceipt(page: Page, opener: () => Promise<void>, gallery: s
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tilePng() });
 }
 
-describe('journey: paying by transfer, topping up the wallet and paying from it', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('journey: paying by transfer, topping up the wallet and paying from it', (env) => {
   for (const [lang, theme] of [
     ['en', 'dark'],
     ['ar', 'light'],
@@ -72,7 +63,6 @@ describe('journey: paying by transfer, topping up the wallet and paying from it'
       const upload = page.getByRole('button', { name: w.upload });
       await attachReceipt(page, () => upload.click(), w.gallery);
       await page.getByText(w.receipt).first().waitFor();
-      await page.waitForTimeout(1500);
       await shot(page, 'transfer');
       await page.getByRole('button', { name: w.transferred }).click();
       await waitForPath(page, '/order-searching');
@@ -85,8 +75,10 @@ describe('journey: paying by transfer, topping up the wallet and paying from it'
       await page.getByRole('button', { name: '200', exact: true }).click();
       await page.getByRole('radio', { name: w.instapay }).click();
       await page.getByRole('button', { name: w.next }).click();
+      const uploaded = page.waitForResponse((r) => r.url().includes('/mobile/uploads'));
       await attachReceipt(page, () => page.getByRole('button', { name: w.uploadReceipt }).click(), w.gallery);
-      await page.waitForTimeout(1500);
+      await uploaded;
+      await settled(page);
       await page.getByRole('button', { name: w.submit }).click();
       await page.getByText(w.received).waitFor();
       await page.getByRole('button', { name: w.done }).click();

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 
 const seenFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('quodel.onboarding.seen'));
 
@@ -16,23 +18,16 @@ async function swipe(page: Page, from: number, to: number) {
   await page.mouse.up();
 }
 
-describe('first start', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-
+describeWithStub('first start', (env) => {
   test('splash, the three slides, skip, permissions, then the log-in page', async () => {
     const page = await env.open({ path: '/', lang: 'en' });
     await waitForPath(page, '/onboarding', 20000);
     await page.getByText('Order anything… in a flash ⚡').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByRole('button', { name: 'Next ⚡' }).click();
     await page.getByText('A fixed price from the start 💸').waitFor();
-    await page.waitForTimeout(600); // the pager settles before the next tap
+    // The pager settles before the next tap.
+    await settled(page);
     await page.getByRole('button', { name: 'Next ⚡' }).click();
     await page.getByRole('button', { name: "Let's start 🚀" }).waitFor();
     // A swipe towards the start goes back one slide; the button follows without a tap.
@@ -68,17 +63,14 @@ describe('first start', () => {
           lang === 'ar' ? ['الشريحة 1', 'الشريحة 2', 'الشريحة 3'] : ['Slide 1', 'Slide 2', 'Slide 3'];
         for (const [i, name] of dots.entries()) {
           await page.getByRole('button', { name }).click();
-          await page.waitForTimeout(600);
           await env.screenshot(page, `onboarding-${i + 1}-${lang}-${theme}`);
         }
         const perm = await env.open({ path: '/permissions', lang, theme });
         await perm
           .getByRole('button', { name: lang === 'ar' ? 'أكمل دلوقتي' : 'Continue for now' })
           .waitFor();
-        await perm.waitForTimeout(1200);
         await env.screenshot(perm, `permissions-${lang}-${theme}`);
         const compact = await env.open({ path: '/permissions', lang, theme, height: 680 });
-        await compact.waitForTimeout(1500);
         await env.screenshot(compact, `permissions-compact-${lang}-${theme}`);
       });
     }

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { currentPath, startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { currentPath, waitForPath } from './support/harness';
+import { stubRequests, until } from './support/waits';
+import { settled } from './support/settle';
 
 const DEMO = 'demo@quodel.test';
 
-describe('order details and tracking', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('order details and tracking', (env) => {
   async function openAt(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await waitForPath(page, path.split('?')[0]);
@@ -28,7 +20,7 @@ describe('order details and tracking', () => {
   async function toBottom(page: Page) {
     await page.mouse.move(200, 500);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
 
   for (const [lang, theme] of [
@@ -52,7 +44,6 @@ describe('order details and tracking', () => {
       ]) {
         await page.getByTestId(`section-${id}`).waitFor();
       }
-      await page.waitForTimeout(500);
       await env.screenshot(page, `details-1002-${lang}-${theme}-top`);
       await toBottom(page);
       await page.getByRole('button', { name: lang === 'en' ? 'Order again' : 'اطلب تاني' }).waitFor();
@@ -73,7 +64,6 @@ describe('order details and tracking', () => {
     await receipt.getByTestId('section-payment').waitFor();
     await receipt.getByRole('button', { name: 'إيصال التحويل 📎' }).waitFor();
     await receipt.getByRole('button', { name: 'إيصال التحويل 📎' }).scrollIntoViewIfNeeded();
-    await receipt.waitForTimeout(400);
     await env.screenshot(receipt, 'details-1004-ar-dark-receipt');
   });
 
@@ -87,7 +77,6 @@ describe('order details and tracking', () => {
       await page.waitForFunction(() => document.querySelectorAll('.maplibregl-marker').length === 3, null, {
         timeout: 15000,
       });
-      await page.waitForTimeout(800);
       await env.screenshot(page, `tracking-1006-${lang}-${theme}-top`);
       await toBottom(page);
       await env.screenshot(page, `tracking-1006-${lang}-${theme}-bottom`);
@@ -101,9 +90,14 @@ describe('order details and tracking', () => {
     const page = await openAt('/tracking?orderId=1006', 'en');
     await page.getByRole('button', { name: 'Open chat 💬' }).click();
     await waitForPath(page, '/chat');
+    const reloads = (await stubRequests(env, '/mobile/customer/orders/1006')).length;
     await env.control('order-status', { id: 1006, status: 'arrived' });
-    // Two reload periods: the covered page has seen the new status by now.
-    await page.waitForTimeout(13000);
+    // Two reloads: the covered page has seen the new status by now.
+    await until(
+      async () => (await stubRequests(env, '/mobile/customer/orders/1006')).length >= reloads + 2,
+      'two reloads of the covered page',
+      20_000,
+    );
     assert.equal(await currentPath(page), '/chat');
     await page.goBack();
     await waitForPath(page, '/order-arrived', 15000);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 
@@ -66,15 +67,8 @@ const PLACES = [
   { keys: ['city', 'سيتي'], en: T.en.cityStars, ar: T.ar.cityStars, lat: '30.0731', lon: '31.3456' },
 ];
 
-describe('order flow: pickup and drop-off', () => {
-  let env: Env;
+describeWithStub('order flow: pickup and drop-off', (env) => {
   let searches: string[] = [];
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
   beforeEach(async () => {
     await env.control('reset');
     searches = [];
@@ -137,7 +131,6 @@ describe('order flow: pickup and drop-off', () => {
         t.reverse,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(400);
       await env.screenshot(page, `order-pickup-${name}`, { narrow: true });
 
       // Bad input: a 2-character search sends nothing and says why.
@@ -171,21 +164,18 @@ describe('order flow: pickup and drop-off', () => {
       // The areas sheet.
       await page.getByRole('button', { name: t.more }).last().click();
       await page.getByText(t.areasTitle).waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `order-areas-sheet-${name}`);
       await page.getByRole('button', { name: t.close }).last().click();
 
       // Outside every area: the coverage dialog, and "request" gives the reference.
       await search(page, lang, t.dropoffSearch, 'Pyramids', t.pyramids);
       await page.getByTestId('coverage-dialog').waitFor();
-      await page.waitForTimeout(500);
       await env.screenshot(page, `order-coverage-dialog-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.request }).click();
       await page.getByText(t.reference).waitFor();
 
       // Inside an area: on to the details step.
       await search(page, lang, t.dropoffSearch, 'City Stars', t.cityStars);
-      await page.waitForTimeout(800);
       await env.screenshot(page, `order-dropoff-${name}`, { narrow: true });
       await page.getByRole('button', { name: t.dropoffContinue }).click();
       await waitForPath(page, '/create-order/details');

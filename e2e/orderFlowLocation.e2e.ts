@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 const AREA = 'مدينة نصر';
@@ -35,18 +36,7 @@ interface Recorded {
   body_keys: string[];
 }
 
-describe('older order flow: location, then confirm', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('older order flow: location, then confirm', (env) => {
   for (const [lang, theme] of [
     ['en', 'light'],
     ['ar', 'dark'],
@@ -112,7 +102,6 @@ describe('older order flow: location, then confirm', () => {
       assert.ok(previewBox && previewBox.width > 100 && previewBox.height > 100, 'the preview has a size');
       // The composed drop-off address is shown on the route card.
       await page.getByText(`${AREA} · 12`).first().waitFor();
-      await page.waitForTimeout(600);
       await env.screenshot(page, `old-confirm-top-${name}`, { narrow: true });
 
       // The promo code is only a notice.
@@ -120,7 +109,6 @@ describe('older order flow: location, then confirm', () => {
       await page.getByRole('button', { name: t.apply }).click();
       await page.getByText(t.promoSoon).first().waitFor();
       await page.getByTestId('confirm-notes').fill('Gate 3');
-      await page.waitForTimeout(600);
       await env.screenshot(page, `old-confirm-${name}`, { narrow: true });
 
       await page.getByRole('button', { name: t.confirmOrder }).click();

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
@@ -49,18 +51,7 @@ const T = {
   },
 } as const;
 
-describe('order flow: a whole order placed from home', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('order flow: a whole order placed from home', (env) => {
   async function open(lang: 'ar' | 'en', theme: 'light' | 'dark'): Promise<Page> {
     const page = await env.open({ path: '/home', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await page.context().route(/nominatim\.openstreetmap\.org/, (route) => {
@@ -114,8 +105,10 @@ describe('order flow: a whole order placed from home', () => {
       await search(page, t.pickupSearch, 'Tahrir', t.tahrir);
       await page.getByRole('button', { name: t.pickupContinue }).click();
       await waitForPath(page, '/create-order/dropoff');
+      const covered = page.waitForResponse((r) => r.url().includes('/mobile/coverage-check'));
       await search(page, t.dropoffSearch, 'City Stars', t.cityStars);
-      await page.waitForTimeout(500);
+      await covered;
+      await settled(page);
       await page.getByRole('button', { name: t.dropoffContinue }).last().click();
       await waitForPath(page, '/create-order/details');
 
@@ -141,7 +134,6 @@ describe('order flow: a whole order placed from home', () => {
       await page.getByRole('button', { name: t.detailsContinue }).click();
       await waitForPath(page, '/create-order/summary');
       await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.transfer }).click();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `order-summary-${name}`, { narrow: true });
       // The payment cards and the main button with its forward arrow.
       await page.getByRole('button', { name: t.confirm }).scrollIntoViewIfNeeded();

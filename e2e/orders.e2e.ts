@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 
 const DEMO = 'demo@quodel.test';
 
@@ -12,18 +14,7 @@ const words = {
   ar: { ongoing: 'الحالية', completed: 'المكتملة', cancelled: 'الملغية', title: 'طلباتي 📦' },
 };
 
-describe('orders list and rating', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('orders list and rating', (env) => {
   async function open(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
     await waitForPath(page, path.split('?')[0]);
@@ -51,16 +42,13 @@ describe('orders list and rating', () => {
       assert.equal(await tab(page, w.ongoing).getAttribute('aria-label'), `${w.ongoing} 2`);
       assert.equal(await tab(page, w.completed).getAttribute('aria-label'), `${w.completed} 3`);
       assert.equal(await tab(page, w.cancelled).getAttribute('aria-label'), `${w.cancelled} 1`);
-      await page.waitForTimeout(300);
       await env.screenshot(page, `orders-ongoing-${lang}-${theme}`);
       await tab(page, w.completed).click();
       await page.getByText('QD-1004').waitFor();
       assert.equal(await page.getByText('QD-1006').count(), 0);
-      await page.waitForTimeout(300);
       await env.screenshot(page, `orders-completed-${lang}-${theme}`);
       await tab(page, w.cancelled).click();
       await page.getByText('QD-1001').waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `orders-cancelled-${lang}-${theme}`);
     });
   }
@@ -85,12 +73,10 @@ describe('orders list and rating', () => {
     const custom = page.getByLabel('Custom · EGP');
     await custom.fill('');
     await custom.pressSequentially('25');
-    await page.waitForTimeout(300);
     await env.screenshot(page, 'rating-form-en-light');
     await page.getByRole('button', { name: 'Send your rating 💙', exact: true }).click();
     await page.getByTestId('rating-success-sheet').waitFor();
     await page.getByText('Tip 25 EGP').waitFor();
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'rating-sheet-en-light');
     await waitForPath(page, '/orders');
     await tab(page, 'Completed').click();
@@ -108,11 +94,9 @@ describe('orders list and rating', () => {
     const page = await open('/rating?orderId=1003', 'ar', 'dark');
     await page.getByText('شكراً ليك! 🎉').waitFor();
     await page.getByRole('button', { name: 'سريع ⚡', exact: true }).click();
-    await page.waitForTimeout(300);
     await env.screenshot(page, 'rating-form-ar-dark');
     await page.getByRole('button', { name: 'ابعت تقييمك 💙', exact: true }).click();
     await page.getByText('بقشيش 10 ج').waitFor();
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'rating-sheet-ar-dark');
     await waitForPath(page, '/orders');
   });
@@ -150,7 +134,7 @@ describe('orders list and rating', () => {
     const page = await open('/rating', 'en');
     await page.getByText('Order not found').waitFor();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.getByText('Order not found').waitFor();
     const orderCalls = (await requestPaths()).filter((p) => p.includes('/mobile/customer/orders/'));
     assert.deepEqual(orderCalls, []);

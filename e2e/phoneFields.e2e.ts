@@ -1,23 +1,14 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const T = {
   en: { mobileTab: 'Mobile', mobile: 'Mobile number', password: 'Enter your password', logIn: 'Log in' },
   ar: { mobileTab: 'موبايل', mobile: 'رقم الموبايل', password: 'اكتب كلمة السر', logIn: 'دخول' },
 } as const;
 
-describe('mobile number typed the usual way', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
+describeWithStub('mobile number typed the usual way', (env) => {
 
   for (const [lang, theme, typed] of [
     ['en', 'light', '01012345678'],

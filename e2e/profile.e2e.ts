@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
 
 const rootDir = (page: Page) => page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir'));
 
-describe('profile', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('profile', (env) => {
   test('language, theme, details, photo and log-out', async () => {
     const page = await env.open({ path: '/profile', lang: 'ar', loggedInAs: DEMO });
     await page.getByRole('heading', { name: 'حسابي' }).waitFor();
@@ -36,14 +26,11 @@ describe('profile', () => {
     await env.screenshot(page, 'profile-en-light');
 
     await page.getByRole('switch', { name: 'Dark mode' }).click();
-    await page.waitForTimeout(400);
     await env.screenshot(page, 'profile-en-dark');
 
     await page.getByRole('button', { name: 'Edit profile' }).first().click();
     const name = page.getByRole('textbox', { name: 'Name' });
     await name.fill('Mona Fawzy');
-    // The sheet fades in.
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-edit-en-dark');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await page.getByText('Profile updated ✅').waitFor();
@@ -62,7 +49,6 @@ describe('profile', () => {
 
     await page.getByRole('button', { name: 'Log out' }).first().click();
     await page.getByText('Log out?').waitFor();
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-logout-en-dark');
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await waitForPath(page, '/login');
@@ -71,7 +57,6 @@ describe('profile', () => {
   test('screenshots in Arabic dark', async () => {
     const page = await env.open({ path: '/profile', lang: 'ar', theme: 'dark', loggedInAs: DEMO });
     await page.getByRole('heading', { name: 'حسابي' }).waitFor();
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'profile-ar-dark');
   });
 });

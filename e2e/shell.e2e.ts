@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
-describe('app shell', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-
+describeWithStub('app shell', (env) => {
   test('logged out, a protected page ends on the log-in page', async () => {
     const page = await env.open({ path: '/wallet', onboardingSeen: true });
     await waitForPath(page, '/login');

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { currentPath, type Env, startEnv, waitForPath } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { currentPath, waitForPath } from './support/harness';
 
 const LOADING = { ar: 'بنجهّزلك كل حاجة حلوة…', en: 'Getting all the good stuff ready…' } as const;
 
-describe('splash', () => {
-  let env: Env;
-
-  before(async () => {
-    env = await startEnv();
-  });
-
-  after(async () => {
-    await env?.close();
-  });
-
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('splash', (env) => {
   test('a fresh start shows the splash, then the onboarding', async () => {
     const page = await env.open();
     await page.getByText(LOADING.ar).waitFor();
@@ -45,9 +32,9 @@ describe('splash', () => {
 
   test('a profile fetch that hangs still leads home with the stored token', async () => {
     await env.control('delay', { path: '/mobile/me', ms: 30_000 });
-    const page = await env.open({ loggedInAs: 'demo@quodel.test' });
+    const page = await env.open({ loggedInAs: 'demo@quodel.test', clock: true });
     await page.getByText(LOADING.ar).waitFor();
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     // Still waiting for the restore, within the 8 s of polling.
     assert.equal(await currentPath(page), '/splash');
     await waitForPath(page, '/home', 12_000);
@@ -58,9 +45,9 @@ describe('splash', () => {
       test(`looks right in ${lang}, ${theme}`, async () => {
         // A slow profile keeps the splash up, so the picture is taken after the entrance and before leaving.
         await env.control('delay', { path: '/mobile/me', ms: 20_000 });
-        const page = await env.open({ lang, theme, loggedInAs: 'demo@quodel.test' });
+        const page = await env.open({ lang, theme, loggedInAs: 'demo@quodel.test', clock: true });
         await page.getByText(LOADING[lang]).waitFor();
-        await page.waitForTimeout(1600);
+        await page.clock.runFor(1600);
         assert.equal(await currentPath(page), '/splash');
         const dir = await page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir'));
         assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr');

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
-import { startEnv, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { type Env } from './support/harness';
+import { frames } from './support/waits';
+import { settled } from './support/settle';
 
 const NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 
@@ -17,11 +20,12 @@ async function slowTouchDrag(page: Page, from: number, to: number) {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
   const steps = 30;
+  // A slow drag: every move gets a frame or two of its own, and the finger rests before it lifts.
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', from + ((to - from) * i) / steps);
-    await page.waitForTimeout(25);
+    await frames(page, 2);
   }
-  await page.waitForTimeout(150);
+  await frames(page, 9);
   await touch('touchEnd', to);
   await cdp.detach();
 }
@@ -35,15 +39,8 @@ async function selectedDot(page: Page, name: string) {
   );
 }
 
-describe('start-up and hardening', () => {
-  let env: Env;
+describeWithStub('start-up and hardening', (env) => {
   const pageErrors: string[] = [];
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
 
   async function open(options: Parameters<Env['open']>[0]) {
     const page = await env.open(options);
@@ -72,7 +69,8 @@ describe('start-up and hardening', () => {
     page.on('request', (r) => {
       if (/\/_expo\/static\/js\/web\//.test(r.url())) chunks.push(r.url());
     });
-    await page.getByRole('img', { name: 'Quodel' }).waitFor();
+    // The logo's view and, once loaded, its picture both carry the name.
+    await page.getByRole('img', { name: 'Quodel' }).first().waitFor();
     const button = page.getByRole('button', { name: 'Log in' }).first();
     await button.dblclick();
     assert.equal(await page.evaluate(() => (window.getSelection()?.toString() ?? '').trim()), '');
@@ -133,7 +131,7 @@ describe('start-up and hardening', () => {
     { name: 'signup', path: '/signup', wait: () => '' },
     { name: 'forgot-password', path: '/forgot-password', wait: () => '' },
     { name: 'onboarding', path: '/onboarding', wait: () => '' },
-    { name: 'home', path: '/home', loggedIn: true, wait: () => 'QUODEL20' },
+    { name: 'home', path: '/home', loggedIn: true, wait: () => 'QUODEL15' },
     { name: 'profile', path: '/profile', loggedIn: true, wait: () => '' },
     { name: 'not-found', path: '//home', wait: () => '404' },
   ];
@@ -151,7 +149,7 @@ describe('start-up and hardening', () => {
           });
           const text = p.wait(lang);
           if (text) await page.getByText(text, { exact: false }).first().waitFor();
-          await page.waitForTimeout(1200);
+          await settled(page);
           found.push(...(await seriousFindings(page)).map((f) => `${p.name}: ${f}`));
           await page.close();
         }

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
 
 const DEMO = 'demo@quodel.test';
 
@@ -21,18 +22,7 @@ async function catchOpens(page: Page) {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-describe('notifications and support pages', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('notifications and support pages', (env) => {
   for (const lang of ['ar', 'en'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`notifications in ${lang} ${theme}: list, mark all, open an order`, async () => {
@@ -45,7 +35,6 @@ describe('notifications and support pages', () => {
         const page = await env.open({ path: '/notifications', lang, theme, loggedInAs: DEMO });
         const title = lang === 'ar' ? 'طلبك QD-1002 جاي في الطريق 🛵' : 'Your order is on its way 🛵';
         await page.getByText(title).first().waitFor();
-        await page.waitForTimeout(300);
         await env.screenshot(page, `notifications-${lang}-${theme}`);
 
         await page.getByRole('button', { name: lang === 'ar' ? 'علّم الكل كمقروء' : 'Mark all as read' }).click();
@@ -104,7 +93,6 @@ describe('notifications and support pages', () => {
     await page.getByText('1 question', { exact: true }).waitFor();
     // The search closed entry 1; opening entry 9 animates its answer open.
     await page.getByRole('button', { name: 'Can I cancel the order?' }).click();
-    await page.waitForTimeout(600);
     await env.screenshot(page, 'faq-search-en-dark');
 
     const ar = await env.open({ path: '/faq', lang: 'ar' });

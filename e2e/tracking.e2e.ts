@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
+import { frames, runClock, until } from './support/waits';
 
 const DEMO = 'demo@quodel.test';
 const LOOKS = [
@@ -13,18 +16,7 @@ const LOOKS = [
   ['ar', 'dark'],
 ] as const;
 
-describe('live tracking', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('live tracking', (env) => {
   /** Places an order as the summary step does, straight at the stub. */
   async function placeOrder(payment = 'cash'): Promise<number> {
     const issued = (await env.control('token', { email: DEMO })) as { data: { token: string } };
@@ -47,10 +39,28 @@ describe('live tracking', () => {
     return json.data.id;
   }
 
-  async function openStage(path: string, lang: 'ar' | 'en', theme: 'light' | 'dark'): Promise<Page> {
-    const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO });
+  async function openStage(
+    path: string,
+    lang: 'ar' | 'en',
+    theme: 'light' | 'dark',
+    clock = false,
+  ): Promise<Page> {
+    const page = await env.open({ path, lang, theme, onboardingSeen: true, loggedInAs: DEMO, clock });
     await waitForPath(page, path.split('?')[0]);
     return page;
+  }
+
+  /** The page's next reply for the order with that HTTP status, or carrying that order status. */
+  function nextPoll(page: Page, id: number, expected: { http?: number; order?: string }) {
+    return page.waitForResponse(
+      async (r) => {
+        if (!new URL(r.url()).pathname.endsWith(`/mobile/customer/orders/${id}`)) return false;
+        if (expected.http !== undefined) return r.status() === expected.http;
+        const body = (await r.json().catch(() => null)) as { data?: { status?: string } } | null;
+        return body?.data?.status === expected.order;
+      },
+      { timeout: 10_000 },
+    );
   }
 
   async function setStatus(id: number, status: string) {
@@ -63,18 +73,18 @@ describe('live tracking', () => {
       const id = await placeOrder();
       const page = await openStage(`/order-searching?orderId=${id}`, lang, theme);
       await page.getByTestId('radar').waitFor();
-      await page.waitForTimeout(600);
       const radar = page.getByTestId('radar');
       const first = await radar.screenshot();
-      await page.waitForTimeout(1000);
-      const second = await radar.screenshot();
+      const second = await until(async () => {
+        const shot = await radar.screenshot();
+        return !shot.equals(first) && shot;
+      }, 'the radar to move');
       assert.notDeepEqual(first, second, 'the radar moves');
       await env.screenshot(page, `tracking-searching-${lang}-${theme}`);
 
       await setStatus(id, 'cancelled');
       await waitForPath(page, '/order-cancelled', 8000);
       await page.getByText(lang === 'en' ? 'No amount was charged ✅' : 'مفيش أي مبالغ اتخصمت ✅').waitFor();
-      await page.waitForTimeout(300);
       await env.screenshot(page, `tracking-cancelled-${lang}-${theme}`);
     });
   }
@@ -115,10 +125,11 @@ describe('live tracking', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
     await page.getByTestId('radar').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     const radar = page.getByTestId('radar');
     const first = await radar.screenshot();
-    await page.waitForTimeout(1000);
+    // About a second of drawn frames: a running animation would have moved by then.
+    await frames(page, 60);
     assert.deepEqual(first, await radar.screenshot(), 'the still frame stays still');
     await env.screenshot(page, 'tracking-searching-reduced-motion');
   });
@@ -129,9 +140,10 @@ describe('live tracking', () => {
     ['an unknown id', '/order-searching?orderId=999999'],
   ] as const) {
     test(`the searching page with ${name} shows not found and polls nothing`, async () => {
-      const page = await openStage(path, 'en', 'light');
+      const page = await openStage(path, 'en', 'light', true);
       await page.getByText('Order not found').waitFor();
-      await page.waitForTimeout(4600);
+      // A poll period.
+      await runClock(page, 4600);
       const recorded = (await env.control('requests')) as { data: { api_path: string }[] };
       const orderReads = recorded.data.filter((r) => /^\/mobile\/customer\/orders\/\d+$/.test(r.api_path));
       assert.ok(orderReads.length <= 1, `order reads: ${orderReads.length}`);
@@ -140,17 +152,20 @@ describe('live tracking', () => {
 
   test('a 500 during polling leaves the page as it was; a 401 ends the session once', async () => {
     const id = await placeOrder();
-    const page = await openStage(`/order-searching?orderId=${id}`, 'en', 'light');
+    const page = await openStage(`/order-searching?orderId=${id}`, 'en', 'light', true);
     await page.getByText('Waiting for a courier').waitFor();
+    const failed = nextPoll(page, id, { http: 500 });
     await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 500, message: 'boom' });
-    await page.waitForTimeout(4600);
+    await failed;
+    await settled(page);
     await page.getByText('Waiting for a courier').waitFor();
     assert.equal(await page.getByText('boom').count(), 0);
 
     await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 401 });
     await waitForPath(page, '/login', 8000);
     const before = ((await env.control('requests')) as { data: unknown[] }).data.length;
-    await page.waitForTimeout(4600);
+    // A poll period.
+    await runClock(page, 4600);
     const after = (await env.control('requests')) as { data: { api_path: string }[] };
     const polls = after.data.slice(before).filter((r) => r.api_path === `/mobile/customer/orders/${id}`);
     assert.equal(polls.length, 0);
@@ -162,17 +177,17 @@ describe('live tracking', () => {
       await setStatus(id, 'accepted');
       const page = await openStage(`/order-accepted?orderId=${id}`, lang, theme);
       await page.getByTestId('map-art-accepted').waitFor();
-      await page.waitForTimeout(400);
       await env.screenshot(page, `tracking-accepted-${lang}-${theme}`);
 
+      const polled = nextPoll(page, id, { order: 'heading_pickup' });
       await setStatus(id, 'heading_pickup');
-      await page.waitForTimeout(4600);
+      await polled;
+      await settled(page);
       assert.equal(new URL(page.url()).pathname, '/order-accepted');
 
       await setStatus(id, 'picked_up');
       await waitForPath(page, '/order-pickup', 9000);
       await page.getByTestId('pickup-proof-photo').waitFor();
-      await page.waitForTimeout(600);
       await env.screenshot(page, `tracking-pickup-${lang}-${theme}`);
 
       await setStatus(id, 'on_the_way');
@@ -183,7 +198,6 @@ describe('live tracking', () => {
       const arrived = await openStage(`/order-arrived?orderId=${id}`, lang, theme);
       await arrived.getByTestId('code-boxes').waitFor();
       await arrived.getByTestId('map-art-arrived').waitFor();
-      await arrived.waitForTimeout(400);
       await env.screenshot(arrived, `tracking-arrived-${lang}-${theme}`);
     });
   }
@@ -245,8 +259,10 @@ describe('live tracking', () => {
     await page.getByTestId('pickup-proof-placeholder').waitFor();
     await page.getByRole('button', { name: 'Call' }).click();
     await page.getByText('Enter your mobile number').waitFor();
+    const failed = nextPoll(page, id, { http: 500 });
     await env.control('fail-next', { path: `/mobile/customer/orders/${id}`, status: 500, message: 'boom' });
-    await page.waitForTimeout(4600);
+    await failed;
+    await settled(page);
     await page.getByTestId('pickup-proof-placeholder').waitFor();
     assert.equal(await page.getByText('boom').count(), 0);
   });

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { until } from './support/waits';
+import { settled } from './support/settle';
 
 const newer = (force: boolean) => ({
   customer: {
@@ -16,25 +19,13 @@ const newer = (force: boolean) => ({
   },
 });
 
-describe('update prompt on the home page', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-  after(async () => {
-    await env?.close();
-  });
-
+describeWithStub('update prompt on the home page', (env) => {
   test('an optional update is offered once and "Later" closes it', async () => {
     await env.control('manifest', newer(false));
     const page = await env.open({ path: '/home', lang: 'en', loggedInAs: 'demo@quodel.test' });
     await waitForPath(page, '/home');
     await page.getByText('A new update is available').waitFor();
     await page.getByText('Faster and fixed').waitFor();
-    await page.waitForTimeout(500); // let the dialog finish fading in
     await env.screenshot(page, 'update-en-light-optional');
     await page.getByRole('button', { name: 'Later' }).click();
     await page.getByText('A new update is available').waitFor({ state: 'hidden' });
@@ -47,14 +38,17 @@ describe('update prompt on the home page', () => {
     assert.equal(await page.getByRole('button', { name: 'لاحقًا' }).count(), 0);
     await page.keyboard.press('Escape');
     await page.getByText('التحديث إجباري عشان تكمل استخدام التطبيق.').waitFor();
-    await page.waitForTimeout(500);
     await env.screenshot(page, 'update-ar-dark-forced');
   });
 
   test('no newer version, no dialog', async () => {
     const page = await env.open({ path: '/home', lang: 'en', loggedInAs: 'demo@quodel.test' });
     await waitForPath(page, '/home');
-    await page.waitForTimeout(2500);
+    await until(async () => {
+      const recorded = (await env.control('requests')) as { data: { path: string }[] };
+      return recorded.data.some((r) => r.path.endsWith('/app-version.json'));
+    }, 'the version check');
+    await settled(page);
     assert.equal(await page.getByText('A new update is available').count(), 0);
   });
 });

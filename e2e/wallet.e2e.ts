@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startEnv, waitForPath, type Env } from './support/harness';
+import { describeWithStub } from './support/describeWithStub';
+import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
 import { tilePng } from './support/tilePng';
 
 const DEMO = 'demo@quodel.test';
@@ -19,18 +21,7 @@ async function attach(page: Page, opener: () => Promise<void>, gallery: string) 
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tilePng() });
 }
 
-describe('paying by transfer and the wallet', () => {
-  let env: Env;
-  before(async () => {
-    env = await startEnv();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    await env.control('reset');
-  });
-
+describeWithStub('paying by transfer and the wallet', (env) => {
   for (const lang of ['ar', 'en'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`transfer page in ${lang} ${theme}: the receipt uploads and Send goes to the search`, async () => {
@@ -41,7 +32,6 @@ describe('paying by transfer and the wallet', () => {
         await upload.waitFor();
         await attach(page, () => upload.click(), T[lang].gallery);
         await page.getByText(lang === 'ar' ? 'إيصال التحويل 📎' : 'Transfer receipt 📎').first().waitFor();
-        await page.waitForTimeout(1500);
         await env.screenshot(page, `transfer-receipt-${lang}-${theme}`);
         await page.getByRole('button', { name: T[lang].done }).click();
         await waitForPath(page, '/order-searching');
@@ -60,7 +50,6 @@ describe('paying by transfer and the wallet', () => {
       const page = await env.open({ path: '/wallet', lang, theme: lang === 'ar' ? 'dark' : 'light', loggedInAs: DEMO });
       const topUp = page.getByRole('button', { name: lang === 'ar' ? 'اشحن ⚡' : 'Top up ⚡' }).first();
       await topUp.waitFor();
-      await page.waitForTimeout(500);
       await env.screenshot(page, `wallet-${lang}`);
       const balanceText = async () =>
         page.evaluate(() => document.body.innerText.match(/\d[\d,]*\.\d\d/)?.[0] ?? '');
@@ -76,16 +65,16 @@ describe('paying by transfer and the wallet', () => {
       await env.screenshot(page, `topup-step2-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'ارفع صورة إيصال التحويل الأول' : 'Upload the transfer receipt first').waitFor();
+      const uploaded = page.waitForResponse((r) => r.url().includes('/mobile/uploads'));
       await attach(
         page,
         () => page.getByRole('button', { name: lang === 'ar' ? 'ارفع صورة الإيصال' : 'Upload receipt image' }).click(),
         T[lang].gallery,
       );
-      await page.waitForTimeout(1500);
+      await uploaded;
+      await settled(page);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'طلب الشحن اتسجل ✅' : 'Top-up request received ✅').waitFor();
-      // The dialog fades in; its colours are only final after that.
-      await page.waitForTimeout(500);
       await env.screenshot(page, `topup-done-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'تمام' : 'Done' }).click();
       await waitForPath(page, '/wallet');

@@ -6,6 +6,8 @@ STUB_PORT="${STUB_PORT:-8787}"
 WEB_PORT="${WEB_PORT:-8080}"
 export EXPO_PUBLIC_DEMO_EMAIL="${EXPO_PUBLIC_DEMO_EMAIL:-demo@quodel.test}"
 export EXPO_PUBLIC_DEMO_PASSWORD="${EXPO_PUBLIC_DEMO_PASSWORD:-Demo@12345}"
+# Top-ups name the same receiver as the transfer page and the stub's pricing.
+export EXPO_PUBLIC_PAYMENT_RECEIVER_NAME="${EXPO_PUBLIC_PAYMENT_RECEIVER_NAME:-كوديل للتوصيل}"
 # Map tiles and place search come from the stub (no internet needed); DEMO_PUBLIC_MAPS=1 uses the public servers.
 if [ "${DEMO_PUBLIC_MAPS:-0}" != "1" ]; then
   export EXPO_PUBLIC_TILE_ORIGIN="http://127.0.0.1:${STUB_PORT}/demo-tiles"

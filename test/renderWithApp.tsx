@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,10 +9,13 @@ import { DialogHost } from '@core/widgets/DialogHost';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { SnackHost } from '@core/widgets/SnackHost';
 
+/** The one set of render options of the test helpers (`renderScreen` adds the customer shell's). */
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   language?: LanguageCode;
   theme?: 'light' | 'dark';
   insets?: { top: number; bottom: number; left: number; right: number };
+  /** Providers around the root, for helpers that add their app's own. */
+  outer?: ComponentType<{ children: ReactNode }>;
 }
 
 const defaultInsets = { top: 24, bottom: 16, left: 0, right: 0 };
@@ -23,7 +26,7 @@ export function AppTestRoot({
   theme = 'light',
   insets = defaultInsets,
   children,
-}: Omit<AppRenderOptions, keyof RenderOptions> & { children: ReactNode }) {
+}: Pick<AppRenderOptions, 'language' | 'theme' | 'insets'> & { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
       <LanguageCodeProvider languageCode={language}>
@@ -41,15 +44,22 @@ export function AppTestRoot({
 
 export function renderWithApp(
   ui: ReactElement,
-  { language, theme, insets, ...options }: AppRenderOptions = {},
+  { language, theme, insets, outer: Outer, ...options }: AppRenderOptions = {},
 ) {
+  const Root = ({ children }: { children: ReactNode }) => (
+    <AppTestRoot language={language} theme={theme} insets={insets}>
+      {children}
+    </AppTestRoot>
+  );
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => (
-      <AppTestRoot language={language} theme={theme} insets={insets}>
-        {children}
-      </AppTestRoot>
-    ),
+    wrapper: Outer
+      ? ({ children }) => (
+          <Outer>
+            <Root>{children}</Root>
+          </Outer>
+        )
+      : Root,
   });
 }
 

@@ -612,12 +612,12 @@ export function seedState(now: number): StubState {
     note(
       1,
       'offers',
-      'خصم 20% على طلبك الجاي 🎉',
-      'استخدم كود QUODEL20 واستمتع بخصم لحد 30 ج.',
+      'خصم 15% على طلبك الجاي 🎉',
+      'استخدم كود QUODEL15 واستمتع بخصم لحد 30 ج.',
       now - 2 * DAY,
       true,
       {
-        code: 'QUODEL20',
+        code: 'QUODEL15',
       },
     ),
     note(1, 'order', 'تم توصيل طلبك ✅', 'طلب QD-1004 وصل بالسلامة. قيّم المندوب.', t1004 + 41 * MIN, true, {
@@ -794,12 +794,12 @@ export function seedState(now: number): StubState {
     },
     promo: {
       id: 1,
-      code: 'QUODEL20',
+      code: 'QUODEL15',
       type: 'percent',
-      value: 20,
+      value: 15,
       minOrder: 50,
       maxDiscount: 30,
-      title: 'خصم 20% على طلبك الجاي',
+      title: 'خصم 15% على طلبك الجاي',
     },
     manifest: structuredClone(DEFAULT_MANIFEST),
     nextId: {

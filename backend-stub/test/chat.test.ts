@@ -123,3 +123,31 @@ describe('the demo courier', () => {
     }
   });
 });
+
+describe('a customer message', () => {
+  let stub: StubHandle;
+  before(async () => {
+    stub = await startStub({ port: 0 });
+  });
+  after(() => stub.close());
+
+  const cases: [string, Record<string, unknown>, number, RegExp | null][] = [
+    ['at the limit is sent', { type: 'text', body: 'a'.repeat(1000) }, 201, null],
+    ['padded to the limit is sent trimmed', { type: 'text', body: ` ${'a'.repeat(1000)} ` }, 201, null],
+    ['over the limit', { type: 'text', body: 'a'.repeat(1001) }, 422, /^الرسالة طويلة أوي، .*1000 حرف/],
+    ['empty', { type: 'text', body: '   ' }, 422, /^اكتب رسالتك/],
+  ];
+  for (const [name, body, status, message] of cases) {
+    test(`${name}: ${status}`, async () => {
+      const token = await login(stub);
+      const res = await call(stub, 'POST', '/api/mobile/orders/1006/messages', body, token);
+      assert.equal(res.status, status, JSON.stringify(res.json).slice(0, 300));
+      if (message) {
+        assert.match(res.json.message, message);
+        assert.match(res.json.errors.body[0], message);
+        // The customer reads this text: it names no field of the request.
+        assert.doesNotMatch(res.json.message, /الحقل|body/);
+      }
+    });
+  }
+});

@@ -46,3 +46,25 @@ describe('notification control', () => {
     assert.equal(res.status, 422);
   });
 });
+
+describe('the promotion', () => {
+  test('home data and the offer notification name one code at one share', async () => {
+    const login = await call('POST', '/api/mobile/customer/login', {
+      body: { login: 'demo@quodel.test', password: 'Demo@12345' },
+    });
+    const token = login.json.data.token as string;
+    const { promo } = (await call('GET', '/api/mobile/customer/home', { token })).json.data;
+    assert.deepEqual([promo.code, promo.type, promo.value], ['QUODEL15', 'percent', 15]);
+    assert.match(promo.title, /15%/);
+    const list = (await call('GET', '/api/mobile/notifications?per_page=100', { token })).json.data as any[];
+    const offers = list.filter((n) => n.type === 'offers');
+    assert.ok(offers.length > 0, 'an offer notification is seeded');
+    for (const n of offers) {
+      assert.equal(n.data.code, promo.code);
+      assert.ok(n.body.includes(promo.code), n.body);
+      assert.ok(n.title.includes(`${promo.value}%`), n.title);
+    }
+    const named = new Set(JSON.stringify(list).match(/QUODEL\d+/g));
+    assert.deepEqual([...named], [promo.code], 'no other code is advertised');
+  });
+});

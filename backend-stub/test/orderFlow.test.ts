@@ -146,12 +146,37 @@ describe('offline map for the demo', () => {
     assert.deepEqual(none, []);
   });
 
-  test('reverse lookup names the nearest place, nothing far away', async () => {
-    const near = await (
-      await fetch(`${stub.origin}/demo-geocoding/reverse?lat=30.045&lon=31.236&accept-language=en`)
-    ).json();
-    assert.equal(near.display_name, 'Tahrir Square, Downtown, Cairo');
-    const far = await (await fetch(`${stub.origin}/demo-geocoding/reverse?lat=25&lon=33`)).json();
-    assert.equal(far.display_name, undefined);
+  const reverse = async (lat: number, lng: number, lang = 'ar') =>
+    (await (
+      await fetch(`${stub.origin}/demo-geocoding/reverse?lat=${lat}&lon=${lng}&accept-language=${lang}`)
+    ).json()) as { display_name?: string };
+
+  const reverseCases: [string, number, number, string, RegExp | null][] = [
+    ['next to a place: the place', 30.045, 31.236, 'en', /^Tahrir Square, Downtown, Cairo$/],
+    ['where a new map opens', 31.0409, 31.3785, 'ar', /^شارع الجمهورية، المنصورة، الدقهلية$/],
+    ['a few km from Maadi: a street of Maadi', 29.92, 31.3, 'en', /^Street \d+, Maadi, Cairo$/],
+    ['in Arabic too', 29.92, 31.3, 'ar', /^شارع \d+، المعادي، القاهرة$/],
+    ['far south, in Aswan', 24.09, 32.9, 'en', /^Street \d+, /],
+    ['in Sinai', 27.91, 34.33, 'en', /^Street \d+, /],
+    ['on the western edge, in Siwa', 29.2, 25.52, 'en', /^Street \d+, /],
+    ['abroad, in Tel Aviv', 32.08, 34.78, 'en', null],
+    ['abroad, in Khartoum', 15.5, 32.53, 'en', null],
+    ['abroad, in Jeddah', 21.54, 39.17, 'en', null],
+  ];
+  for (const [name, lat, lng, lang, expected] of reverseCases) {
+    test(`reverse lookup ${name}`, async () => {
+      const answer = await reverse(lat, lng, lang);
+      if (expected === null) assert.equal(answer.display_name, undefined);
+      else assert.match(answer.display_name ?? '', expected);
+    });
+  }
+
+  test('reverse lookup gives one block the same street and the next block another', async () => {
+    const first = await reverse(29.92, 31.3, 'en');
+    assert.equal((await reverse(29.9201, 31.3001, 'en')).display_name, first.display_name);
+    const streets = new Set<string | undefined>();
+    for (let i = 0; i < 5; i++) streets.add((await reverse(29.92 + i * 0.01, 31.3, 'en')).display_name);
+    assert.ok(streets.size > 1, 'the streets around a district differ');
   });
+
 });

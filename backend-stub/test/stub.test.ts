@@ -233,7 +233,7 @@ describe('customer data', () => {
       times,
       [...times].sort((a, b) => b - a),
     );
-    assert.equal(home.promo.code, 'QUODEL20');
+    assert.equal(home.promo.code, 'QUODEL15');
 
     const wallet = (await call('GET', '/api/mobile/customer/wallet', { token })).json.data;
     assert.equal(home.wallet_balance, wallet.balance);

@@ -158,3 +158,72 @@ describe('the moving courier', () => {
     assert.equal(seeded.json.data.status, 'searching');
   });
 });
+
+describe('where the courier is', () => {
+  const PICKUP = { lat: 30.0444, lng: 31.2357 };
+  const DROPOFF = { lat: 30.0731, lng: 31.3456 };
+  const dist = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) =>
+    Math.hypot(a.lat - b.lat, a.lng - b.lng);
+
+  async function placeWithPoints(token: string): Promise<number> {
+    const res = await call(
+      stub.origin,
+      'POST',
+      '/api/mobile/customer/orders',
+      {
+        type: 'deliver',
+        area_id: 1,
+        pickup_address: 'Tahrir',
+        pickup_lat: PICKUP.lat,
+        pickup_lng: PICKUP.lng,
+        dropoff_address: 'City Stars',
+        dropoff_lat: DROPOFF.lat,
+        dropoff_lng: DROPOFF.lng,
+        payment_method: 'cash',
+      },
+      token,
+    );
+    assert.equal(res.status, 201, JSON.stringify(res.json));
+    return res.json.data.id;
+  }
+
+  /** The newest history entry with a position, as the app reads the courier's place. */
+  async function courierAt(id: number, token: string) {
+    const got = await call(stub.origin, 'GET', `/api/mobile/customer/orders/${id}`, undefined, token);
+    const located = (got.json.data.history as any[]).filter((h) => h.lat !== null && h.lng !== null);
+    const last = located.at(-1);
+    return last ? { lat: last.lat as number, lng: last.lng as number } : null;
+  }
+
+  test('a placed order has no courier position until a courier takes it', async () => {
+    const token = await login(stub.origin);
+    const id = await placeWithPoints(token);
+    assert.equal(await courierAt(id, token), null);
+  });
+
+  test('each step records a position: nearing the pickup, then riding to the drop-off', async () => {
+    const token = await login(stub.origin);
+    const id = await placeWithPoints(token);
+    const walk = ['accepted', 'heading_pickup', 'picked_up', 'on_the_way', 'arrived', 'delivered'];
+    const points: { lat: number; lng: number }[] = [];
+    for (const status of walk) {
+      await call(stub.origin, 'POST', '/__control/order-status', { id, status });
+      const at = await courierAt(id, token);
+      assert.ok(at, `a position at ${status}`);
+      points.push(at);
+    }
+    const [accepted, heading, pickedUp, onTheWay, arrived, delivered] = points;
+    assert.ok(dist(heading, PICKUP) < dist(accepted, PICKUP), 'heading to the pickup comes closer');
+    assert.deepEqual(pickedUp, PICKUP);
+    assert.ok(dist(onTheWay, DROPOFF) < dist(pickedUp, DROPOFF));
+    assert.ok(dist(arrived, DROPOFF) < dist(onTheWay, DROPOFF));
+    assert.deepEqual(delivered, DROPOFF);
+  });
+
+  test('an order without points records none', async () => {
+    const token = await login(stub.origin);
+    const id = await placeOrder(stub.origin, token);
+    await call(stub.origin, 'POST', '/__control/order-status', { id, status: 'on_the_way' });
+    assert.equal(await courierAt(id, token), null);
+  });
+});

@@ -7,7 +7,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startStub } from '../../backend-stub/src/server';
 import { serveWeb } from '../../scripts/serveWeb';
 import { seriousFindings } from './axe';
+import { settled } from './settle';
 import { tilePng } from './tilePng';
+import { trackRequests } from './waits';
 
 /** The stub port the web build is pointed at; each test file's own stub listens elsewhere. */
 export const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 18787);
@@ -21,6 +23,8 @@ export interface PageOptions {
   onboardingSeen?: boolean;
   /** Start with a stored session of this stub user. */
   loggedInAs?: string;
+  /** A clock the test moves on (`runClock`) besides real time. */
+  clock?: boolean;
   width?: number;
   height?: number;
 }
@@ -35,6 +39,8 @@ export interface Env {
   control(action: string, body?: unknown): Promise<unknown>;
   /** `narrow` also takes the page 360 px wide, as "<screen>-360-<lang>-<theme>". */
   screenshot(page: Page, name: string, options?: { narrow?: boolean }): Promise<void>;
+  /** Closes every page opened so far, so none polls on into the next test. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -143,13 +149,17 @@ export async function startEnv({
       seed['quodel.auth.token'] = token;
       seed['quodel.auth.role'] = 'customer';
     }
+    // tsx names the functions a test hands to the page with a helper the page lacks.
+    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
     await context.addInitScript((entries: Record<string, string>) => {
       // Only on the first load of this context: a reload must keep what the app stored since.
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     }, seed);
+    if (options.clock) await context.clock.install();
     const page = await context.newPage();
+    trackRequests(page);
     page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));
     await page.goto(`${web.origin}${options.path ?? '/'}`);
     return page;
@@ -157,8 +167,8 @@ export async function startEnv({
 
   const screenshot = async (page: Page, name: string, { narrow = false }: { narrow?: boolean } = {}) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    // A dialog or sheet fades in: its colours are final only after the fade.
-    if (await page.locator('[aria-modal="true"]').count()) await page.waitForTimeout(450);
+    // Dialogs, sheets and pages fade or slide in: their colours and places are final only at rest.
+    await settled(page);
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     if (narrow) {
       const size = page.viewportSize() ?? { width: 412, height: 892 };
@@ -174,6 +184,10 @@ export async function startEnv({
     // Every page a test looks at is also checked for accessibility.
     const findings = await seriousFindings(page);
     if (findings.length > 0) throw new Error(`accessibility (${name}):\n${findings.join('\n')}`);
+  };
+
+  const closePages = async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => {});
   };
 
   const close = async () => {
@@ -193,6 +207,7 @@ export async function startEnv({
     open,
     control,
     screenshot,
+    closePages,
     close,
   };
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { waitForPath } from './harness';
+import { settled } from './settle';
 import { tilePng } from './tilePng';
 
 // The stub's one-time code for sign-up.
@@ -55,6 +56,7 @@ export const T = {
     photoSent: 'Photo sent ✅',
     voice: 'Voice',
     voiceSent: 'Voice note sent ✅',
+    recordedTwo: 'Recording  0:02',
     thanks: 'Thank you! 🎉',
     tipCustom: 'Custom',
     tipField: 'Custom · EGP',
@@ -110,6 +112,7 @@ export const T = {
     photoSent: 'الصورة اتبعتت ✅',
     voice: 'فويس',
     voiceSent: 'الفويس اتبعت ✅',
+    recordedTwo: 'جاري التسجيل  0:02',
     thanks: 'شكراً ليك! 🎉',
     tipCustom: 'مبلغ تاني',
     tipField: 'مبلغ تاني · ج',
@@ -175,8 +178,10 @@ export async function placeOrder(
   await search(page, t.pickupSearch, 'Tahrir', t.tahrir);
   await page.getByRole('button', { name: t.pickupContinue }).click();
   await waitForPath(page, '/create-order/dropoff');
+  const covered = page.waitForResponse((r) => r.url().includes('/mobile/coverage-check'));
   await search(page, t.dropoffSearch, 'City Stars', t.cityStars);
-  await page.waitForTimeout(500);
+  await covered;
+  await settled(page);
   await page.getByRole('button', { name: t.dropoffContinue }).last().click();
   await waitForPath(page, '/create-order/details');
   await page.getByLabel(t.description).last().fill('Two bottles of water and bread');

@@ -6,6 +6,16 @@ import { customer, findUpload, ownOrder } from './common';
 import { courierReplyLater } from './courierChat';
 
 const CHAT_TYPES = ['text', 'image', 'voice'] as const;
+const MAX_MESSAGE_LENGTH = 1000;
+
+/** The message text (a caption for files), refused in the customer's words when it is too long. */
+function messageText(body: Record<string, unknown>): string | null {
+  const value = body.body;
+  if (typeof value === 'string' && value.trim().length > MAX_MESSAGE_LENGTH) {
+    throw invalid('body', `الرسالة طويلة أوي، اكتبها في ${MAX_MESSAGE_LENGTH} حرف أو أقل.`);
+  }
+  return optText(body, 'body', MAX_MESSAGE_LENGTH);
+}
 
 export function chatRoutes(router: Router): void {
   router.add('GET', '/mobile/orders/:id/messages', 'required', (ctx) => {
@@ -43,7 +53,7 @@ export function chatRoutes(router: Router): void {
       createdAt: now,
     };
     if (type === 'text') {
-      message.body = optText(body, 'body', 1000);
+      message.body = messageText(body);
       if (message.body === null) throw invalid('body', 'اكتب رسالتك.');
     } else {
       const upload = findUpload(ctx, optText(body, 'file_path', 500), optInt(body, 'upload_id'), 'file_path');
@@ -60,7 +70,7 @@ export function chatRoutes(router: Router): void {
           throw invalid('duration', 'مدة الرسالة الصوتية مش صحيحة.');
         message.duration = duration;
       }
-      message.body = optText(body, 'body', 1000);
+      message.body = messageText(body);
     }
     state.messages.push(message);
     if (ctx.later) courierReplyLater(ctx.later, state, order.id);

@@ -1,9 +1,12 @@
 import type http from 'node:http';
 import zlib from 'node:zlib';
 
+import type { GeoPointRec } from '../state';
+import { pointInPolygon } from './places';
+
 /**
  * What the demo's map needs without internet: one local tile for every tile address and a
- * few Cairo places for search and reverse lookup, in the public geocoder's jsonv2 shape.
+ * few places for search and reverse lookup, in the public geocoder's jsonv2 shape.
  * `npm run demo` points the app's tile and geocoding origins here.
  */
 export const OFFLINE_TILE_PREFIX = '/demo-tiles/';
@@ -14,6 +17,9 @@ export interface DemoPlace {
   en: string;
   lat: number;
   lng: number;
+  /** The district and city the place lies in, for made-up streets around it. */
+  areaAr: string;
+  areaEn: string;
 }
 
 export const DEMO_PLACES: readonly DemoPlace[] = [
@@ -22,14 +28,86 @@ export const DEMO_PLACES: readonly DemoPlace[] = [
     en: 'Tahrir Square, Downtown, Cairo',
     lat: 30.0444,
     lng: 31.2357,
+    areaAr: 'وسط البلد، القاهرة',
+    areaEn: 'Downtown, Cairo',
   },
-  { ar: 'برج القاهرة، الزمالك، القاهرة', en: 'Cairo Tower, Zamalek, Cairo', lat: 30.0459, lng: 31.2243 },
-  { ar: 'سيتي ستارز، مدينة نصر، القاهرة', en: 'City Stars, Nasr City, Cairo', lat: 30.0731, lng: 31.3456 },
-  { ar: 'الكوربة، مصر الجديدة، القاهرة', en: 'Korba, Heliopolis, Cairo', lat: 30.0911, lng: 31.3225 },
-  { ar: 'شارع 9، المعادي، القاهرة', en: 'Road 9, Maadi, Cairo', lat: 29.9602, lng: 31.2569 },
-  { ar: 'ميدان المساحة، الدقي، الجيزة', en: 'Messaha Square, Dokki, Giza', lat: 30.0384, lng: 31.2114 },
-  { ar: 'الأهرامات، الجيزة', en: 'Pyramids of Giza, Giza', lat: 29.9792, lng: 31.1342 },
+  {
+    ar: 'برج القاهرة، الزمالك، القاهرة',
+    en: 'Cairo Tower, Zamalek, Cairo',
+    lat: 30.0459,
+    lng: 31.2243,
+    areaAr: 'الزمالك، القاهرة',
+    areaEn: 'Zamalek, Cairo',
+  },
+  {
+    ar: 'سيتي ستارز، مدينة نصر، القاهرة',
+    en: 'City Stars, Nasr City, Cairo',
+    lat: 30.0731,
+    lng: 31.3456,
+    areaAr: 'مدينة نصر، القاهرة',
+    areaEn: 'Nasr City, Cairo',
+  },
+  {
+    ar: 'الكوربة، مصر الجديدة، القاهرة',
+    en: 'Korba, Heliopolis, Cairo',
+    lat: 30.0911,
+    lng: 31.3225,
+    areaAr: 'مصر الجديدة، القاهرة',
+    areaEn: 'Heliopolis, Cairo',
+  },
+  {
+    ar: 'شارع 9، المعادي، القاهرة',
+    en: 'Road 9, Maadi, Cairo',
+    lat: 29.9602,
+    lng: 31.2569,
+    areaAr: 'المعادي، القاهرة',
+    areaEn: 'Maadi, Cairo',
+  },
+  {
+    ar: 'ميدان المساحة، الدقي، الجيزة',
+    en: 'Messaha Square, Dokki, Giza',
+    lat: 30.0384,
+    lng: 31.2114,
+    areaAr: 'الدقي، الجيزة',
+    areaEn: 'Dokki, Giza',
+  },
+  {
+    ar: 'الأهرامات، الجيزة',
+    en: 'Pyramids of Giza, Giza',
+    lat: 29.9792,
+    lng: 31.1342,
+    areaAr: 'الهرم، الجيزة',
+    areaEn: 'Haram, Giza',
+  },
+  // Where the map opens for a customer without a saved address.
+  {
+    ar: 'شارع الجمهورية، المنصورة، الدقهلية',
+    en: 'El Gomhoreya St, Mansoura, Dakahlia',
+    lat: 31.0409,
+    lng: 31.3785,
+    areaAr: 'المنصورة، الدقهلية',
+    areaEn: 'Mansoura, Dakahlia',
+  },
 ];
+
+/**
+ * A rough outline of Egypt (lat, lng), the near coastal waters included: a tap anywhere in the
+ * country gets an address, a tap abroad does not.
+ */
+const EGYPT_OUTLINE: GeoPointRec[] = [
+  { lat: 22.0, lng: 24.7 },
+  { lat: 31.7, lng: 24.7 },
+  { lat: 31.7, lng: 34.25 },
+  { lat: 29.5, lng: 34.95 },
+  { lat: 27.7, lng: 34.5 },
+  { lat: 23.9, lng: 35.7 },
+  { lat: 22.0, lng: 37.0 },
+];
+
+export function inEgypt(point: GeoPointRec): boolean {
+  return pointInPolygon(point, EGYPT_OUTLINE);
+}
+
 
 function crc32(buf: Buffer): number {
   let c = ~0;
@@ -92,9 +170,17 @@ export function searchPlaces(query: string, lang: string): unknown[] {
     .map((p) => ({ display_name: placeName(p, lang), lat: String(p.lat), lon: String(p.lng) }));
 }
 
-/** The nearest place within about 3 km names the point; farther away there is no address. */
+/** Within about 3 km a place is named by itself; farther out a tap lands on a street near it. */
+const PLACE_RADIUS_DEG = 0.03;
+
+/**
+ * Every point in Egypt is named after the nearest demo place: the place itself when it is close,
+ * else a made-up street of its district, the same street for the same block (about 200 m).
+ * Outside Egypt there is no address, as the public geocoder says for the open sea.
+ */
 export function reversePlace(lat: number, lng: number, lang: string): unknown {
-  let best: DemoPlace | null = null;
+  if (!inEgypt({ lat, lng })) return { error: 'Unable to geocode' };
+  let best = DEMO_PLACES[0];
   let bestD = Infinity;
   for (const p of DEMO_PLACES) {
     const d = Math.hypot(p.lat - lat, (p.lng - lng) * Math.cos((lat * Math.PI) / 180));
@@ -103,8 +189,15 @@ export function reversePlace(lat: number, lng: number, lang: string): unknown {
       best = p;
     }
   }
-  if (!best || bestD > 0.03) return { error: 'Unable to geocode' };
-  return { display_name: placeName(best, lang), lat: String(lat), lon: String(lng) };
+  const en = lang.startsWith('en');
+  let name: string;
+  if (bestD <= PLACE_RADIUS_DEG) name = placeName(best, lang);
+  else {
+    const block = Math.abs(Math.round(lat * 500) * 31 + Math.round(lng * 500));
+    const street = (block % 90) + 10;
+    name = en ? `Street ${street}, ${best.areaEn}` : `شارع ${street}، ${best.areaAr}`;
+  }
+  return { display_name: name, lat: String(lat), lon: String(lng) };
 }
 
 function json(res: http.ServerResponse, status: number, body: unknown): void {

@@ -34,6 +34,35 @@ const STATUS_NOTES: Record<string, [string, string]> = {
   cancelled: ['تم إلغاء طلبك', 'اتلغى طلب'],
 };
 
+/**
+ * Where the courier is at each step, as a share of the way from the pickup to the drop-off: it
+ * comes to the pickup from the far side, then rides to the drop-off.
+ */
+const COURIER_SHARE: Partial<Record<OrderStatus, number>> = {
+  accepted: -0.3,
+  heading_pickup: -0.12,
+  picked_up: 0,
+  on_the_way: 0.55,
+  arrived: 0.98,
+  delivered: 1,
+};
+
+const round6 = (n: number) => Math.round(n * 1e6) / 1e6;
+
+/** The courier's position at `status`, or null when the status has none or the order no points. */
+export function courierPositionAt(order: OrderRec, status: OrderStatus): { lat: number; lng: number } | null {
+  const share = COURIER_SHARE[status];
+  if (share === undefined) return null;
+  const { pickup, dropoff } = order;
+  const from = pickup.lat !== null && pickup.lng !== null ? { lat: pickup.lat, lng: pickup.lng } : null;
+  const to = dropoff.lat !== null && dropoff.lng !== null ? { lat: dropoff.lat, lng: dropoff.lng } : null;
+  if (!from || !to) return from ?? to;
+  return {
+    lat: round6(from.lat + (to.lat - from.lat) * share),
+    lng: round6(from.lng + (to.lng - from.lng) * share),
+  };
+}
+
 function nextProofId(state: StubState): number {
   let max = 0;
   for (const o of state.orders) for (const p of o.proofs) max = Math.max(max, p.id);
@@ -52,8 +81,9 @@ function addProof(state: StubState, order: OrderRec, type: 'pickup' | 'delivery'
 }
 
 /**
- * Moves an order to `status` with what that status implies: a courier from accepted on, the pickup proof
- * from picked_up on, the delivery proof and time when delivered, the cancel time when cancelled.
+ * Moves an order to `status` with what that status implies: a courier from accepted on, with a position
+ * on each step (nearing the pickup, then riding to the drop-off), the pickup proof from picked_up on, the
+ * delivery proof and time when delivered, the cancel time when cancelled.
  */
 export function moveOrder(
   state: StubState,
@@ -81,7 +111,15 @@ export function moveOrder(
   if (status === 'cancelled' && order.cancelledAt === null) order.cancelledAt = now;
   if (order.status !== status) {
     order.status = status;
-    order.history.push({ id: takeId(state, 'history'), status, note: null, at: now, lat: null, lng: null });
+    const at = courierPositionAt(order, status);
+    order.history.push({
+      id: takeId(state, 'history'),
+      status,
+      note: null,
+      at: now,
+      lat: at?.lat ?? null,
+      lng: at?.lng ?? null,
+    });
     const [title, body] = STATUS_NOTES[status] ?? [];
     if (title)
       notify(state, now, order.customerId, 'order', title, `${body} ${order.number}.`, {

@@ -12,7 +12,7 @@ const IF_EXISTS = 'If the account exists, a reset code will be sent.';
 const MISMATCH = 'The two passwords don’t match 🤔';
 
 function renderRecovery() {
-  return renderScreen(<ForgotPasswordScreen />, { lang: 'en' });
+  return renderScreen(<ForgotPasswordScreen />, { language: 'en' });
 }
 
 function press(name: string | RegExp) {

@@ -12,7 +12,7 @@ const PHONE_HINT = '10 1234 5678';
 const PASSWORD_HINT = 'Enter your password';
 
 function renderLogin() {
-  return renderScreen(<LoginScreen />, { lang: 'en' });
+  return renderScreen(<LoginScreen />, { language: 'en' });
 }
 
 function type(hint: string, text: string) {

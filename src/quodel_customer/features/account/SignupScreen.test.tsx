@@ -13,7 +13,7 @@ const TERMS_SNACK = 'Agree to the terms first so we can continue 🤝';
 const DEMO_BANNER = /^Demo development code: /;
 
 function renderSignup() {
-  return renderScreen(<SignupScreen />, { lang: 'en' });
+  return renderScreen(<SignupScreen />, { language: 'en' });
 }
 
 function type(label: string, text: string) {

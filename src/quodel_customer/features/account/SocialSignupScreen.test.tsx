@@ -12,7 +12,7 @@ const ACTIVATE = 'Activate my number and continue ✅';
 const REGULAR = 'Or create a regular account';
 
 function renderSocial(query: Record<string, string> = {}) {
-  return renderScreen(<SocialSignupScreen />, { lang: 'en', query });
+  return renderScreen(<SocialSignupScreen />, { language: 'en', query });
 }
 
 function press(name: string | RegExp) {

@@ -52,7 +52,7 @@ async function open(addressId: number | null) {
   serve();
   const utils = renderScreen(<AddressFormScreen addressId={addressId} />, {
     scope: new HolderScope(),
-    lang: 'en',
+    language: 'en',
   });
   await until(() => screen.queryByText('Address details') !== null, 'the form');
   return utils;
@@ -82,7 +82,7 @@ describe('address form', () => {
   ])('an id of %s opens the right mode', async (_name, id, title) => {
     serve();
     const route = ROUTES.find((r) => r.path === '/addresses/form')!;
-    renderScreen(buildPage(route, { query: { id }, extra: undefined }), { lang: 'en' });
+    renderScreen(buildPage(route, { query: { id }, extra: undefined }), { language: 'en' });
     await until(() => screen.queryByText(title) !== null, title);
   });
 

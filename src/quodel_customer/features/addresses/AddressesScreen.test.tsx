@@ -48,7 +48,7 @@ function serve(list: unknown[]) {
 
 async function open(list: unknown[] = [HOME, WORK, NO_AREA]) {
   serve(list);
-  const utils = renderScreen(<AddressesScreen />, { scope: new HolderScope(), lang: 'en' });
+  const utils = renderScreen(<AddressesScreen />, { scope: new HolderScope(), language: 'en' });
   await until(
     () => screen.queryByTestId(`address-${(list[0] as { id: number })?.id}`) !== null || list.length === 0,
   );
@@ -62,7 +62,7 @@ describe('saved addresses', () => {
     const scope = new HolderScope();
     scope.checkout.addresses = [];
     serve([HOME, WORK, NO_AREA]);
-    renderScreen(<AddressesScreen />, { scope, lang: 'en' });
+    renderScreen(<AddressesScreen />, { scope, language: 'en' });
     await until(() => screen.queryByText('Work') !== null, 'the list');
     expect(requestsTo(server, '/mobile/customer/addresses')).toHaveLength(1);
     expect(screen.getByText('Default')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('saved addresses', () => {
 
   it('shows the empty state with its add button when there is nothing saved', async () => {
     serve([]);
-    const { router } = renderScreen(<AddressesScreen />, { scope: new HolderScope(), lang: 'en' });
+    const { router } = renderScreen(<AddressesScreen />, { scope: new HolderScope(), language: 'en' });
     await until(() => screen.queryByText('No saved addresses yet') !== null, 'empty state');
     fireEvent.press(screen.getByRole('button', { name: 'Add your first address' }));
     expect(router.lastCall).toMatchObject({ op: 'push', location: '/addresses/form' });

@@ -38,7 +38,7 @@ async function signedIn(phone: string | null): Promise<HolderScope> {
 
 async function open(scope = new HolderScope()) {
   serve();
-  const utils = renderScreen(<NotCoveredScreen />, { scope, lang: 'en' });
+  const utils = renderScreen(<NotCoveredScreen />, { scope, language: 'en' });
   await until(() => screen.queryByText('Where are you?') !== null, 'the form');
   return utils;
 }
@@ -181,7 +181,7 @@ describe('not-covered form', () => {
   it('offers a retry when the governorates cannot be loaded', async () => {
     server.on('GET /api/mobile/areas', ok([]));
     server.on('GET /api/mobile/governorates', { status: 500, body: { success: false, message: 'Down.' } });
-    renderScreen(<NotCoveredScreen />, { lang: 'en' });
+    renderScreen(<NotCoveredScreen />, { language: 'en' });
     await until(() => screen.queryByText('Down.') !== null, 'error view');
     server.on('GET /api/mobile/governorates', ok(GOVERNORATES));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

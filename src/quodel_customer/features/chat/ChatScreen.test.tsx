@@ -74,7 +74,7 @@ function show({
   router = new FakeRouter('/chat'),
   lang = 'en' as 'en' | 'ar',
 } = {}) {
-  return renderScreen(<ChatScreen orderId={orderId} />, { lang, router });
+  return renderScreen(<ChatScreen orderId={orderId} />, { language: lang, router });
 }
 
 const gets = () => requestsTo(server, MESSAGES).filter((r) => r.method === 'GET').length;
@@ -166,7 +166,7 @@ describe('ChatScreen text', () => {
       <Profiler id="chat" onRender={() => renders++}>
         <ChatScreen orderId={ORDER} />
       </Profiler>,
-      { lang: 'en' },
+      { language: 'en' },
     );
     await until(() => screen.queryByText('On my way') !== null && screen.queryByText('Ahmed Samir') !== null);
     await until(() => true);

@@ -60,7 +60,7 @@ function answerAll(home: unknown = homeData) {
 }
 
 function renderHome(scope = new HolderScope(), lang: 'ar' | 'en' = 'en') {
-  return renderScreen(<HomeScreen />, { scope, lang });
+  return renderScreen(<HomeScreen />, { scope, language: lang });
 }
 
 const settle = () => until(() => true);
@@ -385,7 +385,7 @@ describe('commits', () => {
       <Profiler id="home" onRender={() => commits.count++}>
         <HomeScreen />
       </Profiler>,
-      { scope, lang: 'en' },
+      { scope, language: 'en' },
     );
     return commits;
   }

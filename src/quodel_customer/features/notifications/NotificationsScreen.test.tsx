@@ -15,7 +15,7 @@ const items = [
 ];
 
 function open(lang: 'ar' | 'en' = 'en') {
-  return renderScreen(<NotificationsScreen />, { lang });
+  return renderScreen(<NotificationsScreen />, { language: lang });
 }
 
 describe('notifications page', () => {

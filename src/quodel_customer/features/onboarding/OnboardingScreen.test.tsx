@@ -17,7 +17,7 @@ function deferred() {
 }
 
 function show(lang: 'ar' | 'en' = 'en') {
-  const view = renderScreen(<OnboardingScreen />, { lang });
+  const view = renderScreen(<OnboardingScreen />, { language: lang });
   // The pager's own pan handling keeps the test library's events away; lay it out by hand.
   const { onLayout } = screen.getByTestId('onboarding-pager').props;
   act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } } }));

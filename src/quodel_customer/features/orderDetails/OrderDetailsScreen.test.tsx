@@ -38,7 +38,7 @@ function open(
     <Profiler id="details" onRender={() => commits.count++}>
       {page}
     </Profiler>,
-    { scope, router, lang },
+    { scope, router, language: lang },
   );
   const applied = jest.spyOn(scope.orders, 'applyUpdatedOrder');
   return { ...utils, scope, router, commits, applied };
@@ -153,7 +153,7 @@ test('without an id: "Order not found", no request, no timer', async () => {
 test.each(['0', '-1'])('the route with order id %s: "Order not found" without a request', async (id) => {
   const route = ROUTES.find((r) => r.path === '/order-details')!;
   const scope = new HolderScope();
-  renderScreen(buildPage(route, { query: { orderId: id }, extra: undefined }), { scope, lang: 'en' });
+  renderScreen(buildPage(route, { query: { orderId: id }, extra: undefined }), { scope, language: 'en' });
   await until(
     () => screen.queryByText('Order not found') !== null && !scope.checkout.loadingAreas,
     'the error view',

@@ -24,7 +24,7 @@ async function open(ui: React.ReactElement, lang: 'ar' | 'en', service: 'send' |
   const scope = new HolderScope();
   if (service) scope.checkout.beginService(service);
   else scope.checkout.beginFlow();
-  const result = renderScreen(ui, { scope, lang });
+  const result = renderScreen(ui, { scope, language: lang });
   await act(() => settle());
   return { ...result, checkout: scope.checkout };
 }

@@ -23,7 +23,7 @@ async function open(f: { service: 'deliver' | 'buy'; balance?: number; payment?:
   if (f.payment) scope.checkout.setPaymentMethod(f.payment);
   if (f.balance !== undefined) scope.orders.home = HomeSnapshot.fromJson({ wallet_balance: f.balance });
   const pricing = new PricingService({ pricing: async () => Pricing.defaults });
-  const result = renderScreen(<CreateOrderSummaryScreen deps={{ pricing }} />, { scope, lang: 'en' });
+  const result = renderScreen(<CreateOrderSummaryScreen deps={{ pricing }} />, { scope, language: 'en' });
   await act(() => settle());
   return { ...result, scope };
 }

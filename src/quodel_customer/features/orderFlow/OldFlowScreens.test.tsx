@@ -24,7 +24,7 @@ async function open(ui: React.ReactElement, lang: 'ar' | 'en', prepare?: (scope:
   const scope = new HolderScope();
   scope.checkout.beginService('deliver');
   prepare?.(scope);
-  const result = renderScreen(ui, { scope, lang });
+  const result = renderScreen(ui, { scope, language: lang });
   await act(() => settle());
   return { ...result, checkout: scope.checkout };
 }

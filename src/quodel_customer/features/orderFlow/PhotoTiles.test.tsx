@@ -34,7 +34,7 @@ test('the tile follows its upload: uploading with its percent, failed with retry
   const d = drivenPhoto();
   const onRetry = jest.fn();
   const onRemove = jest.fn();
-  renderScreen(<OrderPhotoTile photo={d.photo} onRemove={onRemove} onRetry={onRetry} />, { lang: 'en' });
+  renderScreen(<OrderPhotoTile photo={d.photo} onRemove={onRemove} onRetry={onRetry} />, { language: 'en' });
   expect(screen.getByTestId('photo-tile-idle')).toBeTruthy();
   let run!: Promise<void>;
   await act(async () => {

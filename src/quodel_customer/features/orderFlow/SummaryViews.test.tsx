@@ -29,7 +29,7 @@ describe('payment card', () => {
     ['let go', true, false, [light.primarySoft, light.primary], [light.surface, light.border]],
   ])('%s: fill and border move over 180 ms', (_name, from, to, before, after) => {
     const [start, end] = [before, after].map((pair) => pair.map(rgb));
-    const { rerender } = renderScreen(card(from), { lang: 'en' });
+    const { rerender } = renderScreen(card(from), { language: 'en' });
     expect(look()).toEqual(start);
     rerender(card(to));
     act(() => jest.advanceTimersByTime(90));

@@ -37,7 +37,7 @@ describe('AreasSheet', () => {
     ['none selected', null, null],
   ])('highlights %s', (_name, selected, highlighted) => {
     renderScreen(<AreasSheet areas={areas} selected={selected} subtitle="Pick" onClose={() => {}} />, {
-      lang: 'en',
+      language: 'en',
     });
     const on = ['Maadi', 'Zamalek'].filter(
       (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
@@ -50,7 +50,7 @@ describe('AreasSheet', () => {
     const { rerender } = renderScreen(
       <AreasSheet areas={[]} selected={null} subtitle="Pick" onClose={onClose} />,
       {
-        lang: 'en',
+        language: 'en',
       },
     );
     expect(screen.getByText('No areas available right now')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('AddressSearchSheet', () => {
   test('a short query says why and sends nothing; before any search the hint line shows', () => {
     const search = jest.fn();
     renderScreen(<AddressSearchSheet hint="Type" languageCode="en" search={search} onClose={() => {}} />, {
-      lang: 'en',
+      language: 'en',
     });
     expect(screen.getByText('Type a street or area name')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('address-search-input'), 'ab ');

@@ -38,7 +38,7 @@ function answer(orders: unknown = seeded, unread = true) {
 }
 
 function renderOrders(scope = new HolderScope()) {
-  return renderScreen(<OrdersScreen />, { scope, lang: 'en' });
+  return renderScreen(<OrdersScreen />, { scope, language: 'en' });
 }
 
 const card = (id: number) => within(screen.getByTestId(`order-card-${id}`));

@@ -39,7 +39,7 @@ function answerRate() {
 }
 
 function renderRating(orderId: number | null = 1004, lang: 'ar' | 'en' = 'en') {
-  return renderScreen(<RatingScreen orderId={orderId} />, { scope: new HolderScope(), lang });
+  return renderScreen(<RatingScreen orderId={orderId} />, { scope: new HolderScope(), language: lang });
 }
 
 function button(name: string) {

@@ -20,7 +20,7 @@ async function scopeWithToken(token: string | null): Promise<HolderScope> {
 
 async function show(options: { token?: string | null; router?: FakeRouter; lang?: 'ar' | 'en' } = {}) {
   const view = renderScreen(<PermissionsScreen />, {
-    lang: options.lang ?? 'en',
+    language: options.lang ?? 'en',
     scope: await scopeWithToken(options.token ?? null),
     router: options.router,
   });
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('before the first read every control is busy', async () => {
-  renderScreen(<PermissionsScreen />, { lang: 'en', scope: await scopeWithToken(null) });
+  renderScreen(<PermissionsScreen />, { language: 'en', scope: await scopeWithToken(null) });
   expect(screen.getByRole('button', { name: 'Allow permissions' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Continue for now' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Location، Off' })).toBeDisabled();

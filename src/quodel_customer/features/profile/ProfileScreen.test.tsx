@@ -34,7 +34,7 @@ async function signedIn(user: Record<string, unknown> = mona): Promise<HolderSco
 }
 
 async function show(scope: HolderScope, router = new FakeRouter('/profile')) {
-  const view = renderScreen(<ProfileScreen />, { lang: 'en', scope, router });
+  const view = renderScreen(<ProfileScreen />, { language: 'en', scope, router });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 30));
     await flushPromises();

@@ -40,7 +40,7 @@ describe('SplashScreen', () => {
     ['ar', 'كوديل ', 'توصيل سريع في مدينتك 🤍', 'بنجهّزلك كل حاجة حلوة…'],
     ['en', 'in a flash ', 'Fast delivery in your city 🤍', 'Getting all the good stuff ready…'],
   ] as const)('speaks %s', async (lang, brand, tagline, loading) => {
-    renderScreen(<SplashScreen />, { lang, scope: scopeWith({ restoring: true, token: null }) });
+    renderScreen(<SplashScreen />, { language: lang, scope: scopeWith({ restoring: true, token: null }) });
     await advance(0);
     expect(screen.getByText(brand)).toBeTruthy();
     expect(screen.getByText(tagline)).toBeTruthy();

@@ -34,7 +34,7 @@ describe('contact page', () => {
     const open = jest
       .spyOn(Linking, 'openURL')
       .mockImplementation(() => new Promise((resolve) => (release = () => resolve(true))));
-    renderScreen(<ContactScreen />, { lang: 'en', scope: await scopeWith(sara) });
+    renderScreen(<ContactScreen />, { language: 'en', scope: await scopeWith(sara) });
     expect(screen.getByDisplayValue('1012345678')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Your message'), 'Where is my order?');
     const send = screen.getByRole('button', { name: 'Send your message 📨' });
@@ -61,7 +61,7 @@ describe('contact page', () => {
     ['a blank message', 'N', '1012345678', '  ', 'Tell us your message first ✍️'],
   ])('%s names the first missing field and opens nothing', async (_name, name, mobile, message, text) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreen(<ContactScreen />, { lang: 'en', scope: await scopeWith(null) });
+    renderScreen(<ContactScreen />, { language: 'en', scope: await scopeWith(null) });
     fireEvent.changeText(screen.getByLabelText('Your name'), name);
     fireEvent.changeText(screen.getByLabelText('Mobile number'), mobile);
     fireEvent.changeText(screen.getByLabelText('Your message'), message);
@@ -71,7 +71,7 @@ describe('contact page', () => {
   });
 
   test('the mobile keeps ten digits and the message counts an emoji once, up to 300', async () => {
-    renderScreen(<ContactScreen />, { lang: 'en', scope: await scopeWith(null) });
+    renderScreen(<ContactScreen />, { language: 'en', scope: await scopeWith(null) });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '10a12-345 6789999');
     expect(screen.getByDisplayValue('1012345678')).toBeTruthy();
     // Typed the usual way, with its 0 or in Arabic-Indic digits, the number stays whole.
@@ -86,7 +86,7 @@ describe('contact page', () => {
 
   test('no mail app: the snack names the support address', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    renderScreen(<ContactScreen />, { lang: 'en', scope: await scopeWith(sara) });
+    renderScreen(<ContactScreen />, { language: 'en', scope: await scopeWith(sara) });
     fireEvent.changeText(screen.getByLabelText('Your message'), 'hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send your message 📨' }));
     expect(await screen.findByText(`Could not open the email app · ${AppConfig.supportEmail}`)).toBeTruthy();
@@ -95,7 +95,7 @@ describe('contact page', () => {
 
 describe('questions page', () => {
   test('filters by chip and search, keeping the table numbers', () => {
-    renderScreen(<FaqScreen />, { lang: 'en' });
+    renderScreen(<FaqScreen />, { language: 'en' });
     expect(screen.getByText('10 questions')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Payment' }));
     expect(screen.getByText('2 questions')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('questions page', () => {
 
 describe('terms and about', () => {
   test('terms: back goes home when there is nothing to pop; contact pushes the contact page', () => {
-    const { router } = renderScreen(<TermsScreen />, { lang: 'en' });
+    const { router } = renderScreen(<TermsScreen />, { language: 'en' });
     expect(screen.getByText('Limits of liability')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -124,7 +124,7 @@ describe('terms and about', () => {
   });
 
   test('about shows the installed version after the word, left to right', () => {
-    renderScreen(<AboutScreen />, { lang: 'ar' });
+    renderScreen(<AboutScreen />, { language: 'ar' });
     expect(screen.getByText(`الإصدار ${AppConfig.appVersion}`)).toBeTruthy();
   });
 });

@@ -29,7 +29,7 @@ async function open(reply: Record<string, unknown> | Error = base, orderId: numb
   const utils = renderScreen(<OrderCancelledScreen orderId={orderId} />, {
     scope: scopeWith(backend.api),
     router,
-    lang: 'en',
+    language: 'en',
   });
   await act(flushPromises);
   return { ...utils, backend, router };

@@ -48,7 +48,7 @@ async function open(
   const utils = renderScreen(nav.wrap(<OrderSearchingScreen orderId={orderId} />), {
     scope: scopeWith(backend.api),
     router,
-    lang,
+    language: lang,
   });
   await act(flushPromises);
   await poll(20);
@@ -239,7 +239,7 @@ describe('OrderSearchingScreen cost', () => {
       <Profiler id="page" onRender={(_id, phase) => renders.push(phase)}>
         <OrderSearchingScreen orderId={5} />
       </Profiler>,
-      { scope: scopeWith(backend.api), router: new FakeRouter(), lang: 'en' },
+      { scope: scopeWith(backend.api), router: new FakeRouter(), language: 'en' },
     );
     await act(flushPromises);
     await poll(20);

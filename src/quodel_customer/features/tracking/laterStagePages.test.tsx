@@ -48,7 +48,7 @@ async function open(Screen: Page, reply: Record<string, unknown> | Error, orderI
   const utils = renderScreen(nav.wrap(<Screen orderId={orderId} />), {
     scope: scopeWith(backend.api),
     router,
-    lang: 'en',
+    language: 'en',
   });
   await act(flushPromises);
   await poll(20);
@@ -154,7 +154,7 @@ describe.each<[string, Page, string, [string, Record<string, unknown>, string | 
       <Profiler id="page" onRender={(id) => renders.push(id)}>
         <Screen orderId={8} />
       </Profiler>,
-      { scope: scopeWith(backend.api), router: new FakeRouter(), lang: 'en' },
+      { scope: scopeWith(backend.api), router: new FakeRouter(), language: 'en' },
     );
     await act(flushPromises);
     await poll(20);

@@ -19,7 +19,7 @@ describe('transfer payment page', () => {
   test('the countdown runs from 15:00 to 00:00 and stops; the page still works after', async () => {
     fakeTheClock();
     server.on('GET /api/mobile/customer/orders/5', ok(ORDER));
-    const { unmount } = renderScreen(<TransferPaymentScreen orderId={5} />, { lang: 'en' });
+    const { unmount } = renderScreen(<TransferPaymentScreen orderId={5} />, { language: 'en' });
     // The reply comes over a real socket; the fake clock stands still meanwhile.
     for (let i = 0; i < 500 && !screen.queryByText('36.50'); i++) {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -38,7 +38,7 @@ describe('transfer payment page', () => {
   });
 
   test('without an order id: not found, no request and no timer left after closing', async () => {
-    const { unmount } = renderScreen(<TransferPaymentScreen orderId={null} />, { lang: 'en' });
+    const { unmount } = renderScreen(<TransferPaymentScreen orderId={null} />, { language: 'en' });
     expect(screen.getByText('Order not found')).toBeTruthy();
     unmount();
     expect(requestsTo(server, '/mobile/customer/orders')).toHaveLength(0);
@@ -46,7 +46,7 @@ describe('transfer payment page', () => {
 
   test('Send without a receipt says so and sends nothing', async () => {
     server.on('GET /api/mobile/customer/orders/5', ok(ORDER));
-    renderScreen(<TransferPaymentScreen orderId={5} />, { lang: 'en' });
+    renderScreen(<TransferPaymentScreen orderId={5} />, { language: 'en' });
     fireEvent.press(await screen.findByRole('button', { name: "I've transferred — continue ✅" }));
     expect(await screen.findAllByText('Tap to upload the receipt')).toBeTruthy();
     expect(requestsTo(server, '/mobile/customer/orders/5/transfer-receipt')).toHaveLength(0);
@@ -69,7 +69,7 @@ describe('wallet page', () => {
       'GET /api/mobile/customer/wallet/topups',
       ok([{ id: 3, amount: 200, status: 'rejected', rejection_reason: 'Blurry' }]),
     );
-    renderScreen(<WalletScreen />, { lang: 'en' });
+    renderScreen(<WalletScreen />, { language: 'en' });
     expect(await screen.findByText('1,250.50')).toBeTruthy();
     expect(await screen.findByText('Reason: Blurry')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));

@@ -34,14 +34,14 @@ describe('progressGeometry', () => {
 
 describe('OrderFlowProgress', () => {
   test('step 1 has no success line and no check marks', () => {
-    renderScreen(<OrderFlowProgress current={1} />, { lang: 'en' });
+    renderScreen(<OrderFlowProgress current={1} />, { language: 'en' });
     expect(screen.queryByTestId('flow-progress-done')).toBeNull();
     expect(screen.queryAllByTestId('flow-step-done')).toHaveLength(0);
     expect(screen.getAllByTestId('flow-step-current')).toHaveLength(1);
   });
 
   test('step 4 checks the first three', () => {
-    renderScreen(<OrderFlowProgress current={4} />, { lang: 'en' });
+    renderScreen(<OrderFlowProgress current={4} />, { language: 'en' });
     expect(screen.getAllByTestId('flow-step-done')).toHaveLength(3);
     expect(screen.getByText('Payment')).toBeTruthy();
   });
@@ -54,7 +54,7 @@ describe('OrderFlowHeader back button', () => {
   ])('%s', (_name, below, call) => {
     const router = new FakeRouter('/home');
     if (below) void router.push('/create-order/pickup');
-    renderScreen(<OrderFlowHeader title="T" subtitle="S" icon="send" />, { router, lang: 'en' });
+    renderScreen(<OrderFlowHeader title="T" subtitle="S" icon="send" />, { router, language: 'en' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.lastCall).toMatchObject(call);
   });
@@ -71,7 +71,7 @@ describe('OrderTypeSelector', () => {
   test('no selection shows three unselected cards; a tap on the selected card reports again', () => {
     const onChanged = jest.fn();
     const { rerender } = renderScreen(<OrderTypeSelector selected={null} onChanged={onChanged} />, {
-      lang: 'en',
+      language: 'en',
     });
     for (const name of ['Buy for me', 'Delivery', 'Send']) {
       expect(screen.getByRole('radio', { name })).not.toBeSelected();
@@ -98,7 +98,7 @@ describe('OrderTypeSelector', () => {
 describe('FlowTextField', () => {
   test('a label of spaces shows no label line; prefix text wins over the prefix icon', () => {
     renderScreen(<FlowTextField value="" label="   " hint="Name" prefixText="+20" prefixIcon="person" />, {
-      lang: 'en',
+      language: 'en',
     });
     expect(screen.queryByTestId('flow-field-label')).toBeNull();
     expect(screen.getByText('+20')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('FlowTextField', () => {
     const onChanged = jest.fn();
     renderScreen(
       <FlowTextField value="0101234567" label="Phone" onChanged={onChanged} {...flowPhoneField} />,
-      { lang: 'ar' },
+      { language: 'ar' },
     );
     const input = screen.getByLabelText('Phone');
     fireEvent.changeText(input, '0101234567 8x');
@@ -167,7 +167,7 @@ describe('which icons mirror in Arabic', () => {
         <OrderFlowHeader title="T" subtitle="S" icon="flag" />
         <FlowPrimaryButton label="Continue" icon="arrow-forward" onPressed={() => {}} />
       </>,
-      { lang },
+      { language: lang },
     );
     expect(drawnPointing(icon)).toBe(pointing);
   });

@@ -10,15 +10,8 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { permissionsSummary } from './profileFigures';
 import { profileTexts } from './profileTexts';
-import {
-  DesignSwitch,
-  LangSegmented,
-  MenuIcon,
-  MenuList,
-  MenuRow,
-  SectionLabel,
-  SettingText,
-} from './profileViews';
+import { DesignSwitch } from '@customer/ui/DesignSwitch';
+import { LangSegmented, MenuIcon, MenuList, MenuRow, SectionLabel, SettingText } from './profileViews';
 
 export function AccountMenu({
   locationGranted,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode, useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
@@ -18,7 +18,6 @@ import { joinLabels } from '@customer/ui/joinLabels';
 import { designColors } from '@core/theme/designColors';
 
 const WHITE = designColors.white;
-const webActiveThumb = { activeThumbColor: WHITE } as object;
 
 const cardShadow = (colors: AppPalette, alpha: number, dy: number, blur: number) =>
   `0px ${dy}px ${blur}px 0px ${withAlpha(colors.shadow, alpha)}`;
@@ -394,33 +393,6 @@ export function SettingText({ title, subtitle }: { title: string; subtitle: stri
   );
 }
 
-export function DesignSwitch({
-  value,
-  onChange,
-  label,
-}: {
-  value: boolean;
-  onChange: (on: boolean) => void;
-  label: string;
-}) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.switchBox}>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        thumbColor={WHITE}
-        // The browser's switch takes the thumb colour of the on state separately.
-        {...webActiveThumb}
-        trackColor={{ true: colors.primary, false: colors.borderStrong }}
-        ios_backgroundColor={colors.borderStrong}
-        style={styles.switch}
-      />
-    </View>
-  );
-}
-
 export function LangSegmented({
   arabicSelected,
   onArabic,
@@ -574,8 +546,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  switchBox: { width: 46, height: 26, alignItems: 'center', justifyContent: 'center' },
-  switch: { transform: [{ scale: 0.86 }] },
   segTrack: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 15, borderWidth: 1 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 11 },
   danger: {

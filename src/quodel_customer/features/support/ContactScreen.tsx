@@ -12,6 +12,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import type { AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -34,6 +35,9 @@ import {
 import { AvatarStack, brandColors, heroGradient, InstagramGlyph, XGlyph } from './SupportArt';
 import { CONTACT_SUBJECTS, pick, supportTexts } from './supportTexts';
 import { Card, FocusField, IconTile, SupportFoot } from './SupportViews';
+
+// Arabic keyboards type Arabic-Indic digits: they count as the digits they are.
+const mobileFormatters = [digitsOnly, lengthLimit(10)];
 
 /** Support: call, chat or write, the social pages, and a message form that opens the mail app. */
 export function ContactScreen() {
@@ -80,7 +84,8 @@ export function ContactScreen() {
     }
   };
 
-  const onMobile = (text: string) => setMobile(text.replace(/\D/g, '').slice(0, 10));
+  const onMobile = (text: string) =>
+    setMobile((previous) => applyFormatters(mobileFormatters, text, previous));
   const onMessage = (text: string) => setMessage(limitGraphemes(text, MESSAGE_LIMIT));
 
   return (

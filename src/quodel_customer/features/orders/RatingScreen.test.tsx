@@ -346,10 +346,11 @@ describe('success sheet', () => {
 
 // Which arrows turn round in Arabic: the header's west-pointing back arrow never does, the send icon does.
 describe('arrows in both reading directions', () => {
-  const mirrored = (button: ReturnType<typeof screen.getByRole>) =>
+  type Node = ReturnType<typeof screen.getByRole>;
+  const mirrored = (button: Node) =>
     button
-      .findAll((n) => typeof n.type === 'string' && n.props.style !== undefined)
-      .some((n) =>
+      .findAll((n: Node) => typeof n.type === 'string' && n.props.style !== undefined)
+      .some((n: Node) =>
         ((StyleSheet.flatten(n.props.style)?.transform ?? []) as Record<string, unknown>[]).some(
           (t) => t.scaleX === -1,
         ),

@@ -22,7 +22,10 @@ test('the web recorder asks for the microphone without echo cancellation, noise 
   const track = { stop: jest.fn() };
   const getUserMedia = jest.fn(async () => ({ getTracks: () => [track] }));
   const shown = globalThis.navigator;
-  Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices: { getUserMedia } }, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { mediaDevices: { getUserMedia } },
+    configurable: true,
+  });
   (globalThis as { MediaRecorder?: unknown }).MediaRecorder = FakeMediaRecorder;
   try {
     const recorder = createVoiceRecorder();

@@ -295,7 +295,6 @@ const rows = {
   courier_location_pending: ['موقع المندوب هيظهر قريب', "The courier's location will appear shortly"],
   copy_code: ['انسخ الكود', 'Copy code'],
   code_copied: ['تم نسخ الكود ✅', 'Code copied ✅'],
-  code_copy_failed: ['تعذر نسخ الكود', 'Could not copy the code'],
   waiting_arrival: ['مستنيين وصول المندوب', 'Waiting for the courier to arrive'],
   order_delivered_title: ['طلبك وصل 🎉', 'Your order was delivered 🎉'],
   order_delivered_body: ['نتمنى تكون التجربة عجبتك', 'We hope you enjoyed the experience'],

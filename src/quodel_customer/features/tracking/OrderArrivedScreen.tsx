@@ -39,9 +39,9 @@ export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
     async (code: string) => {
       const written = await copyText(code);
       if (written) showAppSnack(ctx, tr('code_copied'));
-      else showAppSnack(ctx, tr('code_copy_failed'), { error: true });
+      else showAppSnack(ctx, tx('code_copy_failed'), { error: true });
     },
-    [ctx, tr],
+    [ctx, tr, tx],
   );
   const onCopy = useCallback((code: string) => void copyCode(code), [copyCode]);
 

@@ -117,8 +117,13 @@ describe('orders list and rating', () => {
     await waitForPath(page, '/orders');
   });
 
-  test('the thank-you sheet closes when pulled down by its handle', async () => {
+  test('the back button shows its tooltip; the thank-you sheet closes when pulled down by its handle', async () => {
     const page = await open('/rating?orderId=1003', 'en', 'light');
+    // The square back button names itself in a tooltip while the pointer rests on it.
+    await page.getByRole('button', { name: 'Back', exact: true }).hover();
+    await page.getByText('Back', { exact: true }).waitFor();
+    await page.mouse.move(5, 400);
+    await page.getByText('Back', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Send your rating 💙', exact: true }).click();
     const sheet = page.getByTestId('rating-success-sheet');
     await sheet.waitFor();

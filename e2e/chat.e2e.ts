@@ -82,9 +82,26 @@ describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
 
   test('records a voice note with the fake microphone, sends it and plays it back', async () => {
     const page = await openChat('en');
+    // What the recorder asks the browser for.
+    await page.evaluate(() => {
+      const w = window as unknown as { askedFor: unknown[] };
+      w.askedFor = [];
+      const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = (constraints) => {
+        w.askedFor.push(constraints);
+        return ask(constraints);
+      };
+    });
     await page.getByRole('button', { name: 'Voice', exact: true }).click();
     await page.getByText('Recording  0:02').waitFor({ timeout: 10_000 });
     await env.screenshot(page, 'chat-en-light-recording');
+    const asked = await page.evaluate(() => (window as unknown as { askedFor: unknown[] }).askedFor);
+    assert.ok(asked.length > 0);
+    for (const constraints of asked) {
+      assert.deepEqual(constraints, {
+        audio: { echoCancellation: false, noiseSuppression: false, autoGainControl: false },
+      });
+    }
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('Voice note sent ✅').waitFor({ timeout: 15_000 });
     const posted = await requestsTo(MESSAGES, 'POST');
@@ -146,5 +163,35 @@ describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
       await page.getByText(lang === 'ar' ? 'تمام، مستنيك' : 'Great, waiting').waitFor();
       await env.screenshot(page, `chat-${lang}-${theme}`);
     });
+  }
+
+  test('a voice note that cannot load says so and keeps the play icon', async () => {
+    const page = await openChat('en');
+    await page.route(/1006-voice\.wav(\?|$)/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.getByRole('button', { name: 'Play voice note' }).first().click();
+    await page.getByText('Could not upload the attachment').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Stop voice note' }).count(), 0);
+  });
+
+  for (const width of [360, 412]) {
+    for (const [lang, theme] of [
+      ['ar', 'light'],
+      ['en', 'dark'],
+      ['en', 'light'],
+      ['ar', 'dark'],
+    ] as const) {
+      test(`the chat at ${width} px (${lang}, ${theme})`, async () => {
+        const page = await env.open({
+          path: '/chat?orderId=1006',
+          lang,
+          theme,
+          onboardingSeen: true,
+          loggedInAs: DEMO,
+          width,
+        });
+        await page.getByText(LAST_SEEDED).waitFor();
+        await env.screenshot(page, `chat-${width}-${lang}-${theme}`);
+      });
+    }
   }
 });

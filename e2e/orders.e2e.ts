@@ -101,6 +101,66 @@ describeWithStub('orders list and rating', (env) => {
     await waitForPath(page, '/orders');
   });
 
+  test('the back button shows its tooltip; the thank-you sheet closes when pulled down by its handle', async () => {
+    const page = await open('/rating?orderId=1003', 'en', 'light');
+    // The square back button names itself in a tooltip while the pointer rests on it.
+    await page.getByRole('button', { name: 'Back', exact: true }).hover();
+    await page.getByText('Back', { exact: true }).waitFor();
+    await page.mouse.move(5, 400);
+    await page.getByText('Back', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Send your rating 💙', exact: true }).click();
+    const sheet = page.getByTestId('rating-success-sheet');
+    await sheet.waitFor();
+    // The sheet slides in; it is grabbed where it has come to rest.
+    await settled(page);
+    const box = await sheet.boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 12);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 160; dy += 20) await page.mouse.move(x, box.y + 12 + dy);
+    await page.mouse.up();
+    // Well before the sheet would close by itself at 1950 ms.
+    await sheet.waitFor({ state: 'hidden', timeout: 1000 });
+    assert.equal(await page.evaluate(() => location.pathname), '/rating');
+    await waitForPath(page, '/orders');
+  });
+
+  for (const width of [360, 412]) {
+    for (const [lang, theme] of [
+      ['ar', 'light'],
+      ['en', 'dark'],
+      ['en', 'light'],
+      ['ar', 'dark'],
+    ] as const) {
+      test(`the rating page and its sheet at ${width} px (${lang}, ${theme})`, async () => {
+        const page = await env.open({
+          path: '/rating?orderId=1003',
+          lang,
+          theme,
+          onboardingSeen: true,
+          loggedInAs: DEMO,
+          width,
+        });
+        await page
+          .getByRole('button', {
+            name: lang === 'en' ? 'Send your rating 💙' : 'ابعت تقييمك 💙',
+            exact: true,
+          })
+          .waitFor();
+        await env.screenshot(page, `rating-form-${width}-${lang}-${theme}`);
+        await page
+          .getByRole('button', {
+            name: lang === 'en' ? 'Send your rating 💙' : 'ابعت تقييمك 💙',
+            exact: true,
+          })
+          .click();
+        await page.getByTestId('rating-success-sheet').waitFor();
+        await env.screenshot(page, `rating-sheet-${width}-${lang}-${theme}`);
+      });
+    }
+  }
+
   test('a rating the stub refuses shows its message and keeps the form', async () => {
     const page = await open('/rating?orderId=1004', 'en', 'dark');
     await page.getByText('Thank you! 🎉').waitFor();

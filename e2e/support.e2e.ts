@@ -37,8 +37,13 @@ describeWithStub('notifications and support pages', (env) => {
         await page.getByText(title).first().waitFor();
         await env.screenshot(page, `notifications-${lang}-${theme}`);
 
-        await page.getByRole('button', { name: lang === 'ar' ? 'علّم الكل كمقروء' : 'Mark all as read' }).click();
-        await page.getByText(lang === 'ar' ? 'كله مقروء' : 'All caught up').first().waitFor();
+        await page
+          .getByRole('button', { name: lang === 'ar' ? 'علّم الكل كمقروء' : 'Mark all as read' })
+          .click();
+        await page
+          .getByText(lang === 'ar' ? 'كله مقروء' : 'All caught up')
+          .first()
+          .waitFor();
 
         await page.getByRole('button', { name: title }).click();
         await waitForPath(page, '/order-details');
@@ -51,7 +56,11 @@ describeWithStub('notifications and support pages', (env) => {
     await env.control('notification', { title: 'Unread one', type: 'system' });
     const page = await env.open({ path: '/notifications', lang: 'en', loggedInAs: DEMO });
     await page.getByText('Unread one').waitFor();
-    await env.control('fail-next', { path: '/mobile/notifications/read-all', status: 500, message: 'Server busy' });
+    await env.control('fail-next', {
+      path: '/mobile/notifications/read-all',
+      status: 500,
+      message: 'Server busy',
+    });
     await page.getByRole('button', { name: 'Mark all as read' }).click();
     await page.getByText('Server busy').waitFor();
     await page.getByText(/^\d+ new$/).waitFor();
@@ -60,23 +69,32 @@ describeWithStub('notifications and support pages', (env) => {
   for (const lang of ['ar', 'en'] as const) {
     test(`contact page in ${lang}: an empty send names the name, a full one opens the mail app`, async () => {
       const page = await env.open({ path: '/contact', lang, loggedInAs: DEMO });
-      const send = page.getByRole('button', { name: lang === 'ar' ? 'ابعت رسالتك 📨' : 'Send your message 📨' });
+      const send = page.getByRole('button', {
+        name: lang === 'ar' ? 'ابعت رسالتك 📨' : 'Send your message 📨',
+      });
       await send.waitFor();
       await env.screenshot(page, `contact-${lang}-light`);
       await catchOpens(page);
       const name = page.getByRole('textbox', { name: lang === 'ar' ? 'اسمك' : 'Your name' });
       await name.fill('');
       await send.click();
-      await page.getByText(lang === 'ar' ? 'اكتب اسمك الأول يا نجم 🙏' : 'Please enter your name first 🙏').waitFor();
+      await page
+        .getByText(lang === 'ar' ? 'اكتب اسمك الأول يا نجم 🙏' : 'Please enter your name first 🙏')
+        .waitFor();
       await name.fill('Mona Fawzy');
       await page.getByRole('radio', { name: lang === 'ar' ? 'شكوى' : 'Complaint' }).click();
-      await page.getByRole('textbox', { name: lang === 'ar' ? 'رسالتك' : 'Your message' }).fill('Late & cold #12?');
+      await page
+        .getByRole('textbox', { name: lang === 'ar' ? 'رسالتك' : 'Your message' })
+        .fill('Late & cold #12?');
       await send.click();
       await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
       const [link] = await opened(page);
       const url = new URL(link);
       assert.equal(url.protocol, 'mailto:');
-      assert.equal(url.searchParams.get('subject'), `Quodel support · ${lang === 'ar' ? 'شكوى' : 'Complaint'}`);
+      assert.equal(
+        url.searchParams.get('subject'),
+        `Quodel support · ${lang === 'ar' ? 'شكوى' : 'Complaint'}`,
+      );
       assert.match(url.searchParams.get('body') ?? '', /^Late & cold #12\?\r\n\r\n— Mona Fawzy\r\n/);
       assert.ok(!link.includes('+'), link);
     });
@@ -107,4 +125,23 @@ describeWithStub('notifications and support pages', (env) => {
     await about.getByText('الإصدار 1.6.0').waitFor();
     await env.screenshot(about, 'about-ar-dark');
   });
+
+  for (const width of [360, 412]) {
+    for (const [lang, theme] of [
+      ['ar', 'light'],
+      ['en', 'dark'],
+      ['en', 'light'],
+      ['ar', 'dark'],
+    ] as const) {
+      test(`contact page at ${width} px (${lang}, ${theme}): Arabic-Indic digits count in the mobile`, async () => {
+        const page = await env.open({ path: '/contact', lang, theme, loggedInAs: DEMO, width });
+        const mobile = page.getByRole('textbox', { name: lang === 'ar' ? 'رقم الموبايل' : 'Mobile number' });
+        await mobile.waitFor();
+        await mobile.fill('');
+        await mobile.pressSequentially('١٠١٢٣٤٥٦٧٨٩');
+        assert.equal(await mobile.inputValue(), '1012345678');
+        await env.screenshot(page, `contact-${width}-${lang}-${theme}`);
+      });
+    }
+  }
 });

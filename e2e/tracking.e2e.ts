@@ -202,6 +202,101 @@ describeWithStub('live tracking', (env) => {
     });
   }
 
+  /** The stub's own order with a longer delivery code, answered for every read of it. */
+  async function withDeliveryCode(id: number, code: string, status?: string) {
+    const token = ((await env.control('token', { email: DEMO })) as { data: { token: string } }).data.token;
+    const current = (await (
+      await fetch(`${env.stubOrigin}/api/mobile/customer/orders/${id}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: Record<string, unknown> };
+    await env.control('reply', {
+      method: 'GET',
+      path: `/mobile/customer/orders/${id}`,
+      status: 200,
+      body: { success: true, data: { ...current.data, delivery_code: code, ...(status ? { status } : {}) } },
+    });
+  }
+
+  /** Every code box lies inside the code card. */
+  async function assertBoxesInsideCard(page: Page) {
+    const card = await page.getByTestId('code-card').boundingBox();
+    const boxes = page.getByTestId('code-boxes').locator(':scope > div');
+    assert.ok(card);
+    const count = await boxes.count();
+    assert.equal(count, 6);
+    for (let i = 0; i < count; i++) {
+      const box = await boxes.nth(i).boundingBox();
+      assert.ok(box);
+      assert.ok(
+        box.x >= card.x && box.x + box.width <= card.x + card.width,
+        `box ${i} at ${box.x}+${box.width}`,
+      );
+    }
+  }
+
+  test('a six-character delivery code stays inside its card on a 320-px phone', async () => {
+    const id = await placeOrder();
+    await setStatus(id, 'arrived');
+    await withDeliveryCode(id, 'AB12CD');
+    const page = await env.open({
+      path: `/order-arrived?orderId=${id}`,
+      lang: 'ar',
+      theme: 'light',
+      onboardingSeen: true,
+      loggedInAs: DEMO,
+      width: 320,
+      height: 720,
+    });
+    await page.getByTestId('code-boxes').getByText('D').waitFor();
+    await assertBoxesInsideCard(page);
+    await env.screenshot(page, 'tracking-arrived-code6-320-ar-light');
+  });
+
+  for (const width of [360, 412]) {
+    for (const [lang, theme] of LOOKS) {
+      test(`searching, arrived and live map pages at ${width} px (${lang}, ${theme})`, async () => {
+        const id = await placeOrder();
+        const page = await env.open({
+          path: `/order-searching?orderId=${id}`,
+          lang,
+          theme,
+          onboardingSeen: true,
+          loggedInAs: DEMO,
+          width,
+        });
+        await page.getByText(lang === 'en' ? 'Waiting for a courier' : 'مستني مندوب').waitFor();
+        await env.screenshot(page, `tracking-searching-${width}-${lang}-${theme}`);
+
+        await setStatus(id, 'arrived');
+        await withDeliveryCode(id, 'AB12CD');
+        await waitForPath(page, '/order-arrived', 9000);
+        await page.getByTestId('code-boxes').getByText('D').waitFor();
+        await page.getByTestId('map-art-arrived').waitFor();
+        await assertBoxesInsideCard(page);
+        await env.screenshot(page, `tracking-arrived-code6-${width}-${lang}-${theme}`);
+
+        await setStatus(id, 'on_the_way');
+        await withDeliveryCode(id, 'AB12CD', 'on_the_way');
+        const live = await env.open({
+          path: `/tracking?orderId=${id}`,
+          lang,
+          theme,
+          onboardingSeen: true,
+          loggedInAs: DEMO,
+          width,
+        });
+        await waitForPath(live, '/tracking');
+        // The credit lies clear of the status card: a real click reaches it and opens the source line.
+        await live
+          .getByRole('button', { name: lang === 'en' ? 'Map data sources' : 'مصادر بيانات الخريطة' })
+          .click();
+        await live.getByRole('link', { name: '© OpenStreetMap contributors' }).waitFor();
+        await env.screenshot(live, `tracking-live-map-${width}-${lang}-${theme}`);
+      });
+    }
+  }
+
   test('the proof photo opens in the viewer, Copy copies the code, the maps open live tracking', async () => {
     const id = await placeOrder();
     await setStatus(id, 'picked_up');

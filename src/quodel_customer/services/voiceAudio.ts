@@ -52,19 +52,46 @@ export function createVoiceRecorder(): VoiceRecorder {
   };
 }
 
-/** One remote voice note at a time. */
+/**
+ * One remote voice note at a time. `play` answers once the player reports the note loaded and playing, and
+ * fails when it reports an error (a source that cannot load only says so through its status); a `stop` or a
+ * newer `play` ends the wait without an error.
+ */
 export function createVoicePlayer(): VoicePlayer {
   const player: AudioPlayer = createAudioPlayer(null);
   const endListeners = new Set<() => void>();
+  let pending: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  const settle = (error?: Error) => {
+    const current = pending;
+    pending = null;
+    if (!current) return;
+    if (error) current.reject(error);
+    else current.resolve();
+  };
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.error) {
+      settle(new Error(status.error));
+      return;
+    }
+    if (status.isLoaded && status.playing) settle();
     if (status.didJustFinish) for (const l of [...endListeners]) l();
   });
   return {
-    async play(url) {
-      player.replace({ uri: url });
-      player.play();
+    play(url) {
+      settle();
+      const started = new Promise<void>((resolve, reject) => {
+        pending = { resolve, reject };
+      });
+      try {
+        player.replace({ uri: url });
+        player.play();
+      } catch (e) {
+        settle(e instanceof Error ? e : new Error(String(e)));
+      }
+      return started;
     },
     async stop() {
+      settle();
       player.pause();
       await player.seekTo(0);
     },
@@ -73,6 +100,7 @@ export function createVoicePlayer(): VoicePlayer {
       return () => endListeners.delete(listener);
     },
     dispose() {
+      settle();
       endListeners.clear();
       subscription.remove();
       player.release();

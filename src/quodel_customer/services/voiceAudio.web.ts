@@ -2,6 +2,11 @@ import type { VoicePlayer, VoiceRecorder } from './voiceAudioTypes';
 
 export type { VoicePlayer, VoiceRecorder } from './voiceAudioTypes';
 
+// The note is sent as spoken: the browser's voice-call processing stays off.
+const MICROPHONE: MediaStreamConstraints = {
+  audio: { echoCancellation: false, noiseSuppression: false, autoGainControl: false },
+};
+
 function stopTracks(stream: MediaStream | null): void {
   stream?.getTracks().forEach((t) => t.stop());
 }
@@ -27,16 +32,16 @@ export function createVoiceRecorder(): VoiceRecorder {
       if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
       if (typeof MediaRecorder === 'undefined') return false;
       try {
-        stream ??= await navigator.mediaDevices.getUserMedia({ audio: true });
+        stream ??= await navigator.mediaDevices.getUserMedia(MICROPHONE);
         return true;
       } catch {
         return false;
       }
     },
     async start() {
-      stream ??= await navigator.mediaDevices.getUserMedia({ audio: true });
+      stream ??= await navigator.mediaDevices.getUserMedia(MICROPHONE);
       chunks = [];
-      const r = new MediaRecorder(stream);
+      const r = new MediaRecorder(stream, { audioBitsPerSecond: 128_000 });
       r.ondataavailable = (e) => {
         if (e.data.size > 0) chunks.push(e.data);
       };

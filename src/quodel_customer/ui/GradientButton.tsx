@@ -17,6 +17,8 @@ export interface GradientButtonProps {
   loading?: boolean;
   /** The log-in page's, the account forms' (the default) and the onboarding's, with rounder corners. */
   look?: 'login' | 'form' | 'onboarding';
+  /** While loading: a spinner in place of the whole content (the default), or of the icon only. */
+  busyLook?: 'spinner' | 'icon';
 }
 
 /** The main button of the account and onboarding pages: a blue gradient that turns into a spinner while busy. */
@@ -26,6 +28,7 @@ export function GradientButton({
   onPressed,
   loading = false,
   look = 'form',
+  busyLook = 'spinner',
 }: GradientButtonProps) {
   const colors = useAppColors();
   const isLogin = look === 'login';
@@ -56,7 +59,13 @@ export function GradientButton({
         rippleColor={withAlpha(designColors.white, 0.18)}
         style={[styles.press, { borderRadius: radius }]}
       >
-        {loading ? (
+        {loading && busyLook === 'icon' ? (
+          <View style={styles.content}>
+            <CircularSpinner size={19} strokeWidth={2.4} color={designColors.white} />
+            <View style={styles.gap8} />
+            {text}
+          </View>
+        ) : loading ? (
           <CircularSpinner size={20} strokeWidth={2.4} color={designColors.white} />
         ) : isLogin ? (
           <View style={styles.content}>

@@ -9,6 +9,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
+import { WithTooltip } from '@customer/ui/WithTooltip';
 import { UNKNOWN_INITIAL } from './chatTexts';
 
 /** The first character of the trimmed name (a whole code point), "؟" without a name. */
@@ -122,15 +123,20 @@ function HeaderIconButton({
 }) {
   const colors = useAppColors();
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={tooltip}
-      onPress={onPress}
-      rippleColor={withAlpha(colors.primary, 0.08)}
-      style={[styles.back, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
-    >
-      <AppIcon name={icon} size={21} color={colors.text} />
-    </AppPressable>
+    <WithTooltip text={tooltip}>
+      {(press) => (
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={tooltip}
+          onPress={onPress}
+          {...press}
+          rippleColor={withAlpha(colors.primary, 0.08)}
+          style={[styles.back, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+        >
+          <AppIcon name={icon} size={21} color={colors.text} />
+        </AppPressable>
+      )}
+    </WithTooltip>
   );
 }
 

@@ -163,6 +163,7 @@ function ChatPage({ orderId }: { orderId: number }) {
   const sendingRef = useRef(false);
   const [playingUrl, setPlayingUrl] = useState<string | null>(null);
   const playingRef = useRef<string | null>(null);
+  const playRequestRef = useRef(0);
   const inputRef = useRef<AppTextInputHandle>(null);
 
   const setPlaying = useCallback((url: string | null) => {
@@ -252,6 +253,8 @@ function ChatPage({ orderId }: { orderId: number }) {
       const url = chatFileUrl(message.fileUrl);
       if (!url) return;
       const c = latestCtx.current;
+      // A tap while an earlier note is still loading wins: the earlier one never marks itself playing.
+      const request = ++playRequestRef.current;
       try {
         if (url === playingRef.current) {
           await player.stop();
@@ -260,9 +263,11 @@ function ChatPage({ orderId }: { orderId: number }) {
         }
         await player.stop();
         await player.play(url);
-        if (c.isMounted()) setPlaying(url);
+        if (c.isMounted() && request === playRequestRef.current) setPlaying(url);
       } catch {
-        showAppSnack(c, ExtraStrings.t('chat_upload_failed', c.languageCode), { error: true });
+        if (request === playRequestRef.current) {
+          showAppSnack(c, ExtraStrings.t('chat_upload_failed', c.languageCode), { error: true });
+        }
       }
     },
     [latestCtx, player, setPlaying],

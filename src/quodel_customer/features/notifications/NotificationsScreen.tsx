@@ -20,6 +20,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
+import { WithTooltip } from '@customer/ui/WithTooltip';
 import { actionLabelFor, openTarget, styleFor } from './notificationLooks';
 import { notificationsTexts } from './notificationsTexts';
 
@@ -142,14 +143,19 @@ function NotificationsHeader({ unread, onBack }: { unread: number; onBack: () =>
           {tr('notifications_sub')}
         </AppText>
       </View>
-      <AppPressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        style={[styles.headerIcon, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      >
-        <AppIcon name="arrow-back" size={20} color={colors.text} />
-      </AppPressable>
+      <WithTooltip text={t('back')}>
+        {(press) => (
+          <AppPressable
+            onPress={onBack}
+            {...press}
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            style={[styles.headerIcon, { backgroundColor: colors.surface, borderColor: colors.border }]}
+          >
+            <AppIcon name="arrow-back" size={20} color={colors.text} />
+          </AppPressable>
+        )}
+      </WithTooltip>
     </View>
   );
 }

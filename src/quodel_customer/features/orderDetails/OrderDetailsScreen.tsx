@@ -40,7 +40,7 @@ import { StepsCard } from './StepsCard';
 import { SummaryCard } from './SummaryCard';
 import { TimelineCard } from './TimelineCard';
 import { TrackingHeader } from './TrackingHeader';
-import { TrackingMap } from './TrackingMap';
+import { mapCardOverlap, TrackingMap } from './TrackingMap';
 import { GhostWideButton, PrimaryWideButton, TrustNote } from './wideButtons';
 
 /** The flow, with the latest screen context for its texts and snacks. */
@@ -337,7 +337,7 @@ function TextAction({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The sections start over the lower edge of the map.
-  sections: { marginTop: -34 },
+  sections: { marginTop: -mapCardOverlap },
   actions: { marginTop: 6 },
   textAction: {
     flexDirection: 'row',

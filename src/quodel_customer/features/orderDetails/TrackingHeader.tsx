@@ -10,6 +10,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
+import { WithTooltip } from '@customer/ui/WithTooltip';
 import { headerCopy } from './orderDetailsLogic';
 
 /** The page's title row: status icon, title and subtitle, the number chip that copies, and back. */
@@ -89,16 +90,21 @@ function SquareIconButton({
 }) {
   const colors = useAppColors();
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={tooltip}
-      onPress={onTap}
-      rippleColor={withAlpha(colors.text, 0.08)}
-      style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
-      {/* The west arrow stays west in Arabic too. */}
-      <AppIcon name={icon} size={20} color={colors.text} />
-    </AppPressable>
+    <WithTooltip text={tooltip}>
+      {(press) => (
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={tooltip}
+          onPress={onTap}
+          {...press}
+          rippleColor={withAlpha(colors.text, 0.08)}
+          style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          {/* The west arrow stays west in Arabic too. */}
+          <AppIcon name={icon} size={20} color={colors.text} />
+        </AppPressable>
+      )}
+    </WithTooltip>
   );
 }
 

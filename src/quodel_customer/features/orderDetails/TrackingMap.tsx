@@ -10,6 +10,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { AppMap } from '@customer/ui/map/AppMap';
 import type { MapMarker } from '@customer/ui/map/AppMapProps';
+import { MapAttribution } from '@customer/ui/map/MapAttribution';
 import { MapPin } from '@customer/ui/map/MapPin';
 import { detailsMapInset, detailsMapSetup, detailsMapZoom, etaText } from './orderDetailsLogic';
 
@@ -19,6 +20,9 @@ const inset = {
   bottom: detailsMapInset,
   left: detailsMapInset,
 };
+
+/** How far the sections below reach up over the map card's lower edge. */
+export const mapCardOverlap = 34;
 
 /** The map card: pickup, drop-off and the courier's last point, fitted once; no gestures. */
 export const TrackingMap = memo(function TrackingMap({ order }: { order: Order }) {
@@ -46,7 +50,6 @@ export const TrackingMap = memo(function TrackingMap({ order }: { order: Order }
         interactive={false}
         fitPoints={setup.fitPoints}
         fitPadding={inset}
-        showAttribution
       />
       <LinearGradient
         pointerEvents="none"
@@ -55,6 +58,8 @@ export const TrackingMap = memo(function TrackingMap({ order }: { order: Order }
         style={StyleSheet.absoluteFill}
       />
       {eta !== null ? <EtaPill text={eta} /> : null}
+      {/* Over the fade and clear of the status card, so the credit can be seen and tapped. */}
+      <MapAttribution lift={mapCardOverlap} />
     </View>
   );
 });

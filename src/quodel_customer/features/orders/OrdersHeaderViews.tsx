@@ -10,6 +10,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
 import { useReduceMotion } from '@customer/utils/motion';
+import { WithTooltip } from '@customer/ui/WithTooltip';
 
 /** Logo, then the bell (with a dot while anything is unread) and the customer's avatar. */
 export function OrdersTopBar({
@@ -31,21 +32,26 @@ export function OrdersTopBar({
     <View style={styles.topBar}>
       <AppLogo height={36} />
       <View style={styles.flex} />
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={t('notifications')}
-        onPress={onBell}
-        rippleColor={withAlpha(colors.primary, 0.08)}
-        style={[styles.bell, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      >
-        <AppIcon name="notifications-none" size={21} color={colors.text} />
-        {unreadCount > 0 ? (
-          <View
-            testID="bell-dot"
-            style={[styles.dot, { backgroundColor: colors.danger, borderColor: colors.surface }]}
-          />
-        ) : null}
-      </AppPressable>
+      <WithTooltip text={t('notifications')}>
+        {(press) => (
+          <AppPressable
+            accessibilityRole="button"
+            accessibilityLabel={t('notifications')}
+            onPress={onBell}
+            {...press}
+            rippleColor={withAlpha(colors.primary, 0.08)}
+            style={[styles.bell, { backgroundColor: colors.surface, borderColor: colors.border }]}
+          >
+            <AppIcon name="notifications-none" size={21} color={colors.text} />
+            {unreadCount > 0 ? (
+              <View
+                testID="bell-dot"
+                style={[styles.dot, { backgroundColor: colors.danger, borderColor: colors.surface }]}
+              />
+            ) : null}
+          </AppPressable>
+        )}
+      </WithTooltip>
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={t('profile')}

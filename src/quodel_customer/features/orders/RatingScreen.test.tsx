@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { flushPromises } from '@test/timers';
 import { HolderScope } from '@customer/state/HolderScope';
 import { RatingScreen } from './RatingScreen';
+import { RatingHeader, SendButton } from './RatingViews';
 
 const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
@@ -289,6 +290,49 @@ describe('success sheet', () => {
     expect(router.calls).toEqual([{ op: 'go', location: '/orders', extra: undefined }]);
   });
 
+  // The responder events a finger on the sheet sends: press at y 0, then move (or let go) at y `to`.
+  function drag(sheet: ReturnType<typeof screen.getByTestId>, to: number, ms: number) {
+    const touch = (y: number, t: number, active: boolean) => ({
+      touchActive: active,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: t,
+      previousPageX: 0,
+      previousPageY: 0,
+      previousTimeStamp: 0,
+    });
+    const event = (y: number, t: number, active: boolean) => ({
+      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: t },
+      touchHistory: {
+        numberActiveTouches: active ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [touch(y, t, active)],
+      },
+    });
+    fireEvent(sheet, 'responderGrant', event(0, 0, true));
+    fireEvent(sheet, 'responderMove', event(to, ms, true));
+    fireEvent(sheet, 'responderRelease', event(to, ms, false));
+  }
+
+  test.each<[string, number, number, boolean]>([
+    ['a long pull down closes it', 120, 600, false],
+    ['a short quick flick closes it', 40, 20, false],
+    ['a short slow pull springs back', 30, 600, true],
+  ])('%s', async (_, to, ms, stays) => {
+    const { router } = await sentAndShown();
+    act(() => drag(screen.getByTestId('rating-success-sheet'), to, ms));
+    expect(screen.queryByTestId('rating-success-sheet') !== null).toBe(stays);
+    await act(async () => {
+      jest.advanceTimersByTime(1950);
+      await flushPromises();
+    });
+    expect(router.calls).toEqual([{ op: 'go', location: '/orders', extra: undefined }]);
+  });
+
   test('leaving the page while the sheet shows leaves no timer and no navigation', async () => {
     const { router, unmount } = await sentAndShown();
     unmount();
@@ -297,5 +341,37 @@ describe('success sheet', () => {
       await flushPromises();
     });
     expect(router.calls).toHaveLength(0);
+  });
+});
+
+// Which arrows turn round in Arabic: the header's west-pointing back arrow never does, the send icon does.
+describe('arrows in both reading directions', () => {
+  type Node = ReturnType<typeof screen.getByRole>;
+  const mirrored = (button: Node) =>
+    button
+      .findAll((n: Node) => typeof n.type === 'string' && n.props.style !== undefined)
+      .some((n: Node) =>
+        ((StyleSheet.flatten(n.props.style)?.transform ?? []) as Record<string, unknown>[]).some(
+          (t) => t.scaleX === -1,
+        ),
+      );
+
+  test.each<[string, 'ar' | 'en', boolean]>([
+    ['header back', 'ar', false],
+    ['header back', 'en', false],
+    ['send', 'ar', true],
+    ['send', 'en', false],
+  ])('%s in %s mirrored: %p', (which, lang, expected) => {
+    renderScreen(
+      which === 'send' ? (
+        <SendButton sending={false} onTap={() => undefined} />
+      ) : (
+        <RatingHeader delivered={false} onBack={() => undefined} />
+      ),
+      { language: lang },
+    );
+    const name =
+      which === 'send' ? { ar: 'ابعت تقييمك 💙', en: 'Send your rating 💙' } : { ar: 'رجوع', en: 'Back' };
+    expect(mirrored(screen.getByRole('button', { name: name[lang] }))).toBe(expected);
   });
 });

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  type PanResponderInstance,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -15,6 +24,45 @@ import { ordersTexts } from './ordersTexts';
 import { sheetTipText } from './ratingForm';
 
 const PROGRESS_MS = 1700;
+// A pull further than this, or a quick flick down, closes the sheet; a shorter one springs it back.
+const DISMISS_DRAG = 72;
+const DISMISS_SPEED = 0.8;
+
+/** The sheet's drag, outside React: it follows a downward pull and closes when let go far or fast enough. */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  readonly pan: PanResponderInstance;
+  private onDismiss: () => void = () => {};
+
+  constructor() {
+    const settle = () =>
+      Animated.spring(this.offset, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
+    this.pan = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > DISMISS_DRAG || g.vy > DISMISS_SPEED) this.onDismiss();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }
+
+  bind(onDismiss: () => void): void {
+    this.onDismiss = onDismiss;
+  }
+}
+
+/** The handle promises a pull down closes the sheet. */
+function useDragDown(visible: boolean, onDismiss: () => void) {
+  const [drag] = useState(() => new SheetDrag());
+  useEffect(() => drag.bind(onDismiss), [drag, onDismiss]);
+  useEffect(() => {
+    if (visible) drag.offset.setValue(0);
+  }, [visible, drag]);
+  return drag;
+}
 
 /** Thanks, stars and tip, and a bar filling while the page heads back to the orders. */
 export function RatingSuccessSheet({
@@ -36,6 +84,7 @@ export function RatingSuccessSheet({
   const tx = ordersTexts.useTexts();
   const direction = useLayoutDirection();
   const insets = useSafeAreaInsets();
+  const drag = useDragDown(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <DirectionalView direction={direction} style={styles.fill}>
@@ -45,9 +94,14 @@ export function RatingSuccessSheet({
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.shadow, 0.42) }]}
         />
-        <View
+        <Animated.View
           testID="rating-success-sheet"
-          style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 22 + insets.bottom }]}
+          {...drag.pan.panHandlers}
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.surface, paddingBottom: 22 + insets.bottom },
+            { transform: [{ translateY: drag.offset }] },
+          ]}
         >
           <View style={[styles.handle, { backgroundColor: colors.borderStrong }]} />
           <View style={[styles.heart, { backgroundColor: colors.primarySoft }]}>
@@ -76,7 +130,7 @@ export function RatingSuccessSheet({
             </AppText>
           </View>
           {visible ? <ProgressBar /> : null}
-        </View>
+        </Animated.View>
       </DirectionalView>
     </Modal>
   );

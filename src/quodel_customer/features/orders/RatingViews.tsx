@@ -8,7 +8,7 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppButton } from '@core/widgets/AppButton';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput } from '@core/widgets/AppTextInput';
@@ -19,6 +19,7 @@ import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFor
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { inputOutline } from '@customer/ui/inputOutline';
+import { RoundIconButton } from '@customer/ui/RoundIconButton';
 import { StarRow } from '@customer/ui/StarRow';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { useReduceMotion } from '@customer/utils/motion';
@@ -56,24 +57,9 @@ export function RatingHeader({ delivered, onBack }: { delivered: boolean; onBack
           {tx('rate_subtitle')}
         </AppText>
       </View>
-      <RoundSquare icon="arrow-back" tooltip={t('back')} onTap={onBack} />
+      {/* The west-pointing arrow in both directions: it is drawn as designed, never mirrored. */}
+      <RoundIconButton icon="arrow-back" tooltip={t('back')} onTap={onBack} />
     </View>
-  );
-}
-
-function RoundSquare({ icon, onTap, tooltip }: { icon: AppIconName; onTap: () => void; tooltip: string }) {
-  const colors = useAppColors();
-  const rtl = useLayoutDirection() === 'rtl';
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={tooltip}
-      onPress={onTap}
-      rippleColor={withAlpha(colors.primary, 0.08)}
-      style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
-      <AppIcon name={icon} size={20} color={colors.text} style={rtl ? styles.mirror : null} />
-    </AppPressable>
   );
 }
 
@@ -493,14 +479,6 @@ const styles = StyleSheet.create({
   },
   headerTile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1, marginHorizontal: 12 },
-  square: {
-    width: 42,
-    height: 42,
-    borderRadius: 13,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   mirror: { transform: [{ scaleX: -1 }] },
   card: { borderWidth: 1, borderRadius: 22, padding: 16, marginTop: 14 },
   centred: { alignItems: 'center' },

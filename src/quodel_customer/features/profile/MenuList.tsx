@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
-import { designColors } from '@core/theme/designColors';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
@@ -13,8 +12,6 @@ import { joinLabels } from '@customer/ui/joinLabels';
 import { cardShadow } from './cardShadow';
 import { profileTexts } from './profileTexts';
 
-const WHITE = designColors.white;
-const webActiveThumb = { activeThumbColor: WHITE } as object;
 
 export function SectionLabel({ text }: { text: string }) {
   const colors = useAppColors();
@@ -138,33 +135,6 @@ export function SettingText({ title, subtitle }: { title: string; subtitle: stri
   );
 }
 
-export function DesignSwitch({
-  value,
-  onChange,
-  label,
-}: {
-  value: boolean;
-  onChange: (on: boolean) => void;
-  label: string;
-}) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.switchBox}>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        thumbColor={WHITE}
-        // The browser's switch takes the thumb colour of the on state separately.
-        {...webActiveThumb}
-        trackColor={{ true: colors.primary, false: colors.borderStrong }}
-        ios_backgroundColor={colors.borderStrong}
-        style={styles.switch}
-      />
-    </View>
-  );
-}
-
 export function LangSegmented({
   arabicSelected,
   onArabic,
@@ -216,8 +186,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  switchBox: { width: 46, height: 26, alignItems: 'center', justifyContent: 'center' },
-  switch: { transform: [{ scale: 0.86 }] },
   segTrack: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 15, borderWidth: 1 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 11 },
 });

@@ -8,7 +8,8 @@ import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
-import { DesignSwitch, LangSegmented, MenuIcon, MenuList, SectionLabel, SettingText } from './MenuList';
+import { DesignSwitch } from '@customer/ui/DesignSwitch';
+import { LangSegmented, MenuIcon, MenuList, SectionLabel, SettingText } from './MenuList';
 import { profileTexts } from './profileTexts';
 
 export function PreferencesMenu({

@@ -36,6 +36,8 @@ import { AvatarStack, brandColors, heroGradient, InstagramGlyph, XGlyph } from '
 import { CONTACT_SUBJECTS, pick, supportTexts } from './supportTexts';
 import { Card, FocusField, IconTile, SupportFoot } from './SupportViews';
 
+// Arabic keyboards type Arabic-Indic digits: they count as the digits they are.
+
 /** Support: call, chat or write, the social pages, and a message form that opens the mail app. */
 export function ContactScreen() {
   const scope = useHolderScope();

@@ -70,6 +70,16 @@ describe('contact page', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string]>([
+    ['١٠١٢٣٤٥٦٧٨', '1012345678'],
+    ['۱۰۱۲ ۳۴۵ ۶۷۸۹', '1012345678'],
+    ['+20 ١٠-١٢', '201012'],
+  ])('Arabic-Indic digits %p in the mobile read as %p', async (typed, shown) => {
+    renderScreen(<ContactScreen />, { language: 'ar', scope: await scopeWith(null) });
+    fireEvent.changeText(screen.getByLabelText('رقم الموبايل'), typed);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+  });
+
   test('the mobile keeps ten digits and the message counts an emoji once, up to 300', async () => {
     renderScreen(<ContactScreen />, { language: 'en', scope: await scopeWith(null) });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '10a12-345 6789999');

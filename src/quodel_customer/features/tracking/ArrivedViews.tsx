@@ -19,7 +19,7 @@ import { formatDistance } from '@customer/utils/screenHelpers';
 import { Fractioned } from './TripMapArt';
 import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapBits';
 import { StagePill, StagePrice } from './StagePills';
-import { codeBoxes } from './courierRules';
+import { codeBoxLayout, codeBoxes } from './courierRules';
 import {
   addressOr,
   cancelledTypeText,
@@ -29,6 +29,8 @@ import {
   paymentText,
 } from './stageRules';
 import { trackingTexts } from './trackingTexts';
+
+const CODE_CARD_PADDING = 16;
 
 /** The delivery code, every character in its own box, left to right in both languages. */
 export const CodeCard = memo(function CodeCard({
@@ -44,11 +46,12 @@ export const CodeCard = memo(function CodeCard({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const trimmed = code.trim();
   const { chars, placeholder } = codeBoxes(code);
-  // Long codes shrink their boxes so that every character stays on one line.
-  const box = chars.length > 6 ? Math.max(28, Math.floor(330 / chars.length) - 9) : 48;
+  // Boxes shrink to the card's inner width so that every character stays inside it on narrow phones.
+  const { box, gap } = codeBoxLayout(chars.length, size.width - CODE_CARD_PADDING * 2);
   return (
     <View
       style={styles.codeCard}
+      testID="code-card"
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       {size.width > 0 ? (
@@ -101,7 +104,7 @@ export const CodeCard = memo(function CodeCard({
           </AppPressable>
         ) : null}
       </View>
-      <View style={styles.boxes} testID="code-boxes">
+      <View style={[styles.boxes, { gap }]} testID="code-boxes">
         {chars.map((c, i) => (
           <View
             key={i}
@@ -111,7 +114,7 @@ export const CodeCard = memo(function CodeCard({
             ]}
           >
             <AppText
-              size={box >= 48 ? 26 : 20}
+              size={box >= 40 ? 26 : 20}
               weight={900}
               color={placeholder ? colors.textMuted : colors.primary}
             >
@@ -362,7 +365,7 @@ const styles = StyleSheet.create({
   auto: { writingDirection: 'auto' },
   mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  codeCard: { borderRadius: 22, padding: 16, overflow: 'hidden' },
+  codeCard: { borderRadius: 22, padding: CODE_CARD_PADDING, overflow: 'hidden' },
   codeTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lockTile: { width: 34, height: 34, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   copy: {
@@ -375,7 +378,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   // Codes read left to right in every language.
-  boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 9, marginTop: 16 },
+  boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', marginTop: 16 },
   box: { height: 56, borderRadius: 13, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   codeNote: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, marginTop: 12 },
   quickRow: { flexDirection: 'row', gap: 8 },

@@ -34,10 +34,11 @@ export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
   const comingDown = useCallback(() => showAppSnack(ctx, tx('coming_down_snack')), [ctx, tx]);
   const copyCode = useCallback(
     async (code: string) => {
-      await copyText(code);
-      showAppSnack(ctx, tr('code_copied'));
+      const written = await copyText(code);
+      if (written) showAppSnack(ctx, tr('code_copied'));
+      else showAppSnack(ctx, tx('code_copy_failed'), { error: true });
     },
-    [ctx, tr],
+    [ctx, tr, tx],
   );
   const onCopy = useCallback((code: string) => void copyCode(code), [copyCode]);
 

@@ -162,11 +162,20 @@ describe('OrderSearchingScreen content', () => {
   test('shows the order with the fallbacks of a bare order', async () => {
     await open({ id: 9, status: 'searching', total: 0, delivery_fee: 20, app_fee: 5, items_cost: 100 });
     expect(screen.getByText('Finding the nearest courier in Downtown…')).toBeTruthy();
-    expect(screen.getByText('Downtown · 2.4 km')).toBeTruthy();
+    expect(screen.getByText('\u2068Downtown\u2069 · 2.4 km')).toBeTruthy();
     expect(screen.getByText('Commercial Market · Al-Gomhoria Street')).toBeTruthy();
     expect(screen.getByText('Downtown · Nile Tower')).toBeTruthy();
     expect(screen.getByText('\u202A#9\u202C · Delivery order')).toBeTruthy();
     expect(screen.getByText(/Cash 125 EGP/)).toBeTruthy();
+  });
+
+  // The area name is isolated: an Arabic name in English (or a Latin one in Arabic) leaves the distance whole.
+  test.each<['ar' | 'en', string, string]>([
+    ['en', 'المعادي', '\u2068المعادي\u2069 · 10.0 km'],
+    ['ar', 'Maadi', '\u2068Maadi\u2069 · 10.0 كم'],
+  ])('in %s the area %p and distance read %p', async (lang, area, text) => {
+    await open({ id: 9, status: 'searching', area: { id: 1, name: area }, distance_km: 10 }, 9, lang);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('the area comes from the drop-off address before its first dot', async () => {

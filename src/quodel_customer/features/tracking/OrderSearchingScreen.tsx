@@ -16,6 +16,7 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { WithTooltip } from '@customer/ui/WithTooltip';
 import { ProgressRail } from './ProgressRail';
 import { RadarCard, useRadarLoop } from './RadarCard';
 import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
@@ -172,15 +173,20 @@ function PlainBar({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6, backgroundColor: colors.background }]}>
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        onPress={onBack}
-        rippleColor={withAlpha(colors.primary, 0.08)}
-        style={styles.barBack}
-      >
-        <AppIcon name="west" size={22} color={colors.text} />
-      </AppPressable>
+      <WithTooltip text={t('back')}>
+        {(press) => (
+          <AppPressable
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={onBack}
+            {...press}
+            rippleColor={withAlpha(colors.primary, 0.08)}
+            style={styles.barBack}
+          >
+            <AppIcon name="west" size={22} color={colors.text} />
+          </AppPressable>
+        )}
+      </WithTooltip>
       <AppText size={17} weight={800} colorRole="text" numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>

@@ -115,7 +115,8 @@ export const RadarCard = memo(function RadarCard({
         <View style={styles.flex} />
         <AppIcon name="pin-drop" size={13} color={colors.textMuted} />
         <AppText size={10.5} weight={700} colorRole="textMuted" numberOfLines={1} style={styles.shrink}>
-          {`${area} · ${distance}`}
+          {/* The area is isolated so that an Arabic name in English (or the reverse) keeps the distance whole. */}
+          {`\u2068${area}\u2069 · ${distance}`}
         </AppText>
       </View>
     </View>

@@ -8,6 +8,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { WithTooltip } from '@customer/ui/WithTooltip';
 
 /** The band at the top of every stage page: icon tile, title over subtitle, back button at the end. */
 export const StageHeader = memo(function StageHeader({
@@ -43,20 +44,25 @@ export const StageHeader = memo(function StageHeader({
           {subtitle}
         </AppText>
       </View>
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        onPress={onBack}
-        rippleColor={withAlpha(colors.primary, 0.08)}
-        style={[
-          styles.back,
-          backShape === 'round' ? styles.round : null,
-          { backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
-      >
-        {/* The arrow keeps pointing west in both directions, as the design draws it. */}
-        <AppIcon name="west" size={20} color={colors.text} />
-      </AppPressable>
+      <WithTooltip text={t('back')}>
+        {(press) => (
+          <AppPressable
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={onBack}
+            {...press}
+            rippleColor={withAlpha(colors.primary, 0.08)}
+            style={[
+              styles.back,
+              backShape === 'round' ? styles.round : null,
+              { backgroundColor: colors.surface, borderColor: colors.border },
+            ]}
+          >
+            {/* The arrow keeps pointing west in both directions, as the design draws it. */}
+            <AppIcon name="west" size={20} color={colors.text} />
+          </AppPressable>
+        )}
+      </WithTooltip>
     </View>
   );
 });

@@ -9,6 +9,23 @@ const DELIVERY_COUNT_KEYS = [
   'total_deliveries',
 ];
 
+const CODE_BOX = 48;
+const CODE_BOX_GAP = 9;
+const CODE_BOX_TIGHT_GAP = 4;
+
+/**
+ * The size of the code boxes in a row of `count` boxes: 48 wide, 9 apart, when they fit, else the widest boxes
+ * (and, when even that is too narrow, a 4 gap) that keep the whole row inside `rowWidth`, the card's inner
+ * width. Before the card is measured the row is taken as 312 wide, a 360-wide phone's.
+ */
+export function codeBoxLayout(count: number, rowWidth: number): { box: number; gap: number } {
+  const room = rowWidth > 0 ? rowWidth : 312;
+  const fit = (gap: number) => Math.floor((room - gap * Math.max(0, count - 1)) / Math.max(1, count));
+  const box = Math.min(CODE_BOX, fit(CODE_BOX_GAP));
+  if (box >= 32) return { box, gap: CODE_BOX_GAP };
+  return { box: Math.max(16, Math.min(CODE_BOX, fit(CODE_BOX_TIGHT_GAP))), gap: CODE_BOX_TIGHT_GAP };
+}
+
 /** The courier's deliveries from the raw order: the first of the keys that holds a JSON number, truncated. */
 export function deliveriesCount(order: Order): number | null {
   const courier = order.raw.courier;

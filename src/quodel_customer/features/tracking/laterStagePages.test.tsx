@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Profiler, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
 import * as SnackHost from '@core/widgets/SnackHost';
@@ -290,13 +291,45 @@ describe('arrived page', () => {
     expect(screen.queryByRole('button', { name: 'Copy' }) !== null).toBe(copy);
   });
 
-  test('Copy copies the whole trimmed code and says so', async () => {
+  test.each<[string, () => Promise<boolean>, string, boolean]>([
+    ['written', async () => true, 'Code copied ✅', false],
+    ['refused', async () => false, 'Could not copy the code', true],
+    [
+      'failing',
+      async () => {
+        throw new Error('denied');
+      },
+      'Could not copy the code',
+      true,
+    ],
+  ])('Copy copies the whole trimmed code; a %s clipboard shows its snack', async (_, write, text, error) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(write);
     const snack = jest.spyOn(SnackHost, 'showSnackBar');
     await open(OrderArrivedScreen, { ...base, status: 'arrived', delivery_code: ' AB12CD ' });
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     await act(flushPromises);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AB12CD');
-    expect(snack).toHaveBeenCalledWith('Code copied ✅', { error: false });
+    expect(snack).toHaveBeenCalledTimes(1);
+    expect(snack).toHaveBeenCalledWith(text, { error });
+  });
+
+  // Card widths of 320- to 412-wide phones (20 of margin each side).
+  test.each<[string, number]>([
+    ['AB12CD', 280],
+    ['AB12CD', 320],
+    ['4827', 280],
+    ['ABCDEFGHIJ', 320],
+  ])('every box of %p stays inside a %p-wide card', async (code, width) => {
+    await open(OrderArrivedScreen, { ...base, status: 'arrived', delivery_code: code });
+    fireEvent(screen.getByTestId('code-card'), 'layout', { nativeEvent: { layout: { width, height: 200 } } });
+    const row = screen.getByTestId('code-boxes');
+    const widths = (row.children as { props: { style: { width: number }[] } }[]).map(
+      (b) => StyleSheet.flatten(b.props.style).width,
+    );
+    const gap = StyleSheet.flatten(row.props.style).gap as number;
+    const rowWidth = widths.reduce((sum, w) => sum + w, 0) + gap * (widths.length - 1);
+    expect(rowWidth).toBeLessThanOrEqual(width - 32);
+    expect(Math.min(...widths)).toBeGreaterThanOrEqual(code.length <= 4 ? 48 : 20);
   });
 
   test("I'm coming down shows its snack and sends nothing", async () => {

@@ -115,6 +115,7 @@ export const trackingTexts = defineTexts({
   code_title: ['كود التسليم 🔐', 'Delivery code 🔐'],
   code_subtitle: ['قوله للمندوب عند الباب', 'Read it to the courier at the door'],
   code_copy: ['نسخ', 'Copy'],
+  code_copy_failed: ['تعذر نسخ الكود', 'Could not copy the code'],
   code_note: [
     'ده الكود اللي هتقوله للمندوب — متديش الكود لأي حد تاني',
     "This is the code you tell the courier — don't share it with anyone else",

@@ -21,6 +21,7 @@ import { copyText } from '@customer/services/clipboard';
 import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
+import { DashedDivider } from '@customer/ui/DashedDivider';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
@@ -61,23 +62,29 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   const [method, setMethod] = useState<TransferMethod>('instapay');
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
 
+  // The load reads the context of the moment it ends: a language or inset change must not load the order again.
+  const ctxRef = useRef(ctx);
+  useEffect(() => {
+    ctxRef.current = ctx;
+  }, [ctx]);
+
   // State is set only after the await, so the first load can start from the mount effect.
   const fetchOrder = useCallback((): Promise<void> => {
     if (orderId === null) return Promise.resolve();
     return scope.api.order(orderId).then(
       (loaded) => {
-        if (!ctx.isMounted()) return;
+        if (!ctxRef.current.isMounted()) return;
         setOrder(loaded);
         setError(null);
         setLoading(false);
       },
       (err: unknown) => {
-        if (!ctx.isMounted()) return;
-        setError(messageForError(ctx, err));
+        if (!ctxRef.current.isMounted()) return;
+        setError(messageForError(ctxRef.current, err));
         setLoading(false);
       },
     );
-  }, [orderId, scope, ctx]);
+  }, [orderId, scope]);
 
   const retry = () => {
     if (orderId === null) return;
@@ -219,7 +226,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
             value={methodValue}
             onCopy={() => void copy(methodValue, methodLabel)}
           />
-          <View style={[styles.rule, { backgroundColor: colors.border }]} />
+          <DashedDivider />
           <ValueRow label={tr('account_holder')} value={tr('account_holder_name')} valueRtl />
           <DashedOutline
             color={colors.warning}
@@ -295,6 +302,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
           label={tr('transfer_done')}
           icon="check-circle"
           loading={submitting}
+          busyLook="icon"
           onPressed={() => void submit()}
         />
         <AppPressable
@@ -388,7 +396,6 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
   tabs: { flexDirection: 'row', gap: 10 },
-  rule: { height: 1 },
   reference: {
     flexDirection: 'row',
     alignItems: 'center',

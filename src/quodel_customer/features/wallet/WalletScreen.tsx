@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { WalletTransaction } from '@core/models/WalletTransaction';
@@ -21,6 +21,7 @@ import type { WalletTopUpRequest } from '@customer/models/WalletTopUpRequest';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { DesignSwitch } from '@customer/ui/DesignSwitch';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { Card } from './walletCard';
 import { filterTransactions, monthFigures, topUpLook, transactionIcon, transactionTitle } from './walletFlow';
@@ -127,16 +128,13 @@ export function WalletScreen() {
               {tr('pay_with_wallet_sub')}
             </AppText>
           </View>
-          <Switch
+          <DesignSwitch
             value={payWithWallet}
-            onValueChange={(on) => {
+            onChange={(on) => {
               setPayWithWallet(on);
               showAppSnack(ctx, w(on ? 'wallet_on' : 'wallet_off'));
             }}
-            accessibilityLabel={tr('pay_with_wallet')}
-            trackColor={{ true: colors.primary, false: colors.borderStrong }}
-            thumbColor={colors.onPrimary}
-            style={styles.switch}
+            label={tr('pay_with_wallet')}
           />
         </Card>
         <View style={styles.stats}>
@@ -429,7 +427,6 @@ const styles = StyleSheet.create({
   },
   payRow: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  switch: { transform: [{ scale: 0.86 }] },
   stats: { flexDirection: 'row', gap: 10 },
   stat: { flex: 1, minWidth: 0, gap: 6 },
   chips: { flexDirection: 'row', gap: 8 },

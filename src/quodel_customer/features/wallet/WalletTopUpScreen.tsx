@@ -402,7 +402,12 @@ function InfoRow({
           {value}
         </AppText>
       </View>
-      <CopyButton label={`${w('copy')} ${label}`} onPress={() => onCopy(value)} background={colors.surface} />
+      <CopyButton
+        label={`${w('copy')} ${label}`}
+        tooltip={w('copy')}
+        onPress={() => onCopy(value)}
+        background={colors.surface}
+      />
     </View>
   );
 }

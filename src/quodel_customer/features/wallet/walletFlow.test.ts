@@ -80,6 +80,27 @@ describe('wallet figures and rows', () => {
     expect(monthFigures(fixture, now)).toEqual({ spent: 38, cashback: 12 });
   });
 
+  test.each<[string, WalletTransaction[], number]>([
+    ['a refunded payment', [tx(-28, 'debit', 'Order payment'), tx(28, 'refund', 'استرداد طلب QD-7')], 0],
+    [
+      'one refund of two payments',
+      [
+        tx(-33, 'debit', 'Order payment'),
+        tx(-28, 'debit', 'Order payment'),
+        tx(28, 'credit', 'Order refund'),
+      ],
+      33,
+    ],
+    ['a refund of last month’s payment', [tx(-10, 'debit', 'Order payment'), tx(28, 'refund', 'refund')], 0],
+    [
+      'a refund made last month',
+      [tx(-33, 'debit', 'Order payment'), tx(33, 'refund', 'refund', new Date(2026, 10, 30))],
+      33,
+    ],
+  ])('%s leaves %p spent', (_name, rows, spent) => {
+    expect(monthFigures(rows, now).spent).toBe(spent);
+  });
+
   test.each([
     [0, 8],
     [1, 3],

@@ -58,17 +58,30 @@ export interface MonthFigures {
 
 const isCashback = (text: string) => text.includes('كاش باك') || text.includes('cashback');
 
-/** Spent and cashback of the calendar month of `now`, over every transaction with a time. */
+/** A credit that gives back a payment: a row typed "refund", or one the list titles as a refund. */
+function isRefundCredit(t: WalletTransaction): boolean {
+  if (!t.isCredit) return false;
+  if (t.type.trim().toLowerCase() === 'refund') return true;
+  const title = transactionTitle(t);
+  return 'table' in title && title.table === 'transaction_refund';
+}
+
+/**
+ * Spent and cashback of the calendar month of `now`, over every transaction with a time. A refund this month
+ * takes its payment back out of the spent figure, which never goes below 0.
+ */
 export function monthFigures(transactions: readonly WalletTransaction[], now: Date): MonthFigures {
-  let spent = 0;
+  let paid = 0;
+  let refunded = 0;
   let cashback = 0;
   for (const t of transactions) {
     const at = t.createdAt;
     if (!at || at.getFullYear() !== now.getFullYear() || at.getMonth() !== now.getMonth()) continue;
-    if (!t.isCredit) spent += Math.abs(t.amount);
+    if (!t.isCredit) paid += Math.abs(t.amount);
+    else if (isRefundCredit(t)) refunded += Math.abs(t.amount);
     else if (isCashback((t.description ?? '').toLowerCase())) cashback += Math.abs(t.amount);
   }
-  return { spent, cashback };
+  return { spent: Math.max(0, paid - refunded), cashback };
 }
 
 export function filterTransactions(

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@core/theme/AppColors';
-import { fakeTheClock, requestsTo, startLoopbackBackend } from '@test/accountBackend';
+import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
+import { RouterContext } from '@customer/navigation/RouterContext';
+import { HolderScope, HolderScopeContext } from '@customer/state/HolderScope';
+import { FakeRouter } from '@test/fakes/fakeRouter';
 import { renderScreen } from '@test/renderScreen';
+import { AppTestRoot } from '@test/renderWithApp';
 import { advanceInAct } from '@test/timers';
 import { InstapayQrArt } from './InstapayQrArt';
 import { TransferPaymentScreen } from './TransferPaymentScreen';
@@ -42,6 +47,36 @@ describe('transfer payment page', () => {
     expect(screen.getByText('Order not found')).toBeTruthy();
     unmount();
     expect(requestsTo(server, '/mobile/customer/orders')).toHaveLength(0);
+  });
+
+  test('a language or inset change neither loads the order again nor restarts the countdown', async () => {
+    fakeTheClock();
+    server.on('GET /api/mobile/customer/orders/5', ok(ORDER));
+    const scope = new HolderScope();
+    const page = (language: 'ar' | 'en', bottom: number) => (
+      <HolderScopeContext.Provider value={scope}>
+        <RouterContext.Provider value={new FakeRouter()}>
+          <AppTestRoot language={language}>
+            <SafeAreaInsetsContext.Provider value={{ top: 24, left: 0, right: 0, bottom }}>
+              <TransferPaymentScreen orderId={5} />
+            </SafeAreaInsetsContext.Provider>
+          </AppTestRoot>
+        </RouterContext.Provider>
+      </HolderScopeContext.Provider>
+    );
+    const { rerender, unmount } = render(page('ar', 0));
+    await until(() => screen.queryByText('15:00') !== null, 'the order');
+    await advanceInAct(1000);
+    rerender(page('en', 34));
+    await advanceInAct(500);
+    rerender(page('en', 0));
+    await advanceInAct(500);
+    for (let i = 0; i < 50; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(requestsTo(server, '/mobile/customer/orders/5')).toHaveLength(1);
+    expect(screen.getByText('14:58')).toBeTruthy();
+    expect(screen.getByText("I'll pay cash instead")).toBeTruthy();
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('Send without a receipt says so and sends nothing', async () => {
@@ -84,8 +119,8 @@ test('the QR finder squares take the light primary colour, the data the light te
   const { UNSAFE_root } = renderScreen(
     <InstapayQrArt link="https://pay.example/abc" label="InstaPay link" />,
   );
-  const fills = UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.d === 'string' && n.props.fill !== undefined).map(
-    (n: { props: Record<string, unknown> }) => n.props.fill as string,
-  );
+  const fills = UNSAFE_root.findAll(
+    (n: { props: Record<string, unknown> }) => typeof n.props.d === 'string' && n.props.fill !== undefined,
+  ).map((n: { props: Record<string, unknown> }) => n.props.fill as string);
   expect(fills).toEqual(expect.arrayContaining([AppColors.light.primary, AppColors.light.text]));
 });

@@ -5,21 +5,26 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { type TooltipPressProps, WithTooltip } from '@customer/ui/WithTooltip';
 
 /** A square copy button in primary. */
 export function CopyButton({
   onPress,
   label,
   background,
+  tooltip,
 }: {
   onPress: () => void;
   label: string;
   background?: string;
+  /** Shown on a long press (and on hover on the web) where the design gives one. */
+  tooltip?: string;
 }) {
   const colors = useAppColors();
-  return (
+  const button = (press?: TooltipPressProps) => (
     <AppPressable
       onPress={onPress}
+      {...press}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.copy, { backgroundColor: background ?? colors.primarySoft }]}
@@ -27,6 +32,7 @@ export function CopyButton({
       <AppIcon name="content-copy" size={17} color={colors.primary} />
     </AppPressable>
   );
+  return tooltip ? <WithTooltip text={tooltip}>{button}</WithTooltip> : button();
 }
 
 /** A label over a value laid out left to right (numbers, handles, links), with an optional copy button. */

@@ -15,13 +15,22 @@ import { uiTexts } from '@customer/ui/uiTexts';
 
 export const attributionSource = 'OpenStreetMap contributors';
 
-/** The map data's credit: an info button in the bottom-left corner that opens the source line. */
-export function MapAttribution() {
+const CORNER_GAP = 6;
+
+/**
+ * The map data's credit: an info button in the bottom-left corner that opens the source line. `lift` raises it
+ * above whatever the page lays over the map's lower edge.
+ */
+export function MapAttribution({ lift = 0 }: { lift?: number }) {
   const colors = useAppColors();
   const isArabic = useIsArabicLocale();
   const [open, setOpen] = useState(false);
   return (
-    <DirectionalView direction="ltr" style={styles.corner} pointerEvents="box-none">
+    <DirectionalView
+      direction="ltr"
+      style={[styles.corner, lift > 0 ? { bottom: CORNER_GAP + lift } : null]}
+      pointerEvents="box-none"
+    >
       {open ? (
         <View style={[styles.panel, { backgroundColor: withAlpha(colors.surface, 0.94) }]}>
           <AppPressable
@@ -52,7 +61,7 @@ export function MapAttribution() {
 
 const styles = StyleSheet.create({
   // Physical left, whatever the reading direction.
-  corner: { position: 'absolute', left: 6, bottom: 6, alignItems: 'flex-start' },
+  corner: { position: 'absolute', left: CORNER_GAP, bottom: CORNER_GAP, alignItems: 'flex-start' },
   panel: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 4 },
   source: { minHeight: 24, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },

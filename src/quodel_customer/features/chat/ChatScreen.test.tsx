@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
@@ -331,21 +331,24 @@ describe('ChatScreen photos and voice notes', () => {
     expect(screen.getByText('0:00')).toBeTruthy();
     const plays = () => screen.getAllByRole('button', { name: 'Play voice note' });
     expect(plays()).toHaveLength(3);
+    // Found by message, whatever order the list builds its rows in.
+    const playOf = (id: number) =>
+      within(screen.getByTestId(`bubble-${id}`)).getByRole('button', { name: 'Play voice note' });
 
-    await act(async () => fireEvent.press(plays()[0]));
+    await act(async () => fireEvent.press(playOf(1)));
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 1, 'playing');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop voice note' })));
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 0, 'stopped');
 
-    await act(async () => fireEvent.press(plays()[0]));
+    await act(async () => fireEvent.press(playOf(1)));
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 1, 'again');
-    await act(async () => fireEvent.press(plays()[0]));
+    await act(async () => fireEvent.press(playOf(2)));
     await until(() => voiceAudioFake.events.some((e) => e.endsWith('/storage/uploads/b.m4a')), 'switched');
     act(() => voiceAudioFake.finish());
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 0);
 
     // Another scheme is never handed to the player.
-    await act(async () => fireEvent.press(plays()[2]));
+    await act(async () => fireEvent.press(playOf(3)));
     expect(voiceAudioFake.events.filter((e) => e.startsWith('play'))).toEqual([
       'play https://cdn.test/a.m4a',
       'play https://cdn.test/a.m4a',

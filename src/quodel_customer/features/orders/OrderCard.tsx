@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
@@ -12,6 +12,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { DashedLinePainter, DashedRRectPainter, DashedVerticalPainter } from './dashedPainters';
@@ -36,6 +37,7 @@ export interface OrderCardProps {
   onChat?: Callback;
   onRate?: Callback;
   onReorder?: Callback;
+  style?: StyleProp<ViewStyle>;
 }
 
 const RADIUS = 22;
@@ -48,6 +50,7 @@ export const OrderCard = memo(function OrderCard({
   onChat,
   onRate,
   onReorder,
+  style,
 }: OrderCardProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
@@ -72,7 +75,7 @@ export const OrderCard = memo(function OrderCard({
       : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1, boxShadow: shadow };
 
   return (
-    <View style={[styles.card, box]} testID={`order-card-${order.id}`}>
+    <View style={[styles.card, box, style]} testID={`order-card-${order.id}`}>
       {live ? (
         <View pointerEvents="none" style={[styles.corner, { backgroundColor: colors.primarySoft }]} />
       ) : null}
@@ -308,6 +311,7 @@ function RouteRow({
 function InlineRoute({ order, muted }: { order: Order; muted: boolean }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
+  const direction = useLayoutDirection();
   const shop = muted ? colors.textMuted : colors.primary;
   const from = muted ? colors.textSecondary : colors.text;
   const to = muted ? colors.textSecondary : colors.primary;
@@ -317,7 +321,13 @@ function InlineRoute({ order, muted }: { order: Order; muted: boolean }) {
       <AppText size={12.5} weight={700} color={from} numberOfLines={1} style={styles.inlineText}>
         {routeText(order.pickupAddress, lang)}
       </AppText>
-      <AppIcon name="arrow-forward" size={14} color={colors.textMuted} style={styles.arrow} />
+      {/* A forward arrow: it points along the reading direction. */}
+      <AppIcon
+        name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+        size={14}
+        color={colors.textMuted}
+        style={styles.arrow}
+      />
       <AppIcon name="place" size={15} color={to} />
       <AppText size={12.5} weight={700} color={to} numberOfLines={1} style={styles.inlineText}>
         {routeText(order.dropoffAddress, lang)}

@@ -119,6 +119,8 @@ interface Visit {
   from: string;
   tap(page: Page): Promise<void>;
   content: string;
+  /** Back to where the tap starts; the browser's back by default. */
+  back?(page: Page): Promise<void>;
 }
 
 const VISITS: Visit[] = [
@@ -145,6 +147,8 @@ const VISITS: Visit[] = [
     from: '/home',
     tap: (p) => p.getByRole('button', { name: 'Profile', exact: true }).last().click(),
     content: '[aria-label="Notifications"][role="link"]',
+    // The bottom bar replaces the page stack, so there is no history to go back through.
+    back: (p) => p.getByRole('button', { name: 'Home', exact: true }).last().click(),
   },
 ];
 
@@ -160,7 +164,7 @@ async function measureVisit(env: Env, v: Visit): Promise<[number, number]> {
     await v.tap(page);
     times.push((await frameWith(page, v.content)) - start);
     await page.waitForTimeout(800);
-    await page.goBack();
+    await (v.back ? v.back(page) : page.goBack());
     await page.waitForFunction((p) => window.location.pathname === p, v.from, { timeout: TIMEOUT });
   }
   await page.context().close();

@@ -15,6 +15,20 @@ jest.mock('@customer/services/voiceAudio', () => require('@test/fakes/voiceAudio
 jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
 jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 
+/** Ids of the bubbles built, in order: a list row built again shows up twice. */
+const mockBubbleRenders: number[] = [];
+jest.mock('./MessageBubble', () => {
+  const actual = jest.requireActual('./MessageBubble');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    MessageBubble: memo(function CountedBubble(props: { message: { id: number } }) {
+      mockBubbleRenders.push(props.message.id);
+      return createElement(actual.MessageBubble, props);
+    }),
+  };
+});
+
 const server = startLoopbackBackend();
 const ORDER = 7;
 const MESSAGES = `/mobile/orders/${ORDER}/messages`;
@@ -100,6 +114,7 @@ beforeEach(() => {
   nextId = 50;
   failSend = null;
   voiceAudioFake.reset();
+  mockBubbleRenders.length = 0;
   imagePickerFake.reset();
   fileInfoFake.reset();
   answer();
@@ -182,6 +197,24 @@ describe('ChatScreen text', () => {
     conversation.push(message(3, { body: 'Downstairs now' }));
     await pollOnce();
     await until(() => screen.queryByText('Downstairs now') !== null, 'the new message');
+  });
+
+  it('a long conversation builds only the newest bubbles, and a new message builds only itself', async () => {
+    fakeTheClock();
+    conversation = Array.from({ length: 300 }, (_, i) => message(i + 1, { body: `Message ${i + 1}` }));
+    show();
+    await until(() => screen.queryByText('Message 300') !== null, 'the newest message');
+    await until(() => requestsTo(server, `${MESSAGES}/read`).length === 1);
+    expect(screen.queryByText('Message 1')).toBeNull();
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(new Set(mockBubbleRenders).size).toBeLessThan(60);
+    await pollOnce();
+
+    mockBubbleRenders.length = 0;
+    conversation.push(message(301, { body: 'Downstairs now' }));
+    await pollOnce();
+    await until(() => screen.queryByText('Downstairs now') !== null, 'the new message');
+    expect(mockBubbleRenders).toEqual([301]);
   });
 
   it('a failed first load shows the error over the empty view; retry loads', async () => {

@@ -145,10 +145,10 @@ const VISITS: Visit[] = [
   {
     name: 'profile',
     from: '/home',
-    tap: (p) => p.getByRole('button', { name: 'Profile', exact: true }).last().click(),
+    tap: (p) => p.getByRole('tab', { name: 'Profile', exact: true }).click(),
     content: '[aria-label="Notifications"][role="link"]',
     // The bottom bar replaces the page stack, so there is no history to go back through.
-    back: (p) => p.getByRole('button', { name: 'Home', exact: true }).last().click(),
+    back: (p) => p.getByRole('tab', { name: 'Home', exact: true }).click(),
   },
 ];
 

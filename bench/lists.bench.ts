@@ -36,6 +36,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SIZES = [50, 500, 2000];
 const RADAR_SECONDS = 10;
 const TIMEOUT = 120_000;
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'lists,visits,radar').split(',').map((p: string) => p.trim()));
 
 type Stats = number[];
 
@@ -202,8 +203,9 @@ async function main(): Promise<void> {
   const env = await startEnv({ dist: path.resolve(ROOT, DIST) });
   try {
     console.log(`web export: ${DIST}; ${RUNS} runs; figures are min / median / max\n`);
-    console.log('list            items   first item ms        DOM elements           heap MB');
-    for (const c of LISTS) {
+    if (ONLY.has('lists'))
+      console.log('list            items   first item ms        DOM elements           heap MB');
+    for (const c of ONLY.has('lists') ? LISTS : []) {
       for (const n of SIZES) {
         const first: Stats = [];
         const elements: Stats = [];
@@ -220,8 +222,8 @@ async function main(): Promise<void> {
       }
     }
 
-    console.log('\npage            first visit ms        second visit ms');
-    for (const v of VISITS) {
+    if (ONLY.has('visits')) console.log('\npage            first visit ms        second visit ms');
+    for (const v of ONLY.has('visits') ? VISITS : []) {
       const first: Stats = [];
       const second: Stats = [];
       for (let r = 0; r < RUNS; r++) {
@@ -232,6 +234,7 @@ async function main(): Promise<void> {
       console.log(`${v.name.padEnd(15)} ${summary(first).padEnd(21)} ${summary(second)}`);
     }
 
+    if (!ONLY.has('radar')) return;
     const core: Stats = [];
     const styles: Stats = [];
     const layouts: Stats = [];

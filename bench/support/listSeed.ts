@@ -77,7 +77,11 @@ export async function seedChat(env: Env, token: string, n: number): Promise<List
     body: `Bench message ${i + 1}`,
     created_at: new Date(base + i * 30_000).toISOString(),
   }));
-  return { path: new RegExp(`/api/mobile/orders/${CHAT_ORDER}/messages(\\?|$)`), body: { ...reply, data }, once: true };
+  return {
+    path: new RegExp(`/api/mobile/orders/${CHAT_ORDER}/messages(\\?|$)`),
+    body: { ...reply, data },
+    once: true,
+  };
 }
 
 export interface ListReply {

@@ -16,14 +16,14 @@ export const RADAR_HEIGHT = 164;
 const RING_MAX = 76 * (0.5 + 1.55);
 const SWEEP_SLICES = 12;
 
-const SPIN = { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } };
+const SPIN = { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } };
 const RING = {
-  '0%': { transform: [{ scale: 0.5 / 2.05 }], opacity: 0.95 },
-  '100%': { transform: [{ scale: 1 }], opacity: 0 },
+  '0%': { transform: `scale(${0.5 / 2.05})`, opacity: 0.95 },
+  '100%': { transform: 'scale(1)', opacity: 0 },
 };
-const BOB = keyframes(24, (v) => ({ transform: [{ translateY: Number((-2.5 * sine(v)).toFixed(3)) }] }));
+const BOB = keyframes(24, (v) => ({ transform: `translateY(${(-2.5 * sine(v)).toFixed(3)}px)` }));
 
-// Keyframes are taken only from style sheets, not from inline styles.
+// Keyframes are taken only from style sheets, not from inline styles, and their transforms as CSS text.
 const loops = StyleSheet.create({
   spin: loop(SPIN, CYCLE_S, 0),
   ring0: loop(RING, CYCLE_S, 0),

@@ -10,10 +10,10 @@ import { RadarArt } from './RadarArt';
 import { trackingTexts } from './trackingTexts';
 import { CYCLE_S, keyframes, loop, sine, STILL_VALUE, useMotion } from './webLoops';
 
-const PULSE = keyframes(24, (v) => ({ transform: [{ scale: Number((1 + 0.25 * sine(v)).toFixed(4)) }] }));
+const PULSE = keyframes(24, (v) => ({ transform: `scale(${(1 + 0.25 * sine(v)).toFixed(4)})` }));
 const BLINK = keyframes(24, (v) => ({ opacity: Number((0.25 + (0.75 * (1 + sine(v))) / 2).toFixed(4)) }));
 
-// Keyframes are taken only from style sheets, not from inline styles.
+// Keyframes are taken only from style sheets, not from inline styles, and their transforms as CSS text.
 const loops = StyleSheet.create({
   pulse: loop(PULSE, CYCLE_S, 0),
   // Four blinks a cycle, each dot 0.18 of a blink ahead of the one before it.

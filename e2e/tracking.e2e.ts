@@ -100,26 +100,24 @@ describe('live tracking', () => {
     assert.ok(first.length >= 11, `loops: ${first.length}`);
     assert.ok(first.every((a) => a.state === 'running'));
     // Frames with script work are what the loops must not need.
-    const frames = await page.evaluate(async () => {
+    // As text: the page must see this function exactly as written.
+    const frames = await page.evaluate(`(async () => {
       let n = 0;
       const own = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (cb) => {
-        n++;
-        return own(cb);
-      };
+      window.requestAnimationFrame = function (cb) { n++; return own(cb); };
       await new Promise((r) => setTimeout(r, 1000));
       window.requestAnimationFrame = own;
       return n;
-    });
+    })()`);
     assert.equal(frames, 0, 'no script-driven frames');
     const sweep = (list: Awaited<ReturnType<typeof looks>>) => list.find((a) => a.turns)?.transform;
     assert.notEqual(sweep(await looks()), sweep(first), 'the sweep turns');
 
     const setHidden = (hidden: boolean) =>
-      page.evaluate((h) => {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      page.evaluate(`(() => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${hidden}; } });
         document.dispatchEvent(new Event('visibilitychange'));
-      }, hidden);
+      })()`);
     await setHidden(true);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'paused'));
     await setHidden(false);

@@ -78,7 +78,7 @@ describe('chat with the courier', () => {
       loggedInAs: DEMO,
     });
     // Shown and on top at its own centre: not scrolled away, not under the composer or the header.
-    const inView = (text: string) =>
+    const inView = (text: string, timeout = 10_000) =>
       page.waitForFunction(
         (t) => {
           const bubble = Array.from(document.querySelectorAll('[data-testid^="bubble-"]')).find((b) =>
@@ -90,7 +90,7 @@ describe('chat with the courier', () => {
           return r.height > 0 && hit !== null && bubble.contains(hit);
         },
         text,
-        { timeout: 10_000 },
+        { timeout },
       );
     await inView('Earlier note 40');
     const oldestShown = await page.evaluate(() => {
@@ -102,6 +102,17 @@ describe('chat with the courier', () => {
       return r.bottom > 0 && r.top < window.innerHeight;
     });
     assert.equal(oldestShown, false, 'the conversation is longer than the screen');
+
+    // Reading back: older rows are built on the way up and the list stays where it was taken.
+    await page.locator('[data-testid^="bubble-"]').first().hover();
+    const shown = (text: string) =>
+      inView(text, 50).then(
+        () => true,
+        () => false,
+      );
+    for (let i = 0; i < 40 && !(await shown('Earlier note 1')); i++) await page.mouse.wheel(0, -250);
+    await page.waitForTimeout(1200);
+    assert.ok(await shown('Earlier note 1'), 'still where the customer scrolled to');
 
     const field = page.getByLabel('Type a message...');
     await field.fill('I am at the gate');

@@ -92,9 +92,7 @@ function ChatPage({ orderId }: { orderId: number }) {
   const goBack = useGoBack();
   const latestCtx = useLatest<ScreenContext>(ctx);
 
-  const [controller] = useState(
-    () => new ChatController(scope.api, scope.auth.user?.id ?? null, orderId),
-  );
+  const [controller] = useState(() => new ChatController(scope.api, scope.auth.user?.id ?? null, orderId));
   const [player] = useState(() => createVoicePlayer());
   const [recording] = useState(
     () =>
@@ -334,6 +332,12 @@ function ChatPage({ orderId }: { orderId: number }) {
               onScrollBeginDrag={() => {
                 stickToEnd.current = false;
               }}
+              // Older rows are built as the customer scrolls up (a wheel never starts a drag):
+              // away from the newest message, their growth must not pull the list back.
+              onScroll={(e) => {
+                if (e.nativeEvent.contentOffset.y > 48) stickToEnd.current = false;
+              }}
+              scrollEventThrottle={100}
             />
           )}
           {controller.error !== null && messages.length === 0 ? (

@@ -68,8 +68,8 @@ describe('chat with the courier', () => {
   });
 
   test('the newest message is in view after opening, after sending and after a poll', async () => {
-    for (let i = 1; i <= 40; i++) {
-      await env.control('courier-message', { orderId: 1006, text: `Earlier note ${i}` });
+    for (let i = 1; i <= 150; i++) {
+      await env.control('courier-message', { orderId: 1006, text: `Earlier ${i} of the day` });
     }
     const page = await env.open({
       path: '/chat?orderId=1006',
@@ -92,10 +92,10 @@ describe('chat with the courier', () => {
         text,
         { timeout },
       );
-    await inView('Earlier note 40');
+    await inView('Earlier 150 of the day');
     const oldestShown = await page.evaluate(() => {
       const b = Array.from(document.querySelectorAll('[data-testid^="bubble-"]')).find((x) =>
-        x.textContent?.includes('Earlier note 1'),
+        x.textContent?.includes('Earlier 1 of the day'),
       );
       if (!b) return false;
       const r = b.getBoundingClientRect();
@@ -110,9 +110,9 @@ describe('chat with the courier', () => {
         () => true,
         () => false,
       );
-    for (let i = 0; i < 40 && !(await shown('Earlier note 1')); i++) await page.mouse.wheel(0, -250);
+    for (let i = 0; i < 120 && !(await shown('Earlier 1 of the day')); i++) await page.mouse.wheel(0, -250);
     await page.waitForTimeout(1200);
-    assert.ok(await shown('Earlier note 1'), 'still where the customer scrolled to');
+    assert.ok(await shown('Earlier 1 of the day'), 'still where the customer scrolled to');
 
     const field = page.getByLabel('Type a message...');
     await field.fill('I am at the gate');

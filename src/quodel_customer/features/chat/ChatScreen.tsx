@@ -326,6 +326,8 @@ function ChatPage({ orderId }: { orderId: number }) {
               maxToRenderPerBatch={12}
               windowSize={9}
               keyboardShouldPersistTaps="handled"
+              // Its rows hold no control of their own once older ones are unbuilt: keys scroll it.
+              focusable
               onContentSizeChange={() => {
                 if (stickToEnd.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
               }}

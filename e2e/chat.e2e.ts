@@ -65,6 +65,63 @@ describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
     await env.screenshot(page, 'chat-en-light');
   });
 
+  test('the newest message is in view after opening, after sending and after a poll', async () => {
+    for (let i = 1; i <= 150; i++) {
+      await env.control('courier-message', { orderId: 1006, text: `Earlier ${i} of the day` });
+    }
+    const page = await env.open({
+      path: '/chat?orderId=1006',
+      lang: 'en',
+      onboardingSeen: true,
+      loggedInAs: DEMO,
+    });
+    // Shown and on top at its own centre: not scrolled away, not under the composer or the header.
+    const inView = (text: string, timeout = 10_000) =>
+      page.waitForFunction(
+        (t) => {
+          const bubble = Array.from(document.querySelectorAll('[data-testid^="bubble-"]')).find((b) =>
+            b.textContent?.includes(t),
+          );
+          if (!bubble) return false;
+          const r = bubble.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return r.height > 0 && hit !== null && bubble.contains(hit);
+        },
+        text,
+        { timeout },
+      );
+    await inView('Earlier 150 of the day');
+    const oldestShown = await page.evaluate(() => {
+      const b = Array.from(document.querySelectorAll('[data-testid^="bubble-"]')).find((x) =>
+        x.textContent?.includes('Earlier 1 of the day'),
+      );
+      if (!b) return false;
+      const r = b.getBoundingClientRect();
+      return r.bottom > 0 && r.top < window.innerHeight;
+    });
+    assert.equal(oldestShown, false, 'the conversation is longer than the screen');
+
+    // Reading back: older rows are built on the way up and the list stays where it was taken.
+    await page.locator('[data-testid^="bubble-"]').first().hover();
+    const shown = (text: string) =>
+      inView(text, 50).then(
+        () => true,
+        () => false,
+      );
+    for (let i = 0; i < 120 && !(await shown('Earlier 1 of the day')); i++) await page.mouse.wheel(0, -250);
+    await settled(page);
+    assert.ok(await shown('Earlier 1 of the day'), 'still where the customer scrolled to');
+
+    const field = page.getByLabel('Type a message...');
+    await field.fill('I am at the gate');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await inView('I am at the gate');
+
+    await env.control('courier-message', { orderId: 1006, text: 'Coming up now' });
+    await inView('Coming up now');
+    await env.screenshot(page, 'chat-en-light-long');
+  });
+
   test('sends a photo: it uploads and shows', async () => {
     const page = await openChat('en');
     await page.getByRole('button', { name: 'Attach' }).click();
@@ -110,7 +167,12 @@ describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
     const notes = page.getByRole('button', { name: 'Play voice note' });
     // The seeded courier note and the new one.
     assert.equal(await notes.count(), 2);
-    await notes.last().click();
+    // The list holds its rows newest first.
+    await page
+      .locator('[data-testid^="bubble-"]')
+      .first()
+      .getByRole('button', { name: 'Play voice note' })
+      .click();
     await page.getByRole('button', { name: 'Stop voice note' }).waitFor();
     // Two seconds of tone: the end of playback brings the play icon back.
     await page

@@ -89,6 +89,59 @@ describeWithStub('live tracking', (env) => {
     });
   }
 
+  test('the radar turns by the style sheet, not by script, pauses while hidden and ends with the page', async () => {
+    const id = await placeOrder();
+    const page = await openStage(`/order-searching?orderId=${id}`, 'en', 'light');
+    await page.getByTestId('radar').waitFor();
+    await page.waitForFunction(() => document.getAnimations().length > 0);
+    const looks = () =>
+      page.evaluate(() =>
+        document.getAnimations().map((a) => {
+          const target = (a.effect as KeyframeEffect).target as Element;
+          const frames = (a.effect as KeyframeEffect).getKeyframes();
+          return {
+            state: a.playState,
+            turns: frames.some((f) => String(f.transform ?? '').startsWith('rotate')),
+            transform: getComputedStyle(target).transform,
+          };
+        }),
+      );
+    const first = await looks();
+    assert.ok(first.length >= 11, `loops: ${first.length}`);
+    assert.ok(first.every((a) => a.state === 'running'));
+    // Frames with script work are what the loops must not need.
+    // As text: the page must see this function exactly as written.
+    const frames = await page.evaluate(`(async () => {
+      let n = 0;
+      const own = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = function (cb) { n++; return own(cb); };
+      await new Promise((r) => setTimeout(r, 1000));
+      window.requestAnimationFrame = own;
+      return n;
+    })()`);
+    assert.equal(frames, 0, 'no script-driven frames');
+    const sweep = (list: Awaited<ReturnType<typeof looks>>) => list.find((a) => a.turns)?.transform;
+    assert.notEqual(sweep(await looks()), sweep(first), 'the sweep turns');
+
+    const setHidden = (hidden: boolean) =>
+      page.evaluate(`(() => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${hidden}; } });
+        document.dispatchEvent(new Event('visibilitychange'));
+      })()`);
+    await setHidden(true);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'paused'));
+    await setHidden(false);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'running'));
+
+    await setStatus(id, 'cancelled');
+    await waitForPath(page, '/order-cancelled', 8000);
+    await page.waitForFunction(
+      () =>
+        document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+          .length === 0,
+    );
+  });
+
   test('cancelling from the searching page with a reason ends on the cancelled page', async () => {
     const id = await placeOrder();
     const page = await openStage(`/order-searching?orderId=${id}`, 'en', 'light');

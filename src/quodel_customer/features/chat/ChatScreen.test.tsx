@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
@@ -14,6 +14,20 @@ import { ChatScreen } from './ChatScreen';
 jest.mock('@customer/services/voiceAudio', () => require('@test/fakes/voiceAudioFake').voiceAudioModule);
 jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
 jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
+
+/** Ids of the bubbles built, in order: a list row built again shows up twice. */
+const mockBubbleRenders: number[] = [];
+jest.mock('./MessageBubble', () => {
+  const actual = jest.requireActual('./MessageBubble');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    MessageBubble: memo(function CountedBubble(props: { message: { id: number } }) {
+      mockBubbleRenders.push(props.message.id);
+      return createElement(actual.MessageBubble, props);
+    }),
+  };
+});
 
 const server = startLoopbackBackend();
 const ORDER = 7;
@@ -100,6 +114,7 @@ beforeEach(() => {
   nextId = 50;
   failSend = null;
   voiceAudioFake.reset();
+  mockBubbleRenders.length = 0;
   imagePickerFake.reset();
   fileInfoFake.reset();
   answer();
@@ -182,6 +197,24 @@ describe('ChatScreen text', () => {
     conversation.push(message(3, { body: 'Downstairs now' }));
     await pollOnce();
     await until(() => screen.queryByText('Downstairs now') !== null, 'the new message');
+  });
+
+  it('a long conversation builds only the newest bubbles, and a new message builds only itself', async () => {
+    fakeTheClock();
+    conversation = Array.from({ length: 300 }, (_, i) => message(i + 1, { body: `Message ${i + 1}` }));
+    show();
+    await until(() => screen.queryByText('Message 300') !== null, 'the newest message');
+    await until(() => requestsTo(server, `${MESSAGES}/read`).length === 1);
+    expect(screen.queryByText('Message 1')).toBeNull();
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(new Set(mockBubbleRenders).size).toBeLessThan(60);
+    await pollOnce();
+
+    mockBubbleRenders.length = 0;
+    conversation.push(message(301, { body: 'Downstairs now' }));
+    await pollOnce();
+    await until(() => screen.queryByText('Downstairs now') !== null, 'the new message');
+    expect(mockBubbleRenders).toEqual([301]);
   });
 
   it('a failed first load shows the error over the empty view; retry loads', async () => {
@@ -331,21 +364,24 @@ describe('ChatScreen photos and voice notes', () => {
     expect(screen.getByText('0:00')).toBeTruthy();
     const plays = () => screen.getAllByRole('button', { name: 'Play voice note' });
     expect(plays()).toHaveLength(3);
+    // Found by message, whatever order the list builds its rows in.
+    const playOf = (id: number) =>
+      within(screen.getByTestId(`bubble-${id}`)).getByRole('button', { name: 'Play voice note' });
 
-    await act(async () => fireEvent.press(plays()[0]));
+    await act(async () => fireEvent.press(playOf(1)));
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 1, 'playing');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop voice note' })));
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 0, 'stopped');
 
-    await act(async () => fireEvent.press(plays()[0]));
+    await act(async () => fireEvent.press(playOf(1)));
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 1, 'again');
-    await act(async () => fireEvent.press(plays()[0]));
+    await act(async () => fireEvent.press(playOf(2)));
     await until(() => voiceAudioFake.events.some((e) => e.endsWith('/storage/uploads/b.m4a')), 'switched');
     act(() => voiceAudioFake.finish());
     await until(() => screen.queryAllByRole('button', { name: 'Stop voice note' }).length === 0);
 
     // Another scheme is never handed to the player.
-    await act(async () => fireEvent.press(plays()[2]));
+    await act(async () => fireEvent.press(playOf(3)));
     expect(voiceAudioFake.events.filter((e) => e.startsWith('play'))).toEqual([
       'play https://cdn.test/a.m4a',
       'play https://cdn.test/a.m4a',

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
@@ -92,9 +92,7 @@ function ChatPage({ orderId }: { orderId: number }) {
   const goBack = useGoBack();
   const latestCtx = useLatest<ScreenContext>(ctx);
 
-  const [controller] = useState(
-    () => new ChatController(scope.api, scope.auth.user?.id ?? null, orderId),
-  );
+  const [controller] = useState(() => new ChatController(scope.api, scope.auth.user?.id ?? null, orderId));
   const [player] = useState(() => createVoicePlayer());
   const [recording] = useState(
     () =>
@@ -113,16 +111,17 @@ function ChatPage({ orderId }: { orderId: number }) {
           ),
       }),
   );
-  const listRef = useRef<ScrollView>(null);
+  // The list is inverted: offset 0 is its bottom, where the newest message sits.
+  const listRef = useRef<FlatList<ChatMessage>>(null);
   const frame = useRef<number | null>(null);
-  // Set by each change; the list's next growth lands at the end too (a frame may come before layout).
+  // Set by each change; the list's next growth lands at the newest message too (a frame may come before layout).
   const stickToEnd = useRef(false);
   const scrollToBottom = useCallback(() => {
     stickToEnd.current = true;
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
-      listRef.current?.scrollToEnd({ animated: true });
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     });
   }, []);
   const onPosted = useLatest((kind: 'image' | 'voice') => {
@@ -282,6 +281,20 @@ function ChatPage({ orderId }: { orderId: number }) {
 
   const cancelled = order?.statusKind === 'cancelled';
   const messages = controller.messages;
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const isMine = useCallback((m: ChatMessage) => controller.isMine(m), [controller]);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <MessageBubble
+        message={item}
+        mine={isMine(item)}
+        playing={playingUrl !== null && chatFileUrl(item.fileUrl) === playingUrl}
+        onPlay={play}
+        onOpenPhoto={item.fileUrl ? openPhoto : null}
+      />
+    ),
+    [isMine, openPhoto, play, playingUrl],
+  );
   const task = attachment.task;
   const kind = attachment.kind;
 
@@ -303,30 +316,36 @@ function ChatPage({ orderId }: { orderId: number }) {
           ) : messages.length === 0 ? (
             <ChatEmpty cancelled={cancelled} />
           ) : (
-            <ScrollView
+            // Inverted, on the web too: it opens on the newest message, with no jump from the top.
+            <FlatList
               ref={listRef}
+              inverted
+              data={newestFirst}
+              keyExtractor={messageKey}
+              renderItem={renderMessage}
+              extraData={playingUrl}
+              ListFooterComponent={ChatDayPill}
               style={styles.fill}
               contentContainerStyle={styles.list}
+              initialNumToRender={16}
+              maxToRenderPerBatch={12}
+              windowSize={9}
               keyboardShouldPersistTaps="handled"
+              // Its rows hold no control of their own once older ones are unbuilt: keys scroll it.
+              focusable
               onContentSizeChange={() => {
-                if (stickToEnd.current) listRef.current?.scrollToEnd({ animated: true });
+                if (stickToEnd.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
               }}
               onScrollBeginDrag={() => {
                 stickToEnd.current = false;
               }}
-            >
-              <ChatDayPill />
-              {messages.map((item) => (
-                <MessageBubble
-                  key={item.id}
-                  message={item}
-                  mine={controller.isMine(item)}
-                  playing={playingUrl !== null && chatFileUrl(item.fileUrl) === playingUrl}
-                  onPlay={play}
-                  onOpenPhoto={item.fileUrl ? openPhoto : null}
-                />
-              ))}
-            </ScrollView>
+              // Older rows are built as the customer scrolls up (a wheel never starts a drag):
+              // away from the newest message, their growth must not pull the list back.
+              onScroll={(e) => {
+                if (e.nativeEvent.contentOffset.y > 48) stickToEnd.current = false;
+              }}
+              scrollEventThrottle={100}
+            />
           )}
           {controller.error !== null && messages.length === 0 ? (
             <ChatError text={controller.error} onRetry={() => void controller.refresh()} />
@@ -367,6 +386,8 @@ function ChatPage({ orderId }: { orderId: number }) {
     </View>
   );
 }
+
+const messageKey = (m: ChatMessage) => String(m.id);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

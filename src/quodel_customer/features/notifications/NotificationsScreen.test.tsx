@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
@@ -82,5 +83,30 @@ describe('notifications page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Mark all as read' }));
     expect(await screen.findByText('All notifications marked read ✅')).toBeTruthy();
     expect(screen.getByText('All caught up')).toBeTruthy();
+  });
+
+  test('the pull spinner stays until the load has ended', async () => {
+    server.on('GET /api/mobile/notifications', ok(items));
+    open();
+    await screen.findByText('Order delivered');
+    server.on('GET /api/mobile/notifications', { ...ok(items), delayMs: 300 });
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(spinner()).toBe(true);
+    await until(() => requestsTo(server, '/mobile/notifications').length === 2, 'the refresh');
+    expect(spinner()).toBe(true);
+    await until(() => !spinner(), 'the spinner gone');
+    expect(screen.getByText('Order delivered')).toBeTruthy();
+  });
+
+  test('a long list builds only the rows near the screen', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, title: `Note ${i + 1}`, is_read: true }));
+    server.on('GET /api/mobile/notifications', ok(many));
+    open();
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(screen.queryByText('Note 300')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Note / }).length).toBeLessThan(40);
   });
 });

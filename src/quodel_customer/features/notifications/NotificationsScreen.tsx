@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
@@ -74,27 +74,35 @@ export function NotificationsScreen() {
     [holder, ctx, router],
   );
 
+  const [pulling, setPulling] = useState(false);
+  const refresh = async () => {
+    setPulling(true);
+    try {
+      await holder.load({ silent: true });
+    } finally {
+      if (ctx.isMounted()) setPulling(false);
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: AppNotification }) => <NotificationTile notification={item} onOpen={open} />,
+    [open],
+  );
+
   const items = holder.items;
-  let body;
+  let header;
   if (holder.loading && items.length === 0) {
-    body = (
+    header = (
       <View style={styles.loading}>
         <LoadingView fullScreen />
       </View>
     );
   } else if (holder.error && items.length === 0) {
-    body = <ErrorView message={holder.error} onRetry={() => void holder.load()} />;
+    header = <ErrorView message={holder.error} onRetry={() => void holder.load()} />;
   } else if (items.length === 0) {
-    body = <NotificationsEmpty title={tr('no_notifications_title')} body={tr('no_notifications_body')} />;
+    header = <NotificationsEmpty title={tr('no_notifications_title')} body={tr('no_notifications_body')} />;
   } else {
-    body = (
-      <>
-        <MarkAllButton label={t('mark_all_read')} busy={markingAll} onPress={() => void markAll()} />
-        {items.map((n) => (
-          <NotificationTile key={n.id} notification={n} onOpen={open} />
-        ))}
-      </>
-    );
+    header = <MarkAllButton label={t('mark_all_read')} busy={markingAll} onPress={() => void markAll()} />;
   }
 
   return (
@@ -103,19 +111,32 @@ export function NotificationsScreen() {
       style={[styles.root, { backgroundColor: colors.background }]}
     >
       <NotificationsHeader unread={holder.unreadCount} onBack={back} />
-      <ScrollView
+      {/* Only the rows near the screen are built. */}
+      <FlatList
         style={styles.list}
+        data={items}
+        keyExtractor={notificationKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void holder.load({ silent: true })} />
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={() => void refresh()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
         }
-      >
-        {body}
-      </ScrollView>
+      />
     </SafeAreaView>
   );
 }
+
+const notificationKey = (n: AppNotification) => String(n.id);
 
 function NotificationsHeader({ unread, onBack }: { unread: number; onBack: () => void }) {
   const colors = useAppColors();
@@ -309,7 +330,7 @@ const styles = StyleSheet.create({
   },
   badge: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 2 },
   list: { flex: 1 },
-  content: { flexGrow: 1, gap: 10 },
+  content: { flexGrow: 1 },
   loading: { flex: 1, minHeight: 320, paddingTop: 80 },
   markAll: {
     alignSelf: 'flex-end',
@@ -319,7 +340,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 4,
   },
-  tile: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 18, borderWidth: 1 },
+  // The list's rows stand 10 px apart, the first 10 px below the mark-all button.
+  tile: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 18, borderWidth: 1, marginTop: 10 },
   tileIcon: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   tileText: { flex: 1, minWidth: 0, gap: 4 },
   tileTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import { OrderStatus, type Order } from '@core/models/Order';
@@ -12,6 +12,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { DashedLinePainter, DashedRRectPainter, DashedVerticalPainter } from './dashedPainters';
@@ -36,6 +37,7 @@ export interface OrderCardProps {
   onChat?: Callback;
   onRate?: Callback;
   onReorder?: Callback;
+  style?: StyleProp<ViewStyle>;
 }
 
 const RADIUS = 22;
@@ -48,6 +50,7 @@ export const OrderCard = memo(function OrderCard({
   onChat,
   onRate,
   onReorder,
+  style,
 }: OrderCardProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
@@ -72,7 +75,7 @@ export const OrderCard = memo(function OrderCard({
       : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1, boxShadow: shadow };
 
   return (
-    <View style={[styles.card, box]} testID={`order-card-${order.id}`}>
+    <View style={[styles.card, box, style]} testID={`order-card-${order.id}`}>
       {live ? (
         <View pointerEvents="none" style={[styles.corner, { backgroundColor: colors.primarySoft }]} />
       ) : null}
@@ -83,26 +86,20 @@ export const OrderCard = memo(function OrderCard({
         rippleColor={withAlpha(colors.primary, 0.06)}
         style={styles.tapArea}
       >
-        <View style={styles.row}>
+        <View style={[styles.row, styles.spread]}>
           <OrderStatusPill status={order.status} />
-          <View style={styles.flex} />
-          <View style={styles.scheduleEnd}>
-            <ScheduleTag
-              icon="schedule"
-              text={`${Formatters.friendlyDate(order.createdAt, lang)} ${Formatters.time(order.createdAt, lang)}`.trim()}
-            />
-          </View>
+          <ScheduleTag
+            icon="schedule"
+            text={`${Formatters.friendlyDate(order.createdAt, lang)} ${Formatters.time(order.createdAt, lang)}`.trim()}
+            style={styles.scheduleEnd}
+          />
         </View>
-        <View style={styles.gap10}>
-          <OrderNumberBadge number={order.displayNumber} />
-        </View>
-        <View style={styles.gap12}>
-          {delivered || cancelled ? (
-            <InlineRoute order={order} muted={cancelled} />
-          ) : (
-            <RouteStack order={order} searching={group === 'searching'} />
-          )}
-        </View>
+        <OrderNumberBadge number={order.displayNumber} />
+        {delivered || cancelled ? (
+          <InlineRoute order={order} muted={cancelled} />
+        ) : (
+          <RouteStack order={order} searching={group === 'searching'} />
+        )}
         {cancelled ? (
           <AppText size={12} weight={600} colorRole="textMuted" style={styles.gap10}>
             {cancelledLine(order, lang)}
@@ -117,9 +114,7 @@ export const OrderCard = memo(function OrderCard({
           </View>
         ) : (
           <>
-            <View style={styles.gap12}>
-              <DashedLinePainter color={cancelled ? colors.borderStrong : colors.border} />
-            </View>
+            <DashedLinePainter color={cancelled ? colors.borderStrong : colors.border} style={styles.gap12} />
             {cancelled ? (
               <View style={[styles.row, styles.gap10]}>
                 <Price amount={amount} size={16} color={colors.textMuted} struck />
@@ -144,39 +139,48 @@ export const OrderCard = memo(function OrderCard({
         )}
         {delivered ? (
           <View style={[styles.row, styles.gap12]}>
-            <View style={styles.flex}>
-              {onRate ? (
-                <CardAction icon="star" label={tr('rate_courier')} variant="primary" onTap={onRate} />
-              ) : (
-                <CardAction icon="receipt-long" label={tr('view_details')} variant="primary" onTap={onTap} />
-              )}
-            </View>
+            {onRate ? (
+              <CardAction
+                icon="star"
+                label={tr('rate_courier')}
+                variant="primary"
+                onTap={onRate}
+                style={styles.flex}
+              />
+            ) : (
+              <CardAction
+                icon="receipt-long"
+                label={tr('view_details')}
+                variant="primary"
+                onTap={onTap}
+                style={styles.flex}
+              />
+            )}
             {onReorder ? (
-              <View style={styles.gap8s}>
-                <CardAction icon="replay" label={tr('order_again')} variant="soft" onTap={onReorder} />
-              </View>
+              <CardAction
+                icon="replay"
+                label={tr('order_again')}
+                variant="soft"
+                onTap={onReorder}
+                style={styles.gap8s}
+              />
             ) : null}
           </View>
         ) : null}
         {(live || group === 'searching') && (onTrack || onChat) ? (
           <View style={[styles.row, styles.gap12]}>
             {onTrack ? (
-              <View style={styles.flex}>
-                <CardAction
-                  icon={group === 'searching' ? 'hourglass-empty' : 'navigation'}
-                  label={tx('track_order')}
-                  variant={group === 'searching' ? 'soft' : 'primary'}
-                  onTap={onTrack}
-                />
-              </View>
+              <CardAction
+                icon={group === 'searching' ? 'hourglass-empty' : 'navigation'}
+                label={tx('track_order')}
+                variant={group === 'searching' ? 'soft' : 'primary'}
+                onTap={onTrack}
+                style={styles.flex}
+              />
             ) : (
               <View style={styles.flex} />
             )}
-            {onChat ? (
-              <View style={styles.gap8s}>
-                <ChatAction onTap={onChat} />
-              </View>
-            ) : null}
+            {onChat ? <ChatAction onTap={onChat} /> : null}
           </View>
         ) : null}
       </PressableCard>
@@ -187,7 +191,16 @@ export const OrderCard = memo(function OrderCard({
 
 function ChatAction({ onTap }: { onTap: () => void }) {
   const t = useAppStrings();
-  return <CardAction icon="chat-bubble-outline" label={t('chat')} variant="soft" iconOnly onTap={onTap} />;
+  return (
+    <CardAction
+      icon="chat-bubble-outline"
+      label={t('chat')}
+      variant="soft"
+      iconOnly
+      onTap={onTap}
+      style={styles.gap8s}
+    />
+  );
 }
 
 function OrderStatusPill({ status }: { status: string }) {
@@ -216,10 +229,18 @@ function OrderStatusPill({ status }: { status: string }) {
   );
 }
 
-function ScheduleTag({ icon, text }: { icon: AppIconName; text: string }) {
+function ScheduleTag({
+  icon,
+  text,
+  style,
+}: {
+  icon: AppIconName;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const colors = useAppColors();
   return (
-    <View style={styles.tagRow}>
+    <View style={[styles.tagRow, style]}>
       <AppIcon name={icon} size={14} color={colors.textMuted} />
       <AppText size={11} weight={600} colorRole="textMuted" numberOfLines={1} style={styles.tagText}>
         {text}
@@ -232,7 +253,7 @@ function OrderNumberBadge({ number }: { number: string }) {
   const colors = useAppColors();
   const tx = ordersTexts.useTexts();
   return (
-    <View style={[styles.numberBadge, { backgroundColor: colors.primarySoft }]}>
+    <View style={[styles.numberBadge, styles.gap10, { backgroundColor: colors.primarySoft }]}>
       <AppIcon name="receipt-long" size={18} color={colors.primary} />
       <View style={styles.numberColumn}>
         <AppText size={10} weight={600} colorRole="textMuted">
@@ -254,7 +275,7 @@ function RouteStack({ order, searching }: { order: Order; searching: boolean }) 
   const lang = useLanguageCode();
   const tr = useExtraStrings();
   return (
-    <View>
+    <View style={styles.gap12}>
       <RouteRow
         icon="storefront"
         fg={searching ? colors.warning : colors.primary}
@@ -262,9 +283,7 @@ function RouteStack({ order, searching }: { order: Order; searching: boolean }) 
         caption={tr('order_from')}
         address={routeText(order.pickupAddress, lang)}
       />
-      <View style={styles.connector}>
-        <DashedVerticalPainter color={colors.borderStrong} width={34} height={12} />
-      </View>
+      <DashedVerticalPainter color={colors.borderStrong} width={34} height={12} />
       <RouteRow
         icon="place"
         fg={colors.success}
@@ -309,16 +328,23 @@ function RouteRow({
 function InlineRoute({ order, muted }: { order: Order; muted: boolean }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
+  const direction = useLayoutDirection();
   const shop = muted ? colors.textMuted : colors.primary;
   const from = muted ? colors.textSecondary : colors.text;
   const to = muted ? colors.textSecondary : colors.primary;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.gap12]}>
       <AppIcon name="storefront" size={15} color={shop} />
       <AppText size={12.5} weight={700} color={from} numberOfLines={1} style={styles.inlineText}>
         {routeText(order.pickupAddress, lang)}
       </AppText>
-      <AppIcon name="arrow-forward" size={14} color={colors.textMuted} style={styles.arrow} />
+      {/* A forward arrow: it points along the reading direction. */}
+      <AppIcon
+        name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+        size={14}
+        color={colors.textMuted}
+        style={styles.arrow}
+      />
       <AppIcon name="place" size={15} color={to} />
       <AppText size={12.5} weight={700} color={to} numberOfLines={1} style={styles.inlineText}>
         {routeText(order.dropoffAddress, lang)}
@@ -379,42 +405,46 @@ function CardAction({
   onTap,
   variant,
   iconOnly = false,
+  style,
 }: {
   icon: AppIconName;
   label: string;
   onTap: () => void;
   variant: 'primary' | 'soft';
   iconOnly?: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   const colors = useAppColors();
   const fg = variant === 'primary' ? colors.onPrimary : colors.primary;
-  return (
-    <View style={[styles.action, iconOnly ? styles.square : null]}>
-      {variant === 'primary' ? (
-        <LinearGradient
-          colors={[colors.primary, colors.primaryDark]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.primarySoft }]} />
+  const box = [styles.action, iconOnly ? styles.square : null, style];
+  const press = (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      rippleColor={withAlpha(variant === 'primary' ? colors.onPrimary : colors.primary, 0.16)}
+      style={styles.actionPress}
+    >
+      <AppIcon name={icon} size={18} color={fg} />
+      {iconOnly ? null : (
+        <AppText size={13} weight={800} color={fg} numberOfLines={1} style={styles.actionLabel}>
+          {label}
+        </AppText>
       )}
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onTap}
-        rippleColor={withAlpha(variant === 'primary' ? colors.onPrimary : colors.primary, 0.16)}
-        style={styles.actionPress}
-      >
-        <AppIcon name={icon} size={18} color={fg} />
-        {iconOnly ? null : (
-          <AppText size={13} weight={800} color={fg} numberOfLines={1} style={styles.actionLabel}>
-            {label}
-          </AppText>
-        )}
-      </AppPressable>
-    </View>
+    </AppPressable>
+  );
+  // The fill is the button's own box: one view fewer per action.
+  return variant === 'primary' ? (
+    <LinearGradient
+      colors={[colors.primary, colors.primaryDark]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={box}
+    >
+      {press}
+    </LinearGradient>
+  ) : (
+    <View style={[box, { backgroundColor: colors.primarySoft }]}>{press}</View>
   );
 }
 
@@ -431,6 +461,7 @@ const styles = StyleSheet.create({
   },
   tapArea: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
   flex: { flex: 1 },
   scheduleEnd: { flexShrink: 1, marginStart: 8 },
   gap8s: { marginStart: 8 },
@@ -455,7 +486,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   numberColumn: { marginStart: 8 },
-  connector: { width: 34, height: 12 },
   routeTile: { width: 34, height: 34, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   routeText: { flex: 1, marginStart: 10 },
   inlineText: { flex: 1, flexShrink: 1, marginStart: 4 },

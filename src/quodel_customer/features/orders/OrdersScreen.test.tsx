@@ -5,7 +5,25 @@ import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
 import { HolderScope } from '@customer/state/HolderScope';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { OrdersScreen } from './OrdersScreen';
+
+/** Ids of the cards built, in order: a card built again shows up twice. */
+const mockCardRenders: number[] = [];
+jest.mock('./OrderCard', () => {
+  const actual = jest.requireActual('./OrderCard');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    OrderCard: memo(function CountedCard(props: { order: { id: number } }) {
+      mockCardRenders.push(props.order.id);
+      return createElement(actual.OrderCard, props);
+    }),
+  };
+});
+beforeEach(() => {
+  mockCardRenders.length = 0;
+});
 
 const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
@@ -37,8 +55,8 @@ function answer(orders: unknown = seeded, unread = true) {
   server.on('GET /api/mobile/notifications', ok([{ id: 1, title: 'x', is_read: !unread }]));
 }
 
-function renderOrders(scope = new HolderScope()) {
-  return renderScreen(<OrdersScreen />, { scope, language: 'en' });
+function renderOrders(scope = new HolderScope(), lang: 'ar' | 'en' = 'en') {
+  return renderScreen(<OrdersScreen />, { scope, language: lang });
 }
 
 const card = (id: number) => within(screen.getByTestId(`order-card-${id}`));
@@ -179,5 +197,41 @@ describe('cards per status', () => {
     expect(router.lastCall).toMatchObject({ op: 'push', location: '/notifications' });
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(router.lastCall).toMatchObject({ op: 'go', location: '/profile' });
+  });
+});
+
+describe('a long list', () => {
+  test('builds only the cards near the screen, and a header change builds none again', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => order(5000 - i, 'on_the_way', { courier }));
+    answer(many);
+    const { scope } = renderOrders();
+    await until(() => screen.queryByText('QD-5000') !== null, 'the first card');
+    await until(() => screen.queryByTestId('bell-dot') !== null, 'the bell dot');
+    expect(screen.queryByText('QD-4701')).toBeNull();
+    expect(new Set(mockCardRenders).size).toBeLessThan(40);
+
+    mockCardRenders.length = 0;
+    server.on('GET /api/mobile/notifications', ok([{ id: 1, title: 'x', is_read: true }]));
+    await act(() => scope.notifications.load({ silent: true }));
+    await until(() => screen.queryByTestId('bell-dot') === null, 'the dot gone');
+    expect(mockCardRenders).toEqual([]);
+  });
+});
+
+describe('route arrow', () => {
+  // A forward arrow follows the reading direction.
+  test.each([
+    ['ar', 'arrow-back'],
+    ['en', 'arrow-forward'],
+  ] as const)('in %s the delivered route points %s', async (lang, icon) => {
+    answer([order(1004, 'delivered', { courier })]);
+    renderOrders(new HolderScope(), lang);
+    await until(() => screen.queryByText('My orders 📦') !== null || screen.queryByText('طلباتي 📦') !== null);
+    fireEvent.press(tab(lang === 'ar' ? 'المكتملة' : 'Completed'));
+    const arrows = card(1004)
+      .UNSAFE_getAllByType(AppIcon)
+      .map((i) => i.props.name)
+      .filter((n: string) => n === 'arrow-back' || n === 'arrow-forward');
+    expect(arrows).toEqual([icon]);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -59,26 +59,40 @@ export function OrdersScreen() {
     }
   };
 
-  const reorder = (order: Order) => {
-    scope.checkout.fromOrder(order);
-    void router.push('/create-order/pickup');
-  };
+  const handlers = useMemo<OrderRowHandlers>(() => {
+    return {
+      open: (order) => void router.push(routes.orderDetails(order.id)),
+      track: (order) => openOrder(router, order),
+      chat: (order) => void router.push(routes.chat(order.id)),
+      rate: (order) => void router.push(routes.rating(order.id)),
+      reorder: (order) => {
+        scope.checkout.fromOrder(order);
+        void router.push('/create-order/pickup');
+      },
+    };
+  }, [router, scope]);
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => <OrderRow order={item} handlers={handlers} />,
+    [handlers],
+  );
   const startFlow = () => {
     scope.checkout.beginFlow();
     void router.push('/create-order/pickup');
   };
 
   const held = orders.orders.length > 0;
-  let body;
-  if (orders.loadingOrders && !held) {
-    body = <LoadingView fullScreen />;
+  const full = orders.loadingOrders && !held;
+  const t = normalTab(tab);
+  let header;
+  let list: readonly Order[] = [];
+  if (full) {
+    header = <LoadingView fullScreen />;
   } else if (orders.ordersError && !held) {
-    body = <ErrorView message={orders.ordersError} onRetry={() => void scope.orders.loadOrders()} />;
+    header = <ErrorView message={orders.ordersError} onRetry={() => void scope.orders.loadOrders()} />;
   } else {
-    const t = normalTab(tab);
-    const list = listFor(orders, t);
+    list = listFor(orders, t);
     const user = auth.user;
-    body = (
+    header = (
       <>
         <OrdersTopBar
           unreadCount={notifications.unreadCount}
@@ -111,34 +125,27 @@ export function OrdersScreen() {
               onAction={startFlow}
             />
           </View>
-        ) : (
-          list.map((order) => {
-            const can = cardActionsFor(order);
-            return (
-              <View key={order.id} style={styles.card}>
-                <OrderCard
-                  order={order}
-                  onTap={() => void router.push(routes.orderDetails(order.id))}
-                  onTrack={can.track ? () => openOrder(router, order) : null}
-                  onChat={can.chat ? () => void router.push(routes.chat(order.id)) : null}
-                  onRate={can.rate ? () => void router.push(routes.rating(order.id)) : null}
-                  onReorder={can.reorder ? () => reorder(order) : null}
-                />
-              </View>
-            );
-          })
-        )}
+        ) : null}
       </>
     );
   }
 
-  const full = orders.loadingOrders && !held;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScrollView
+        {/* Only the cards near the screen are built; the header scrolls with them. */}
+        <FlatList
           style={styles.page}
+          data={list}
+          keyExtractor={orderKey}
+          renderItem={renderItem}
+          extraData={handlers}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={full ? styles.fill : undefined}
           contentContainerStyle={full ? styles.fill : styles.content}
+          initialNumToRender={5}
+          maxToRenderPerBatch={6}
+          windowSize={7}
           alwaysBounceVertical
           refreshControl={
             <RefreshControl
@@ -148,14 +155,38 @@ export function OrdersScreen() {
               tintColor={colors.primary}
             />
           }
-        >
-          {body}
-        </ScrollView>
+        />
       </SafeAreaView>
       <CustomerBottomNav currentIndex={1} />
     </View>
   );
 }
+
+const orderKey = (order: Order) => String(order.id);
+
+interface OrderRowHandlers {
+  open(order: Order): void;
+  track(order: Order): void;
+  chat(order: Order): void;
+  rate(order: Order): void;
+  reorder(order: Order): void;
+}
+
+/** One card with the actions its order gets; built again only when the order itself changes. */
+const OrderRow = memo(function OrderRow({ order, handlers }: { order: Order; handlers: OrderRowHandlers }) {
+  const can = cardActionsFor(order);
+  return (
+    <OrderCard
+      order={order}
+      style={styles.card}
+      onTap={() => handlers.open(order)}
+      onTrack={can.track ? () => handlers.track(order) : null}
+      onChat={can.chat ? () => handlers.chat(order) : null}
+      onRate={can.rate ? () => handlers.rate(order) : null}
+      onReorder={can.reorder ? () => handlers.reorder(order) : null}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

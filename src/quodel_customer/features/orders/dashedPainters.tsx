@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
 
-import { dashedLinePath, dashSpans, svgDashArray } from '@customer/ui/dash/dashRule';
+import { dashSpans, svgDashArray } from '@customer/ui/dash/dashRule';
 
 function useSize() {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -13,16 +13,22 @@ function useSize() {
   return [size, onLayout] as const;
 }
 
-/** Dashes of 4 every 8 px along a line half a pixel below the top. */
-export const DashedLinePainter = memo(function DashedLinePainter({ color }: { color: string }) {
-  const [{ width }, onLayout] = useSize();
+/**
+ * Dashes of 4 every 8 px along a line half a pixel below the top, cut at the width: SVG's own dashing
+ * starts at 0 and cuts the last dash, so no measuring (and no second render) is needed.
+ */
+export const DashedLinePainter = memo(function DashedLinePainter({
+  color,
+  style,
+}: {
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.line} onLayout={onLayout} testID="dashed-line">
-      {width > 0 ? (
-        <Svg width={width} height={2}>
-          <Path d={dashedLinePath(width, 4, 4, 0.5)} stroke={color} strokeWidth={1.5} />
-        </Svg>
-      ) : null}
+    <View style={[styles.line, style]} testID="dashed-line">
+      <Svg width="100%" height={2}>
+        <Line x1={0} y1={0.5} x2="100%" y2={0.5} stroke={color} strokeWidth={1.5} strokeDasharray="4 4" />
+      </Svg>
     </View>
   );
 });
@@ -45,7 +51,7 @@ export const DashedVerticalPainter = memo(function DashedVerticalPainter({
   height: number;
 }) {
   return (
-    <Svg width={width} height={height}>
+    <Svg width={width} height={height} style={styles.block}>
       <Path d={dashedVerticalPath(width, height)} stroke={color} strokeWidth={1.5} />
     </Svg>
   );
@@ -82,4 +88,7 @@ export const DashedRRectPainter = memo(function DashedRRectPainter({
   );
 });
 
-const styles = StyleSheet.create({ line: { height: 2, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  line: { height: 2, alignSelf: 'stretch' },
+  block: { flexShrink: 0 },
+});

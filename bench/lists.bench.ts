@@ -1,0 +1,259 @@
+/**
+ * Long lists and page visits in Chromium against the web export and the stub.
+ * Run: npm run bench:lists
+ *
+ * Reads the web export in BENCH_WEB_DIST (default dist-e2e); when it is missing, or with
+ * BENCH_BUILD=1, it is built first with scripts/build-web.sh. BENCH_RUNS (default 3) runs per figure.
+ *
+ * Prints, as min / median / max over the runs:
+ * - the orders list, the notifications and the chat with 50, 500 and 2,000 items: time from
+ *   navigation start to the first item, DOM elements and JavaScript heap after a forced GC;
+ * - tap-to-content of the wallet, notifications, chat and profile pages, first and second visit;
+ * - the searching page's main-thread cost over 10 s (task time as a share of one core, style
+ *   recalculations and layouts per minute).
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { startEnv, STUB_PORT, type Env } from '../e2e/support/harness';
+import {
+  answerInPage,
+  BENCH_USER,
+  CHAT_ORDER,
+  benchToken,
+  type ListReply,
+  seedChat,
+  seedNotifications,
+  seedOrders,
+} from './support/listSeed';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = process.env.BENCH_WEB_DIST ?? 'dist-e2e';
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const SIZES = [50, 500, 2000];
+const RADAR_SECONDS = 10;
+const TIMEOUT = 120_000;
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'lists,visits,radar').split(',').map((p: string) => p.trim()));
+
+type Stats = number[];
+
+function summary(values: Stats, digits = 0): string {
+  const s = [...values].sort((a, b) => a - b);
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(s[0])} / ${f(s[Math.floor(s.length / 2)])} / ${f(s[s.length - 1])}`;
+}
+
+function ensureDist(): void {
+  const full = path.resolve(ROOT, DIST);
+  if (process.env.BENCH_BUILD === '1' || !fs.existsSync(path.join(full, 'index.html'))) {
+    console.log(`building the web export into ${DIST} …`);
+    execFileSync('bash', ['scripts/build-web.sh', full, 'http', `127.0.0.1:${STUB_PORT}`], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  }
+}
+
+/** performance.now() at the first animation frame that shows `selector`. */
+async function frameWith(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) ? performance.now() : false),
+    selector,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize / (1024 * 1024);
+}
+
+interface ListCase {
+  name: string;
+  path: string;
+  selector: string;
+  seed(env: Env, token: string, n: number): Promise<ListReply>;
+}
+
+const LISTS: ListCase[] = [
+  { name: 'orders', path: '/orders', selector: '[data-testid^="order-card-"]', seed: seedOrders },
+  {
+    name: 'notifications',
+    path: '/notifications',
+    selector: '[aria-label^="Bench note "]',
+    seed: seedNotifications,
+  },
+  {
+    name: 'chat',
+    path: `/chat?orderId=${CHAT_ORDER}`,
+    selector: '[data-testid^="bubble-9"]',
+    seed: seedChat,
+  },
+];
+
+async function measureList(env: Env, c: ListCase, n: number) {
+  await env.control('reset');
+  const reply = await c.seed(env, await benchToken(env), n);
+  // A light page first; the measured one is then opened anew with its list answered in the page.
+  const page = await env.open({ path: '/terms', lang: 'en', loggedInAs: BENCH_USER });
+  await answerInPage(page, reply);
+  await page.goto(`${env.webOrigin}${c.path}`);
+  const first = await frameWith(page, c.selector);
+  // Let the page settle: late renders, the chat's first poll.
+  await page.waitForTimeout(c.name === 'chat' ? 5000 : 1500);
+  const cdp = await page.context().newCDPSession(page);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const heap = await heapAfterGc(cdp);
+  await page.context().close();
+  return { first, elements, heap };
+}
+
+interface Visit {
+  name: string;
+  /** Where the tap starts. */
+  from: string;
+  tap(page: Page): Promise<void>;
+  content: string;
+  /** Back to where the tap starts; the browser's back by default. */
+  back?(page: Page): Promise<void>;
+}
+
+const VISITS: Visit[] = [
+  {
+    name: 'wallet',
+    from: '/profile',
+    tap: (p) => p.getByRole('button', { name: 'Wallet', exact: true }).first().click(),
+    content: '[aria-label="Top up ⚡"]',
+  },
+  {
+    name: 'notifications',
+    from: '/profile',
+    tap: (p) => p.getByRole('link', { name: 'Notifications', exact: true }).first().click(),
+    content: '[aria-label="Mark all as read"]',
+  },
+  {
+    name: 'chat',
+    from: '/orders',
+    tap: (p) => p.locator(`[data-testid="order-card-${CHAT_ORDER}"] [aria-label="Chat"]`).first().click(),
+    content: '[data-testid^="bubble-"]',
+  },
+  {
+    name: 'profile',
+    from: '/home',
+    tap: (p) => p.getByRole('tab', { name: 'Profile', exact: true }).click(),
+    content: '[aria-label="Notifications"][role="link"]',
+    // The bottom bar replaces the page stack, so there is no history to go back through.
+    back: (p) => p.getByRole('tab', { name: 'Home', exact: true }).click(),
+  },
+];
+
+/** Tap, then time until the page's content shows; twice, going back in between. */
+async function measureVisit(env: Env, v: Visit): Promise<[number, number]> {
+  await env.control('reset');
+  const page = await env.open({ path: v.from, lang: 'en', loggedInAs: BENCH_USER });
+  const times: number[] = [];
+  for (let i = 0; i < 2; i++) {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
+    const start = await page.evaluate(() => performance.now());
+    await v.tap(page);
+    times.push((await frameWith(page, v.content)) - start);
+    await page.waitForTimeout(800);
+    await (v.back ? v.back(page) : page.goBack());
+    await page.waitForFunction((p) => window.location.pathname === p, v.from, { timeout: TIMEOUT });
+  }
+  await page.context().close();
+  return [times[0], times[1]];
+}
+
+async function measureRadar(env: Env) {
+  await env.control('reset');
+  const page = await env.open({ path: '/order-searching?orderId=1005', lang: 'en', loggedInAs: BENCH_USER });
+  await page.locator('[data-testid="radar"]').first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(2000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const read = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    return Object.fromEntries(metrics.map((m) => [m.name, m.value])) as Record<string, number>;
+  };
+  const a = await read();
+  await page.waitForTimeout(RADAR_SECONDS * 1000);
+  const b = await read();
+  await page.context().close();
+  const span = b.Timestamp - a.Timestamp;
+  const perMinute = (k: string) => ((b[k] - a[k]) / span) * 60;
+  return {
+    core: ((b.TaskDuration - a.TaskDuration) / span) * 100,
+    styles: perMinute('RecalcStyleCount'),
+    layouts: perMinute('LayoutCount'),
+  };
+}
+
+async function main(): Promise<void> {
+  ensureDist();
+  const env = await startEnv({ dist: path.resolve(ROOT, DIST) });
+  try {
+    console.log(`web export: ${DIST}; ${RUNS} runs; figures are min / median / max\n`);
+    if (ONLY.has('lists'))
+      console.log('list            items   first item ms        DOM elements           heap MB');
+    for (const c of ONLY.has('lists') ? LISTS : []) {
+      for (const n of SIZES) {
+        const first: Stats = [];
+        const elements: Stats = [];
+        const heap: Stats = [];
+        for (let r = 0; r < RUNS; r++) {
+          const m = await measureList(env, c, n);
+          first.push(m.first);
+          elements.push(m.elements);
+          heap.push(m.heap);
+        }
+        console.log(
+          `${c.name.padEnd(15)} ${String(n).padStart(5)}   ${summary(first).padEnd(20)} ${summary(elements).padEnd(22)} ${summary(heap, 1)}`,
+        );
+      }
+    }
+
+    if (ONLY.has('visits')) console.log('\npage            first visit ms        second visit ms');
+    for (const v of ONLY.has('visits') ? VISITS : []) {
+      const first: Stats = [];
+      const second: Stats = [];
+      for (let r = 0; r < RUNS; r++) {
+        const [a, b] = await measureVisit(env, v);
+        first.push(a);
+        second.push(b);
+      }
+      console.log(`${v.name.padEnd(15)} ${summary(first).padEnd(21)} ${summary(second)}`);
+    }
+
+    if (!ONLY.has('radar')) return;
+    const core: Stats = [];
+    const styles: Stats = [];
+    const layouts: Stats = [];
+    for (let r = 0; r < RUNS; r++) {
+      const m = await measureRadar(env);
+      core.push(m.core);
+      styles.push(m.styles);
+      layouts.push(m.layouts);
+    }
+    console.log(`\nsearching page radar, ${RADAR_SECONDS} s on the main thread`);
+    console.log(`  task time, % of one core   ${summary(core, 1)}`);
+    console.log(`  style recalculations / min ${summary(styles)}`);
+    console.log(`  layouts / min              ${summary(layouts)}`);
+  } finally {
+    await env.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -21,7 +21,6 @@ import * as Gradient from 'expo-linear-gradient';
 import * as Linking from 'expo-linking';
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import * as Geodesic from 'geographiclib-geodesic';
 // eslint-disable-next-line no-restricted-imports -- no app code here, so none of its widgets either
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,7 +38,6 @@ export const libraries = [
   Gradient,
   Linking,
   NavigationBar,
-  Geodesic,
   Svg,
   MaterialIcons,
   platformLibraries,

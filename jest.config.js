@@ -13,6 +13,6 @@ module.exports = {
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@maplibre/.*|react-native-svg|react-native-qrcode-svg|geographiclib-geodesic|@material/material-color-utilities)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@maplibre/.*|react-native-svg|geographiclib-geodesic|@material/material-color-utilities)',
   ],
 };

@@ -4,6 +4,8 @@
  *   - first contentful paint of "/login" (median of interleaved loads in one browser),
  *   - the JavaScript the web build loads for "/login", gzip,
  *   - the Android (Hermes bytecode) bundle.
+ * The floor is its own build: index.ts drops the app's branch when EXPO_PUBLIC_BENCH_BASELINE is 1,
+ * so the floor's bundles carry none of the app's modules.
  * Run: npm run bench:startup   (builds the four exports first; BENCH_REUSE=1 keeps existing ones)
  */
 import { execFileSync } from 'node:child_process';
@@ -20,6 +22,8 @@ const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 27);
 const STUB_PORT = Number(process.env.BENCH_STUB_PORT ?? 18787);
 const REUSE = process.env.BENCH_REUSE === '1';
+// The stored-token key: app code only.
+const APP_MARK = 'quodel.auth.token';
 
 interface Build {
   name: string;
@@ -117,9 +121,22 @@ function median(values: number[]): number {
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const spread = (values: number[]) =>
+  `min ${Math.min(...values).toFixed(0)} / median ${median(values).toFixed(0)} / max ${Math.max(...values).toFixed(0)} ms`;
+
+/** The floor must not carry the app: a text only the app's code holds must be absent from it. */
+function assertNoAppCode(b: Build): void {
+  const dir = path.join(ROOT, b.web, '_expo/static/js/web');
+  for (const f of fs.readdirSync(dir)) {
+    if (fs.readFileSync(path.join(dir, f), 'utf8').includes(APP_MARK)) {
+      throw new Error(`${b.name} build carries app code (${f}); the floor would be the app itself`);
+    }
+  }
+}
 
 async function main(): Promise<void> {
   for (const b of builds) exportAll(b);
+  assertNoAppCode(builds[1]);
 
   const stub = await startStub({ port: STUB_PORT, host: '127.0.0.1' });
   const servers = await Promise.all(builds.map((b) => serveWeb(path.join(ROOT, b.web))));
@@ -152,11 +169,15 @@ async function main(): Promise<void> {
   const hbc = builds.map((b) => hermesBytes(b));
   for (const [k, b] of builds.entries()) {
     console.log(
-      `${b.name.padEnd(8)} FCP /login ${fcp[k].toFixed(0)} ms (median of ${LOADS}) · ` +
+      `${b.name.padEnd(8)} FCP /login ${spread(fcps[k])} (${LOADS} loads) · ` +
         `web JS for /login ${kib(js[k])} gzip in ${scripts[k].length} files · Hermes ${kib(hbc[k])}`,
     );
   }
-  console.log(`ratio FCP /login          ${(fcp[app] / fcp[base]).toFixed(2)}`);
+  const perLoad = fcps[app].map((f, i) => f / fcps[base][i]);
+  console.log(
+    `ratio FCP /login          ${(fcp[app] / fcp[base]).toFixed(2)} (of medians; per load ` +
+      `min ${Math.min(...perLoad).toFixed(2)} / median ${median(perLoad).toFixed(2)} / max ${Math.max(...perLoad).toFixed(2)})`,
+  );
   console.log(`ratio first-loaded JS gz  ${(js[app] / js[base]).toFixed(2)}`);
   console.log(`ratio Hermes bundle       ${(hbc[app] / hbc[base]).toFixed(2)}`);
 }

@@ -81,6 +81,28 @@ describeWithStub('start-up and hardening', (env) => {
     );
   });
 
+  test('the log-in page fetches each font file once and no chunk of the lazy pages', async () => {
+    const page = await env.browser.newPage();
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await page.goto(`${env.webOrigin}/login`);
+    await page.getByText('أهلاً بيك', { exact: false }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const fonts = fetched.filter((p) => /\.(woff2|ttf)$/.test(p));
+    assert.ok(fonts.length >= 5, `fonts fetched: ${fonts.join(', ')}`);
+    assert.deepEqual(
+      fonts.filter((f, i) => fonts.indexOf(f) !== i),
+      [],
+      'a font file was fetched twice',
+    );
+    assert.deepEqual(
+      fetched.filter((p) => /__common-|Screen-/.test(p)),
+      [],
+      'the log-in page fetched code of the lazy pages',
+    );
+    await page.close();
+  });
+
   test('the home page fetches its own chunk when it opens', async () => {
     const page = await env.open({ path: '/login', lang: 'en', loggedInAs: 'demo@quodel.test' });
     await page.waitForRequest(/HomeScreen-[0-9a-f]+\.js$/);

@@ -10,3 +10,5 @@ EXPO_PUBLIC_BACKEND_SCHEME="${2:?scheme}" EXPO_PUBLIC_BACKEND_HOST="${3:?host}" 
 # maplibre-gl loads its worker from the site root.
 worker=node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs
 if [ -f "$worker" ]; then cp "$worker" "$out/"; fi
+# The common chunk of the lazy pages loads with the first of them, not before the first page.
+npx tsx scripts/deferCommonChunk.ts "$out"

@@ -1,48 +1,42 @@
 /**
  * The comparison app of the start-up benchmark: the customer app's libraries, loaded the way
- * the app loads them, and no app code. Its "/login" page is one line of text.
+ * the app loads them, and no app code; the same font files as the app's first frame. Its "/login" page is one line of text.
  * Built only with EXPO_PUBLIC_BENCH_BASELINE=1 (see index.ts and bench/startup-ratio.bench.ts).
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import * as AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as axios from 'axios';
-import * as Clipboard from 'expo-clipboard';
+import * as ExpoAsset from 'expo-asset';
 import { useFonts } from 'expo-font';
 import * as ExpoImage from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
 import * as Gradient from 'expo-linear-gradient';
 import * as Linking from 'expo-linking';
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import * as Geodesic from 'geographiclib-geodesic';
 // eslint-disable-next-line no-restricted-imports -- no app code here, so none of its widgets either
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Svg from 'react-native-svg';
 
-import { platformLibraries } from './baselineLibraries';
+import { baselineFonts } from './baselineFonts';
+import { lazyLibraries, platformLibraries } from './baselineLibraries';
 
-// Held so the bundler keeps every library, as the app's imports do.
+// Held so the bundler keeps every library, as the app's imports do: the ones the app's first
+// bundle imports here, the ones only its lazy pages import behind import() (baselineLibraries).
 export const libraries = [
   AsyncStorage,
   axios,
-  Clipboard,
+  ExpoAsset,
   ExpoImage,
-  ImagePicker,
   Gradient,
   Linking,
   NavigationBar,
-  Geodesic,
   Svg,
   MaterialIcons,
   platformLibraries,
+  lazyLibraries,
 ];
 
 const Stack = createNativeStackNavigator();
@@ -56,13 +50,7 @@ function LoginPage() {
 }
 
 export function BaselineApp() {
-  const [loaded, error] = useFonts({
-    Cairo_500Medium,
-    Cairo_600SemiBold,
-    Cairo_700Bold,
-    Cairo_800ExtraBold,
-    Cairo_900Black,
-  });
+  const [loaded, error] = useFonts(baselineFonts);
   if (!loaded && !error) return <View style={{ flex: 1 }} />;
   return (
     <SafeAreaProvider>

@@ -1,5 +1,4 @@
 /* eslint-disable react-hooks/refs -- the router object owns the navigation container ref; handing it to the container during render is the point. */
-import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -20,13 +19,15 @@ import { useNotifierSelector } from '@core/providers/useNotifier';
 import { PushAuthSync } from '@core/push/PushAuthSync';
 import type { AppPalette } from '@core/theme/AppColors';
 import { AppTheme } from '@core/theme/AppTheme';
-import { firstFrameFonts, loadIconFonts } from '@core/theme/fonts';
+import { loadIconFonts, useFirstFrameFonts } from '@core/theme/fonts';
 import { AppThemeProvider, useAnimatedPalette } from '@core/theme/ThemeContext';
 import { DialogHost } from '@core/widgets/DialogHost';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { SnackHost } from '@core/widgets/SnackHost';
 import { AppRouter, EXTRA_PARAM, NOT_FOUND_ROUTE, queryOf } from '@customer/navigation/AppRouter';
+import { prefetchWhenIdle } from '@customer/navigation/prefetchWhenIdle';
+import { preloadScreensOf } from '@customer/navigation/RouteScreen';
 import { RouteQueryContext, RouterContext, useAppRouter } from '@customer/navigation/RouterContext';
 import { buildPage, ROUTE_PATHS, ROUTES, type AppRoute } from './routes';
 import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
@@ -39,9 +40,21 @@ const Stack = createNativeStackNavigator();
 const LIGHT_SCHEME = AppTheme.light().colorScheme;
 const DARK_SCHEME = AppTheme.dark().colorScheme;
 
+const ROUTE_BY_PATH = new Map(ROUTES.map((r) => [r.path, r]));
+
+/** Fetches the modules of the screens a path shows; null when they are in. */
+function preloadRoute(path: string): Promise<void> | null {
+  const route = ROUTE_BY_PATH.get(path);
+  return route ? preloadScreensOf(route.build({ query: {}, extra: undefined })) : null;
+}
+
+// A signed-in customer's likely next pages come first; then the rest of the table.
+const PREFETCH_FIRST = ['/home', '/orders', '/wallet', '/notifications', '/profile', '/chat'];
+const PREFETCH_ORDER = [...PREFETCH_FIRST, ...ROUTES.map((r) => r.path).filter((p) => !PREFETCH_FIRST.includes(p))];
+
 /** Builds the router once for a session holder. */
 export function createAppRouter(scope: HolderScope): AppRouter {
-  return new AppRouter(scope.auth, ROUTE_PATHS);
+  return new AppRouter(scope.auth, ROUTE_PATHS, preloadRoute);
 }
 
 type PageProps = NativeStackScreenProps<ParamListBase>;
@@ -106,6 +119,12 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
     };
   }, [scope]);
 
+  // Signed in, the pages' chunks come in while the browser is idle; the log-in page fetches none.
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    return prefetchWhenIdle(PREFETCH_ORDER.map((path) => () => preloadRoute(path)));
+  }, [isAuthenticated]);
+
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: [Linking.createURL('/'), 'quodelcustomer://'],
@@ -166,10 +185,9 @@ let processScope: HolderScope | null = null;
 /** The root view: the holder scope, made once for the process, around the shell. */
 export function QuodelCustomerApp({ scope, router }: { scope?: HolderScope; router?: AppRouter } = {}) {
   const [holders] = useState(() => scope ?? (processScope ??= new HolderScope()));
-  const [fontsLoaded, fontError] = useFonts(firstFrameFonts);
+  const fontsReady = useFirstFrameFonts();
   useEffect(() => void loadIconFonts(), []);
-  // Text must never flash in a fallback face; a font that fails to load is not worth a blank app.
-  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
+  if (!fontsReady) return <View style={styles.fill} />;
   return (
     <SafeAreaProvider>
       <HolderScopeContext.Provider value={holders}>

@@ -4,7 +4,7 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import { loadAsync } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import type { CairoFamily } from './cairo';
 
@@ -43,4 +43,10 @@ let firstFrameLoad: Promise<void> | null = null;
 /** Starts the first frame's fonts as early as start-up allows; `useFonts` then finds them in flight. */
 export function loadFirstFrameFonts(): Promise<void> {
   return (firstFrameLoad ??= loadAsync(firstFrameFonts).catch(() => undefined));
+}
+
+/** True once the first frame's fonts are in (or failed): text must never flash in a fallback face. */
+export function useFirstFrameFonts(): boolean {
+  const [loaded, error] = useFonts(firstFrameFonts);
+  return loaded || error !== null;
 }

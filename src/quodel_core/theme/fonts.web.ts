@@ -1,4 +1,6 @@
+import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import type { CairoFamily } from './cairo';
 
@@ -35,9 +37,39 @@ export function loadIconFonts(): Promise<void> {
   return (iconLoad ??= loadAsync(iconFonts).catch(() => undefined));
 }
 
+/**
+ * One face through the document's font set. The font loader of the icon set keeps its faces as
+ * rules of one shared style sheet and rewrites that sheet on every registration, which makes
+ * the browser fetch faces it is still fetching a second time; faces added here are left alone.
+ */
+function addFace(family: string, module: number): Promise<void> {
+  const uri = Asset.fromModule(module).uri;
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
+  (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  return face.load().then(() => undefined);
+}
+
 let firstFrameLoad: Promise<void> | null = null;
 
-/** Starts the first frame's fonts as early as start-up allows; `useFonts` then finds them in flight. */
+/** Starts the first frame's fonts once, as early as start-up allows; a failed face is not worth a blank app. */
 export function loadFirstFrameFonts(): Promise<void> {
-  return (firstFrameLoad ??= loadAsync(firstFrameFonts).catch(() => undefined));
+  return (firstFrameLoad ??= Promise.all(
+    Object.entries(firstFrameFonts).map(([family, module]) => addFace(family, module)),
+  ).then(
+    () => undefined,
+    () => undefined,
+  ));
+}
+
+/** True once the first frame's fonts are in (or failed): text must never flash in a fallback face. */
+export function useFirstFrameFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadFirstFrameFonts().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

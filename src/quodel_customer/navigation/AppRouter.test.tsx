@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
-import { AppRouter, NOT_FOUND_ROUTE } from './AppRouter';
+import { AppRouter, NOT_FOUND_ROUTE, type PagePreload } from './AppRouter';
 
 class FakeSession extends ChangeNotifier {
   restoring = true;
@@ -24,8 +24,8 @@ afterEach(() => {
   for (const c of cleanups.splice(0)) c();
 });
 
-function mount(session: FakeSession) {
-  const router = new AppRouter(session, new Set(PATHS));
+function mount(session: FakeSession, preload?: PagePreload) {
+  const router = new AppRouter(session, new Set(PATHS), preload);
   const { unmount } = render(
     <NavigationContainer
       ref={router.navigationContainer}
@@ -156,5 +156,72 @@ describe('router', () => {
       routes: [{ name: '/chat', params: { orderId: '12', __extra: { id: 1 }, __wait: 'w1' } }],
     } as never);
     expect(url).toBe('/chat?orderId=12');
+  });
+});
+
+describe('pages whose module is still loading', () => {
+  /** A preload per path that stays open until the test lets it in. */
+  function loads() {
+    const open = new Map<string, () => void>();
+    const loaded = new Set<string>();
+    const preload: PagePreload = (path) => {
+      if (path === '/home' || loaded.has(path)) return null;
+      return new Promise<void>((resolve) =>
+        open.set(path, () => {
+          loaded.add(path);
+          resolve();
+        }),
+      );
+    };
+    const release = async (path: string) => {
+      await act(async () => open.get(path)!());
+    };
+    return { preload, release };
+  }
+
+  function signedIn() {
+    const session = new FakeSession();
+    session.restoring = false;
+    session.token = 't';
+    return session;
+  }
+
+  test('the page below stays until the new page can show, and later navigations wait their turn', async () => {
+    const { preload, release } = loads();
+    const { router, stack } = mount(signedIn(), preload);
+    act(() => router.go('/home'));
+    act(() => void router.push('/wallet'));
+    expect(stack()).toEqual(['/home']);
+    // A pop asked for while the wallet loads closes the wallet, not the home below it.
+    act(() => router.pop());
+    await release('/wallet');
+    expect(stack()).toEqual(['/home']);
+    act(() => void router.push('/wallet'));
+    expect(stack()).toEqual(['/home', '/wallet']);
+  });
+
+  test('a page asked for second never overtakes the first', async () => {
+    const { preload, release } = loads();
+    const { router, stack } = mount(signedIn(), preload);
+    act(() => router.go('/home'));
+    act(() => void router.push('/chat?orderId=3'));
+    act(() => void router.push('/terms'));
+    await release('/terms');
+    expect(stack()).toEqual(['/home']);
+    await release('/chat');
+    expect(stack()).toEqual(['/home', '/chat', '/terms']);
+  });
+
+  test("the guard's target is what loads: a signed-out push waits for the log-in page", async () => {
+    const session = new FakeSession();
+    session.restoring = false;
+    const { preload, release } = loads();
+    const { router, stack } = mount(session, preload);
+    act(() => router.go('/terms'));
+    await release('/terms');
+    act(() => void router.push('/wallet'));
+    expect(stack()).toEqual(['/terms']);
+    await release('/login');
+    expect(stack()).toEqual(['/terms', '/login']);
   });
 });

@@ -29,6 +29,9 @@ export interface ResolvedRoute {
 
 type Action = () => void;
 
+/** Fetches what a page needs before it can show at once; null when it has it already. */
+export type PagePreload = (path: string) => Promise<void> | null;
+
 /**
  * The app's router: one page stack on a native stack navigator, driven by paths.
  * Every new location passes the login guard; the guard re-runs on every session change.
@@ -39,10 +42,13 @@ export class AppRouter {
   private waiters = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
   private nextWaitId = 1;
   private unsubscribeSession: () => void;
+  /** The navigations waiting for their page's module, in order. */
+  private loading: Promise<void> | null = null;
 
   constructor(
     private readonly session: RouterSession,
     private readonly knownPaths: ReadonlySet<string>,
+    private readonly preload: PagePreload = () => null,
   ) {
     this.unsubscribeSession = session.addListener(() => this.refresh());
   }
@@ -72,7 +78,7 @@ export class AppRouter {
 
   /** The target replaces the whole page stack. */
   go(location: string, extra?: unknown): void {
-    this.whenReady(() => {
+    this.navigate(location, () => {
       const route = this.resolve(location, extra);
       this.navigationContainer.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
     });
@@ -81,7 +87,7 @@ export class AppRouter {
   /** Puts the target on top; resolves with the value the page is popped with once it closes. */
   push(location: string, extra?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
-      this.whenReady(() => {
+      this.navigate(location, () => {
         const route = this.resolve(location, extra);
         const waitId = `w${this.nextWaitId++}`;
         this.waiters.set(waitId, { resolve, result: undefined });
@@ -93,7 +99,7 @@ export class AppRouter {
   }
 
   replace(location: string, extra?: unknown): void {
-    this.whenReady(() => {
+    this.navigate(location, () => {
       const route = this.resolve(location, extra);
       this.navigationContainer.dispatch(StackActions.replace(route.name, route.params));
     });
@@ -101,7 +107,7 @@ export class AppRouter {
 
   /** Replaces the page with this route key, wherever it stands; nothing when it is gone. */
   replaceAt(routeKey: string, location: string, extra?: unknown): void {
-    this.whenReady(() => {
+    this.navigate(location, () => {
       const route = this.resolve(location, extra);
       const target = this.navigationContainer.getRootState()?.key;
       this.navigationContainer.dispatch({
@@ -118,7 +124,7 @@ export class AppRouter {
 
   /** Closes the top page; `result` reaches whoever awaited its push. */
   pop(result?: unknown): void {
-    this.whenReady(() => {
+    this.afterLoads(() => {
       const waitId = this.navigationContainer.getCurrentRoute()?.params as
         Record<string, unknown> | undefined;
       const id = waitId?.[WAIT_PARAM];
@@ -195,6 +201,30 @@ export class AppRouter {
 
   dispose(): void {
     this.unsubscribeSession();
+  }
+
+  /**
+   * Runs a navigation once the target page's module is in, so the page below stays until the new
+   * one can show whole instead of a loading view. Navigations keep their order.
+   */
+  private navigate(location: string, action: Action): void {
+    const target = this.resolve(location).name;
+    const wait = target === NOT_FOUND_ROUTE ? null : this.preload(target);
+    if (wait) this.loading = Promise.all([this.loading, wait]).then(() => undefined);
+    this.afterLoads(action);
+  }
+
+  private afterLoads(action: Action): void {
+    const loading = this.loading;
+    if (!loading) {
+      this.whenReady(action);
+      return;
+    }
+    const next = loading.then(() => {
+      if (this.loading === next) this.loading = null;
+      this.whenReady(action);
+    });
+    this.loading = next;
   }
 
   private whenReady(action: Action): void {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@core/widgets/AppText';
 import { renderWithApp } from '@test/renderWithApp';
-import { lazyScreen, RouteScreen } from './RouteScreen';
+import { lazyScreen, preloadScreensOf, RouteScreen } from './RouteScreen';
 
 const RETRY = 'حاول تاني';
 
@@ -71,6 +71,46 @@ describe('route screen', () => {
     );
     expect(await screen.findByText(RETRY)).toBeTruthy();
     fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('fine')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen fetched ahead shows at once, without the loading view; a second preload is nothing', async () => {
+    const load = jest.fn(() => Promise.resolve({ Fine }));
+    const Lazy = lazyScreen(load, 'Fine');
+    const wait = preloadScreensOf(
+      <View>
+        <RouteScreen>
+          <Lazy label="ahead" />
+        </RouteScreen>
+      </View>,
+    );
+    expect(wait).not.toBeNull();
+    await act(async () => wait);
+    expect(preloadScreensOf(<Lazy />)).toBeNull();
+    renderWithApp(
+      <RouteScreen>
+        <Lazy label="ahead" />
+      </RouteScreen>,
+    );
+    // Synchronously there: nothing suspended.
+    expect(screen.getByText('ahead')).toBeTruthy();
+    expect(screen.queryByLabelText('لحظة من فضلك…')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed preload is tried again when the page is shown', async () => {
+    const load = jest
+      .fn<Promise<{ Fine: typeof Fine }>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue({ Fine });
+    const Lazy = lazyScreen(load, 'Fine');
+    await act(async () => preloadScreensOf(<Lazy />));
+    renderWithApp(
+      <RouteScreen>
+        <Lazy />
+      </RouteScreen>,
+    );
     expect(await screen.findByText('fine')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  isValidElement,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -15,31 +23,77 @@ function reloadFailedScreens(): void {
   failedLoads.clear();
 }
 
+/** A screen component that can fetch its module ahead of being shown. */
+export interface LazyScreen<P> {
+  (props: P): ReactElement;
+  displayName?: string;
+  /**
+   * Fetches the module once; resolves when the screen can render at once (or its load failed).
+   * Null when the module is already in.
+   */
+  preload(): Promise<void> | null;
+}
+
 /**
- * A screen whose module loads the first time its route is shown. A failed load (a lost chunk
- * on a bad network) shows the error view; its retry loads the module again.
+ * A screen whose module loads the first time its route is shown or preloaded. Once the module is
+ * in, the screen renders it directly: a page whose module was fetched ahead never suspends, so
+ * it never waits for a loading view to be taken down. A failed load (a lost chunk on a bad
+ * network) shows the error view; its retry loads the module again.
  */
-export function lazyScreen<M, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): ComponentType<Props<M[K]>> {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ComponentType<Props<M[K]>> }),
-        (err: unknown) => {
-          failedLoads.add(() => (current = make()));
-          throw err;
-        },
-      ),
-    );
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<Props<M[K]>> {
+  type Screen = ComponentType<Props<M[K]>>;
+  let loaded: Screen | null = null;
+  let pending: Promise<Screen> | null = null;
+  const fetchModule = (): Promise<Screen> =>
+    (pending ??= load().then(
+      (module) => (loaded = module[name] as Screen),
+      (err: unknown) => {
+        pending = null;
+        failedLoads.add(() => (current = make()));
+        throw err;
+      },
+    ));
+  const make = () => lazy(() => fetchModule().then((screen) => ({ default: screen })));
   let current = make();
   function LoadedScreen(props: Props<M[K]>) {
-    const Screen = current as unknown as ComponentType<object>;
-    return <Screen {...(props as object)} />;
+    const Shown = (loaded ?? current) as unknown as ComponentType<object>;
+    return <Shown {...(props as object)} />;
   }
   LoadedScreen.displayName = `Lazy(${String(name)})`;
-  return LoadedScreen as ComponentType<Props<M[K]>>;
+  LoadedScreen.preload = () =>
+    loaded
+      ? null
+      : fetchModule().then(
+          () => undefined,
+          () => undefined,
+        );
+  return LoadedScreen;
+}
+
+function isLazyScreen(type: unknown): type is LazyScreen<unknown> {
+  return typeof type === 'function' && typeof (type as Partial<LazyScreen<unknown>>).preload === 'function';
+}
+
+/**
+ * Fetches the modules of the lazy screens in a page's element (the screen may sit inside
+ * wrappers); null when every one is already in, so the caller can go on at once.
+ */
+export function preloadScreensOf(element: ReactNode): Promise<void> | null {
+  const waits: Promise<void>[] = [];
+  const visit = (node: ReactNode): void => {
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    if (!isValidElement(node)) return;
+    if (isLazyScreen(node.type)) {
+      const wait = node.type.preload();
+      if (wait) waits.push(wait);
+    }
+    visit((node.props as { children?: ReactNode }).children);
+  };
+  visit(element);
+  return waits.length ? Promise.all(waits).then(() => undefined) : null;
 }
 
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,11 +1,10 @@
-import Graphemer from 'graphemer';
-
 import { AppStrings } from '@core/localization/AppStrings';
 import type { Order } from '@core/models/Order';
 import { Formatters } from '@core/utils/Formatters';
 import { asDouble, asIntOrNull, asString } from '@core/utils/jsonUtils';
 import type { InputFormatter } from '@core/widgets/inputFormatters';
 import { OrderExtras } from '@customer/models/OrderExtras';
+import { graphemesOf } from '@customer/utils/graphemes';
 import { ordersTexts } from './ordersTexts';
 
 export const COMMENT_LIMIT = 120;
@@ -22,23 +21,8 @@ export function ratingTags(languageCode: string): string[] {
   return tagKeys.map((k) => ordersTexts.text(k, languageCode));
 }
 
-// Hermes has no Intl.Segmenter, so the device build counts with graphemer.
-type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-const SegmenterCtor = (Intl as unknown as { Segmenter?: new (l?: string, o?: object) => Segmenter })
-  .Segmenter;
-let graphemer: Graphemer | null = null;
-
 /** The text split into user-perceived characters (an emoji or a letter with its marks is one). */
-export function graphemes(text: string): string[] {
-  if (SegmenterCtor) {
-    return Array.from(
-      new SegmenterCtor(undefined, { granularity: 'grapheme' }).segment(text),
-      (s) => s.segment,
-    );
-  }
-  graphemer ??= new Graphemer();
-  return graphemer.splitGraphemes(text);
-}
+export const graphemes = graphemesOf;
 
 export function graphemeLength(text: string): number {
   return graphemes(text).length;

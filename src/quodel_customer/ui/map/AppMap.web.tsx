@@ -22,7 +22,11 @@ type MapLibreModule = typeof MapLibre;
 
 let loader: Promise<MapLibreModule> | null = null;
 
-/** maplibre-gl is large: it is fetched the first time a map is shown, not with the app. */
+/**
+ * maplibre-gl is large: it is not in the app's first bundle. It is fetched as soon as this
+ * module runs, that is when a page with a map loads (or is fetched ahead), so it is on its way
+ * before the first map mounts.
+ */
 function loadMapLibre(): Promise<MapLibreModule> {
   loader ??= import('maplibre-gl')
     .then((m) => {
@@ -213,3 +217,6 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   box: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// A page with a map is loading: the library comes with it. A failure here is retried by the map.
+void loadMapLibre().catch(() => undefined);

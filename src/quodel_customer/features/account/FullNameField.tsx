@@ -3,6 +3,7 @@ import { Validators } from '@core/utils/Validators';
 import { AuthTextField } from './AuthTextField';
 import { accountTexts } from './accountTexts';
 import { AppStrings } from '@core/localization/AppStrings';
+import { useT } from '@customer/localization/useT';
 
 /** The customer's full name on the sign-up pages. */
 export function FullNameField({
@@ -12,13 +13,14 @@ export function FullNameField({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const t = useT(accountTexts);
   const lang = useLanguageCode();
   const ar = lang === 'ar';
   return (
     <AuthTextField
       value={value}
       onChangeText={onChangeText}
-      label={accountTexts.pick('full_name', ar)}
+      label={t('full_name')}
       hint={AppStrings.t('name_hint', { languageCode: ar ? 'ar' : 'en' })}
       icon="person"
       validator={(v) => Validators.name(v, lang)}

@@ -13,6 +13,7 @@ import { RadialGlow } from '@customer/ui/RadialGlow';
 import { onboardingTexts } from './onboardingTexts';
 import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 export const INDICATOR_MS = 380;
 const WHITE = designColors.white;
@@ -167,9 +168,10 @@ export function ObFooter({
   onDot: (index: number) => void;
   onNext: () => void;
 }) {
+  const t = useT(onboardingTexts);
   const label = isLast
-    ? onboardingTexts.pick('let_s_start', isArabic)
-    : onboardingTexts.pick('next', isArabic);
+    ? t('let_s_start')
+    : t('next');
   return (
     <View style={styles.footer}>
       <View style={styles.dots}>
@@ -177,7 +179,7 @@ export function ObFooter({
           <AppPressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={onboardingTexts.pick('slide_v1', isArabic, { v1: String(i + 1) })}
+            accessibilityLabel={t('slide_v1', { v1: String(i + 1) })}
             accessibilityState={{ selected: i === pageIndex }}
             hitSlop={{ top: 6, bottom: 6, left: 3, right: 3 }}
             onPress={() => onDot(i)}

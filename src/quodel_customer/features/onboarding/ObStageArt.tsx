@@ -12,6 +12,7 @@ import { HorizontalDash } from './painters';
 import { onboardingTexts } from './onboardingTexts';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { AppStrings } from '@core/localization/AppStrings';
+import { useT } from '@customer/localization/useT';
 
 const STAGE_HEIGHT = 320;
 const WHITE = '#FFFFFF';
@@ -89,6 +90,7 @@ function FloatCard({
 }
 
 function StageOne({ colors, isArabic }: ArtProps) {
+  const t = useT(onboardingTexts);
   const s = sides(isArabic);
   return (
     <>
@@ -156,7 +158,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         accent={colors.primary}
         tile={colors.primarySoft}
         title={AppStrings.t('type_buy', { languageCode: isArabic ? 'ar' : 'en' })}
-        subtitle={onboardingTexts.pick('from_anywhere', isArabic)}
+        subtitle={t('from_anywhere')}
         emoji="🛒"
         style={{ top: 22, [s.end]: 12, transform: [{ rotate: '2.5deg' }] }}
       />
@@ -166,7 +168,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         accent={colors.success}
         tile={colors.successSoft}
         title={AppStrings.t('type_deliver', { languageCode: isArabic ? 'ar' : 'en' })}
-        subtitle={onboardingTexts.pick('to_their_door', isArabic)}
+        subtitle={t('to_their_door')}
         emoji="📦"
         style={{ [s.start]: 8, top: 112, transform: [{ rotate: '-3deg' }] }}
       />
@@ -176,7 +178,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         accent={colors.warning}
         tile={colors.warningSoft}
         title={AppStrings.t('type_send', { languageCode: isArabic ? 'ar' : 'en' })}
-        subtitle={onboardingTexts.pick('to_anyone', isArabic)}
+        subtitle={t('to_anyone')}
         emoji="✉️"
         style={{ [s.end]: 30, bottom: 20, transform: [{ rotate: '2deg' }] }}
       />
@@ -185,6 +187,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
 }
 
 function Coin({ size, style }: { size: number; style: ViewStyle }) {
+  const t = useT(onboardingTexts);
   return (
     <View
       style={[
@@ -209,7 +212,7 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
         />
       </View>
       <AppText size={0.32 * size} weight={900} height={1} color="#7A4B00">
-        {onboardingTexts.pick('coin_letter', true)}
+        {t.in('ar')('coin_letter')}
       </AppText>
     </View>
   );
@@ -237,6 +240,7 @@ function PayChip({
 }
 
 function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
+  const t = useT(onboardingTexts);
   return (
     <>
       <RadialGlow
@@ -274,7 +278,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               <AppIcon name="two-wheeler" size={18} color={colors.primary} />
             </View>
             <AppText size={10.5} weight={800} colorRole="textSecondary" style={styles.grow}>
-              {onboardingTexts.pick('delivery_price', isArabic)}
+              {t('delivery_price')}
             </AppText>
             <View style={[styles.fixedPill, { backgroundColor: colors.successSoft }]}>
               <AppIcon name="check-circle" size={11} color={colors.success} />
@@ -299,7 +303,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
             </AppText>
           </View>
           <AppText size={9.5} weight={700} colorRole="textMuted" style={styles.mt3}>
-            {onboardingTexts.pick('final_price_not_an', isArabic)}
+            {t('final_price_not_an')}
           </AppText>
           <View style={styles.dashWrap}>
             <HorizontalDash color={colors.borderStrong} />
@@ -367,6 +371,7 @@ function MediaChip({
 }
 
 function StageThree({ colors, isArabic }: ArtProps) {
+  const t = useT(onboardingTexts);
   const s = sides(isArabic);
   const startCorner = isArabic ? 'borderBottomRightRadius' : 'borderBottomLeftRadius';
   const endCorner = isArabic ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
@@ -430,7 +435,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         >
           <AppIcon name="verified" size={13} color={colors.primary} />
           <AppText size={10} weight={800}>
-            {onboardingTexts.pick('captain_your_courier', isArabic)}
+            {t('captain_your_courier')}
           </AppText>
         </View>
         <View style={styles.stars}>
@@ -459,7 +464,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         ]}
       >
         <AppText size={10.5} weight={700} height={1.5}>
-          {onboardingTexts.pick('i_m_on_my', isArabic)}
+          {t('i_m_on_my')}
         </AppText>
       </View>
       <View
@@ -481,7 +486,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
           style={[StyleSheet.absoluteFill, { borderRadius: 14, [endCorner]: 5 }]}
         />
         <AppText size={10.5} weight={700} height={1.5} color={WHITE}>
-          {onboardingTexts.pick('perfect_champ', isArabic)}
+          {t('perfect_champ')}
         </AppText>
       </View>
       <View
@@ -496,7 +501,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
           },
         ]}
       >
-        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={onboardingTexts.pick('text', isArabic)} />
+        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={t('text')} />
         <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={ExtraStrings.t('chat_voice', isArabic ? 'ar' : 'en')} />
         <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={ExtraStrings.t('chat_image', isArabic ? 'ar' : 'en')} />
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { AppPalette } from '@core/theme/AppColors';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { splashTexts } from './splashTexts';
 
 const SIZE = 28;
@@ -17,8 +18,9 @@ export const SplashHeadline = memo(function SplashHeadline({
   arabic: boolean;
   colors: AppPalette;
 }) {
+  const t = useT(splashTexts);
   const [first, second, brand] = (['headline_first', 'headline_second', 'headline_brand'] as const).map((k) =>
-    splashTexts.pick(k, arabic),
+    t(k),
   );
   return (
     <AppText

@@ -12,6 +12,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { LogoStage } from './LogoStage';
 import { markSplashFirstFrame } from './markSplashFirstFrame';
 import { easeOutCubic, useReduceMotion } from '@customer/utils/motion';
+import { useT } from '@customer/localization/useT';
 import { SplashBackdrop } from './SplashBackdrop';
 import { runSplashDecision } from './splashDecision';
 import { SplashDecor } from './SplashDecor';
@@ -46,6 +47,7 @@ function entranceStep(value: Animated.Value, [from, to]: readonly [number, numbe
  * log-in page or the onboarding.
  */
 export function SplashScreen() {
+  const t = useT(splashTexts);
   const router = useAppRouter();
   const scope = useHolderScope();
   const colors = useAppColors();
@@ -123,7 +125,7 @@ export function SplashScreen() {
               align="center"
               style={styles.tagline}
             >
-              {splashTexts.pick('fast_delivery_in_your', arabic)}
+              {t('fast_delivery_in_your')}
             </AppText>
           </Animated.View>
         </View>

@@ -10,15 +10,15 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { openLink } from '@customer/utils/openLink';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { uiTexts } from '@customer/ui/uiTexts';
+import { useT } from '@customer/localization/useT';
 
 export const attributionSource = 'OpenStreetMap contributors';
 
 /** The map data's credit: an info button in the bottom-left corner that opens the source line. */
 export function MapAttribution() {
+  const t = useT(uiTexts);
   const colors = useAppColors();
-  const isArabic = useIsArabicLocale();
   const [open, setOpen] = useState(false);
   return (
     <DirectionalView direction="ltr" style={styles.corner} pointerEvents="box-none">
@@ -38,7 +38,7 @@ export function MapAttribution() {
       ) : null}
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={uiTexts.pick('map_data_sources', isArabic)}
+        accessibilityLabel={t('map_data_sources')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((v) => !v)}
         rippleColor={withAlpha(colors.primary, 0.12)}

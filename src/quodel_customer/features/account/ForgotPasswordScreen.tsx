@@ -11,7 +11,6 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -26,7 +25,6 @@ import { SecureNote } from './SecureNote';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { useT } from '@customer/localization/useT';
 
 /** Password recovery: a code to the e-mail or mobile number, then the code and a new password. */
@@ -117,7 +115,7 @@ export function ForgotPasswordScreen() {
           key="email"
           value={login}
           onChangeText={setLogin}
-          label={ExtraStrings.t('your_email', ar ? 'ar' : 'en')}
+          label={t('your_email')}
           hint="name@example.com"
           icon="alternate-email"
           keyboardType="email-address"
@@ -195,7 +193,7 @@ export function ForgotPasswordScreen() {
         value={newPassword}
         onChangeText={setNewPassword}
         onChanged={setPasswordText}
-        label={AppStrings.t('new_password', { languageCode: ar ? 'ar' : 'en' })}
+        label={t('new_password')}
         labelNote={t('n_8_characters_minimum')}
         hint="••••••••"
         icon="lock"

@@ -2,7 +2,6 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
 import { AuthTextField } from './AuthTextField';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { useT } from '@customer/localization/useT';
 
 /** The customer's full name on the sign-up pages. */
@@ -15,13 +14,12 @@ export function FullNameField({
 }) {
   const t = useT(accountTexts);
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
   return (
     <AuthTextField
       value={value}
       onChangeText={onChangeText}
       label={t('full_name')}
-      hint={AppStrings.t('name_hint', { languageCode: ar ? 'ar' : 'en' })}
+      hint={t('name_hint')}
       icon="person"
       validator={(v) => Validators.name(v, lang)}
       autoComplete="name"

@@ -1,6 +1,4 @@
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useT } from '@customer/localization/useT';
 import { type AuthFieldLook, AuthTextField } from './AuthTextField';
 
@@ -16,7 +14,6 @@ export interface MobileNumberFieldProps {
 
 /** The Egyptian mobile number of an account form: "+20", ten digits, checked once normalised. */
 export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
-  const ar = useLanguageCode() === 'ar';
   const t = useT();
   const validator = (value: string | null | undefined) => {
     const text = (value ?? '').trim();
@@ -26,7 +23,7 @@ export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
   return (
     <AuthTextField
       {...rest}
-      label={label ?? (ExtraStrings.t('your_mobile', ar ? 'ar' : 'en'))}
+      label={label ?? (t('your_mobile'))}
       hint={t('phone_national_hint')}
       phone
       validator={validator}

@@ -10,7 +10,6 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { AppText } from '@core/widgets/AppText';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -29,7 +28,6 @@ import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { passwordScore } from './passwordScore';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
 import { useT } from '@customer/localization/useT';
 
@@ -106,7 +104,7 @@ export function SignupScreen() {
       <AuthTextField
         value={email}
         onChangeText={setEmail}
-        label={AppStrings.t('email', { languageCode: ar ? 'ar' : 'en' })}
+        label={t('email')}
         hint="name@example.com"
         icon="alternate-email"
         keyboardType="email-address"
@@ -121,7 +119,7 @@ export function SignupScreen() {
       <AuthTextField
         value={password}
         onChangeText={setPassword}
-        label={AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
+        label={t('password')}
         hint="••••••••"
         icon="lock"
         obscure
@@ -324,7 +322,7 @@ function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => voi
         <AppIcon name="support-agent" size={14} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={10.5} weight={700} colorRole="textMuted">
-          {ExtraStrings.t('transfer_support', ar ? 'ar' : 'en')}
+          {t('transfer_support')}
         </AppText>
       </AppPressable>
     </View>

@@ -9,7 +9,6 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { SectionTitle } from '@core/widgets/SectionTitle';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -117,7 +116,7 @@ export function HomeScreen() {
       type: ServiceType.deliver,
       icon: 'local-shipping',
       title: t('service_deliver'),
-      subtitle: ExtraStrings.t('service_deliver_sub', ar ? 'ar' : 'en'),
+      subtitle: t('service_deliver_sub'),
       color: colors.primary,
       soft: colors.primarySoft,
     },

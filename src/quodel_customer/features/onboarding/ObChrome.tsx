@@ -11,7 +11,6 @@ import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { onboardingTexts } from './onboardingTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
 import { useT } from '@customer/localization/useT';
 
@@ -95,7 +94,8 @@ export function ObHeader({
   isArabic: boolean;
   onSkip: () => void;
 }) {
-  const label = AppStrings.t('skip', { languageCode: isArabic ? 'ar' : 'en' });
+  const t = useT(onboardingTexts);
+  const label = t('skip');
   return (
     <View style={styles.header}>
       <View

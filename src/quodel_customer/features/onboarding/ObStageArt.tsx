@@ -10,8 +10,6 @@ import { DotField, roundDotField } from '@customer/ui/DotField';
 import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
 import { HorizontalDash } from './painters';
 import { onboardingTexts } from './onboardingTexts';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { AppStrings } from '@core/localization/AppStrings';
 import { useT } from '@customer/localization/useT';
 
 const STAGE_HEIGHT = 320;
@@ -157,7 +155,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="shopping-bag"
         accent={colors.primary}
         tile={colors.primarySoft}
-        title={AppStrings.t('type_buy', { languageCode: isArabic ? 'ar' : 'en' })}
+        title={t('type_buy')}
         subtitle={t('from_anywhere')}
         emoji="🛒"
         style={{ top: 22, [s.end]: 12, transform: [{ rotate: '2.5deg' }] }}
@@ -167,7 +165,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="inventory-2"
         accent={colors.success}
         tile={colors.successSoft}
-        title={AppStrings.t('type_deliver', { languageCode: isArabic ? 'ar' : 'en' })}
+        title={t('type_deliver')}
         subtitle={t('to_their_door')}
         emoji="📦"
         style={{ [s.start]: 8, top: 112, transform: [{ rotate: '-3deg' }] }}
@@ -177,7 +175,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="send"
         accent={colors.warning}
         tile={colors.warningSoft}
-        title={AppStrings.t('type_send', { languageCode: isArabic ? 'ar' : 'en' })}
+        title={t('type_send')}
         subtitle={t('to_anyone')}
         emoji="✉️"
         style={{ [s.end]: 30, bottom: 20, transform: [{ rotate: '2deg' }] }}
@@ -283,7 +281,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
             <View style={[styles.fixedPill, { backgroundColor: colors.successSoft }]}>
               <AppIcon name="check-circle" size={11} color={colors.success} />
               <AppText size={9} weight={800} color={colors.success}>
-                {ExtraStrings.t('fixed_price', isArabic ? 'ar' : 'en')}
+                {t('fixed_price')}
               </AppText>
             </View>
           </View>
@@ -299,7 +297,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               25
             </AppText>
             <AppText size={isArabic ? 19 : 13} weight={900} color={colors.primary}>
-              {ExtraStrings.t('sar', isArabic ? 'ar' : 'en')}
+              {t('sar')}
             </AppText>
           </View>
           <AppText size={9.5} weight={700} colorRole="textMuted" style={styles.mt3}>
@@ -313,13 +311,13 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               colors={colors}
               icon="payments"
               iconColor={colors.success}
-              label={ExtraStrings.t('cash_on_delivery', isArabic ? 'ar' : 'en')}
+              label={t('cash_on_delivery')}
             />
             <PayChip
               colors={colors}
               icon="account-balance-wallet"
               iconColor={colors.primary}
-              label={ExtraStrings.t('transfer', isArabic ? 'ar' : 'en')}
+              label={t('transfer')}
             />
           </View>
         </View>
@@ -502,8 +500,8 @@ function StageThree({ colors, isArabic }: ArtProps) {
         ]}
       >
         <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={t('text')} />
-        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={ExtraStrings.t('chat_voice', isArabic ? 'ar' : 'en')} />
-        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={ExtraStrings.t('chat_image', isArabic ? 'ar' : 'en')} />
+        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={t('chat_voice')} />
+        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={t('chat_image')} />
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>
           <LinearGradient
             colors={[colors.primary, colors.primaryDark]}

@@ -1,5 +1,4 @@
 import { useAppColors } from '@core/theme/ThemeContext';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { useT } from '@customer/localization/useT';
@@ -34,7 +33,7 @@ export function AccountMenu({
             key: 'addresses',
             icon: 'location-on',
             tone: 'success',
-            label: ExtraStrings.t('saved_addresses', isArabic ? 'ar' : 'en'),
+            label: t('saved_addresses'),
             onPress: onAddresses,
           },
           {

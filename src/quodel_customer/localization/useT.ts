@@ -4,12 +4,16 @@ import { AppStrings, type AppStringKey } from '@core/localization/AppStrings';
 import { useLanguageCode, type LanguageCode } from '@core/localization/LanguageContext';
 import { ExtraStrings, type ExtraStringArgs, type ExtraStringKey } from './ExtraStrings';
 import type { TextPair } from './defineTexts';
+import { sharedTexts } from './sharedTexts';
 
 /** A key both app tables hold: the view says which table it means (`t.core` or `t.extra`). */
 export type SharedAppKey = AppStringKey & ExtraStringKey;
 
+type SharedTextKey = keyof typeof sharedTexts.rows;
+
 /** Every key a view may ask for without naming a table. */
-export type TextKey<K extends string = never> = K | Exclude<AppStringKey | ExtraStringKey, SharedAppKey>;
+export type TextKey<K extends string = never> =
+  K | SharedTextKey | Exclude<AppStringKey | ExtraStringKey, SharedAppKey>;
 
 /** The part of a `defineTexts` table the hook reads. */
 export interface OwnTexts<K extends string> {
@@ -17,7 +21,7 @@ export interface OwnTexts<K extends string> {
 }
 
 export interface Texts<K extends string = never> {
-  /** A row of the view's own table, else of the app's tables, with its placeholders filled. */
+  /** A row of the view's own table, else of the shared rows, else of the app's tables, placeholders filled. */
   (key: TextKey<K>, args?: ExtraStringArgs): string;
   /** The core table's row. */
   core(key: AppStringKey): string;
@@ -39,7 +43,7 @@ export function textsIn<K extends string = never>(languageCode: LanguageCode, ow
   const core = (key: AppStringKey) => AppStrings.t(key, { languageCode });
   const extra = (key: ExtraStringKey, args?: ExtraStringArgs) => ExtraStrings.tr(key, languageCode, args);
   const t = (key: TextKey<K>, args?: ExtraStringArgs): string => {
-    const pair = ownRow(own, key);
+    const pair = ownRow(own, key) ?? ownRow(sharedTexts, key);
     if (pair) return ExtraStrings.fill(english ? pair[1] : pair[0], args);
     if (ExtraStrings.has(key)) return extra(key, args);
     return ExtraStrings.fill(AppStrings.lookup(key, { languageCode }), args);

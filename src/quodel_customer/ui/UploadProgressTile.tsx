@@ -107,18 +107,13 @@ export function UploadProgressTile({
               style={{ marginTop: 4 }}
               accessibilityLiveRegion="polite"
             >
-              {task.error || (t('upload_failed_try_again'))}
+              {task.error || t('upload_failed_try_again')}
             </AppText>
             <View style={[styles.row, styles.actions]}>
-              <TextAction
-                icon="refresh"
-                label={t('retry')}
-                color={colors.danger}
-                onPress={retry}
-              />
+              <TextAction icon="refresh" label={t('retry_upload')} color={colors.danger} onPress={retry} />
               <TextAction
                 icon="delete-outline"
-                label={t('remove')}
+                label={t('remove_file')}
                 color={colors.textSecondary}
                 onPress={onRemove}
               />
@@ -134,7 +129,7 @@ export function UploadProgressTile({
       {!failed ? (
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={t('remove')}
+          accessibilityLabel={t('remove_file')}
           onPress={onRemove}
           rippleColor={withAlpha(colors.textSecondary, 0.14)}
           style={styles.close}

@@ -17,12 +17,7 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
 import type { FieldValidator } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
-import {
-  applyFormatters,
-  digitsOnly,
-  type InputFormatter,
-  lengthLimit,
-} from '@core/widgets/inputFormatters';
+import { applyFormatters, digitsOnly, type InputFormatter, lengthLimit } from '@core/widgets/inputFormatters';
 import { type LayoutDirection, useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useT } from '@customer/localization/useT';
 import { inputOutline } from './inputOutline';

@@ -128,13 +128,7 @@ export function ForgotPasswordScreen() {
         />
       )}
       <View style={styles.gap10} />
-      <HintBanner
-        text={
-          byPhone
-            ? t('use_the_same_number')
-            : t('use_the_email_you')
-        }
-      />
+      <HintBanner text={byPhone ? t('use_the_same_number') : t('use_the_email_you')} />
       <View style={styles.gap14} />
       <GradientButton
         label={t('send_the_code')}
@@ -143,11 +137,7 @@ export function ForgotPasswordScreen() {
         onPressed={() => void request()}
       />
       <View style={styles.gap12} />
-      <SecureNote
-        icon="lock"
-        iconColor={colors.primary}
-        text={t('we_only_use_it')}
-      />
+      <SecureNote icon="lock" iconColor={colors.primary} text={t('we_only_use_it')} />
     </AppForm>
   );
 
@@ -207,7 +197,7 @@ export function ForgotPasswordScreen() {
         value={confirm}
         onChangeText={setConfirm}
         onChanged={setConfirmText}
-        label={t('confirm_password')}
+        label={t('confirm_password_field')}
         hint="••••••••"
         icon="lock-reset"
         obscure
@@ -230,11 +220,7 @@ export function ForgotPasswordScreen() {
         onPressed={() => void reset()}
       />
       <View style={styles.gap12} />
-      <SecureNote
-        icon="schedule"
-        iconColor={colors.primary}
-        text={t('the_code_is_valid')}
-      />
+      <SecureNote icon="schedule" iconColor={colors.primary} text={t('the_code_is_valid')} />
     </AppForm>
   );
 

@@ -38,7 +38,6 @@ type Provider = 'google' | 'apple';
 
 const HERO_HEIGHT = 214;
 
-
 /** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
 export function LoginScreen() {
   const t = useT(accountTexts);
@@ -178,7 +177,7 @@ function LoginHero({ onLongPress }: { onLongPress: () => void }) {
       </Pressable>
       <View style={styles.gap8} />
       <AppText size={14} weight={700} color={withAlpha(designColors.white, 0.9)} align="center">
-        {t('welcome')}
+        {t('welcome_wave')}
       </AppText>
       <AppText
         size={24}

@@ -23,7 +23,7 @@ export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
   return (
     <AuthTextField
       {...rest}
-      label={label ?? (t('your_mobile'))}
+      label={label ?? t('your_mobile')}
       hint={t('phone_national_hint')}
       phone
       validator={validator}

@@ -22,9 +22,7 @@ export function ResendRow({
   const waiting = secondsLeft > 0;
   const enabled = !waiting && !busy;
   const tone = waiting ? colors.textMuted : colors.primary;
-  const text = waiting
-    ? t('resend_in', { secondsLeft: String(secondsLeft) })
-    : t('resend_now');
+  const text = waiting ? t('resend_in', { secondsLeft: String(secondsLeft) }) : t('resend_now');
 
   return (
     <View style={styles.row}>

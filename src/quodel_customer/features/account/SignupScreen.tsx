@@ -133,7 +133,7 @@ export function SignupScreen() {
       <AuthTextField
         value={confirm}
         onChangeText={setConfirm}
-        label={t('confirm_password')}
+        label={t('confirm_password_field')}
         hint="••••••••"
         icon="lock-reset"
         obscure
@@ -178,11 +178,7 @@ export function SignupScreen() {
         />
       </View>
       <View style={styles.gap12} />
-      <SecureNote
-        icon="verified-user"
-        iconColor={colors.success}
-        text={t('your_data_stays_between')}
-      />
+      <SecureNote icon="verified-user" iconColor={colors.success} text={t('your_data_stays_between')} />
     </AppForm>
   );
 
@@ -218,7 +214,7 @@ export function SignupScreen() {
   );
 }
 
-const meterCaptions = ['meter_0', 'meter_1', 'meter_2', 'meter_3'] as const;
+const meterCaptions = ['n_8_characters_minimum', 'meter_1', 'meter_2', 'meter_3'] as const;
 
 function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
   const t = useT(accountTexts);

@@ -132,11 +132,7 @@ export function SocialSignupScreen() {
         onPressed={() => void sendCode()}
       />
       <View style={styles.gap12} />
-      <SecureNote
-        icon="verified-user"
-        iconColor={colors.success}
-        text={t('one_quick_step_and')}
-      />
+      <SecureNote icon="verified-user" iconColor={colors.success} text={t('one_quick_step_and')} />
     </AppForm>
   );
 
@@ -227,7 +223,7 @@ function ConnectedCard({
         <AppIcon name="shopping-bag" size={12} color={colors.primary} />
         <View style={styles.gap4w} />
         <AppText size={9} weight={800} colorRole="primary">
-          {t('customer')}
+          {t('customer_role')}
         </AppText>
       </View>
     </View>

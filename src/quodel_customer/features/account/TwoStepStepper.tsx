@@ -23,10 +23,7 @@ export interface TwoStepStepperProps {
 export function TwoStepStepper({ step, labels: given, compact = false }: TwoStepStepperProps) {
   const t = useT(accountTexts);
   const colors = useAppColors();
-  const labels = given ?? [
-    t('step_your_details'),
-    t('step_activation'),
-  ];
+  const labels = given ?? [t('signup_step_phone'), t('step_activation')];
   const second = step !== 0;
 
   return (

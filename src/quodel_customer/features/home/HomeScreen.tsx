@@ -141,10 +141,7 @@ export function HomeScreen() {
         />
       </View>
       <View style={styles.headerGap}>
-        <BellButton
-          showDot={unreadCount > 0}
-          onTap={() => void router.push('/notifications')}
-        />
+        <BellButton showDot={unreadCount > 0} onTap={() => void router.push('/notifications')} />
       </View>
       <View style={styles.headerGap}>
         <HomeAvatar

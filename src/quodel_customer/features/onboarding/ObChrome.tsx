@@ -169,9 +169,7 @@ export function ObFooter({
   onNext: () => void;
 }) {
   const t = useT(onboardingTexts);
-  const label = isLast
-    ? t('let_s_start')
-    : t('next');
+  const label = isLast ? t('let_s_start') : t('next_flash');
   return (
     <View style={styles.footer}>
       <View style={styles.dots}>

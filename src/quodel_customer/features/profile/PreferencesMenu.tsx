@@ -56,16 +56,9 @@ export function PreferencesMenu({
               style={styles.prefLink}
             >
               <MenuIcon icon="notifications-active" color={colors.warning} tile={colors.warningSoft} />
-              <SettingText
-                title={t('notifications')}
-                subtitle={t('know_the_moment_your')}
-              />
+              <SettingText title={t('notifications')} subtitle={t('know_the_moment_your')} />
             </AppPressable>
-            <DesignSwitch
-              label={t('notifications_on')}
-              value={notificationsOn}
-              onChange={onNotifications}
-            />
+            <DesignSwitch label={t('notifications_on')} value={notificationsOn} onChange={onNotifications} />
           </View>,
         ]}
       </MenuList>

@@ -85,12 +85,12 @@ export function ProfileScreen() {
                   trailing={
                     <AppPressable
                       accessibilityRole="button"
-                      accessibilityLabel={t('retry')}
+                      accessibilityLabel={t('retry_short')}
                       onPress={() => avatar.retry()}
                       style={styles.bannerButton}
                     >
                       <AppText size={12} weight={800} color={colors.danger}>
-                        {t('retry')}
+                        {t('retry_short')}
                       </AppText>
                     </AppPressable>
                   }
@@ -100,7 +100,7 @@ export function ProfileScreen() {
           ) : null}
           <StatsCard
             stats={[
-              { value: String(flow.orderCount), label: t('orders') },
+              { value: String(flow.orderCount), label: t('orders_count') },
               { value: figures.rating, label: t('rating'), color: colors.primary },
               { value: String(flow.addressCount), label: t('addresses') },
             ]}

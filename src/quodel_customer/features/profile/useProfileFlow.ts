@@ -104,7 +104,7 @@ export function useProfileFlow() {
 
   const copyCoupon = async () => {
     await copyText(COUPON_CODE);
-    if (shown.current) showAppSnack(latest.ctx, t('code_copied'));
+    if (shown.current) showAppSnack(latest.ctx, t('coupon_copied'));
   };
 
   const showSavedAddresses = async () => {

@@ -9,7 +9,6 @@ const SIZE = 28;
 const HEIGHT = 1.35;
 const BOLT_SIZE = 24;
 
-
 /** The one-line promise, its last words in the brand colour and a bolt in the highlight colour. */
 export const SplashHeadline = memo(function SplashHeadline({
   arabic,

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useIsArabicLocale } from './BuildContextLocale';
 import { useNotifier } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -53,7 +52,6 @@ export function UploadProgressTile({
   const t = useT(uiTexts);
   useNotifier(task);
   const colors = useAppColors();
-  const ar = useIsArabicLocale();
   const status = task.status;
   const failed = status === UploadTaskStatus.failed;
   const succeeded = status === UploadTaskStatus.success;
@@ -87,7 +85,7 @@ export function UploadProgressTile({
             {fileName}
           </AppText>
         )}
-        {status === UploadTaskStatus.uploading ? <Uploading progress={task.progress} ar={ar} /> : null}
+        {status === UploadTaskStatus.uploading ? <Uploading progress={task.progress} /> : null}
         {succeeded ? (
           <View style={[styles.row, { marginTop: 5 }]}>
             <AppIcon name="check-circle" size={15} color={colors.success} />
@@ -141,7 +139,7 @@ export function UploadProgressTile({
   );
 }
 
-function Uploading({ progress, ar }: { progress: number; ar: boolean }) {
+function Uploading({ progress }: { progress: number }) {
   const t = useT(uiTexts);
   const colors = useAppColors();
   const percent = uploadPercent(progress);

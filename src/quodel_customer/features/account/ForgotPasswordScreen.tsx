@@ -31,7 +31,6 @@ import { useT } from '@customer/localization/useT';
 export function ForgotPasswordScreen() {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
   const t = useT(accountTexts);
   const router = useAppRouter();
   const scope = useHolderScope();
@@ -233,7 +232,7 @@ export function ForgotPasswordScreen() {
       stepLabels={[t('step_your_account'), t('step_the_code')]}
       footer={
         <View>
-          <HelpCard ar={ar} onPress={() => void router.push('/contact')} />
+          <HelpCard onPress={() => void router.push('/contact')} />
           <View style={styles.gap14} />
           <AppPressable accessibilityRole="link" onPress={() => router.go('/login')} style={styles.backLink}>
             <AppIcon name="west" size={15} color={colors.primary} />
@@ -263,7 +262,7 @@ function HintBanner({ text }: { text: string }) {
   );
 }
 
-function HelpCard({ ar, onPress }: { ar: boolean; onPress: () => void }) {
+function HelpCard({ onPress }: { onPress: () => void }) {
   const t = useT(accountTexts);
   const colors = useAppColors();
   const rtl = useLayoutDirection() === 'rtl';

@@ -36,7 +36,6 @@ export function SignupScreen() {
   const t = useT(accountTexts);
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
   const scope = useHolderScope();
   const router = useAppRouter();
   const form = useAppForm();
@@ -128,7 +127,7 @@ export function SignupScreen() {
         autoComplete="new-password"
       />
       <View style={styles.gap8} />
-      <StrengthMeter score={passwordScore(password)} ar={ar} />
+      <StrengthMeter score={passwordScore(password)} />
       <View style={styles.gap12} />
       <AuthTextField
         value={confirm}
@@ -145,7 +144,6 @@ export function SignupScreen() {
       />
       <View style={styles.gap14} />
       <TermsRow
-        ar={ar}
         agreed={agreed}
         error={termsError}
         onToggle={() => {
@@ -188,11 +186,7 @@ export function SignupScreen() {
       title={t('create_your_customer_account')}
       subtitle={t('order_whatever_you_want')}
       footer={
-        <SignupFooter
-          ar={ar}
-          onLogin={() => router.go('/login')}
-          onHelp={() => void router.push('/contact')}
-        />
+        <SignupFooter onLogin={() => router.go('/login')} onHelp={() => void router.push('/contact')} />
       }
       firstStep={details}
       codeStep={
@@ -216,7 +210,7 @@ export function SignupScreen() {
 
 const meterCaptions = ['n_8_characters_minimum', 'meter_1', 'meter_2', 'meter_3'] as const;
 
-function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
+function StrengthMeter({ score }: { score: 0 | 1 | 2 | 3 }) {
   const t = useT(accountTexts);
   const colors = useAppColors();
   const tone = [colors.textMuted, colors.danger, colors.warning, colors.success][score];
@@ -240,13 +234,11 @@ function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
 }
 
 function TermsRow({
-  ar,
   agreed,
   error,
   onToggle,
   onOpenTerms,
 }: {
-  ar: boolean;
   agreed: boolean;
   error: boolean;
   onToggle: () => void;
@@ -300,7 +292,7 @@ function TermsRow({
   );
 }
 
-function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => void; onHelp: () => void }) {
+function SignupFooter({ onLogin, onHelp }: { onLogin: () => void; onHelp: () => void }) {
   const t = useT(accountTexts);
   const colors = useAppColors();
   return (

@@ -50,7 +50,6 @@ export function SocialSignupScreen() {
   const t = useT(accountTexts);
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
   const router = useAppRouter();
   const scope = useHolderScope();
   const query = useRouteQuery();
@@ -142,12 +141,10 @@ export function SocialSignupScreen() {
       compact
       title={t('finish_signing_up')}
       subtitle={t('one_small_step_and')}
-      footer={
-        <SocialFooter ar={ar} onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />
-      }
+      footer={<SocialFooter onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />}
       lead={
         <>
-          <ConnectedCard ar={ar} provider={provider} label={providerLabel} email={providerEmails[provider]} />
+          <ConnectedCard provider={provider} label={providerLabel} email={providerEmails[provider]} />
           <View style={styles.gap13} />
         </>
       }
@@ -171,17 +168,7 @@ export function SocialSignupScreen() {
   );
 }
 
-function ConnectedCard({
-  ar,
-  provider,
-  label,
-  email,
-}: {
-  ar: boolean;
-  provider: Provider;
-  label: string;
-  email: string;
-}) {
+function ConnectedCard({ provider, label, email }: { provider: Provider; label: string; email: string }) {
   const t = useT(accountTexts);
   const colors = useAppColors();
   return (
@@ -230,7 +217,7 @@ function ConnectedCard({
   );
 }
 
-function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => void; onSignup: () => void }) {
+function SocialFooter({ onLogin, onSignup }: { onLogin: () => void; onSignup: () => void }) {
   const t = useT(accountTexts);
   const colors = useAppColors();
   return (

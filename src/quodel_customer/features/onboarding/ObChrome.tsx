@@ -156,7 +156,6 @@ export function ObFooter({
   pageIndex,
   pageCount,
   isLast,
-  isArabic,
   onDot,
   onNext,
 }: {
@@ -164,7 +163,6 @@ export function ObFooter({
   pageIndex: number;
   pageCount: number;
   isLast: boolean;
-  isArabic: boolean;
   onDot: (index: number) => void;
   onNext: () => void;
 }) {

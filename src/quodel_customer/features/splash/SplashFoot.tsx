@@ -79,11 +79,9 @@ function rideFrame(ride: Animated.Value, travel: number, sign: number): SceneFra
  * text. It owns the 2 s ride loop; under reduced motion it stops the loop and shows a still frame.
  */
 export const SplashFoot = memo(function SplashFoot({
-  arabic,
   colors,
   reducedMotion,
 }: {
-  arabic: boolean;
   colors: AppPalette;
   reducedMotion: boolean;
 }) {

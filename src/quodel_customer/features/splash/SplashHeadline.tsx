@@ -10,13 +10,7 @@ const HEIGHT = 1.35;
 const BOLT_SIZE = 24;
 
 /** The one-line promise, its last words in the brand colour and a bolt in the highlight colour. */
-export const SplashHeadline = memo(function SplashHeadline({
-  arabic,
-  colors,
-}: {
-  arabic: boolean;
-  colors: AppPalette;
-}) {
+export const SplashHeadline = memo(function SplashHeadline({ colors }: { colors: AppPalette }) {
   const t = useT(splashTexts);
   const [first, second, brand] = (['headline_first', 'headline_second', 'headline_brand'] as const).map((k) =>
     t(k),

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -52,7 +51,6 @@ export function SplashScreen() {
   const scope = useHolderScope();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const arabic = useLanguageCode() === 'ar';
   const reducedMotion = useReduceMotion() ?? false;
 
   const shown = useRef(false);
@@ -115,7 +113,7 @@ export function SplashScreen() {
             <LogoStage colors={colors} />
           </Animated.View>
           <Animated.View style={[styles.texts, { opacity: headline }]}>
-            <SplashHeadline arabic={arabic} colors={colors} />
+            <SplashHeadline colors={colors} />
             <AppText
               size={13}
               weight={600}
@@ -130,7 +128,7 @@ export function SplashScreen() {
           </Animated.View>
         </View>
         <Animated.View style={{ opacity: foot }}>
-          <SplashFoot arabic={arabic} colors={colors} reducedMotion={reducedMotion} />
+          <SplashFoot colors={colors} reducedMotion={reducedMotion} />
         </Animated.View>
       </SafeAreaView>
     </View>

@@ -1,7 +1,6 @@
+import type { LanguageCode } from '@core/localization/LanguageContext';
 import { Preferences } from '@core/services/Preferences';
 import { ChangeNotifier } from './ChangeNotifier';
-
-export type LanguageCode = 'ar' | 'en';
 
 export const localePreferenceKey = 'quodel.locale';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors, useComponentTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { TabGlyph } from '@customer/ui/TabGlyph';
+import { useT } from '@customer/localization/useT';
 
 const destinations: readonly {
   label: 'home' | 'orders' | 'profile';
@@ -31,7 +31,7 @@ export function CustomerBottomNav({
 }) {
   const colors = useAppColors();
   const bar = useComponentTheme().navigationBar;
-  const t = useAppStrings();
+  const t = useT();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const home = look === 'home';

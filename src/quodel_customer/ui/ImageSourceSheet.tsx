@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppStrings } from '@core/localization/AppStrings';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { textsIn } from '@customer/localization/useT';
 import type { ImageSource } from '@customer/services/pickedImage';
 
 /** The bottom sheet that asks where a photo comes from. */
@@ -20,24 +19,26 @@ export function ImageSourceSheet({
   onChoose: (source: ImageSource) => void;
 }) {
   const colors = useAppColors();
+  // The sheet may open above the language scope, so the caller names the language.
+  const t = textsIn(languageCode === 'en' ? 'en' : 'ar');
   return (
     <View style={styles.body}>
       <AppText variant="titleMedium" weight={800} colorRole="text" accessibilityRole="header">
-        {ExtraStrings.t('upload_photo', languageCode)}
+        {t.extra('upload_photo')}
       </AppText>
       <View style={styles.gap} />
       {camera ? (
         <SourceRow
           icon="photo-camera"
           color={colors.primary}
-          label={AppStrings.t('take_photo', { languageCode })}
+          label={t('take_photo')}
           onPress={() => onChoose('camera')}
         />
       ) : null}
       <SourceRow
         icon="photo-library"
         color={colors.success}
-        label={AppStrings.t('choose_from_gallery', { languageCode })}
+        label={t('choose_from_gallery')}
         onPress={() => onChoose('gallery')}
       />
     </View>

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useIsArabicLocale } from './BuildContextLocale';
 import { useNotifier } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -11,6 +10,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { type UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
+import { useT } from '@customer/localization/useT';
 import { uiTexts } from './uiTexts';
 
 export interface UploadProgressTileProps {
@@ -49,9 +49,9 @@ export function UploadProgressTile({
   onRetry,
   compact = false,
 }: UploadProgressTileProps) {
+  const t = useT(uiTexts);
   useNotifier(task);
   const colors = useAppColors();
-  const ar = useIsArabicLocale();
   const status = task.status;
   const failed = status === UploadTaskStatus.failed;
   const succeeded = status === UploadTaskStatus.success;
@@ -85,12 +85,12 @@ export function UploadProgressTile({
             {fileName}
           </AppText>
         )}
-        {status === UploadTaskStatus.uploading ? <Uploading progress={task.progress} ar={ar} /> : null}
+        {status === UploadTaskStatus.uploading ? <Uploading progress={task.progress} /> : null}
         {succeeded ? (
           <View style={[styles.row, { marginTop: 5 }]}>
             <AppIcon name="check-circle" size={15} color={colors.success} />
             <AppText size={10} weight={800} color={colors.success} style={styles.doneLabel}>
-              {uiTexts.pick('uploaded', ar)}
+              {t('uploaded')}
             </AppText>
           </View>
         ) : null}
@@ -105,18 +105,13 @@ export function UploadProgressTile({
               style={{ marginTop: 4 }}
               accessibilityLiveRegion="polite"
             >
-              {task.error || (uiTexts.pick('upload_failed_try_again', ar))}
+              {task.error || t('upload_failed_try_again')}
             </AppText>
             <View style={[styles.row, styles.actions]}>
-              <TextAction
-                icon="refresh"
-                label={uiTexts.pick('retry', ar)}
-                color={colors.danger}
-                onPress={retry}
-              />
+              <TextAction icon="refresh" label={t('retry_upload')} color={colors.danger} onPress={retry} />
               <TextAction
                 icon="delete-outline"
-                label={uiTexts.pick('remove', ar)}
+                label={t('remove_file')}
                 color={colors.textSecondary}
                 onPress={onRemove}
               />
@@ -125,14 +120,14 @@ export function UploadProgressTile({
         ) : null}
         {status === UploadTaskStatus.idle ? (
           <AppText size={9} weight={600} colorRole="textMuted" style={{ marginTop: 3 }}>
-            {uiTexts.pick('ready_to_upload', ar)}
+            {t('ready_to_upload')}
           </AppText>
         ) : null}
       </View>
       {!failed ? (
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={uiTexts.pick('remove', ar)}
+          accessibilityLabel={t('remove_file')}
           onPress={onRemove}
           rippleColor={withAlpha(colors.textSecondary, 0.14)}
           style={styles.close}
@@ -144,7 +139,8 @@ export function UploadProgressTile({
   );
 }
 
-function Uploading({ progress, ar }: { progress: number; ar: boolean }) {
+function Uploading({ progress }: { progress: number }) {
+  const t = useT(uiTexts);
   const colors = useAppColors();
   const percent = uploadPercent(progress);
   return (
@@ -153,7 +149,7 @@ function Uploading({ progress, ar }: { progress: number; ar: boolean }) {
         <View
           style={[styles.track, { backgroundColor: colors.surface }]}
           accessibilityRole="progressbar"
-          accessibilityLabel={uiTexts.pick('upload_progress', ar)}
+          accessibilityLabel={t('upload_progress')}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
           <View style={[styles.bar, { width: `${percent}%`, backgroundColor: colors.primary }]} />
@@ -163,7 +159,7 @@ function Uploading({ progress, ar }: { progress: number; ar: boolean }) {
         </DirectionalView>
       </View>
       <AppText size={9} weight={600} colorRole="textSecondary" style={{ marginTop: 3 }}>
-        {uiTexts.pick('uploading', ar)}
+        {t('uploading')}
       </AppText>
     </>
   );

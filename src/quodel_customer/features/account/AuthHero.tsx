@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { RadialGlow } from '@customer/ui/RadialGlow';
-import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
 import { withAlpha } from '@core/theme/AppColors';
+import { useT } from '@customer/localization/useT';
 
 /** "bag" decorates sign-up and social sign-up, "key" the password recovery. */
 export type AuthHeroArt = 'bag' | 'key';
@@ -27,7 +26,7 @@ export function AuthHero({
   onBack: () => void;
   art?: AuthHeroArt;
 }) {
-  const ar = useLanguageCode() === 'ar';
+  const t = useT();
   return (
     <View style={styles.hero}>
       <LinearGradient
@@ -69,14 +68,14 @@ export function AuthHero({
         <View style={styles.topRow}>
           <AppPressable
             accessibilityRole="button"
-            accessibilityLabel={AppStrings.t('back', { languageCode: ar ? 'ar' : 'en' })}
+            accessibilityLabel={t('back')}
             onPress={onBack}
             rippleColor={withAlpha(designColors.white, 0.16)}
             style={styles.back}
           >
             <AppIcon name="west" size={21} color={designColors.white} />
           </AppPressable>
-          <AppLogo height={30} white semanticLabel={AppStrings.t('app_name')} />
+          <AppLogo height={30} white semanticLabel={t.in('ar')('app_name')} />
         </View>
         <View style={styles.gap9} />
         <AppText

@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppFormContext } from '@core/widgets/AppForm';
@@ -25,6 +24,7 @@ import {
   phoneLengthLimit,
 } from '@core/widgets/inputFormatters';
 import { type LayoutDirection, useLayoutDirection } from '@core/widgets/useLayoutDirection';
+import { useT } from '@customer/localization/useT';
 import { inputOutline } from './inputOutline';
 import { accountTexts } from './accountTexts';
 
@@ -124,8 +124,8 @@ export function AuthTextField({
   valid = false,
   accessibilityLabel,
 }: AuthTextFieldProps) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
-  const lang = useLanguageCode();
   const screenDirection = useLayoutDirection();
   const form = useAppFormContext();
   const metrics = looks[look];
@@ -188,7 +188,8 @@ export function AuthTextField({
     : `0px 0px 0px 4px ${colors.primarySoft}`;
 
   // Only the log-in look follows the language; the form look always speaks Arabic here.
-  const tooltip = accountTexts.pick(hidden ? 'show_password' : 'hide_password', !(isLogin && lang !== 'ar'));
+  // The sign-up fields keep their Arabic tooltip in both languages.
+  const tooltip = (isLogin ? t : t.in('ar'))(hidden ? 'show_password' : 'hide_password');
 
   const labelRow =
     label !== undefined && label !== '' ? (

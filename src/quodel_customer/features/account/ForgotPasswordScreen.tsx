@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Validators } from '@core/utils/Validators';
@@ -11,7 +11,6 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -26,15 +25,13 @@ import { SecureNote } from './SecureNote';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
+import { useT } from '@customer/localization/useT';
 
 /** Password recovery: a code to the e-mail or mobile number, then the code and a new password. */
 export function ForgotPasswordScreen() {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(accountTexts);
   const router = useAppRouter();
   const scope = useHolderScope();
   const ctx = useScreenContext();
@@ -62,7 +59,7 @@ export function ForgotPasswordScreen() {
       () => scope.api.forgotPassword(loginValue()),
       // Only the JSON value false: the backend does not say whether the account exists.
       (reply) => {
-        if (reply.sent === false) flow.setError(tr('reset_if_exists'));
+        if (reply.sent === false) flow.setError(t('reset_if_exists'));
       },
     );
   };
@@ -88,7 +85,7 @@ export function ForgotPasswordScreen() {
       await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
       if (!ctx.isMounted()) return;
       flow.countdown.cancel();
-      await showInfoDialog(ctx, t('login'), tr('reset_success'));
+      await showInfoDialog(ctx, t('login'), t('reset_success'));
       if (ctx.isMounted()) router.go('/login');
     });
   };
@@ -96,10 +93,10 @@ export function ForgotPasswordScreen() {
   const stepOne = (
     <AppForm controller={requestForm}>
       <AppText size={17} weight={900} height={1.4} accessibilityRole="header">
-        {accountTexts.pick('how_do_we_reach', ar)}
+        {t('how_do_we_reach')}
       </AppText>
       <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
-        {accountTexts.pick('choose_email_or_mobile', ar)}
+        {t('choose_email_or_mobile')}
       </AppText>
       <View style={styles.gap12} />
       <MethodSwitch selected={method} onChange={switchMethod} />
@@ -117,7 +114,7 @@ export function ForgotPasswordScreen() {
           key="email"
           value={login}
           onChangeText={setLogin}
-          label={ExtraStrings.t('your_email', ar ? 'ar' : 'en')}
+          label={t('your_email')}
           hint="name@example.com"
           icon="alternate-email"
           keyboardType="email-address"
@@ -130,26 +127,16 @@ export function ForgotPasswordScreen() {
         />
       )}
       <View style={styles.gap10} />
-      <HintBanner
-        text={
-          byPhone
-            ? accountTexts.pick('use_the_same_number', ar)
-            : accountTexts.pick('use_the_email_you', ar)
-        }
-      />
+      <HintBanner text={byPhone ? t('use_the_same_number') : t('use_the_email_you')} />
       <View style={styles.gap14} />
       <GradientButton
-        label={accountTexts.pick('send_the_code', ar)}
+        label={t('send_the_code')}
         icon="send"
         loading={flow.busy}
         onPressed={() => void request()}
       />
       <View style={styles.gap12} />
-      <SecureNote
-        icon="lock"
-        iconColor={colors.primary}
-        text={accountTexts.pick('we_only_use_it', ar)}
-      />
+      <SecureNote icon="lock" iconColor={colors.primary} text={t('we_only_use_it')} />
     </AppForm>
   );
 
@@ -160,10 +147,10 @@ export function ForgotPasswordScreen() {
       <View style={styles.codeHead}>
         <View style={styles.flex}>
           <AppText size={14} weight={900} height={1.4}>
-            {accountTexts.pick('verification_code', ar)}
+            {t('verification_code')}
           </AppText>
           <AppText size={11} weight={600} height={1.6} colorRole="textSecondary">
-            {accountTexts.pick('sent_to', ar)}
+            {t('sent_to')}
             <AppText size={11} weight={800} height={1.6} colorRole="text">
               {'\u2066' + destination + '\u2069'}
             </AppText>
@@ -175,7 +162,7 @@ export function ForgotPasswordScreen() {
           style={[styles.chip, { backgroundColor: colors.primarySoft }]}
         >
           <AppText size={10.5} weight={800} colorRole="primary">
-            {accountTexts.pick('change', ar)}
+            {t('change')}
           </AppText>
         </AppPressable>
       </View>
@@ -186,7 +173,7 @@ export function ForgotPasswordScreen() {
         <AppIcon name="lock-reset" size={14} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={10} weight={800} colorRole="textMuted">
-          {accountTexts.pick('a_new_password', ar)}
+          {t('a_new_password')}
         </AppText>
         <View style={[styles.line, { backgroundColor: colors.border }]} />
       </View>
@@ -195,8 +182,8 @@ export function ForgotPasswordScreen() {
         value={newPassword}
         onChangeText={setNewPassword}
         onChanged={setPasswordText}
-        label={AppStrings.t('new_password', { languageCode: ar ? 'ar' : 'en' })}
-        labelNote={accountTexts.pick('n_8_characters_minimum', ar)}
+        label={t('new_password')}
+        labelNote={t('n_8_characters_minimum')}
         hint="••••••••"
         icon="lock"
         obscure
@@ -209,7 +196,7 @@ export function ForgotPasswordScreen() {
         value={confirm}
         onChangeText={setConfirm}
         onChanged={setConfirmText}
-        label={accountTexts.pick('confirm_password', ar)}
+        label={t('confirm_password_field')}
         hint="••••••••"
         icon="lock-reset"
         obscure
@@ -221,22 +208,18 @@ export function ForgotPasswordScreen() {
       />
       {mismatch ? (
         <AppText size={10} weight={700} height={1.5} colorRole="danger" style={styles.mismatch}>
-          {accountTexts.pick('the_two_passwords_don', ar)}
+          {t('the_two_passwords_don')}
         </AppText>
       ) : null}
       <View style={styles.gap14} />
       <GradientButton
-        label={accountTexts.pick('change_the_password', ar)}
+        label={t('change_the_password')}
         icon="lock-reset"
         loading={flow.busy}
         onPressed={() => void reset()}
       />
       <View style={styles.gap12} />
-      <SecureNote
-        icon="schedule"
-        iconColor={colors.primary}
-        text={accountTexts.pick('the_code_is_valid', ar)}
-      />
+      <SecureNote icon="schedule" iconColor={colors.primary} text={t('the_code_is_valid')} />
     </AppForm>
   );
 
@@ -244,18 +227,18 @@ export function ForgotPasswordScreen() {
     <TwoStepAuthPage
       flow={flow}
       art="key"
-      title={accountTexts.pick('reset_your_password', ar)}
-      subtitle={accountTexts.pick('don_t_worry_we', ar)}
-      stepLabels={[accountTexts.pick('step_your_account', ar), accountTexts.pick('step_the_code', ar)]}
+      title={t('reset_your_password')}
+      subtitle={t('don_t_worry_we')}
+      stepLabels={[t('step_your_account'), t('step_the_code')]}
       footer={
         <View>
-          <HelpCard ar={ar} onPress={() => void router.push('/contact')} />
+          <HelpCard onPress={() => void router.push('/contact')} />
           <View style={styles.gap14} />
           <AppPressable accessibilityRole="link" onPress={() => router.go('/login')} style={styles.backLink}>
             <AppIcon name="west" size={15} color={colors.primary} />
             <View style={styles.gap4w} />
             <AppText size={11.5} weight={800} colorRole="primary">
-              {accountTexts.pick('back_to_login', ar)}
+              {t('back_to_login')}
             </AppText>
           </AppPressable>
         </View>
@@ -279,7 +262,8 @@ function HintBanner({ text }: { text: string }) {
   );
 }
 
-function HelpCard({ ar, onPress }: { ar: boolean; onPress: () => void }) {
+function HelpCard({ onPress }: { onPress: () => void }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   const rtl = useLayoutDirection() === 'rtl';
   return (
@@ -301,10 +285,10 @@ function HelpCard({ ar, onPress }: { ar: boolean; onPress: () => void }) {
       <View style={styles.gap10w} />
       <View style={styles.flex}>
         <AppText size={12} weight={900} height={1.45}>
-          {accountTexts.pick('account_not_available', ar)}
+          {t('account_not_available')}
         </AppText>
         <AppText size={10.5} weight={600} height={1.5} colorRole="textSecondary">
-          {accountTexts.pick('talk_to_us_from', ar)}
+          {t('talk_to_us_from')}
         </AppText>
       </View>
       {/* The chevron points away from the reading start, as the platform's mirrored icon does. */}

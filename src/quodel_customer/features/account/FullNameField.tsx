@@ -2,7 +2,7 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
 import { AuthTextField } from './AuthTextField';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
+import { useT } from '@customer/localization/useT';
 
 /** The customer's full name on the sign-up pages. */
 export function FullNameField({
@@ -12,14 +12,14 @@ export function FullNameField({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const t = useT(accountTexts);
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
   return (
     <AuthTextField
       value={value}
       onChangeText={onChangeText}
-      label={accountTexts.pick('full_name', ar)}
-      hint={AppStrings.t('name_hint', { languageCode: ar ? 'ar' : 'en' })}
+      label={t('full_name')}
+      hint={t('name_hint')}
       icon="person"
       validator={(v) => Validators.name(v, lang)}
       autoComplete="name"

@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { lerpColor, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
@@ -16,7 +16,6 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -33,16 +32,15 @@ import { SocialDivider } from './SocialDivider';
 import { useBusyGuard } from './useBusyGuard';
 import { accountTexts } from './accountTexts';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 type Provider = 'google' | 'apple';
 
 const HERO_HEIGHT = 214;
 
-
 /** Log-in by e-mail or mobile number and password; also the way to sign-up and recovery. */
 export function LoginScreen() {
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(accountTexts);
   const scope = useHolderScope();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
@@ -81,12 +79,12 @@ export function LoginScreen() {
     try {
       // There is no provider sign-in: the request only learns what the backend says.
       await scope.api.socialLogin(provider, AppConfig.socialLoginToken);
-      if (ctx.isMounted()) await showInfoDialog(ctx, tr('coming_soon_message'), tr('social_unavailable'));
+      if (ctx.isMounted()) await showInfoDialog(ctx, t.extra('coming_soon_message'), t('social_unavailable'));
     } catch (err) {
       if (err instanceof ApiException) {
         if (ctx.isMounted()) {
-          await showInfoDialog(ctx, err.message, tr('social_unavailable'), {
-            actionLabel: tr('social_continue'),
+          await showInfoDialog(ctx, err.message, t('social_unavailable'), {
+            actionLabel: t('social_continue'),
             onAction: () => void router.push(`/social-signup?provider=${provider}`),
           });
         }
@@ -170,8 +168,7 @@ function LoginBackdrop() {
 
 function LoginHero({ onLongPress }: { onLongPress: () => void }) {
   const colors = useAppColors();
-  const t = useAppStrings();
-  const txt = accountTexts.useTexts();
+  const t = useT(accountTexts);
   const accent = lerpColor(colors.highlight, designColors.white, 0.32);
   return (
     <View style={styles.hero}>
@@ -180,7 +177,7 @@ function LoginHero({ onLongPress }: { onLongPress: () => void }) {
       </Pressable>
       <View style={styles.gap8} />
       <AppText size={14} weight={700} color={withAlpha(designColors.white, 0.9)} align="center">
-        {txt('welcome')}
+        {t('welcome_wave')}
       </AppText>
       <AppText
         size={24}
@@ -192,9 +189,9 @@ function LoginHero({ onLongPress }: { onLongPress: () => void }) {
         adjustsFontSizeToFit
         accessibilityRole="header"
       >
-        {txt('all_your_orders')}
+        {t('all_your_orders')}
         <AppText size={24} weight={900} height={1.35} color={accent}>
-          {txt('in_a_flash')}
+          {t('in_a_flash')}
         </AppText>
       </AppText>
       <AppText
@@ -207,7 +204,7 @@ function LoginHero({ onLongPress }: { onLongPress: () => void }) {
         ellipsizeMode="tail"
         style={styles.slogan}
       >
-        {txt('order_what_you_love')}
+        {t('order_what_you_love')}
       </AppText>
     </View>
   );
@@ -235,9 +232,7 @@ interface LoginSheetProps {
 function LoginSheet(p: LoginSheetProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
-  const txt = accountTexts.useTexts();
+  const t = useT(accountTexts);
 
   return (
     <View
@@ -248,10 +243,10 @@ function LoginSheet(p: LoginSheetProps) {
     >
       <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
       <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
-        {tr('go_login')}
+        {t('go_login')}
       </AppText>
       <AppText size={12} weight={600} height={1.6} colorRole="textSecondary">
-        {tr('login_help')}
+        {t('login_help')}
       </AppText>
       <View style={styles.gap14} />
       <AuthErrorBanner message={p.error} />
@@ -263,7 +258,7 @@ function LoginSheet(p: LoginSheetProps) {
           look="login"
           value={p.phone}
           onChangeText={p.onPhone}
-          label={tr('not_covered_phone')}
+          label={t('not_covered_phone')}
           returnKeyType="next"
         />
       ) : (
@@ -309,9 +304,9 @@ function LoginSheet(p: LoginSheetProps) {
         autoComplete="current-password"
       />
       <View style={styles.gap18} />
-      <GradientButton look="login" label={txt('log_in')} onPressed={p.onSubmit} loading={p.busy} />
+      <GradientButton look="login" label={t('log_in')} onPressed={p.onSubmit} loading={p.busy} />
       <View style={styles.gap18} />
-      <SocialDivider label={tr('continue_with')} />
+      <SocialDivider label={t('continue_with')} />
       <View style={styles.gap12} />
       <View style={styles.socialRow}>
         <SocialButton
@@ -331,11 +326,11 @@ function LoginSheet(p: LoginSheetProps) {
       <View style={styles.gap18} />
       <View style={styles.signupRow}>
         <AppText size={12} weight={600} colorRole="textSecondary">
-          {txt('don_t_have_an')}
+          {t('don_t_have_an')}
         </AppText>
         <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
           <AppText size={12} weight={900} colorRole="primary">
-            {tr('signup_as_customer')}
+            {t('signup_as_customer')}
           </AppText>
         </AppPressable>
       </View>

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { easeOutCubic } from '@customer/utils/motion';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 
 /** "login" is the log-in sheet's tab control (animated, no outline); "form" the recovery page's. */
 export type MethodSwitchLook = 'login' | 'form';
@@ -28,11 +27,11 @@ export function MethodSwitch({
   selected: number;
   onChange: (index: number) => void;
 }) {
+  const t = useT();
   const colors = useAppColors();
-  const ar = useLanguageCode() === 'ar';
   const items: readonly MethodItem[] = [
-    { icon: 'mail', label: ExtraStrings.t('email_tab', ar ? 'ar' : 'en') },
-    { icon: 'smartphone', label: ExtraStrings.t('mobile', ar ? 'ar' : 'en') },
+    { icon: 'mail', label: t('email_tab') },
+    { icon: 'smartphone', label: t('mobile') },
   ];
   return (
     <View

@@ -1,6 +1,5 @@
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { type AuthFieldLook, AuthTextField } from './AuthTextField';
 
 export interface MobileNumberFieldProps {
@@ -15,9 +14,7 @@ export interface MobileNumberFieldProps {
 
 /** The Egyptian mobile number of an account form: "+20", ten digits, checked once normalised. */
 export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
-  const ar = useLanguageCode() === 'ar';
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT();
   const validator = (value: string | null | undefined) => {
     const text = (value ?? '').trim();
     if (text === '') return t('validation_required');
@@ -26,8 +23,8 @@ export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {
   return (
     <AuthTextField
       {...rest}
-      label={label ?? (ExtraStrings.t('your_mobile', ar ? 'ar' : 'en'))}
-      hint={tr('phone_national_hint')}
+      label={label ?? t('your_mobile')}
+      hint={t('phone_national_hint')}
       phone
       validator={validator}
       autoComplete="tel"

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
+import { useT } from '@customer/localization/useT';
 import { inputOutline } from './inputOutline';
 import { accountTexts } from './accountTexts';
 
@@ -19,8 +19,8 @@ const oneDigit = [digitsOnly, lengthLimit(1)];
  * empty, which is what a screen wants each time it shows its code step.
  */
 export function OtpBoxes({ onChanged }: { onChanged: (code: string) => void }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
-  const ar = useLanguageCode() === 'ar';
   const [digits, setDigits] = useState<string[]>(() => Array(BOXES).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   const refs = useRef<(AppTextInputHandle | null)[]>([]);
@@ -65,7 +65,7 @@ export function OtpBoxes({ onChanged }: { onChanged: (code: string) => void }) {
               onBlur={() => setFocused((f) => (f === i ? null : f))}
               keyboardType="number-pad"
               autoComplete={i === 0 ? 'one-time-code' : 'off'}
-              accessibilityLabel={accountTexts.pick('code_digit', ar, { n: String(i + 1) })}
+              accessibilityLabel={t('code_digit', { n: String(i + 1) })}
               direction="ltr"
               size={24}
               weight={900}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { accountTexts } from './accountTexts';
 
 /** "Didn't get it?" and the resend link, which works only at 0 and while nothing runs. */
@@ -17,19 +17,17 @@ export function ResendRow({
   busy: boolean;
   onResend: () => void;
 }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
-  const ar = useLanguageCode() === 'ar';
   const waiting = secondsLeft > 0;
   const enabled = !waiting && !busy;
   const tone = waiting ? colors.textMuted : colors.primary;
-  const text = waiting
-    ? accountTexts.pick('resend_in', ar, { secondsLeft: String(secondsLeft) })
-    : accountTexts.pick('resend_now', ar);
+  const text = waiting ? t('resend_in', { secondsLeft: String(secondsLeft) }) : t('resend_now');
 
   return (
     <View style={styles.row}>
       <AppText size={10} weight={700} colorRole="textMuted">
-        {accountTexts.pick('didn_t_get_it', ar)}
+        {t('didn_t_get_it')}
       </AppText>
       <View style={styles.gap5} />
       <AppPressable

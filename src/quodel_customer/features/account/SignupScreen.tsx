@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Validators } from '@core/utils/Validators';
@@ -10,7 +10,6 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { AppText } from '@core/widgets/AppText';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -29,16 +28,14 @@ import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { passwordScore } from './passwordScore';
 import { accountTexts } from './accountTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 /** A new customer: details, terms, a code sent to the mobile number, then the account. */
 export function SignupScreen() {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
-  const t = useAppStrings();
-  const tr = useExtraStrings();
   const scope = useHolderScope();
   const router = useAppRouter();
   const form = useAppForm();
@@ -60,13 +57,13 @@ export function SignupScreen() {
     if (validate && !form.validate()) return;
     if (!agreed) {
       setTermsError(true);
-      showAppSnack(ctx, accountTexts.pick('agree_to_the_terms', ar));
+      showAppSnack(ctx, t('agree_to_the_terms'));
       return;
     }
     setTermsError(false);
     await flow.requestCode(
       () => scope.api.requestOtp(phoneValue),
-      () => showAppSnack(ctx, `${tr('otp_sent_to')} ${phoneValue}`),
+      () => showAppSnack(ctx, `${t('otp_sent_to')} ${phoneValue}`),
     );
   };
 
@@ -106,7 +103,7 @@ export function SignupScreen() {
       <AuthTextField
         value={email}
         onChangeText={setEmail}
-        label={AppStrings.t('email', { languageCode: ar ? 'ar' : 'en' })}
+        label={t('email')}
         hint="name@example.com"
         icon="alternate-email"
         keyboardType="email-address"
@@ -121,7 +118,7 @@ export function SignupScreen() {
       <AuthTextField
         value={password}
         onChangeText={setPassword}
-        label={AppStrings.t('password', { languageCode: ar ? 'ar' : 'en' })}
+        label={t('password')}
         hint="••••••••"
         icon="lock"
         obscure
@@ -130,12 +127,12 @@ export function SignupScreen() {
         autoComplete="new-password"
       />
       <View style={styles.gap8} />
-      <StrengthMeter score={passwordScore(password)} ar={ar} />
+      <StrengthMeter score={passwordScore(password)} />
       <View style={styles.gap12} />
       <AuthTextField
         value={confirm}
         onChangeText={setConfirm}
-        label={accountTexts.pick('confirm_password', ar)}
+        label={t('confirm_password_field')}
         hint="••••••••"
         icon="lock-reset"
         obscure
@@ -147,7 +144,6 @@ export function SignupScreen() {
       />
       <View style={styles.gap14} />
       <TermsRow
-        ar={ar}
         agreed={agreed}
         error={termsError}
         onToggle={() => {
@@ -158,13 +154,13 @@ export function SignupScreen() {
       />
       <View style={styles.gap14} />
       <GradientButton
-        label={accountTexts.pick('create_my_account', ar)}
+        label={t('create_my_account')}
         icon="person-add"
         loading={flow.busy}
         onPressed={() => void requestOtp()}
       />
       <View style={styles.gap16} />
-      <SocialDivider label={accountTexts.pick('or_sign_up_with', ar)} />
+      <SocialDivider label={t('or_sign_up_with')} />
       <View style={styles.gap9} />
       <View style={styles.socialRow}>
         <SocialButton
@@ -180,25 +176,17 @@ export function SignupScreen() {
         />
       </View>
       <View style={styles.gap12} />
-      <SecureNote
-        icon="verified-user"
-        iconColor={colors.success}
-        text={accountTexts.pick('your_data_stays_between', ar)}
-      />
+      <SecureNote icon="verified-user" iconColor={colors.success} text={t('your_data_stays_between')} />
     </AppForm>
   );
 
   return (
     <TwoStepAuthPage
       flow={flow}
-      title={accountTexts.pick('create_your_customer_account', ar)}
-      subtitle={accountTexts.pick('order_whatever_you_want', ar)}
+      title={t('create_your_customer_account')}
+      subtitle={t('order_whatever_you_want')}
       footer={
-        <SignupFooter
-          ar={ar}
-          onLogin={() => router.go('/login')}
-          onHelp={() => void router.push('/contact')}
-        />
+        <SignupFooter onLogin={() => router.go('/login')} onHelp={() => void router.push('/contact')} />
       }
       firstStep={details}
       codeStep={
@@ -206,23 +194,24 @@ export function SignupScreen() {
           flow={flow}
           onResend={() => flow.resend(requestOtp)}
           topGap={4}
-          title={accountTexts.pick('activate_your_number', ar)}
-          sentTo={accountTexts.pick('we_sent_a_code', ar)}
+          title={t('activate_your_number')}
+          sentTo={t('we_sent_a_code')}
           phone={phone}
-          editLabel={accountTexts.pick('edit_my_details', ar)}
+          editLabel={t('edit_my_details')}
           onEdit={editDetails}
-          actionLabel={accountTexts.pick('activate_my_number', ar)}
+          actionLabel={t('activate_my_number')}
           onAction={() => void register()}
-          note={accountTexts.pick('your_number_gets_activated', ar)}
+          note={t('your_number_gets_activated')}
         />
       }
     />
   );
 }
 
-const meterCaptions = ['meter_0', 'meter_1', 'meter_2', 'meter_3'] as const;
+const meterCaptions = ['n_8_characters_minimum', 'meter_1', 'meter_2', 'meter_3'] as const;
 
-function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
+function StrengthMeter({ score }: { score: 0 | 1 | 2 | 3 }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   const tone = [colors.textMuted, colors.danger, colors.warning, colors.success][score];
   return (
@@ -238,25 +227,24 @@ function StrengthMeter({ score, ar }: { score: 0 | 1 | 2 | 3; ar: boolean }) {
         />
       ))}
       <AppText size={9.5} weight={800} color={tone} style={styles.caption}>
-        {accountTexts.pick(meterCaptions[score], ar)}
+        {t(meterCaptions[score])}
       </AppText>
     </View>
   );
 }
 
 function TermsRow({
-  ar,
   agreed,
   error,
   onToggle,
   onOpenTerms,
 }: {
-  ar: boolean;
   agreed: boolean;
   error: boolean;
   onToggle: () => void;
   onOpenTerms: () => void;
 }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   const border = error ? colors.danger : agreed ? colors.primary : colors.borderStrong;
   const link = (label: string) => (
@@ -277,7 +265,7 @@ function TermsRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: agreed }}
       aria-checked={agreed}
-      accessibilityLabel={accountTexts.pick('i_agree_to_the', ar)}
+      accessibilityLabel={t('i_agree_to_the')}
       onPress={onToggle}
       style={styles.terms}
     >
@@ -295,24 +283,25 @@ function TermsRow({
       </View>
       <View style={styles.gap8w} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textSecondary" style={styles.termsText}>
-        {accountTexts.pick('i_agree_to', ar)}
-        {link(accountTexts.pick('the_terms_conditions', ar))}
-        {accountTexts.pick('and', ar)}
-        {link(accountTexts.pick('the_usage_policy', ar))}
+        {t('i_agree_to')}
+        {link(t('the_terms_conditions'))}
+        {t('and')}
+        {link(t('the_usage_policy'))}
       </AppText>
     </PressableCard>
   );
 }
 
-function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => void; onHelp: () => void }) {
+function SignupFooter({ onLogin, onHelp }: { onLogin: () => void; onHelp: () => void }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   return (
     <View style={styles.footer}>
       <LoginPill onPress={onLogin}>
         <AppText size={11.5} weight={700} colorRole="textSecondary" numberOfLines={1}>
-          {accountTexts.pick('already_have_an_account', ar)}
+          {t('already_have_an_account')}
           <AppText size={11.5} weight={900} colorRole="primary">
-            {accountTexts.pick('log_in_here', ar)}
+            {t('log_in_here')}
           </AppText>
         </AppText>
       </LoginPill>
@@ -321,7 +310,7 @@ function SignupFooter({ ar, onLogin, onHelp }: { ar: boolean; onLogin: () => voi
         <AppIcon name="support-agent" size={14} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={10.5} weight={700} colorRole="textMuted">
-          {ExtraStrings.t('transfer_support', ar ? 'ar' : 'en')}
+          {t('transfer_support')}
         </AppText>
       </AppPressable>
     </View>

@@ -12,7 +12,6 @@ import { Validators } from '@core/utils/Validators';
 import { AppForm, useAppForm } from '@core/widgets/AppForm';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter, useRouteQuery } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
@@ -28,6 +27,7 @@ import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { accountTexts } from './accountTexts';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 type Provider = 'google' | 'apple';
 
@@ -47,10 +47,9 @@ const providerEmails: Record<Provider, string> = {
  * number, then a social log-in request that ends in the "unavailable" notice.
  */
 export function SocialSignupScreen() {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const ar = lang === 'ar';
-  const tr = useExtraStrings();
   const router = useAppRouter();
   const scope = useHolderScope();
   const query = useRouteQuery();
@@ -73,7 +72,7 @@ export function SocialSignupScreen() {
 
   const unavailable = (message: string, title: string) =>
     showInfoDialog(ctx, message, title, {
-      actionLabel: tr('social_continue_regular'),
+      actionLabel: t('social_continue_regular'),
       onAction: () => router.go('/signup'),
     });
 
@@ -81,11 +80,11 @@ export function SocialSignupScreen() {
     try {
       const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken);
       if (!ctx.isMounted()) return;
-      const said = asStringOrNull(reply.message) ?? tr('coming_soon_message');
-      await unavailable(`${tr('social_unavailable')}\n\n${said}`, tr('social_done_title'));
+      const said = asStringOrNull(reply.message) ?? t.extra('coming_soon_message');
+      await unavailable(`${t('social_unavailable')}\n\n${said}`, t('social_done_title'));
     } catch (err) {
       if (!ctx.isMounted()) return;
-      if (err instanceof ApiException) await unavailable(err.message, tr('social_unavailable'));
+      if (err instanceof ApiException) await unavailable(err.message, t('social_unavailable'));
       else showApiError(ctx, err);
     }
   };
@@ -109,11 +108,11 @@ export function SocialSignupScreen() {
   const details = (
     <AppForm controller={form}>
       <AppText size={18} weight={900} letterSpacing={-0.2} height={1.4} accessibilityRole="header">
-        {accountTexts.pick('almost_done', ar)}
+        {t('almost_done')}
       </AppText>
       <View style={styles.gap3} />
       <AppText size={11} weight={600} height={1.7} colorRole="textSecondary">
-        {accountTexts.pick('your_name_and_number', ar)}
+        {t('your_name_and_number')}
       </AppText>
       <View style={styles.gap13} />
       <FullNameField value={name} onChangeText={setName} />
@@ -126,17 +125,13 @@ export function SocialSignupScreen() {
       />
       <View style={styles.gap15} />
       <GradientButton
-        label={accountTexts.pick('send_the_code', ar)}
+        label={t('send_the_code')}
         icon="send"
         loading={flow.busy}
         onPressed={() => void sendCode()}
       />
       <View style={styles.gap12} />
-      <SecureNote
-        icon="verified-user"
-        iconColor={colors.success}
-        text={accountTexts.pick('one_quick_step_and', ar)}
-      />
+      <SecureNote icon="verified-user" iconColor={colors.success} text={t('one_quick_step_and')} />
     </AppForm>
   );
 
@@ -144,14 +139,12 @@ export function SocialSignupScreen() {
     <TwoStepAuthPage
       flow={flow}
       compact
-      title={accountTexts.pick('finish_signing_up', ar)}
-      subtitle={accountTexts.pick('one_small_step_and', ar)}
-      footer={
-        <SocialFooter ar={ar} onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />
-      }
+      title={t('finish_signing_up')}
+      subtitle={t('one_small_step_and')}
+      footer={<SocialFooter onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />}
       lead={
         <>
-          <ConnectedCard ar={ar} provider={provider} label={providerLabel} email={providerEmails[provider]} />
+          <ConnectedCard provider={provider} label={providerLabel} email={providerEmails[provider]} />
           <View style={styles.gap13} />
         </>
       }
@@ -161,31 +154,22 @@ export function SocialSignupScreen() {
           flow={flow}
           onResend={() => flow.resend(sendCode)}
           topGap={6}
-          title={accountTexts.pick('one_last_step', ar)}
-          sentTo={accountTexts.pick('we_sent_the_code', ar)}
+          title={t('one_last_step')}
+          sentTo={t('we_sent_the_code')}
           phone={phone}
-          editLabel={accountTexts.pick('change_the_number', ar)}
+          editLabel={t('change_the_number')}
           onEdit={flow.showFirstStep}
-          actionLabel={accountTexts.pick('activate_my_number_and', ar)}
+          actionLabel={t('activate_my_number_and')}
           onAction={() => void verify()}
-          note={accountTexts.pick('your_account_gets_activated', ar)}
+          note={t('your_account_gets_activated')}
         />
       }
     />
   );
 }
 
-function ConnectedCard({
-  ar,
-  provider,
-  label,
-  email,
-}: {
-  ar: boolean;
-  provider: Provider;
-  label: string;
-  email: string;
-}) {
+function ConnectedCard({ provider, label, email }: { provider: Provider; label: string; email: string }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   return (
     <View style={[styles.connected, { borderColor: colors.successSoft }]}>
@@ -206,7 +190,7 @@ function ConnectedCard({
       <View style={styles.gap9w} />
       <View style={styles.connectedText}>
         <AppText size={11.5} weight={900} height={1.45} numberOfLines={1} ellipsizeMode="tail">
-          {accountTexts.pick('connected_with', ar) + label + ' ✅'}
+          {t('connected_with') + label + ' ✅'}
         </AppText>
         <View style={styles.gap1} />
         <AppText
@@ -226,14 +210,15 @@ function ConnectedCard({
         <AppIcon name="shopping-bag" size={12} color={colors.primary} />
         <View style={styles.gap4w} />
         <AppText size={9} weight={800} colorRole="primary">
-          {accountTexts.pick('customer', ar)}
+          {t('customer_role')}
         </AppText>
       </View>
     </View>
   );
 }
 
-function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => void; onSignup: () => void }) {
+function SocialFooter({ onLogin, onSignup }: { onLogin: () => void; onSignup: () => void }) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
   return (
     <View style={styles.footer}>
@@ -241,12 +226,12 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
         <AppIcon name="west" size={15} color={colors.textMuted} />
         <View style={styles.gap4w} />
         <AppText size={11.5} weight={800} colorRole="textSecondary">
-          {accountTexts.pick('back_to_login', ar)}
+          {t('back_to_login')}
         </AppText>
       </LoginPill>
       <View style={styles.gap9} />
       <AppText size={10.5} weight={600} height={1.8} colorRole="textMuted" align="center">
-        {accountTexts.pick('don_t_want_to', ar)}
+        {t('don_t_want_to')}
         <AppText
           accessibilityRole="link"
           onPress={onSignup}
@@ -255,7 +240,7 @@ function SocialFooter({ ar, onLogin, onSignup }: { ar: boolean; onLogin: () => v
           height={1.8}
           colorRole="primary"
         >
-          {accountTexts.pick('sign_up_the_usual', ar)}
+          {t('sign_up_the_usual')}
         </AppText>
       </AppText>
     </View>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { accountTexts } from './accountTexts';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 type DotState = 'upcoming' | 'current' | 'done';
 
@@ -21,12 +21,9 @@ export interface TwoStepStepperProps {
 
 /** Two numbered dots joined by a line that fills once the second step is reached. */
 export function TwoStepStepper({ step, labels: given, compact = false }: TwoStepStepperProps) {
+  const t = useT(accountTexts);
   const colors = useAppColors();
-  const ar = useLanguageCode() === 'ar';
-  const labels = given ?? [
-    accountTexts.pick('step_your_details', ar),
-    accountTexts.pick('step_activation', ar),
-  ];
+  const labels = given ?? [t('signup_step_phone'), t('step_activation')];
   const second = step !== 0;
 
   return (

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
+import { useT } from '@customer/localization/useT';
 
 /** The notifications button, with a red dot while something is unread. */
 export function BellButton({ onTap, showDot }: { onTap: () => void; showDot: boolean }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT();
   return (
     <AppPressable
       accessibilityRole="button"

@@ -6,12 +6,12 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 
 /** Stands in for the recent orders before the first one. */
 export function EmptyOrders({ onStart }: { onStart: () => void }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   const rtl = useLayoutDirection() === 'rtl';
   return (
     <View
@@ -28,20 +28,20 @@ export function EmptyOrders({ onStart }: { onStart: () => void }) {
         <AppIcon name="receipt-long" size={21} color={colors.primary} />
       </View>
       <AppText size={10.5} weight={900} colorRole="text" align="center" style={styles.title}>
-        {tr('no_orders_yet')}
+        {t('no_orders_yet')}
       </AppText>
       <AppText size={8} weight={600} height={1.7} colorRole="textMuted" align="center" style={styles.hint}>
-        {tr('no_orders_hint')}
+        {t('no_orders_hint')}
       </AppText>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={tr('order_first')}
+        accessibilityLabel={t('order_first')}
         onPress={onStart}
         rippleColor={withAlpha(colors.primary, 0.1)}
         style={styles.button}
       >
         <AppText size={9} weight={900} colorRole="primary">
-          {tr('order_first')}
+          {t('order_first')}
         </AppText>
         <AppIcon
           name="arrow-forward"

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { argbToCss, withAlpha } from '@core/theme/AppColors';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { avatarInitial } from './homeLabels';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 const gradient = [argbToCss(0xff5b7bff), argbToCss(0xff1747e5)] as const;
 
@@ -22,7 +22,7 @@ export function HomeAvatar({
   photoUrl: string | null;
   onTap: () => void;
 }) {
-  const t = useAppStrings();
+  const t = useT();
   const url = photoUrl?.trim() ?? '';
   return (
     <AppPressable

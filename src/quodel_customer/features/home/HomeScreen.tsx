@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { useNotifierSelector } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -10,7 +9,6 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { SectionTitle } from '@core/widgets/SectionTitle';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -24,6 +22,7 @@ import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { BellButton } from './BellButton';
 import { copyText } from '@customer/services/clipboard';
+import { useT } from '@customer/localization/useT';
 import { EmptyOrders } from './EmptyOrders';
 import { HomeAvatar } from './HomeAvatar';
 import { promoToShow, recentOrdersToShow, servicePriceLabel } from './homeLabels';
@@ -50,8 +49,7 @@ export function HomeScreen() {
   const ctx = useScreenContext();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT();
   const ar = useIsArabicLocale();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -99,7 +97,7 @@ export function HomeScreen() {
   };
   const copyPromo = async (code: string) => {
     const copied = await copyText(code);
-    if (copied) showAppSnack(ctx, tr('promo_copied'));
+    if (copied) showAppSnack(ctx, t('promo_copied'));
   };
 
   const showError = !!homeError && !home;
@@ -111,7 +109,7 @@ export function HomeScreen() {
       type: ServiceType.buy,
       icon: 'shopping-bag',
       title: t('service_buy'),
-      subtitle: tr('service_buy_sub'),
+      subtitle: t('service_buy_sub'),
       color: colors.warning,
       soft: colors.warningSoft,
     },
@@ -119,7 +117,7 @@ export function HomeScreen() {
       type: ServiceType.deliver,
       icon: 'local-shipping',
       title: t('service_deliver'),
-      subtitle: ExtraStrings.t('service_deliver_sub', ar ? 'ar' : 'en'),
+      subtitle: t('service_deliver_sub'),
       color: colors.primary,
       soft: colors.primarySoft,
     },
@@ -127,7 +125,7 @@ export function HomeScreen() {
       type: ServiceType.send,
       icon: 'send',
       title: t('service_send'),
-      subtitle: tr('service_send_sub'),
+      subtitle: t('service_send_sub'),
       color: colors.success,
       soft: colors.successSoft,
     },
@@ -138,16 +136,13 @@ export function HomeScreen() {
       <AppLogo height={38} />
       <View style={styles.pill}>
         <LocationPill
-          title={homeAddress !== '' ? homeAddress : tr('choose_location_home')}
-          subtitle={areaName !== '' ? areaName : tr('price_per_area')}
+          title={homeAddress !== '' ? homeAddress : t('choose_location_home')}
+          subtitle={areaName !== '' ? areaName : t('price_per_area')}
           onTap={() => void router.push('/addresses')}
         />
       </View>
       <View style={styles.headerGap}>
-        <BellButton
-          showDot={unreadCount > 0}
-          onTap={() => void router.push('/notifications')}
-        />
+        <BellButton showDot={unreadCount > 0} onTap={() => void router.push('/notifications')} />
       </View>
       <View style={styles.headerGap}>
         <HomeAvatar
@@ -195,7 +190,7 @@ export function HomeScreen() {
               />
             </View>
             <View style={styles.gap14}>
-              <SectionTitle icon="grid-view" title={tr('choose_service')} />
+              <SectionTitle icon="grid-view" title={t('choose_service')} />
             </View>
             <View style={[styles.services, styles.gap8]}>
               {services.map((s, i) => (
@@ -214,7 +209,7 @@ export function HomeScreen() {
             </View>
             {active ? (
               <View style={styles.gap18}>
-                <SectionTitle icon="local-shipping" title={tr('live_active_order')} />
+                <SectionTitle icon="local-shipping" title={t('live_active_order')} />
                 <OrderListCard
                   order={active}
                   onTap={() => trackActiveOrder(active)}
@@ -226,7 +221,7 @@ export function HomeScreen() {
             <View style={styles.gap18}>
               <SectionTitle
                 icon="receipt-long"
-                title={tr('recent_orders_added')}
+                title={t('recent_orders_added')}
                 actionLabel={t('see_all')}
                 onAction={() => router.go('/orders')}
               />

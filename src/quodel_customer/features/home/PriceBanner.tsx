@@ -8,10 +8,10 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { Pricing } from '@customer/models/Pricing';
 import { wholeAmount } from './homeLabels';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 const white = designColors.white;
 const banner = [argbToCss(0xff2351ec), argbToCss(0xff1747e5), argbToCss(0xff0e35c0)] as const;
@@ -31,13 +31,13 @@ export function PriceBanner({
   onStart: () => void;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   const rtl = useLayoutDirection() === 'rtl';
   const currency = ar ? pricing.currencyLabelAr : pricing.currencyLabelEn;
   const facts = [
-    { label: tr('banner_delivery'), fee: pricing.deliverFee },
-    { label: tr('banner_buy'), fee: pricing.buyFee },
-    { label: tr('banner_send'), fee: pricing.sendFee },
+    { label: t('banner_delivery'), fee: pricing.deliverFee },
+    { label: t('banner_buy'), fee: pricing.buyFee },
+    { label: t('banner_send'), fee: pricing.sendFee },
   ];
 
   return (
@@ -61,12 +61,12 @@ export function PriceBanner({
                   numberOfLines={1}
                   style={styles.shrink}
                 >
-                  {tr('price_upfront')}
+                  {t('price_upfront')}
                 </AppText>
                 <View style={styles.fixedTag}>
                   <AppIcon name="lock" size={9} color={fixedGreen} />
                   <AppText size={7} weight={900} height={1.4} color={fixedGreen} style={styles.fixedText}>
-                    {tr('fixed_price')}
+                    {t('fixed_price')}
                   </AppText>
                 </View>
               </View>
@@ -78,14 +78,14 @@ export function PriceBanner({
                 numberOfLines={2}
                 style={styles.sub}
               >
-                {tr('price_upfront_sub')}
+                {t('price_upfront_sub')}
               </AppText>
             </View>
           </View>
 
           <View style={styles.priceRow}>
             <AppText size={8} weight={700} height={2.1} color={whiteAt(0.55)}>
-              {tr('banner_delivery')}
+              {t('banner_delivery')}
             </AppText>
             <AppText
               size={31}
@@ -103,7 +103,7 @@ export function PriceBanner({
             <View style={styles.flex} />
             <AppPressable
               accessibilityRole="button"
-              accessibilityLabel={tr('order_now_flash')}
+              accessibilityLabel={t('order_now_flash')}
               onPress={onStart}
               rippleColor={withAlpha(orderNowInk, 0.12)}
               style={[
@@ -115,7 +115,7 @@ export function PriceBanner({
               ]}
             >
               <AppText size={9} weight={900} height={1.4} color={orderNowInk}>
-                {tr('order_now_flash')}
+                {t('order_now_flash')}
               </AppText>
               <AppIcon
                 name="arrow-forward"

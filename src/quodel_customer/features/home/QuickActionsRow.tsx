@@ -6,12 +6,12 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { Promo } from '@customer/models/HomeSnapshot';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { couponDiscountText, walletAmountText } from './homeLabels';
 import { homeTexts } from './homeTexts';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 const coupon = {
   fill: argbToCss(0xfffffaf0),
@@ -60,9 +60,9 @@ function WalletQuickTile({
   wide: boolean;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT(homeTexts);
   const ar = useIsArabicLocale();
-  const title = tr('wallet_quick_title');
+  const title = t('wallet_quick_title');
   const amount = walletAmountText(balance, ar);
   return (
     <PressableCard
@@ -93,7 +93,7 @@ function WalletQuickTile({
       </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={homeTexts.pick('top_up_the_wallet', ar)}
+        accessibilityLabel={t('top_up_the_wallet')}
         onPress={onTopUp}
         rippleColor={withAlpha(designColors.white, 0.2)}
         style={[styles.topUp, { backgroundColor: colors.primary }]}

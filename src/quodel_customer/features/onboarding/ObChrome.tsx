@@ -11,8 +11,8 @@ import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { onboardingTexts } from './onboardingTexts';
-import { AppStrings } from '@core/localization/AppStrings';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 export const INDICATOR_MS = 380;
 const WHITE = designColors.white;
@@ -94,7 +94,8 @@ export function ObHeader({
   isArabic: boolean;
   onSkip: () => void;
 }) {
-  const label = AppStrings.t('skip', { languageCode: isArabic ? 'ar' : 'en' });
+  const t = useT(onboardingTexts);
+  const label = t('skip');
   return (
     <View style={styles.header}>
       <View
@@ -155,7 +156,6 @@ export function ObFooter({
   pageIndex,
   pageCount,
   isLast,
-  isArabic,
   onDot,
   onNext,
 }: {
@@ -163,13 +163,11 @@ export function ObFooter({
   pageIndex: number;
   pageCount: number;
   isLast: boolean;
-  isArabic: boolean;
   onDot: (index: number) => void;
   onNext: () => void;
 }) {
-  const label = isLast
-    ? onboardingTexts.pick('let_s_start', isArabic)
-    : onboardingTexts.pick('next', isArabic);
+  const t = useT(onboardingTexts);
+  const label = isLast ? t('let_s_start') : t('next_flash');
   return (
     <View style={styles.footer}>
       <View style={styles.dots}>
@@ -177,7 +175,7 @@ export function ObFooter({
           <AppPressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={onboardingTexts.pick('slide_v1', isArabic, { v1: String(i + 1) })}
+            accessibilityLabel={t('slide_v1', { v1: String(i + 1) })}
             accessibilityState={{ selected: i === pageIndex }}
             hitSlop={{ top: 6, bottom: 6, left: 3, right: 3 }}
             onPress={() => onDot(i)}

@@ -10,8 +10,7 @@ import { DotField, roundDotField } from '@customer/ui/DotField';
 import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
 import { HorizontalDash } from './painters';
 import { onboardingTexts } from './onboardingTexts';
-import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { AppStrings } from '@core/localization/AppStrings';
+import { useT } from '@customer/localization/useT';
 
 const STAGE_HEIGHT = 320;
 const WHITE = '#FFFFFF';
@@ -89,6 +88,7 @@ function FloatCard({
 }
 
 function StageOne({ colors, isArabic }: ArtProps) {
+  const t = useT(onboardingTexts);
   const s = sides(isArabic);
   return (
     <>
@@ -155,8 +155,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="shopping-bag"
         accent={colors.primary}
         tile={colors.primarySoft}
-        title={AppStrings.t('type_buy', { languageCode: isArabic ? 'ar' : 'en' })}
-        subtitle={onboardingTexts.pick('from_anywhere', isArabic)}
+        title={t('type_buy')}
+        subtitle={t('from_anywhere')}
         emoji="🛒"
         style={{ top: 22, [s.end]: 12, transform: [{ rotate: '2.5deg' }] }}
       />
@@ -165,8 +165,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="inventory-2"
         accent={colors.success}
         tile={colors.successSoft}
-        title={AppStrings.t('type_deliver', { languageCode: isArabic ? 'ar' : 'en' })}
-        subtitle={onboardingTexts.pick('to_their_door', isArabic)}
+        title={t('type_deliver')}
+        subtitle={t('to_their_door')}
         emoji="📦"
         style={{ [s.start]: 8, top: 112, transform: [{ rotate: '-3deg' }] }}
       />
@@ -175,8 +175,8 @@ function StageOne({ colors, isArabic }: ArtProps) {
         icon="send"
         accent={colors.warning}
         tile={colors.warningSoft}
-        title={AppStrings.t('type_send', { languageCode: isArabic ? 'ar' : 'en' })}
-        subtitle={onboardingTexts.pick('to_anyone', isArabic)}
+        title={t('type_send')}
+        subtitle={t('to_anyone')}
         emoji="✉️"
         style={{ [s.end]: 30, bottom: 20, transform: [{ rotate: '2deg' }] }}
       />
@@ -185,6 +185,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
 }
 
 function Coin({ size, style }: { size: number; style: ViewStyle }) {
+  const t = useT(onboardingTexts);
   return (
     <View
       style={[
@@ -209,7 +210,7 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
         />
       </View>
       <AppText size={0.32 * size} weight={900} height={1} color="#7A4B00">
-        {onboardingTexts.pick('coin_letter', true)}
+        {t.in('ar')('coin_letter')}
       </AppText>
     </View>
   );
@@ -237,6 +238,7 @@ function PayChip({
 }
 
 function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
+  const t = useT(onboardingTexts);
   return (
     <>
       <RadialGlow
@@ -274,12 +276,12 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               <AppIcon name="two-wheeler" size={18} color={colors.primary} />
             </View>
             <AppText size={10.5} weight={800} colorRole="textSecondary" style={styles.grow}>
-              {onboardingTexts.pick('delivery_price', isArabic)}
+              {t('delivery_price')}
             </AppText>
             <View style={[styles.fixedPill, { backgroundColor: colors.successSoft }]}>
               <AppIcon name="check-circle" size={11} color={colors.success} />
               <AppText size={9} weight={800} color={colors.success}>
-                {ExtraStrings.t('fixed_price', isArabic ? 'ar' : 'en')}
+                {t('fixed_price')}
               </AppText>
             </View>
           </View>
@@ -295,11 +297,11 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               25
             </AppText>
             <AppText size={isArabic ? 19 : 13} weight={900} color={colors.primary}>
-              {ExtraStrings.t('sar', isArabic ? 'ar' : 'en')}
+              {t('sar')}
             </AppText>
           </View>
           <AppText size={9.5} weight={700} colorRole="textMuted" style={styles.mt3}>
-            {onboardingTexts.pick('final_price_not_an', isArabic)}
+            {t('final_price_not_an')}
           </AppText>
           <View style={styles.dashWrap}>
             <HorizontalDash color={colors.borderStrong} />
@@ -309,13 +311,13 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
               colors={colors}
               icon="payments"
               iconColor={colors.success}
-              label={ExtraStrings.t('cash_on_delivery', isArabic ? 'ar' : 'en')}
+              label={t('cash_on_delivery')}
             />
             <PayChip
               colors={colors}
               icon="account-balance-wallet"
               iconColor={colors.primary}
-              label={ExtraStrings.t('transfer', isArabic ? 'ar' : 'en')}
+              label={t('transfer')}
             />
           </View>
         </View>
@@ -367,6 +369,7 @@ function MediaChip({
 }
 
 function StageThree({ colors, isArabic }: ArtProps) {
+  const t = useT(onboardingTexts);
   const s = sides(isArabic);
   const startCorner = isArabic ? 'borderBottomRightRadius' : 'borderBottomLeftRadius';
   const endCorner = isArabic ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
@@ -430,7 +433,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         >
           <AppIcon name="verified" size={13} color={colors.primary} />
           <AppText size={10} weight={800}>
-            {onboardingTexts.pick('captain_your_courier', isArabic)}
+            {t('captain_your_courier')}
           </AppText>
         </View>
         <View style={styles.stars}>
@@ -459,7 +462,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
         ]}
       >
         <AppText size={10.5} weight={700} height={1.5}>
-          {onboardingTexts.pick('i_m_on_my', isArabic)}
+          {t('i_m_on_my')}
         </AppText>
       </View>
       <View
@@ -481,7 +484,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
           style={[StyleSheet.absoluteFill, { borderRadius: 14, [endCorner]: 5 }]}
         />
         <AppText size={10.5} weight={700} height={1.5} color={WHITE}>
-          {onboardingTexts.pick('perfect_champ', isArabic)}
+          {t('perfect_champ')}
         </AppText>
       </View>
       <View
@@ -496,9 +499,9 @@ function StageThree({ colors, isArabic }: ArtProps) {
           },
         ]}
       >
-        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={onboardingTexts.pick('text', isArabic)} />
-        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={ExtraStrings.t('chat_voice', isArabic ? 'ar' : 'en')} />
-        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={ExtraStrings.t('chat_image', isArabic ? 'ar' : 'en')} />
+        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={t('text')} />
+        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={t('chat_voice')} />
+        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={t('chat_image')} />
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>
           <LinearGradient
             colors={[colors.primary, colors.primaryDark]}

@@ -98,7 +98,6 @@ export function OnboardingScreen() {
           pageIndex={page}
           pageCount={PAGE_COUNT}
           isLast={page === PAGE_COUNT - 1}
-          isArabic={isArabic}
           onDot={(i) => pager.current?.animateTo(i, DOT_MS)}
           onNext={next}
         />

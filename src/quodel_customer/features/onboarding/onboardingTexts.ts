@@ -2,7 +2,7 @@ import { defineTexts } from '@customer/localization/defineTexts';
 
 export const onboardingTexts = defineTexts({
   let_s_start: ['يلا نبدأ 🚀', "Let's start 🚀"],
-  next: ['التالي ⚡', 'Next ⚡'],
+  next_flash: ['التالي ⚡', 'Next ⚡'],
   slide_v1: ['الشريحة {v1}', 'Slide {v1}'],
   from_anywhere: ['من أي مكان', 'From anywhere'],
   to_their_door: ['لباب البيت', 'To their door'],

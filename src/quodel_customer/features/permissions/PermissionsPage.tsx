@@ -14,9 +14,9 @@ import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { curvedInterval, useReduceMotion } from '@customer/utils/motion';
 import { PermissionsBackdrop, PermissionsOrbit, StateGradient } from './PermissionsArt';
 import { permissionsCopy, type PermissionsBrand } from './permissionsCopy';
-import { AppStrings } from '@core/localization/AppStrings';
 import { joinLabels } from '@customer/ui/joinLabels';
 import { designColors } from '@core/theme/designColors';
+import { useT } from '@customer/localization/useT';
 
 export type { PermissionsBrand } from './permissionsCopy';
 
@@ -206,6 +206,7 @@ function PermissionRow({
 
 /** The permissions page, drawn from the flags it is given; it never reads a permission itself. */
 export function PermissionsPage(props: PermissionsPageProps) {
+  const t = useT();
   const {
     brand,
     isArabic,
@@ -266,7 +267,7 @@ export function PermissionsPage(props: PermissionsPageProps) {
             <Entrance progress={anim.entrance} from={0} to={0.34} style={styles.topBar}>
               <AppPressable
                 accessibilityRole="button"
-                accessibilityLabel={AppStrings.t('back', { languageCode: isArabic ? 'ar' : 'en' })}
+                accessibilityLabel={t('back')}
                 onPress={props.onBack}
                 rippleColor={withAlpha(colors.primary, 0.1)}
                 style={[styles.back, { backgroundColor: colors.surface, borderColor: colors.border }]}

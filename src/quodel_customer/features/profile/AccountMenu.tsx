@@ -1,8 +1,7 @@
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { useT } from '@customer/localization/useT';
 import { MenuList, menuRows, SectionLabel } from './MenuList';
 import { permissionsSummary } from './profileFigures';
 import { profileTexts } from './profileTexts';
@@ -22,34 +21,33 @@ export function AccountMenu({
 }) {
   const colors = useAppColors();
   const isArabic = useIsArabicLocale();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(profileTexts);
   const router = useAppRouter();
   return (
     <>
-      <SectionLabel text={tr('account_section')} />
+      <SectionLabel text={t('account_section')} />
       <MenuList>
         {menuRows(colors, [
-          { key: 'edit', icon: 'person', tone: 'primary', label: tr('edit_profile'), onPress: onEdit },
+          { key: 'edit', icon: 'person', tone: 'primary', label: t.extra('edit_profile'), onPress: onEdit },
           {
             key: 'addresses',
             icon: 'location-on',
             tone: 'success',
-            label: ExtraStrings.t('saved_addresses', isArabic ? 'ar' : 'en'),
+            label: t('saved_addresses'),
             onPress: onAddresses,
           },
           {
             key: 'wallet',
             icon: 'account-balance-wallet',
             tone: 'success',
-            label: t('wallet'),
+            label: t.core('wallet'),
             onPress: () => void router.push('/wallet'),
           },
           {
             key: 'permissions',
             icon: 'shield',
             tone: 'warning',
-            label: profileTexts.pick('location_notifications', isArabic),
+            label: t('location_notifications'),
             value: permissionsSummary(locationGranted, notificationsGranted, isArabic),
             onPress: onPermissions,
           },

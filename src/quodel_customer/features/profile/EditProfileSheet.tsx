@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { AuthProvider } from '@core/providers/AuthProvider';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { showDialog } from '@core/widgets/DialogHost';
@@ -13,9 +13,9 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { tenDigitLetters } from '@customer/utils/tenDigitLetters';
 import { InfoBanner } from '@customer/ui/InfoBanner';
+import { useT } from '@customer/localization/useT';
 
 /** The keyboard's height while it is up, so the sheet can rise above it. */
 function useKeyboardHeight(): number {
@@ -48,8 +48,7 @@ export function EditProfileSheet({
   onClose: (saved: boolean) => void;
 }) {
   const colors = useAppColors();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT();
   const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -96,7 +95,7 @@ export function EditProfileSheet({
     >
       <View style={styles.titleRow}>
         <AppText variant="titleLarge" weight={900} style={styles.grow} accessibilityRole="header">
-          {tr('edit_profile')}
+          {t.extra('edit_profile')}
         </AppText>
         <AppPressable
           accessibilityRole="button"
@@ -131,14 +130,14 @@ export function EditProfileSheet({
           value={phone}
           onChangeText={setPhone}
           label={t('phone')}
-          hint={tr('phone_national_hint')}
+          hint={t('phone_national_hint')}
           icon="phone"
           phone
           validator={validatePhone}
         />
       </AppForm>
       <AppButton
-        label={tr('save_changes')}
+        label={t('save_changes')}
         icon="check"
         variant="primary"
         size="large"

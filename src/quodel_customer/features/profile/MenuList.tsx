@@ -9,6 +9,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { joinLabels } from '@customer/ui/joinLabels';
+import { useT } from '@customer/localization/useT';
 import { cardShadow } from './cardShadow';
 import { profileTexts } from './profileTexts';
 
@@ -144,6 +145,7 @@ export function LangSegmented({
   onArabic: () => void;
   onEnglish: () => void;
 }) {
+  const t = useT(profileTexts);
   const colors = useAppColors();
   const segment = (label: string, active: boolean, onPress: () => void) => (
     <AppPressable
@@ -165,7 +167,7 @@ export function LangSegmented({
   );
   return (
     <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-      {segment(profileTexts.pick('language_arabic', true), arabicSelected, onArabic)}
+      {segment(t.in('ar')('language_arabic'), arabicSelected, onArabic)}
       {segment('English 🇬🇧', !arabicSelected, onEnglish)}
     </View>
   );

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { useNotifierSelector } from '@core/providers/useNotifier';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { useT } from '@customer/localization/useT';
 import { DesignSwitch } from '@customer/ui/DesignSwitch';
 import { LangSegmented, MenuIcon, MenuList, SectionLabel, SettingText } from './MenuList';
 import { profileTexts } from './profileTexts';
@@ -22,19 +20,17 @@ export function PreferencesMenu({
   const scope = useHolderScope();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const isArabic = useIsArabicLocale();
   const arabicChosen = useNotifierSelector(scope.locale, (l) => l.isArabic);
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(profileTexts);
   const router = useAppRouter();
   return (
     <>
-      <SectionLabel text={tr('preferences_section')} />
+      <SectionLabel text={t('preferences_section')} />
       <MenuList>
         {[
           <View key="dark" style={styles.prefRow}>
             <MenuIcon icon="dark-mode" color={colors.primary} tile={colors.primarySoft} />
-            <SettingText title={t('dark_mode')} subtitle={tr('dark_mode_sub')} />
+            <SettingText title={t('dark_mode')} subtitle={t('dark_mode_sub')} />
             <DesignSwitch
               label={t('dark_mode')}
               value={isDark}
@@ -44,7 +40,7 @@ export function PreferencesMenu({
           <View key="language" style={styles.prefRow}>
             <MenuIcon icon="translate" color={colors.accent} tile={colors.accentSoft} />
             <View style={styles.grow}>
-              <SettingText title={t('language')} subtitle={tr('language_sub')} />
+              <SettingText title={t('language')} subtitle={t('language_sub')} />
               <View style={styles.gap10} />
               <LangSegmented
                 arabicSelected={arabicChosen}
@@ -61,16 +57,9 @@ export function PreferencesMenu({
               style={styles.prefLink}
             >
               <MenuIcon icon="notifications-active" color={colors.warning} tile={colors.warningSoft} />
-              <SettingText
-                title={t('notifications')}
-                subtitle={profileTexts.pick('know_the_moment_your', isArabic)}
-              />
+              <SettingText title={t('notifications')} subtitle={t('know_the_moment_your')} />
             </AppPressable>
-            <DesignSwitch
-              label={profileTexts.pick('notifications_on', isArabic)}
-              value={notificationsOn}
-              onChange={onNotifications}
-            />
+            <DesignSwitch label={t('notifications_on')} value={notificationsOn} onChange={onNotifications} />
           </View>,
         ]}
       </MenuList>

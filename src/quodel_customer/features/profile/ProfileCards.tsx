@@ -8,7 +8,7 @@ import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
+import { useT } from '@customer/localization/useT';
 import { cardShadow } from './cardShadow';
 import { COUPON_CODE } from './profileFigures';
 import { profileTexts } from './profileTexts';
@@ -67,9 +67,9 @@ function DashedOutline({ color, width, height }: { color: string; width: number;
 }
 
 export function CouponCard({ onCopy }: { onCopy: () => void }) {
+  const t = useT(profileTexts);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const isArabic = useIsArabicLocale();
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={styles.coupon} onLayout={(e) => setSize(e.nativeEvent.layout)}>
@@ -92,18 +92,18 @@ export function CouponCard({ onCopy }: { onCopy: () => void }) {
       </View>
       <View style={styles.grow}>
         <AppText size={11} weight={700} colorRole="textSecondary">
-          {profileTexts.pick('your_next_coupon', isArabic)}
+          {t('your_next_coupon')}
         </AppText>
         <AppText size={16} weight={900} letterSpacing={1.6} style={styles.ltr}>
           {COUPON_CODE}
         </AppText>
         <AppText size={10.5} weight={600} colorRole="textMuted">
-          {profileTexts.pick('n_15_off_your_next', isArabic)}
+          {t('n_15_off_your_next')}
         </AppText>
       </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={profileTexts.pick('copy_the_code', isArabic)}
+        accessibilityLabel={t('copy_the_code')}
         onPress={onCopy}
         rippleColor={withAlpha(colors.warning, 0.15)}
         style={[

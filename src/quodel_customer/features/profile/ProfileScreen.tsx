@@ -1,18 +1,17 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
 import { mediaUrl } from '@customer/utils/screenHelpers';
+import { useT } from '@customer/localization/useT';
 import { profileFigures } from './profileFigures';
 import { AccountMenu } from './AccountMenu';
 import { DangerButton } from './DangerButton';
@@ -26,10 +25,8 @@ import { useProfileFlow } from './useProfileFlow';
 /** The customer's account page: who is signed in, settings, support and log-out. */
 export function ProfileScreen() {
   const flow = useProfileFlow();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(profileTexts);
   const languageCode = useLanguageCode();
-  const isArabic = useIsArabicLocale();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { avatar } = flow;
@@ -54,8 +51,8 @@ export function ProfileScreen() {
       >
         <ProfileHero
           topInset={insets.top}
-          title={tr('profile_title')}
-          editLabel={tr('edit_profile')}
+          title={t('profile_title')}
+          editLabel={t.extra('edit_profile')}
           onEdit={() => void flow.editProfile()}
           avatar={
             <ProfileAvatar
@@ -63,12 +60,12 @@ export function ProfileScreen() {
               photoUrl={mediaUrl(flow.user?.avatar)}
               busy={avatar.busy}
               onPress={() => void avatar.change()}
-              label={profileTexts.pick('change_the_profile_photo', isArabic)}
+              label={t('change_the_profile_photo')}
             />
           }
           name={figures.name}
           contact={figures.contact}
-          vip={tr('vip')}
+          vip={t('vip')}
           memberSince={figures.memberSince}
         />
         <View style={styles.body}>
@@ -76,7 +73,7 @@ export function ProfileScreen() {
             <View style={styles.photoBlock}>
               <UploadProgressTile
                 task={task}
-                title={profileTexts.pick('profile_photo', isArabic)}
+                title={t('profile_photo')}
                 onRemove={() => avatar.remove()}
                 onRetry={() => avatar.retry()}
               />
@@ -88,12 +85,12 @@ export function ProfileScreen() {
                   trailing={
                     <AppPressable
                       accessibilityRole="button"
-                      accessibilityLabel={profileTexts.pick('retry', isArabic)}
+                      accessibilityLabel={t('retry_short')}
                       onPress={() => avatar.retry()}
                       style={styles.bannerButton}
                     >
                       <AppText size={12} weight={800} color={colors.danger}>
-                        {profileTexts.pick('retry', isArabic)}
+                        {t('retry_short')}
                       </AppText>
                     </AppPressable>
                   }
@@ -103,9 +100,9 @@ export function ProfileScreen() {
           ) : null}
           <StatsCard
             stats={[
-              { value: String(flow.orderCount), label: profileTexts.pick('orders', isArabic) },
-              { value: figures.rating, label: profileTexts.pick('rating', isArabic), color: colors.primary },
-              { value: String(flow.addressCount), label: profileTexts.pick('addresses', isArabic) },
+              { value: String(flow.orderCount), label: t('orders_count') },
+              { value: figures.rating, label: t('rating'), color: colors.primary },
+              { value: String(flow.addressCount), label: t('addresses') },
             ]}
           />
           <View style={styles.gap14} />
@@ -129,7 +126,7 @@ export function ProfileScreen() {
           <View style={styles.gap14} />
           <View style={styles.madeIn}>
             <AppText size={10} colorRole="textMuted">
-              {tr('made_in_egypt')}
+              {t('made_in_egypt')}
             </AppText>
             <AppIcon name="favorite" size={12} color={colors.accent} />
           </View>

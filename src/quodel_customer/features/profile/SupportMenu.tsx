@@ -1,43 +1,43 @@
 import { useAppColors } from '@core/theme/ThemeContext';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useT } from '@customer/localization/useT';
 import { MenuList, menuRows, SectionLabel } from './MenuList';
 
 export function SupportMenu({ version }: { version: string }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   const router = useAppRouter();
   return (
     <>
-      <SectionLabel text={tr('support_section')} />
+      <SectionLabel text={t('support_section')} />
       <MenuList>
         {menuRows(colors, [
           {
             key: 'help',
             icon: 'help',
             tone: 'success',
-            label: tr('help_support'),
+            label: t('help_support'),
             onPress: () => void router.push('/contact'),
           },
           {
             key: 'faq',
             icon: 'help-center',
             tone: 'warning',
-            label: tr('faq_title'),
+            label: t('faq_title'),
             onPress: () => void router.push('/faq'),
           },
           {
             key: 'terms',
             icon: 'description',
             tone: 'primary',
-            label: tr('terms_conditions'),
+            label: t('terms_conditions'),
             onPress: () => void router.push('/terms'),
           },
           {
             key: 'about',
             icon: 'info',
             tone: 'accent',
-            label: tr('about_title'),
+            label: t('about_title'),
             value: version,
             onPress: () => void router.push('/about'),
           },

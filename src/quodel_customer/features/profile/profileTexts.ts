@@ -1,14 +1,13 @@
 import { defineTexts } from '@customer/localization/defineTexts';
 
 export const profileTexts = defineTexts({
-  code_copied: ['الكود اتنسخ ✅', 'Code copied ✅'],
+  coupon_copied: ['الكود اتنسخ ✅', 'Code copied ✅'],
   notifications_are_on: ['الإشعارات شغالة 🔔', 'Notifications are on 🔔'],
   notifications_are_off: ['الإشعارات اتقفلت 🔕', 'Notifications are off 🔕'],
   no_stay: ['لا، خليك', 'No, stay'],
   change_the_profile_photo: ['تغيير صورة البروفايل', 'Change the profile photo'],
   profile_photo: ['صورة البروفايل', 'Profile photo'],
-  retry: ['إعادة', 'Retry'],
-  orders: ['طلب', 'Orders'],
+  orders_count: ['طلب', 'Orders'],
   rating: ['تقييم', 'Rating'],
   addresses: ['عناوين', 'Addresses'],
   location_notifications: ['الموقع والإشعارات', 'Location & notifications'],

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { useNotifier, useNotifierSelector } from '@core/providers/useNotifier';
 import { showAppConfirmDialog } from '@core/widgets/showAppConfirmDialog';
-import { ExtraStrings, type ExtraStringKey, useExtraStrings } from '@customer/localization/ExtraStrings';
+import { type ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { copyText } from '@customer/services/clipboard';
 import { permissions } from '@customer/services/permissions';
 import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { messageForError, type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { pickImage } from '@customer/ui/pickImage';
+import { useT } from '@customer/localization/useT';
 import { AvatarUploadMachine } from './AvatarUploadMachine';
 import { showEditProfileSheet } from './EditProfileSheet';
 import { COUPON_CODE } from './profileFigures';
@@ -26,9 +25,7 @@ export function useProfileFlow() {
   const scope = useHolderScope();
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
-  const isArabic = useIsArabicLocale();
+  const t = useT(profileTexts);
   const user = useNotifierSelector(scope.auth, (a) => a.user);
   const loggingOut = useNotifierSelector(scope.auth, (a) => a.busy);
   const orderCount = useNotifierSelector(scope.orders, (o) => o.orders.length);
@@ -42,8 +39,8 @@ export function useProfileFlow() {
   const shown = useRef(false);
 
   // Helpers of the latest render: the language may change while a photo uploads.
-  const [latest] = useState(() => new LatestHelpers(ctx, tr));
-  useEffect(() => latest.set(ctx, tr), [latest, ctx, tr]);
+  const [latest] = useState(() => new LatestHelpers(ctx, t.extra));
+  useEffect(() => latest.set(ctx, t.extra), [latest, ctx, t.extra]);
   const [avatar] = useState(
     () =>
       new AvatarUploadMachine({
@@ -107,7 +104,7 @@ export function useProfileFlow() {
 
   const copyCoupon = async () => {
     await copyText(COUPON_CODE);
-    if (shown.current) showAppSnack(latest.ctx, profileTexts.pick('code_copied', isArabic));
+    if (shown.current) showAppSnack(latest.ctx, t('coupon_copied'));
   };
 
   const showSavedAddresses = async () => {
@@ -124,16 +121,16 @@ export function useProfileFlow() {
     setNotificationsOn(on);
     // While off, pushes that arrive in the foreground are not shown, so the message below is true.
     scope.push.setForegroundDisplayEnabled(on);
-    showAppSnack(ctx, profileTexts.pick(on ? 'notifications_are_on' : 'notifications_are_off', isArabic));
+    showAppSnack(ctx, t(on ? 'notifications_are_on' : 'notifications_are_off'));
   };
 
   const logout = async () => {
     const confirmed = await showAppConfirmDialog({
-      title: ExtraStrings.t('logout_confirm_title', isArabic ? 'ar' : 'en'),
-      message: tr('logout_confirm_body'),
+      title: t('logout_confirm_title'),
+      message: t('logout_confirm_body'),
       icon: 'logout',
       confirmLabel: t('logout'),
-      cancelLabel: profileTexts.pick('no_stay', isArabic),
+      cancelLabel: t('no_stay'),
     });
     if (!confirmed || !shown.current) return;
     // The session-end reset empties the holders and the login guard leaves this page.

@@ -6,10 +6,11 @@ import { AppLogo } from '@core/widgets/AppLogo';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientDisc } from '@customer/ui/RadialGlow';
 import { Ring } from './Ring';
-import { AppStrings } from '@core/localization/AppStrings';
+import { useT } from '@customer/localization/useT';
 
 /** The logo on its halo, rings and dashed circle, everything centred. */
 export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalette }) {
+  const t = useT();
   const primary = colors.primary;
   return (
     <View style={styles.stage}>
@@ -26,7 +27,7 @@ export const LogoStage = memo(function LogoStage({ colors }: { colors: AppPalett
       <View style={styles.layer}>
         <Ring size={168} color={withAlpha(primary, 0.12)} />
       </View>
-      <AppLogo height={150} semanticLabel={AppStrings.t('app_name')} />
+      <AppLogo height={150} semanticLabel={t.in('ar')('app_name')} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { LoadDot } from './LoadDot';
 import { RoadDashes } from './RoadDashes';
 import { easeInOut } from '@customer/utils/motion';
+import { useT } from '@customer/localization/useT';
 import { bob, chipOffset, dotWave, sampled, scooterOpacity } from './sceneCurves';
 import { ServiceChip } from './ServiceChip';
 import { useAnimated } from './useAnimated';
@@ -78,14 +79,13 @@ function rideFrame(ride: Animated.Value, travel: number, sign: number): SceneFra
  * text. It owns the 2 s ride loop; under reduced motion it stops the loop and shows a still frame.
  */
 export const SplashFoot = memo(function SplashFoot({
-  arabic,
   colors,
   reducedMotion,
 }: {
-  arabic: boolean;
   colors: AppPalette;
   reducedMotion: boolean;
 }) {
+  const t = useT(splashTexts);
   const ride = useAnimated();
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const [stripWidth, setStripWidth] = useState(0);
@@ -205,7 +205,7 @@ export const SplashFoot = memo(function SplashFoot({
         style={styles.loading}
         accessibilityLiveRegion="polite"
       >
-        {splashTexts.pick('getting_all_the_good', arabic)}
+        {t('getting_all_the_good')}
       </AppText>
     </View>
   );

@@ -2,23 +2,18 @@ import { memo } from 'react';
 
 import type { AppPalette } from '@core/theme/AppColors';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { splashTexts } from './splashTexts';
 
 const SIZE = 28;
 const HEIGHT = 1.35;
 const BOLT_SIZE = 24;
 
-
 /** The one-line promise, its last words in the brand colour and a bolt in the highlight colour. */
-export const SplashHeadline = memo(function SplashHeadline({
-  arabic,
-  colors,
-}: {
-  arabic: boolean;
-  colors: AppPalette;
-}) {
+export const SplashHeadline = memo(function SplashHeadline({ colors }: { colors: AppPalette }) {
+  const t = useT(splashTexts);
   const [first, second, brand] = (['headline_first', 'headline_second', 'headline_brand'] as const).map((k) =>
-    splashTexts.pick(k, arabic),
+    t(k),
   );
   return (
     <AppText

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -12,6 +11,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { LogoStage } from './LogoStage';
 import { markSplashFirstFrame } from './markSplashFirstFrame';
 import { easeOutCubic, useReduceMotion } from '@customer/utils/motion';
+import { useT } from '@customer/localization/useT';
 import { SplashBackdrop } from './SplashBackdrop';
 import { runSplashDecision } from './splashDecision';
 import { SplashDecor } from './SplashDecor';
@@ -46,11 +46,11 @@ function entranceStep(value: Animated.Value, [from, to]: readonly [number, numbe
  * log-in page or the onboarding.
  */
 export function SplashScreen() {
+  const t = useT(splashTexts);
   const router = useAppRouter();
   const scope = useHolderScope();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const arabic = useLanguageCode() === 'ar';
   const reducedMotion = useReduceMotion() ?? false;
 
   const shown = useRef(false);
@@ -113,7 +113,7 @@ export function SplashScreen() {
             <LogoStage colors={colors} />
           </Animated.View>
           <Animated.View style={[styles.texts, { opacity: headline }]}>
-            <SplashHeadline arabic={arabic} colors={colors} />
+            <SplashHeadline colors={colors} />
             <AppText
               size={13}
               weight={600}
@@ -123,12 +123,12 @@ export function SplashScreen() {
               align="center"
               style={styles.tagline}
             >
-              {splashTexts.pick('fast_delivery_in_your', arabic)}
+              {t('fast_delivery_in_your')}
             </AppText>
           </Animated.View>
         </View>
         <Animated.View style={{ opacity: foot }}>
-          <SplashFoot arabic={arabic} colors={colors} reducedMotion={reducedMotion} />
+          <SplashFoot colors={colors} reducedMotion={reducedMotion} />
         </Animated.View>
       </SafeAreaView>
     </View>

@@ -10,8 +10,8 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { openLink } from '@customer/utils/openLink';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { uiTexts } from '@customer/ui/uiTexts';
+import { useT } from '@customer/localization/useT';
 
 export const attributionSource = 'OpenStreetMap contributors';
 
@@ -22,8 +22,8 @@ const CORNER_GAP = 6;
  * above whatever the page lays over the map's lower edge.
  */
 export function MapAttribution({ lift = 0 }: { lift?: number }) {
+  const t = useT(uiTexts);
   const colors = useAppColors();
-  const isArabic = useIsArabicLocale();
   const [open, setOpen] = useState(false);
   return (
     <DirectionalView
@@ -47,7 +47,7 @@ export function MapAttribution({ lift = 0 }: { lift?: number }) {
       ) : null}
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={uiTexts.pick('map_data_sources', isArabic)}
+        accessibilityLabel={t('map_data_sources')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((v) => !v)}
         rippleColor={withAlpha(colors.primary, 0.12)}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GeoPoint } from '@core/models/GeoPoint';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { AppMap } from './AppMap';
 import type { MapMarker } from './AppMapProps';
 import { MapPin } from './MapPin';
@@ -25,7 +25,7 @@ export interface MapPreviewProps {
 /** A small picture of an order's route with its pickup and drop-off pins. */
 export function MapPreview({ pickup, dropoff, height = 130, interactive = false }: MapPreviewProps) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   const points = [pickup, dropoff].filter((p): p is GeoPoint => !!p);
   const center = points[0] ?? previewFallbackCenter;
   const fitPoints = pickup && dropoff ? [pickup, dropoff] : null;
@@ -37,7 +37,7 @@ export function MapPreview({ pickup, dropoff, height = 130, interactive = false 
       point: pickup,
       width: 74,
       height: 70,
-      child: <MapPin color={colors.primary} icon="storefront" label={tr('pickup_point')} size={30} />,
+      child: <MapPin color={colors.primary} icon="storefront" label={t('pickup_point')} size={30} />,
     });
   }
   if (dropoff) {
@@ -46,7 +46,7 @@ export function MapPreview({ pickup, dropoff, height = 130, interactive = false 
       point: dropoff,
       width: 74,
       height: 70,
-      child: <MapPin color={colors.success} icon="location-on" label={tr('dropoff_point')} size={30} />,
+      child: <MapPin color={colors.success} icon="location-on" label={t('dropoff_point')} size={30} />,
     });
   }
 

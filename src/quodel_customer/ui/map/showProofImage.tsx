@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
@@ -9,6 +8,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { showDialog } from '@core/widgets/DialogHost';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
+import { useT } from '@customer/localization/useT';
 import { PinchZoomView } from './PinchZoomView';
 
 /** The dialog host keeps 24 above and below its dialogs and 20 at the sides. */
@@ -25,7 +25,7 @@ export function showProofImage(url: string, title: string): Promise<void> {
 
 function ProofImageDialog({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const height = Math.max(200, window.height - insets.top - insets.bottom - 2 * hostVerticalPadding);

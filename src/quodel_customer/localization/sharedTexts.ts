@@ -1,0 +1,9 @@
+import { defineTexts } from './defineTexts';
+
+/**
+ * Rows that more than one feature shows and the app's tables do not hold. Features never import each
+ * other, so a row two of them need lives here, and `useT` reads it for every view.
+ */
+export const sharedTexts = defineTexts({
+  retry_short: ['إعادة', 'Retry'],
+});

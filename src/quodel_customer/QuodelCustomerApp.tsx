@@ -97,14 +97,7 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
   const colors = useAnimatedPalette(isDark);
   const rtl = languageCode === 'ar';
 
-  useEffect(() => {
-    let mounted = true;
-    const detach = attachSessionEndReset(scope, () => mounted);
-    return () => {
-      mounted = false;
-      detach();
-    };
-  }, [scope]);
+  useEffect(() => attachSessionEndReset(scope), [scope]);
 
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({

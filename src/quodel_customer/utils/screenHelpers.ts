@@ -7,33 +7,73 @@ import { AppConfig } from '@core/utils/AppConfig';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 
 /**
- * What the helpers need of the calling screen: its language, whether it is still shown,
- * and the bottom system inset. Screens get one from `useScreenContext()`.
+ * What the helpers need of the calling screen: its language, the bottom system inset, and its
+ * life: `signal` aborts when the screen closes and `alive` is false from then on. Screens get
+ * one from `useScreenContext()`.
  */
 export interface ScreenContext {
   readonly languageCode: string;
-  isMounted(): boolean;
   readonly bottomInset: number;
+  readonly signal: AbortSignal;
+  readonly alive: boolean;
+  /** The older form of `alive`, kept while the remaining screens move over. */
+  isMounted(): boolean;
+}
+
+/** What the text and layout helpers read: a whole context, or just a language and an inset. */
+export type ScreenLook = Pick<ScreenContext, 'languageCode' | 'bottomInset'> & Partial<ScreenContext>;
+
+/** A context over a life the caller ends by aborting `life`. */
+export function screenContextOf(
+  look: () => Pick<ScreenContext, 'languageCode' | 'bottomInset'>,
+  life: () => AbortSignal,
+  shown: () => boolean = () => !life().aborted,
+): ScreenContext {
+  return {
+    get languageCode() {
+      return look().languageCode;
+    },
+    get bottomInset() {
+      return look().bottomInset;
+    },
+    get signal() {
+      return life();
+    },
+    get alive() {
+      return shown() && !life().aborted;
+    },
+    isMounted: () => shown() && !life().aborted,
+  };
 }
 
 export function useScreenContext(): ScreenContext {
   const languageCode = useLanguageCode();
   const { bottom } = useSafeAreaInsets();
-  const mounted = useRef(false);
+  // Made on first use so work started while rendering already holds the screen's signal.
+  const life = useRef<AbortController | null>(null);
+  const shown = useRef(false);
   useEffect(() => {
-    mounted.current = true;
+    if (!life.current || life.current.signal.aborted) life.current = new AbortController();
+    const current = life.current;
+    shown.current = true;
     return () => {
-      mounted.current = false;
+      shown.current = false;
+      current.abort();
     };
   }, []);
   return useMemo(
-    () => ({ languageCode, bottomInset: bottom, isMounted: () => mounted.current }),
+    () =>
+      screenContextOf(
+        () => ({ languageCode, bottomInset: bottom }),
+        () => (life.current ??= new AbortController()).signal,
+        () => shown.current,
+      ),
     [languageCode, bottom],
   );
 }
 
 /** The text to show for any error: the backend's own message, else the network text. */
-export function messageForError(ctx: ScreenContext, error: unknown): string {
+export function messageForError(ctx: ScreenLook, error: unknown): string {
   if (error instanceof ApiException) return error.message;
   return ExtraStrings.t('network_error', ctx.languageCode);
 }
@@ -51,7 +91,7 @@ export function mediaUrl(pathOrUrl: string | null | undefined): string | null {
 }
 
 /** "250 m" below a kilometre, "12.3 km" from one on; nothing for no or a non-positive distance. */
-export function formatDistance(ctx: ScreenContext, km: number | null | undefined): string {
+export function formatDistance(ctx: ScreenLook, km: number | null | undefined): string {
   if (km === null || km === undefined || !Number.isFinite(km) || km <= 0) return '';
   if (km < 1) {
     // Positive here, so rounding half up is rounding half away from zero.
@@ -62,6 +102,6 @@ export function formatDistance(ctx: ScreenContext, km: number | null | undefined
 }
 
 /** Padding for the end of a scrolling page: clear of the gesture or navigation bar. */
-export function bottomSafePadding(ctx: ScreenContext, extra: number) {
+export function bottomSafePadding(ctx: ScreenLook, extra: number) {
   return { paddingLeft: 20, paddingRight: 20, paddingTop: 0, paddingBottom: extra + ctx.bottomInset };
 }

@@ -104,7 +104,7 @@ export class DetailsFlow extends ChangeNotifier {
     this.picking = true;
     this.notifyListeners();
     const image = await this.deps.pickImage(ctx);
-    if (!ctx.isMounted()) return;
+    if (!ctx.alive) return;
     this.picking = false;
     this.notifyListeners();
     if (!image) return;
@@ -112,7 +112,7 @@ export class DetailsFlow extends ChangeNotifier {
     // its failure text is not this screen's to show.
     const size = (await fileInfo(image.uri))?.size ?? image.fileSize;
     const photo = checkout.addPhoto(image.uri);
-    if (!photo || !ctx.isMounted() || !this.deps.isOnTop()) return;
+    if (!photo || !ctx.alive || !this.deps.isOnTop()) return;
     if (size !== null && size > MAX_UPLOAD_BYTES) showAppSnack(ctx, this.t('photoTooLarge'), { error: true });
     else showAppSnack(ctx, this.t('uploadingNow'));
   }

@@ -67,7 +67,7 @@ export class LocationFlow extends ChangeNotifier {
   }
 
   private get mounted(): boolean {
-    return this.deps.ctx.isMounted();
+    return this.deps.ctx.alive;
   }
 
   get resolving(): boolean {

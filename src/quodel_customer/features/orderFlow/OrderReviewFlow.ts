@@ -68,7 +68,7 @@ export abstract class OrderReviewFlow extends ChangeNotifier {
 
   /** Run after a frame in which the wallet was short while chosen. */
   fallBackToCash(): void {
-    if (!this.deps.ctx.isMounted() || this.payment !== 'wallet' || this.amounts.walletEnough) return;
+    if (!this.deps.ctx.alive || this.payment !== 'wallet' || this.amounts.walletEnough) return;
     this.payment = 'cash';
     this.notifyListeners();
   }
@@ -85,7 +85,7 @@ export abstract class OrderReviewFlow extends ChangeNotifier {
     const sent = checkout.submitOrder(body, { orders, wallet });
     this.notifyListeners();
     const outcome = await sent;
-    if (outcome.kind === 'busy' || !ctx.isMounted()) return;
+    if (outcome.kind === 'busy' || !ctx.alive) return;
     if (outcome.kind === 'placed') {
       showAppSnack(ctx, ExtraStrings.t('order_created', ctx.languageCode));
       this.deps.router.replace(outcome.next);

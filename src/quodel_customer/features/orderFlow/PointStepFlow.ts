@@ -46,7 +46,7 @@ export class PointLookup {
 
   /** The answer for a point still current, or undefined when it is not (or the screen is gone). */
   async run(n: number, point: GeoPoint): Promise<string | null | undefined> {
-    if (!this.seq.isLatest(n) || !this.deps.ctx.isMounted()) return undefined;
+    if (!this.seq.isLatest(n) || !this.deps.ctx.alive) return undefined;
     this.running.add(n);
     this.changed();
     let answer: string | null;
@@ -57,7 +57,7 @@ export class PointLookup {
     } finally {
       this.running.delete(n);
     }
-    if (!this.deps.ctx.isMounted()) return undefined;
+    if (!this.deps.ctx.alive) return undefined;
     this.changed();
     // A newer lookup, or a point set by other means (search, area, saved address), owns the field.
     if (!this.seq.isLatest(n) || !isSamePoint(sidePoint(this.deps.checkout, this.side), point))
@@ -101,7 +101,7 @@ export class PointStepFlow extends ChangeNotifier {
   }
 
   protected get mounted(): boolean {
-    return this.deps.ctx.isMounted();
+    return this.deps.ctx.alive;
   }
 
   protected t(key: OrderFlowTextKey): string {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { AppMapController } from '@customer/ui/map/AppMapController';
-import { type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
+import { screenContextOf, useScreenContext } from '@customer/utils/screenHelpers';
 import { deviceFlowParts, type FlowDeps } from './flowDeps';
 
 /**
@@ -19,15 +19,11 @@ export function useFlowDeps(overrides?: Partial<FlowDeps>): FlowDeps {
     latest.current = ctx;
   }, [ctx]);
   const [deps] = useState<FlowDeps>(() => {
-    const stableCtx: ScreenContext = {
-      get languageCode() {
-        return latest.current.languageCode;
-      },
-      get bottomInset() {
-        return latest.current.bottomInset;
-      },
-      isMounted: () => latest.current.isMounted(),
-    };
+    const stableCtx = screenContextOf(
+      () => latest.current,
+      () => latest.current.signal,
+      () => latest.current.alive,
+    );
     return {
       ...deviceFlowParts,
       ctx: stableCtx,

@@ -159,7 +159,7 @@ describe('confirm', () => {
       router,
       dismissKeyboard: () => {},
     });
-    return { flow, checkout, router, ctx, orders };
+    return { flow, checkout, router, ctx, close, orders };
   }
 
   const creates = () => server.requests.filter((r) => r.path === '/api/mobile/customer/orders');

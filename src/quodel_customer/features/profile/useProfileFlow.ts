@@ -13,7 +13,7 @@ import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { messageForError, type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { pickImage } from '@customer/ui/pickImage';
-import { AvatarUploadMachine } from './AvatarUploadMachine';
+import { AvatarUploadFlow } from './AvatarUploadFlow';
 import { showEditProfileSheet } from './EditProfileSheet';
 import { COUPON_CODE } from './profileFigures';
 import { profileTexts } from './profileTexts';
@@ -46,7 +46,7 @@ export function useProfileFlow() {
   useEffect(() => latest.set(ctx, tr), [latest, ctx, tr]);
   const [avatar] = useState(
     () =>
-      new AvatarUploadMachine({
+      new AvatarUploadFlow({
         pick: async () =>
           (await pickImage(latest.ctx, { camera: true, maxWidth: 800, imageQuality: 80 }))?.uri ?? null,
         newTask: (path) => new UploadTask({ isImage: true, path, purpose: 'avatar' }),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
@@ -46,29 +46,44 @@ export function screenContextOf(
   };
 }
 
+/** One screen's life: a fresh signal each time it is shown, aborted when it goes. */
+class ScreenLife {
+  // Made before the first effect so work started while rendering already holds the signal.
+  private controller = new AbortController();
+  private shownNow = false;
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get shown(): boolean {
+    return this.shownNow;
+  }
+
+  open(): () => void {
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+    const current = this.controller;
+    this.shownNow = true;
+    return () => {
+      this.shownNow = false;
+      current.abort();
+    };
+  }
+}
+
 export function useScreenContext(): ScreenContext {
   const languageCode = useLanguageCode();
   const { bottom } = useSafeAreaInsets();
-  // Made on first use so work started while rendering already holds the screen's signal.
-  const life = useRef<AbortController | null>(null);
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!life.current || life.current.signal.aborted) life.current = new AbortController();
-    const current = life.current;
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      current.abort();
-    };
-  }, []);
+  const [life] = useState(() => new ScreenLife());
+  useEffect(() => life.open(), [life]);
   return useMemo(
     () =>
       screenContextOf(
         () => ({ languageCode, bottomInset: bottom }),
-        () => (life.current ??= new AbortController()).signal,
-        () => shown.current,
+        () => life.signal,
+        () => life.shown,
       ),
-    [languageCode, bottom],
+    [languageCode, bottom, life],
   );
 }
 

@@ -64,6 +64,22 @@ test('no position within 20 s gives nothing and the unavailable snack', async ()
   }
 });
 
+test('leaving while the position is awaited ends the wait at once: nothing, no snack, no timer left', async () => {
+  jest.useFakeTimers();
+  try {
+    const screen = testScreen();
+    const device = fakeDevice({ position: () => new Promise(() => {}) });
+    const result = locateCurrentPoint(screen.ctx, device);
+    await jest.advanceTimersByTimeAsync(10);
+    screen.close();
+    await expect(result).resolves.toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a closed screen gets the result but no snack', async () => {
   const closed = testScreen();
   closed.close();

@@ -46,6 +46,35 @@ export function screenContextOf(
   };
 }
 
+/** Reads the newest context it was given: work made once follows a language switch. */
+export class FollowingScreenContext implements ScreenContext {
+  constructor(private current: ScreenContext) {}
+
+  follow(ctx: ScreenContext): void {
+    this.current = ctx;
+  }
+
+  get languageCode(): string {
+    return this.current.languageCode;
+  }
+
+  get bottomInset(): number {
+    return this.current.bottomInset;
+  }
+
+  get signal(): AbortSignal {
+    return this.current.signal;
+  }
+
+  get alive(): boolean {
+    return this.current.alive;
+  }
+
+  isMounted(): boolean {
+    return this.current.alive;
+  }
+}
+
 /** One screen's life: a fresh signal each time it is shown, aborted when it goes. */
 class ScreenLife {
   // Made before the first effect so work started while rendering already holds the signal.

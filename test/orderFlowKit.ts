@@ -8,6 +8,7 @@ import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import type { FlowDeps } from '@customer/features/orderFlow/flowDeps';
+import { testScreen } from '@test/screenContext';
 
 /** A promise the test settles by hand, to answer requests in any order. */
 export function deferred<T>() {
@@ -72,7 +73,9 @@ export interface FlowHarness {
   deps: FlowDeps;
   checkout: CheckoutProvider;
   router: FakeRouter;
-  ctx: ScreenContext & { mounted: boolean };
+  ctx: ScreenContext;
+  /** Ends the screen's life as leaving it does. */
+  close: () => void;
   lookups: { point: GeoPoint; answer: ReturnType<typeof deferred<string | null>> }[];
   dialogs: number;
   searchHit: GeoSearchResult | null;
@@ -84,11 +87,12 @@ export function flowHarness(languageCode = 'en'): FlowHarness {
   const checkout = new CheckoutProvider(api);
   const router = new FakeRouter('/home');
   void router.push('/create-order/pickup');
-  const ctx = { languageCode, bottomInset: 0, mounted: true, isMounted: () => ctx.mounted };
+  const { ctx, close } = testScreen(languageCode);
   const h: FlowHarness = {
     checkout,
     router,
     ctx,
+    close,
     lookups: [],
     dialogs: 0,
     searchHit: null,

@@ -110,14 +110,7 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
   const colors = useAnimatedPalette(isDark);
   const rtl = languageCode === 'ar';
 
-  useEffect(() => {
-    let mounted = true;
-    const detach = attachSessionEndReset(scope, () => mounted);
-    return () => {
-      mounted = false;
-      detach();
-    };
-  }, [scope]);
+  useEffect(() => attachSessionEndReset(scope), [scope]);
 
   // Signed in, the pages' chunks come in while the browser is idle; the log-in page fetches none.
   useEffect(() => {

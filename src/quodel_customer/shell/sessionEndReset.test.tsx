@@ -58,18 +58,16 @@ describe('session-end reset', () => {
     expect(resets.count).toBe(1);
   });
 
-  test('skips when the root is gone, and stops after detaching', () => {
+  test.each([
+    ['the root is gone', (_detach: () => void, root: AbortController) => root.abort()],
+    ['it was detached', (detach: () => void) => detach()],
+  ])('skips once %s', (_name, end) => {
     const auth = new FakeAuth();
     const { scope, resets } = scopeWith(auth);
-    let mounted = true;
-    const detach = attachSessionEndReset(scope, () => mounted);
+    const root = new AbortController();
+    const detach = attachSessionEndReset(scope, root.signal);
     auth.set('t1');
-    mounted = false;
-    auth.set(null);
-    expect(resets.count).toBe(0);
-    mounted = true;
-    auth.set('t2');
-    detach();
+    end(detach, root);
     auth.set(null);
     expect(resets.count).toBe(0);
   });

@@ -11,14 +11,15 @@ function hasToken(token: string | null | undefined): boolean {
  * Resets every per-user holder and closes every dialog and sheet once per logged-in →
  * logged-out transition (log-out or an expired session); never while nobody was logged in.
  * A session ended by the backend is also said here, once, whichever screen's call met the
- * 401, so that no screen has to. Returns the unsubscribe.
+ * 401, so that no screen has to. Returns the unsubscribe; an aborted `signal` unsubscribes too.
  */
-export function attachSessionEndReset(scope: HolderScope, isMounted: () => boolean = () => true): () => void {
+export function attachSessionEndReset(scope: HolderScope, signal?: AbortSignal): () => void {
+  if (signal?.aborted) return () => {};
   let wasAuthenticated = hasToken(scope.auth.token);
   let expiredSeen = scope.auth.expiredSessions;
-  return scope.auth.addListener(() => {
+  const detach = scope.auth.addListener(() => {
     const now = hasToken(scope.auth.token);
-    if (wasAuthenticated && !now && isMounted()) {
+    if (wasAuthenticated && !now) {
       closeAllDialogs();
       scope.resetUserData();
     }
@@ -27,10 +28,15 @@ export function attachSessionEndReset(scope: HolderScope, isMounted: () => boole
     const expired = scope.auth.expiredSessions;
     if (expired !== expiredSeen) {
       expiredSeen = expired;
-      if (!now && isMounted()) {
+      if (!now) {
         const languageCode = scope.locale.locale;
         showSnackBar(AppStrings.t('session_expired', { languageCode }), { error: true });
       }
     }
   });
+  signal?.addEventListener('abort', detach, { once: true });
+  return () => {
+    signal?.removeEventListener('abort', detach);
+    detach();
+  };
 }

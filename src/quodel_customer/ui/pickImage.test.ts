@@ -1,6 +1,7 @@
 import { showSnackBar } from '@core/widgets/SnackHost';
 import type { PickedImage } from '@customer/services/imagePicker';
 import { pickImage, type PickImageParts } from './pickImage';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
@@ -12,7 +13,7 @@ const image = (width: number): PickedImage => ({
   mimeType: 'image/png',
   fileSize: 123,
 });
-const ctx = { languageCode: 'en', bottomInset: 0, isMounted: () => true };
+const { ctx } = testScreen();
 
 describe('pickImage', () => {
   function parts(over: Partial<PickImageParts> = {}): PickImageParts {

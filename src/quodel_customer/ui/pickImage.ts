@@ -37,9 +37,9 @@ export async function pickImage(
   { camera = true, imageQuality = 78, maxWidth = 1800 }: PickImageOptions = {},
   parts: PickImageParts = deviceParts,
 ): Promise<PickedImage | null> {
-  if (!ctx.isMounted()) return null;
+  if (!ctx.alive) return null;
   const source = await parts.chooseSource(ctx.languageCode, camera);
-  if (!source || !ctx.isMounted()) return null;
+  if (!source || !ctx.alive) return null;
   try {
     return await pickPhoto(source, { imageQuality, maxWidth }, parts);
   } catch (err) {

@@ -15,11 +15,14 @@ import {
   showInfoDialog,
 } from './screenFeedback';
 import { pickImage } from './pickImage';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
 
 function ctx(languageCode: 'ar' | 'en' = 'en', mounted = true): ScreenContext {
-  return { languageCode, bottomInset: 34, isMounted: () => mounted };
+  const screen = testScreen(languageCode, 34);
+  if (!mounted) screen.close();
+  return screen.ctx;
 }
 
 /** Just the hosts, as the root mounts them. */

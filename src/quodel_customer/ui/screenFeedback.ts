@@ -16,7 +16,7 @@ export function showAppSnack(
   text: string,
   { error = false }: { error?: boolean } = {},
 ): void {
-  if (!ctx.isMounted()) return;
+  if (!ctx.alive) return;
   showSnackBar(text, { error });
 }
 
@@ -32,7 +32,7 @@ export async function launchPhone(ctx: ScreenContext, phone: string | null | und
     return;
   }
   const result = await openLink(`tel:${cleaned}`);
-  if (result !== 'opened' && ctx.isMounted()) showAppSnack(ctx, cleaned);
+  if (result !== 'opened' && ctx.alive) showAppSnack(ctx, cleaned);
 }
 
 /**
@@ -42,7 +42,7 @@ export async function launchPhone(ctx: ScreenContext, phone: string | null | und
 export async function launchUrlString(ctx: ScreenContext, address: string): Promise<void> {
   if (checkLink(address).kind === 'invalid') return;
   const result = await openLink(address);
-  if (result !== 'opened' && ctx.isMounted()) showAppSnack(ctx, address);
+  if (result !== 'opened' && ctx.alive) showAppSnack(ctx, address);
 }
 
 export interface ConfirmDialogOptions {
@@ -57,7 +57,7 @@ export async function showConfirmDialog(
   ctx: ScreenContext,
   { cancelLabel, confirmLabel, message, title }: ConfirmDialogOptions,
 ): Promise<boolean> {
-  if (!ctx.isMounted()) return false;
+  if (!ctx.alive) return false;
   return showDialog<boolean>(
     (close) =>
       createElement(AlertDialogView, {
@@ -79,7 +79,7 @@ export async function showInfoDialog(
   title: string,
   { actionLabel, onAction }: { actionLabel?: string; onAction?: () => void } = {},
 ): Promise<void> {
-  if (!ctx.isMounted()) return;
+  if (!ctx.alive) return;
   const ok = AppStrings.t('ok', { languageCode: ctx.languageCode });
   const pressedAction = await showDialog<boolean>(
     (close) =>

@@ -1,3 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { ApiException } from '@core/api/ApiException';
 import { AppConfig } from '@core/utils/AppConfig';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
@@ -6,12 +10,34 @@ import {
   formatDistance,
   mediaUrl,
   messageForError,
-  type ScreenContext,
+  type ScreenLook,
+  useScreenContext,
 } from './screenHelpers';
 
-function ctx(languageCode: 'ar' | 'en' = 'en', mounted = true): ScreenContext {
-  return { languageCode, bottomInset: 34, isMounted: () => mounted };
+function ctx(languageCode: 'ar' | 'en' = 'en'): ScreenLook {
+  return { languageCode, bottomInset: 34 };
 }
+
+describe('useScreenContext', () => {
+  test('alive while shown; closing aborts its signal and ends it for work still awaiting', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 34 },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(SafeAreaProvider, { initialMetrics: metrics }, children);
+    const view = renderHook(() => useScreenContext(), { wrapper });
+    const first = view.result.current;
+    expect(first.alive).toBe(true);
+    expect(first.isMounted()).toBe(true);
+    const signal = first.signal;
+    expect(signal.aborted).toBe(false);
+    view.unmount();
+    expect(signal.aborted).toBe(true);
+    expect(first.alive).toBe(false);
+    expect(first.isMounted()).toBe(false);
+  });
+});
 
 describe('mediaUrl', () => {
   const storage = `${AppConfig.apiBaseUrl}/storage/`;

@@ -61,7 +61,7 @@ export function useAddressFormFlow(
   useEffect(() => {
     latest.current.ctx = ctx;
   });
-  const shown = () => latest.current.ctx.isMounted();
+  const shown = () => latest.current.ctx.alive;
   const lang = () => latest.current.ctx.languageCode;
 
   const editing = addressId === null ? null : (checkout.addresses.find((a) => a.id === addressId) ?? null);

@@ -24,13 +24,13 @@ export function useAddressesFlow(checkout: CheckoutProvider, router: AppNavigato
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await checkout.loadAddresses({ force: true });
-    if (ctx.isMounted()) setRefreshing(false);
+    if (ctx.alive) setRefreshing(false);
   }, [checkout, ctx]);
 
   // Saved or left, the form's return reloads.
   const openForm = async (location: string) => {
     await router.push(location);
-    if (ctx.isMounted()) void checkout.loadAddresses({ force: true });
+    if (ctx.alive) void checkout.loadAddresses({ force: true });
   };
 
   const add = () => openForm(routes.addressForm());
@@ -44,17 +44,17 @@ export function useAddressesFlow(checkout: CheckoutProvider, router: AppNavigato
       confirmLabel: text('delete_confirm'),
       cancelLabel: text('delete_cancel'),
     });
-    if (!confirmed || !ctx.isMounted() || deletingNow.current) return;
+    if (!confirmed || !ctx.alive || deletingNow.current) return;
     deletingNow.current = true;
     setDeleting(true);
     try {
       await checkout.deleteAddress(address.id);
       showAppSnack(ctx, text('deleted'));
     } catch (err) {
-      if (ctx.isMounted()) showApiError(ctx, err);
+      if (ctx.alive) showApiError(ctx, err);
     } finally {
       deletingNow.current = false;
-      if (ctx.isMounted()) setDeleting(false);
+      if (ctx.alive) setDeleting(false);
     }
   };
 
@@ -76,7 +76,7 @@ export function useAddressesFlow(checkout: CheckoutProvider, router: AppNavigato
       });
       showAppSnack(ctx, text('default_updated'));
     } catch (err) {
-      if (ctx.isMounted()) showApiError(ctx, err);
+      if (ctx.alive) showApiError(ctx, err);
     }
   };
 

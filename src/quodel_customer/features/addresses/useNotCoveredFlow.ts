@@ -77,7 +77,7 @@ export function useNotCoveredFlow(deps: {
   useEffect(() => {
     latest.current = { ctx, onSent: deps.onSent };
   });
-  const shown = () => latest.current.ctx.isMounted();
+  const shown = () => latest.current.ctx.alive;
 
   const loadGovernorates = useCallback(async () => {
     setLoadingGovernorates(true);

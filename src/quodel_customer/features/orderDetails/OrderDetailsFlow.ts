@@ -1,5 +1,5 @@
 import type { Order } from '@core/models/Order';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import { nextLocation } from '@customer/navigation/orderStatusPages';
 import { OrderFollower } from '@customer/state/OrderFollower';
 
@@ -27,7 +27,7 @@ export interface OrderDetailsDeps {
  * The details page's order, as the shared follower loads it, with what only this page has: the
  * live-mode hand-off and the cancelling request. Notifies only when its state changes.
  */
-export class OrderDetailsFlow extends ChangeNotifier {
+export class OrderDetailsFlow extends FlowBase {
   private _state: OrderDetailsState = {
     order: null,
     loading: true,
@@ -37,7 +37,6 @@ export class OrderDetailsFlow extends ChangeNotifier {
   };
   private readonly follower: OrderFollower | null;
   private started = false;
-  private closed = false;
   private cancelDone = false;
 
   constructor(
@@ -56,6 +55,7 @@ export class OrderDetailsFlow extends ChangeNotifier {
             holder: { applyUpdatedOrder: (order) => deps.applyUpdatedOrder(order) },
           });
     this.follower?.addListener(() => this.sync());
+    this.onEnd(() => this.follower?.dispose());
   }
 
   get state(): OrderDetailsState {
@@ -68,7 +68,7 @@ export class OrderDetailsFlow extends ChangeNotifier {
 
   /** The first load and the timer when there is an id; without one, "not found" at once. Runs once. */
   start(): void {
-    if (this.started || this.closed) return;
+    if (this.started || !this.alive) return;
     this.started = true;
     if (this.follower) void this.follower.start();
     else this.set({ loading: false, error: null });
@@ -76,13 +76,11 @@ export class OrderDetailsFlow extends ChangeNotifier {
 
   /** The page has closed: no timer, no state; a load still out only reaches the holder. */
   close(): void {
-    this.closed = true;
-    this.follower?.dispose();
     this.dispose();
   }
 
   async load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this.closed) return;
+    if (!this.alive) return;
     if (this.follower) await this.follower.refresh({ silent });
     else this.set({ loading: false, error: null });
   }
@@ -93,7 +91,7 @@ export class OrderDetailsFlow extends ChangeNotifier {
 
   /** A cancel request leaves: from here on reloads are dropped, whatever they bring. */
   beginCancel(): void {
-    if (this.closed) return;
+    if (!this.alive) return;
     this.follower?.hold();
     this.set({ cancelling: true });
   }
@@ -113,12 +111,12 @@ export class OrderDetailsFlow extends ChangeNotifier {
   /** The request has ended; after a failure later reloads count again. */
   endCancel(): void {
     if (!this.cancelDone) this.follower?.release();
-    if (!this.closed) this.set({ cancelling: false });
+    if (this.alive) this.set({ cancelling: false });
   }
 
   private sync(): void {
     const f = this.follower;
-    if (!f || this.closed) return;
+    if (!f || !this.alive) return;
     const order = f.order;
     const target = order ? nextLocation(this.liveMode ? 'tracking' : 'details', order) : null;
     this.set({

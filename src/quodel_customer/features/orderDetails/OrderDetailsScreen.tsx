@@ -179,7 +179,7 @@ export function OrderDetailsScreen({
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await flow.load();
-    if (flow.screen().isMounted()) setRefreshing(false);
+    if (flow.screen().alive) setRefreshing(false);
   }, [flow]);
 
   const colors = useAppColors();

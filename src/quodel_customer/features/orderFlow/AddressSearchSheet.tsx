@@ -28,7 +28,7 @@ export function showAddressSearchSheet(
   hint: string,
   search?: PlaceSearch,
 ): Promise<GeoSearchResult | null> {
-  if (!ctx.isMounted()) return Promise.resolve(null);
+  if (!ctx.alive) return Promise.resolve(null);
   return showDialog<GeoSearchResult | null>(
     (close) =>
       createElement(AddressSearchSheet, { hint, languageCode: ctx.languageCode, search, onClose: close }),

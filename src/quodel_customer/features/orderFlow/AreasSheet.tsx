@@ -17,7 +17,7 @@ export function showAreasBottomSheet(
   selected: Area | null,
   subtitle: string,
 ): Promise<Area | null> {
-  if (!ctx.isMounted()) return Promise.resolve(null);
+  if (!ctx.alive) return Promise.resolve(null);
   return showDialog<Area | null>(
     (close) => createElement(AreasSheet, { areas, selected, subtitle, onClose: close }),
     { dismissValue: null, kind: 'sheet' },

@@ -12,6 +12,7 @@ import { FakeRouter } from '@test/fakes/fakeRouter';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { areaJson, deferred, settle } from '@test/orderFlowKit';
 import { ConfirmFlow, typedCost, valueReadsLtr, wholeCostText } from './ConfirmFlow';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
@@ -83,7 +84,7 @@ describe('submit', () => {
     const router = new FakeRouter('/home');
     void router.push('/location');
     void router.push('/confirm');
-    const ctx = { languageCode: 'en', bottomInset: 0, mounted: true, isMounted: () => ctx.mounted };
+    const { ctx } = testScreen();
     const flow = new ConfirmFlow({
       ctx,
       checkout,

@@ -10,6 +10,7 @@ import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { deferred, settle } from '@test/orderFlowKit';
 import { costFieldText, detailsContinueError, DetailsFlow, parseCost } from './DetailsFlow';
 import { photoTileLook } from './PhotoTiles';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
@@ -46,7 +47,7 @@ function harness(service: 'buy' | 'deliver' = 'buy', cost = 0, languageCode = 'e
   checkout.beginService(service);
   checkout.setItemsCost(cost);
   const router = new FakeRouter('/create-order/dropoff');
-  const ctx = { languageCode, bottomInset: 0, isMounted: () => true };
+  const { ctx } = testScreen(languageCode);
   const next: (PickedImage | null)[] = [];
   const page = { onTop: true };
   const flow = new DetailsFlow({

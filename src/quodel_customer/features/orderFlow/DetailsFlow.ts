@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import { ServiceType } from '@customer/models/ServiceType';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
 import type { PickedImage } from '@customer/services/imagePicker';
@@ -57,7 +57,7 @@ export interface DetailsDeps {
 }
 
 /** The details step: description, items cost, size and the order photos. */
-export class DetailsFlow extends ChangeNotifier {
+export class DetailsFlow extends FlowBase {
   description: string;
   cost: string;
   packageSize: string;
@@ -65,7 +65,7 @@ export class DetailsFlow extends ChangeNotifier {
   error: string | null = null;
 
   constructor(private readonly deps: DetailsDeps) {
-    super();
+    super(deps.ctx.signal);
     const { checkout } = deps;
     this.description = checkout.details;
     this.cost = costFieldText(checkout.itemsCost);
@@ -104,7 +104,7 @@ export class DetailsFlow extends ChangeNotifier {
     this.picking = true;
     this.notifyListeners();
     const image = await this.deps.pickImage(ctx);
-    if (!ctx.isMounted()) return;
+    if (!this.alive) return;
     this.picking = false;
     this.notifyListeners();
     if (!image) return;
@@ -112,7 +112,7 @@ export class DetailsFlow extends ChangeNotifier {
     // its failure text is not this screen's to show.
     const size = (await fileInfo(image.uri))?.size ?? image.fileSize;
     const photo = checkout.addPhoto(image.uri);
-    if (!photo || !ctx.isMounted() || !this.deps.isOnTop()) return;
+    if (!photo || !this.alive || !this.deps.isOnTop()) return;
     if (size !== null && size > MAX_UPLOAD_BYTES) showAppSnack(ctx, this.t('photoTooLarge'), { error: true });
     else showAppSnack(ctx, this.t('uploadingNow'));
   }

@@ -100,6 +100,6 @@ export class DropoffFlow extends PointStepFlow {
       return;
     }
     this.notifyListeners();
-    if (this.mounted) void this.deps.router.push('/create-order/details');
+    if (this.alive) void this.deps.router.push('/create-order/details');
   }
 }

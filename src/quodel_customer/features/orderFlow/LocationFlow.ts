@@ -1,6 +1,6 @@
 import type { Area } from '@core/models/Area';
 import { GeoPoint } from '@core/models/GeoPoint';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { messageForError } from '@customer/utils/screenHelpers';
@@ -45,7 +45,7 @@ interface SideFields {
 const emptyFields = (): SideFields => ({ address: '', details: '', landmark: '' });
 
 /** The one-page location screen: both points, their details and the drop-off's coverage. */
-export class LocationFlow extends ChangeNotifier {
+export class LocationFlow extends FlowBase {
   /** 0 pickup, 1 drop-off; the screen opens on the drop-off. */
   active = 1;
   readonly fields: Record<Side, SideFields> = { pickup: emptyFields(), dropoff: emptyFields() };
@@ -58,16 +58,12 @@ export class LocationFlow extends ChangeNotifier {
   private readonly lookups: Record<Side, PointLookup>;
 
   constructor(private readonly deps: FlowDeps) {
-    super();
+    super(deps.ctx.signal);
     const changed = () => this.notifyListeners();
     this.lookups = {
       pickup: new PointLookup(deps, 'pickup', changed),
       dropoff: new PointLookup(deps, 'dropoff', changed),
     };
-  }
-
-  private get mounted(): boolean {
-    return this.deps.ctx.isMounted();
   }
 
   get resolving(): boolean {
@@ -98,7 +94,7 @@ export class LocationFlow extends ChangeNotifier {
     this.notifyListeners();
     void checkout.loadAreas();
     await checkout.loadAddresses();
-    if (!this.mounted) return;
+    if (!this.alive) return;
     // Loading the saved addresses may have seeded a point.
     if (this.fields.pickup.address.trim() === '' && checkout.pickup.address !== '')
       this.fields.pickup.address = checkout.pickup.address;
@@ -137,19 +133,19 @@ export class LocationFlow extends ChangeNotifier {
     this.notifyListeners();
     try {
       const result = await api.checkCoverage(lat, lng, { areaId: area?.id });
-      if (!this.mounted || !this.coverageSeq.isLatest(n)) return;
+      if (!this.alive || !this.coverageSeq.isLatest(n)) return;
       if (result.covered && result.area) checkout.setArea(result.area);
       else if (!result.covered) checkout.setArea(null);
       this.lastCovered = result.covered;
       this.coverageArea = result.area ?? null;
       this.coverageError = null;
     } catch (err) {
-      if (!this.mounted || !this.coverageSeq.isLatest(n)) return;
+      if (!this.alive || !this.coverageSeq.isLatest(n)) return;
       this.coverageError = messageForError(this.deps.ctx, err);
       if (this.coverageArea === null) this.lastCovered = null;
     } finally {
       // A superseded check leaves every field to the newer one.
-      if (this.mounted && this.coverageSeq.isLatest(n)) {
+      if (this.alive && this.coverageSeq.isLatest(n)) {
         this.checkingCoverage = false;
         this.notifyListeners();
       }
@@ -177,7 +173,7 @@ export class LocationFlow extends ChangeNotifier {
     const n = this.lookups[side].begin();
     if (side === 'dropoff') {
       await this.checkCoverage({ lat: point.lat, lng: point.lng });
-      if (!this.mounted) return;
+      if (!this.alive) return;
     }
     const before = this.fields[side].address;
     const answer = await this.lookups[side].run(n, point);
@@ -198,7 +194,7 @@ export class LocationFlow extends ChangeNotifier {
     try {
       // Reports its own failures (service off, permission refused, no fix) as snacks.
       const point = await this.deps.locate(this.deps.ctx);
-      if (!point || !this.mounted) return;
+      if (!point || !this.alive) return;
       this.deps.camera.move(point, 16);
       this.active = side === 'pickup' ? 0 : 1;
       this.notifyListeners();
@@ -208,7 +204,7 @@ export class LocationFlow extends ChangeNotifier {
         error: true,
       });
     } finally {
-      if (this.mounted) {
+      if (this.alive) {
         this.locating = false;
         this.notifyListeners();
       }
@@ -231,7 +227,7 @@ export class LocationFlow extends ChangeNotifier {
       this.lastCovered = true;
       this.notifyListeners();
       await this.checkCoverage({ area });
-      if (!this.mounted) return;
+      if (!this.alive) return;
     }
     this.deps.camera.move(new GeoPoint(center.lat, center.lng), 15.2);
   }

@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '@core/models/Order';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
 import type { CreateOrderInput } from '@customer/services/CustomerApi';
@@ -26,12 +26,12 @@ export interface SummaryDeps {
  * its wallet fall-back, the amounts, and the submit through the checkout's one order submission, with
  * what follows it in one place. Each page only checks its input and builds its own body.
  */
-export abstract class OrderReviewFlow extends ChangeNotifier {
+export abstract class OrderReviewFlow extends FlowBase {
   payment: PaymentMethod;
   error: string | null = null;
 
   constructor(protected readonly deps: SummaryDeps) {
-    super();
+    super(deps.ctx.signal);
     this.payment = deps.checkout.paymentMethod as PaymentMethod;
   }
 
@@ -68,7 +68,7 @@ export abstract class OrderReviewFlow extends ChangeNotifier {
 
   /** Run after a frame in which the wallet was short while chosen. */
   fallBackToCash(): void {
-    if (!this.deps.ctx.isMounted() || this.payment !== 'wallet' || this.amounts.walletEnough) return;
+    if (!this.alive || this.payment !== 'wallet' || this.amounts.walletEnough) return;
     this.payment = 'cash';
     this.notifyListeners();
   }
@@ -85,7 +85,7 @@ export abstract class OrderReviewFlow extends ChangeNotifier {
     const sent = checkout.submitOrder(body, { orders, wallet });
     this.notifyListeners();
     const outcome = await sent;
-    if (outcome.kind === 'busy' || !ctx.isMounted()) return;
+    if (outcome.kind === 'busy' || !this.alive) return;
     if (outcome.kind === 'placed') {
       showAppSnack(ctx, ExtraStrings.t('order_created', ctx.languageCode));
       this.deps.router.replace(outcome.next);

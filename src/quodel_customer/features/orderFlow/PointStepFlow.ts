@@ -1,6 +1,6 @@
 import type { Area } from '@core/models/Area';
 import type { GeoPoint } from '@core/models/GeoPoint';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
@@ -46,7 +46,7 @@ export class PointLookup {
 
   /** The answer for a point still current, or undefined when it is not (or the screen is gone). */
   async run(n: number, point: GeoPoint): Promise<string | null | undefined> {
-    if (!this.seq.isLatest(n) || !this.deps.ctx.isMounted()) return undefined;
+    if (!this.seq.isLatest(n) || !this.deps.ctx.alive) return undefined;
     this.running.add(n);
     this.changed();
     let answer: string | null;
@@ -57,7 +57,7 @@ export class PointLookup {
     } finally {
       this.running.delete(n);
     }
-    if (!this.deps.ctx.isMounted()) return undefined;
+    if (!this.deps.ctx.alive) return undefined;
     this.changed();
     // A newer lookup, or a point set by other means (search, area, saved address), owns the field.
     if (!this.seq.isLatest(n) || !isSamePoint(sidePoint(this.deps.checkout, this.side), point))
@@ -77,7 +77,7 @@ export interface PointStepOptions {
 }
 
 /** One order step's point: map taps, the device position, search, areas and saved addresses. */
-export class PointStepFlow extends ChangeNotifier {
+export class PointStepFlow extends FlowBase {
   address = '';
   locating = false;
   checkingCoverage = false;
@@ -92,16 +92,12 @@ export class PointStepFlow extends ChangeNotifier {
     protected readonly deps: FlowDeps,
     private readonly options: PointStepOptions,
   ) {
-    super();
+    super(deps.ctx.signal);
     this.lookups = new PointLookup(deps, options.side, () => this.notifyListeners());
   }
 
   get resolving(): boolean {
     return this.lookups.resolving;
-  }
-
-  protected get mounted(): boolean {
-    return this.deps.ctx.isMounted();
   }
 
   protected t(key: OrderFlowTextKey): string {
@@ -121,7 +117,7 @@ export class PointStepFlow extends ChangeNotifier {
     const { checkout } = this.deps;
     void checkout.loadAreas();
     await checkout.loadAddresses();
-    if (!this.mounted) return false;
+    if (!this.alive) return false;
     // Loading the saved addresses may have seeded the point.
     if (this.address.trim() === '' && this.point.address !== '') this.address = this.point.address;
     return true;
@@ -136,14 +132,14 @@ export class PointStepFlow extends ChangeNotifier {
   async checkCoverage(point: GeoPoint, { silent = false } = {}): Promise<void> {
     const { checkout, api } = this.deps;
     const n = this.coverageSeq.next();
-    if (!silent && this.mounted) {
+    if (!silent && this.alive) {
       this.checkingCoverage = true;
       this.notifyListeners();
     }
     try {
       const result = await api.checkCoverage(point.lat, point.lng);
       // A newer check owns the area and the indicator.
-      if (!this.mounted || !this.coverageSeq.isLatest(n)) return;
+      if (!this.alive || !this.coverageSeq.isLatest(n)) return;
       this.lastCovered = result.covered;
       if (result.covered && result.area) {
         checkout.setArea(result.area);
@@ -165,7 +161,7 @@ export class PointStepFlow extends ChangeNotifier {
     } catch {
       if (this.coverageSeq.isLatest(n)) this.lastCovered = null;
     } finally {
-      if (this.mounted && this.coverageSeq.isLatest(n)) {
+      if (this.alive && this.coverageSeq.isLatest(n)) {
         this.checkingCoverage = false;
         this.notifyListeners();
       }
@@ -179,7 +175,7 @@ export class PointStepFlow extends ChangeNotifier {
     const n = this.lookups.begin();
     if (this.options.coverage) {
       await this.checkCoverage(point, { silent: true });
-      if (!this.mounted) return;
+      if (!this.alive) return;
     }
     const answer = await this.lookups.run(n, point);
     if (answer === undefined) return;
@@ -199,7 +195,7 @@ export class PointStepFlow extends ChangeNotifier {
     this.locating = true;
     this.notifyListeners();
     const point = await this.deps.locate(this.deps.ctx);
-    if (!this.mounted) return;
+    if (!this.alive) return;
     this.locating = false;
     this.notifyListeners();
     if (!point) return;
@@ -209,7 +205,7 @@ export class PointStepFlow extends ChangeNotifier {
 
   async openSearch(): Promise<void> {
     const hit = await this.deps.openSearch(this.deps.ctx, this.t(this.options.searchHint));
-    if (!hit || !this.mounted) return;
+    if (!hit || !this.alive) return;
     this.deps.dismissKeyboard();
     this.address = hit.displayName;
     this.setPoint(new PlacePoint({ address: hit.displayName, lat: hit.latLng.lat, lng: hit.latLng.lng }));
@@ -217,7 +213,7 @@ export class PointStepFlow extends ChangeNotifier {
     if (this.options.coverage) {
       this.notifyListeners();
       await this.checkCoverage(hit.latLng);
-      if (!this.mounted) return;
+      if (!this.alive) return;
     }
     this.error = null;
     this.notifyListeners();
@@ -239,7 +235,7 @@ export class PointStepFlow extends ChangeNotifier {
     const preselected = this.ownArea ?? matchingArea(checkout.areas, this.address.trim());
     const subtitle = this.t(this.options.areasSubtitle);
     const area = await this.deps.openAreas(this.deps.ctx, checkout.areas, preselected, subtitle);
-    if (area && this.mounted) this.selectArea(area);
+    if (area && this.alive) this.selectArea(area);
   }
 
   /** An area chip or the sheet; the area itself belongs to the drop-off. */

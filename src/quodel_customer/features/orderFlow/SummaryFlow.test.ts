@@ -19,6 +19,7 @@ import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { areaJson, deferred, settle } from '@test/orderFlowKit';
 import { routeKilometres, summaryAmounts } from './summaryAmounts';
 import { SummaryFlow } from './SummaryFlow';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
@@ -147,7 +148,7 @@ describe('confirm', () => {
     checkout.setPaymentMethod(payment);
     const router = new FakeRouter('/home');
     void router.push('/create-order/summary');
-    const ctx = { languageCode: 'en', bottomInset: 0, mounted: true, isMounted: () => ctx.mounted };
+    const { ctx, close } = testScreen();
     const orders = new OrdersProvider(api);
     const flow = new SummaryFlow({
       ctx,
@@ -158,7 +159,7 @@ describe('confirm', () => {
       router,
       dismissKeyboard: () => {},
     });
-    return { flow, checkout, router, ctx, orders };
+    return { flow, checkout, router, ctx, close, orders };
   }
 
   const creates = () => server.requests.filter((r) => r.path === '/api/mobile/customer/orders');
@@ -290,12 +291,12 @@ describe('confirm', () => {
   });
 
   test('leaving during the request: no snack, no navigation', async () => {
-    const { flow, router, ctx } = harness();
+    const { flow, router, close } = harness();
     const reply = deferred<Reply>();
     createReply = () => reply.promise;
     const run = flow.confirm();
     await settle();
-    ctx.mounted = false;
+    close();
     reply.resolve({ status: 201, body: { success: true, data: { id: 80 } } });
     await run;
     expect(router.lastCall?.op).toBe('push');

@@ -7,6 +7,7 @@ import { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { areaJson } from '@test/orderFlowKit';
 import { submitCoverageRequest } from './coverageRequest';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
@@ -24,7 +25,7 @@ beforeEach(() => {
   jest.mocked(showSnackBar).mockClear();
 });
 
-const ctx = { languageCode: 'en', bottomInset: 0, isMounted: () => true };
+const { ctx } = testScreen();
 
 function order(f: { pickup?: PlacePoint; dropoff?: PlacePoint; area?: Area | null }) {
   const checkout = new CheckoutProvider(new CustomerApi());
@@ -80,9 +81,9 @@ describe('the short coverage request', () => {
     await submitCoverageRequest(ctx, checkout, new CustomerApi());
     expect(jest.mocked(showSnackBar)).toHaveBeenLastCalledWith('Write the address.', { error: true });
     jest.mocked(showSnackBar).mockClear();
-    let shown = true;
-    const closing = submitCoverageRequest({ ...ctx, isMounted: () => shown }, checkout, new CustomerApi());
-    shown = false;
+    const screen = testScreen();
+    const closing = submitCoverageRequest(screen.ctx, checkout, new CustomerApi());
+    screen.close();
     await closing;
     expect(jest.mocked(showSnackBar).mock.calls).toEqual([
       ['Sending your coverage request…', { error: false }],

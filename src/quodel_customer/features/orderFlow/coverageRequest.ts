@@ -30,11 +30,11 @@ export async function submitCoverageRequest(
   showAppSnack(ctx, t('coverageSending'));
   try {
     const result = await api.requestCoverage(request.address, request.areaName, request.lat, request.lng);
-    if (!ctx.isMounted()) return;
+    if (!ctx.alive) return;
     const reference = result.reference;
     showAppSnack(ctx, reference.trim() !== '' ? t('coverageReference', reference) : t('coverageThanks'));
   } catch (err) {
-    if (!ctx.isMounted()) return;
+    if (!ctx.alive) return;
     showAppSnack(ctx, messageForError(ctx, err), { error: true });
   }
 }
@@ -45,10 +45,10 @@ export async function showCoverageUnavailableDialog(
   checkout: CheckoutProvider,
   api: CustomerApi,
 ): Promise<void> {
-  if (!ctx.isMounted()) return;
+  if (!ctx.alive) return;
   const choice = await showDialog<CoverageChoice | null>(
     (close) => createElement(CoverageDialogView, { onChoose: close }),
     { dismissValue: null },
   );
-  if (choice === 'request' && ctx.isMounted()) await submitCoverageRequest(ctx, checkout, api);
+  if (choice === 'request' && ctx.alive) await submitCoverageRequest(ctx, checkout, api);
 }

@@ -1,9 +1,10 @@
 import { showSnackBar } from '@core/widgets/SnackHost';
 import { type DeviceLocation, locateCurrentPoint } from './locateCurrentPoint';
+import { testScreen } from '@test/screenContext';
 
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
-const ctx = { languageCode: 'en', bottomInset: 0, isMounted: () => true };
+const { ctx } = testScreen();
 const unavailable = 'Could not get your location. Try again or pick manually.';
 const denied = 'Location permission is needed. Enable it in settings.';
 
@@ -63,8 +64,26 @@ test('no position within 20 s gives nothing and the unavailable snack', async ()
   }
 });
 
+test('leaving while the position is awaited ends the wait at once: nothing, no snack, no timer left', async () => {
+  jest.useFakeTimers();
+  try {
+    const screen = testScreen();
+    const device = fakeDevice({ position: () => new Promise(() => {}) });
+    const result = locateCurrentPoint(screen.ctx, device);
+    await jest.advanceTimersByTimeAsync(10);
+    screen.close();
+    await expect(result).resolves.toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a closed screen gets the result but no snack', async () => {
-  const result = await locateCurrentPoint({ ...ctx, isMounted: () => false }, fakeDevice({ enabled: false }));
+  const closed = testScreen();
+  closed.close();
+  const result = await locateCurrentPoint(closed.ctx, fakeDevice({ enabled: false }));
   expect(result).toBeNull();
   expect(showSnackBar).not.toHaveBeenCalled();
 });

@@ -18,12 +18,23 @@ export interface DeviceLocation {
 
 const TIME_LIMIT_MS = 20_000;
 
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+/** The work, failing after `ms` or as soon as the screen goes; no timer outlives either. */
+function withTimeLimit<T>(work: Promise<T>, ms: number, signal: AbortSignal): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort = () => {};
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('location time limit')), ms);
+    onAbort = () => reject(new Error('screen closed'));
+    if (signal.aborted) {
+      onAbort();
+    } else {
+      timer = setTimeout(() => reject(new Error('location time limit')), ms);
+      signal.addEventListener('abort', onAbort, { once: true });
+    }
   });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+  return Promise.race([work, limit]).finally(() => {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', onAbort);
+  });
 }
 
 /**
@@ -49,6 +60,7 @@ export async function locateCurrentPoint(
     const position = await withTimeLimit(
       device.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, distanceInterval: 0 }),
       TIME_LIMIT_MS,
+      ctx.signal,
     );
     return new GeoPoint(position.coords.latitude, position.coords.longitude);
   } catch {

@@ -1,33 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { AppMapController } from '@customer/ui/map/AppMapController';
-import { type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
+import { FollowingScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { deviceFlowParts, type FlowDeps } from './flowDeps';
 
 /**
- * The parts a point step works with, made once per screen. The screen context is read
- * through a ref so the flow follows a language switch without being made again.
+ * The parts a point step works with, made once per screen. The screen context follows the
+ * newest one, so the flow follows a language switch without being made again.
  */
 export function useFlowDeps(overrides?: Partial<FlowDeps>): FlowDeps {
   const scope = useHolderScope();
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const latest = useRef(ctx);
-  useEffect(() => {
-    latest.current = ctx;
-  }, [ctx]);
+  const [stableCtx] = useState(() => new FollowingScreenContext(ctx));
+  useEffect(() => stableCtx.follow(ctx), [stableCtx, ctx]);
   const [deps] = useState<FlowDeps>(() => {
-    const stableCtx: ScreenContext = {
-      get languageCode() {
-        return latest.current.languageCode;
-      },
-      get bottomInset() {
-        return latest.current.bottomInset;
-      },
-      isMounted: () => latest.current.isMounted(),
-    };
     return {
       ...deviceFlowParts,
       ctx: stableCtx,

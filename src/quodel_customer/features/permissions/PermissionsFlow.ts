@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import {
   type AppPermission,
   isPermissionBlocked,
@@ -12,7 +12,7 @@ import {
  * the platform calls from overlapping, and the requests. Owned by the screen; `close()` when the
  * screen goes, after which nothing is applied or notified.
  */
-export class PermissionsFlow extends ChangeNotifier {
+export class PermissionsFlow extends FlowBase {
   private _location: PermissionStatus | null = null;
   private _notification: PermissionStatus | null = null;
   // Busy from the start, so the page shows spinners until the first read lands.
@@ -60,30 +60,26 @@ export class PermissionsFlow extends ChangeNotifier {
     return this._checking || this._requestingNotifications;
   }
 
-  private get shown(): boolean {
-    return !this.isDisposed;
-  }
-
   close(): void {
     this.dispose();
   }
 
   /** Reads both statuses; a silent read (after a request, on resume) shows no spinners. */
   async refreshStatuses({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (!silent && this.shown) {
+    if (!silent && this.alive) {
       this._checking = true;
       this.notifyListeners();
     }
     try {
       const location = await this.service.status('locationWhenInUse');
       const notification = await this.service.status('notification');
-      if (!this.shown) return;
+      if (!this.alive) return;
       this._location = location;
       this._notification = notification;
       this._checking = false;
       this.notifyListeners();
     } catch {
-      if (!this.shown) return;
+      if (!this.alive) return;
       // Statuses never read show as off; one read earlier stays as it was.
       this._checking = false;
       this._location ??= 'denied';
@@ -108,9 +104,9 @@ export class PermissionsFlow extends ChangeNotifier {
       return;
     }
     if (!this.locationEnabled && !(await this.ask('locationWhenInUse'))) return;
-    if (!this.shown) return;
+    if (!this.alive) return;
     if (!this.notificationsEnabled && !(await this.ask('notification'))) return;
-    if (!this.shown) return;
+    if (!this.alive) return;
     await this.refreshStatuses({ silent: true });
   }
 
@@ -124,7 +120,7 @@ export class PermissionsFlow extends ChangeNotifier {
       return;
     }
     if (!(await this.ask(permission))) return;
-    if (!this.shown) return;
+    if (!this.alive) return;
     await this.refreshStatuses({ silent: true });
   }
 
@@ -138,7 +134,7 @@ export class PermissionsFlow extends ChangeNotifier {
     } catch {
       ok = false;
     }
-    if (!this.shown) return false;
+    if (!this.alive) return false;
     this.setRequesting(permission, false);
     this.notifyListeners();
     return ok;

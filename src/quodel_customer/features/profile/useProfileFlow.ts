@@ -12,7 +12,7 @@ import { messageForError, type ScreenContext, useScreenContext } from '@customer
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { pickImage } from '@customer/ui/pickImage';
 import { useT } from '@customer/localization/useT';
-import { AvatarUploadMachine } from './AvatarUploadMachine';
+import { AvatarUploadFlow } from './AvatarUploadFlow';
 import { showEditProfileSheet } from './EditProfileSheet';
 import { COUPON_CODE } from './profileFigures';
 import { profileTexts } from './profileTexts';
@@ -43,7 +43,7 @@ export function useProfileFlow() {
   useEffect(() => latest.set(ctx, t.extra), [latest, ctx, t.extra]);
   const [avatar] = useState(
     () =>
-      new AvatarUploadMachine({
+      new AvatarUploadFlow({
         pick: async () =>
           (await pickImage(latest.ctx, { camera: true, maxWidth: 800, imageQuality: 80 }))?.uri ?? null,
         newTask: (path) => new UploadTask({ isImage: true, path, purpose: 'avatar' }),

@@ -103,7 +103,7 @@ export function showCancelReasonDialog(
   ctx: ScreenContext,
   variant: CancelReasonVariant = 'guarded',
 ): Promise<string | null> {
-  if (!ctx.isMounted()) return Promise.resolve(null);
+  if (!ctx.alive) return Promise.resolve(null);
   return showDialog<string | null>(
     (close) => createElement(CancelReasonDialog, { variant, onClose: close }),
     {

@@ -5,9 +5,9 @@ import { flushPromises } from '@test/timers';
 import { ApiException } from '@core/api/ApiException';
 import { Order } from '@core/models/Order';
 import * as SnackHost from '@core/widgets/SnackHost';
-import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { CancelReasonDialog, type CancelReasonVariant } from './CancelReasonDialog';
 import { cancelOrderFlow, type CancelOrderDeps } from './cancelOrderFlow';
+import { testScreen } from '@test/screenContext';
 
 const order = Order.fromJson({ id: 7, status: 'searching' });
 
@@ -55,8 +55,7 @@ describe('cancelOrderFlow', () => {
   afterEach(() => snack.mockRestore());
 
   function setup(over: Partial<CancelOrderDeps> = {}, answer: string | null = ' late  ') {
-    let mounted = true;
-    const ctx: ScreenContext = { languageCode: 'en', bottomInset: 0, isMounted: () => mounted };
+    const { ctx, close } = testScreen();
     const returned = Order.fromJson({ id: 8, status: 'cancelled' });
     const deps: CancelOrderDeps = {
       ctx,
@@ -76,7 +75,7 @@ describe('cancelOrderFlow', () => {
         states.push(v);
       },
     };
-    return { deps, gate, states, returned, unmount: () => (mounted = false) };
+    return { deps, gate, states, returned, unmount: close };
   }
 
   test('sends the trimmed reason, hands the reply on and leaves for the returned order', async () => {

@@ -36,19 +36,19 @@ export async function cancelOrderFlow(deps: CancelOrderDeps, gate: CancelGate): 
   if (!order || gate.isCancelling()) return;
   const reason = await (deps.askReason ?? showCancelReasonDialog)(ctx, variant);
   const trimmed = (reason ?? '').trim();
-  if (!trimmed || !ctx.isMounted()) return;
+  if (!trimmed || !ctx.alive) return;
   gate.setCancelling(true);
   try {
     const cancelled = await api.cancelOrder(order.id, trimmed);
-    if (!ctx.isMounted()) return;
+    if (!ctx.alive) return;
     orders.applyUpdatedOrder(cancelled);
     if (successSnack) showAppSnack(ctx, ExtraStrings.t('cancel_success', ctx.languageCode));
     // An empty answer (id 0) names no order: the page leaves with the one it showed.
     handOff(routes.orderCancelled(cancelled.id > 0 ? cancelled.id : order.id));
   } catch (err) {
-    if (ctx.isMounted()) showApiError(ctx, err);
+    if (ctx.alive) showApiError(ctx, err);
   } finally {
-    if (ctx.isMounted()) gate.setCancelling(false);
+    if (ctx.alive) gate.setCancelling(false);
   }
 }
 

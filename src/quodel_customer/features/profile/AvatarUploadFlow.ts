@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import { type UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
 
 /** What the photo flow needs from around it; the screen wires the real ones. */
@@ -21,7 +21,7 @@ export interface AvatarUploadDeps {
  * account. An attach belongs to its task: once the task is removed or replaced, or the screen
  * closes, its late result is dropped.
  */
-export class AvatarUploadMachine extends ChangeNotifier {
+export class AvatarUploadFlow extends FlowBase {
   private _task: UploadTask | null = null;
   private _saving = false;
   private _applied = false;
@@ -30,6 +30,7 @@ export class AvatarUploadMachine extends ChangeNotifier {
 
   constructor(private readonly deps: AvatarUploadDeps) {
     super();
+    this.onEnd(() => this.dropTask());
   }
 
   get task(): UploadTask | null {
@@ -51,16 +52,12 @@ export class AvatarUploadMachine extends ChangeNotifier {
     return this._saving || this._task?.status === UploadTaskStatus.uploading;
   }
 
-  private get shown(): boolean {
-    return !this.isDisposed;
-  }
-
   /** A tap on the avatar: refused while a photo uploads or is being attached. */
   async change(): Promise<void> {
     if (this.busy) return;
     const path = await this.deps.pick();
     // The pick may have taken a while: the screen may be gone, or an upload started meanwhile.
-    if (!path || !this.shown || this.busy) return;
+    if (!path || !this.alive || this.busy) return;
     this.dropTask();
     const task = this.deps.newTask(path);
     this._unlisten = task.addListener(() => this.onTaskChanged(task));
@@ -95,12 +92,11 @@ export class AvatarUploadMachine extends ChangeNotifier {
 
   /** The screen closes: a running upload is cancelled and nothing more is shown. */
   close(): void {
-    this.dropTask();
     this.dispose();
   }
 
   private onTaskChanged(task: UploadTask): void {
-    if (!this.shown || this._task !== task) return;
+    if (!this.alive || this._task !== task) return;
     // Once per upload, however often the task notifies.
     if (task.status === UploadTaskStatus.success && !this._applied) {
       this._applied = true;
@@ -117,27 +113,27 @@ export class AvatarUploadMachine extends ChangeNotifier {
     try {
       await this.deps.attach(result?.path || null, result?.uploadId ?? null);
     } catch (err) {
-      if (!this.shown || this._task !== task) return;
+      if (!this.alive || this._task !== task) return;
       // The task stays in its uploaded state, so a retry only attaches again.
       this._saving = false;
       this._error = this.deps.errorText(err);
       this.notifyListeners();
       return;
     }
-    if (!this.shown || this._task !== task) return;
+    if (!this.alive || this._task !== task) return;
     try {
       await this.deps.reloadUser();
     } catch {
       // The header keeps the old photo until the next reload; the photo itself is attached.
     }
-    if (!this.shown || this._task !== task) return;
+    if (!this.alive || this._task !== task) return;
     this.deps.onUpdated();
     this.clearTask();
   }
 
   private clearTask(): void {
     this.dropTask();
-    if (!this.shown) return;
+    if (!this.alive) return;
     this._task = null;
     this._saving = false;
     this._applied = false;

@@ -3,7 +3,7 @@ import { ApiException } from '@core/api/ApiException';
 import { UploadResult } from '@customer/services/UploadResult';
 import type { UploadService } from '@customer/services/UploadService';
 import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
-import { AvatarUploadMachine } from './AvatarUploadMachine';
+import { AvatarUploadFlow } from './AvatarUploadFlow';
 
 /** An upload service whose runs the test finishes by hand; it records each run's cancel signal. */
 class ManualUploads {
@@ -31,7 +31,7 @@ function setup() {
     log.push(`attach ${path} ${id}`);
   };
   let nextPick: string | null = '/cache/a.jpg';
-  const machine = new AvatarUploadMachine({
+  const flow = new AvatarUploadFlow({
     pick: async () => nextPick,
     newTask: (path) => new UploadTask({ isImage: true, path, purpose: 'avatar' }, uploads.service),
     attach: (path, id) => attach(path, id),
@@ -40,7 +40,7 @@ function setup() {
     errorText: (err) => (err instanceof ApiException ? err.message : 'network'),
   });
   return {
-    machine,
+    flow,
     uploads,
     log,
     setPick: (p: string | null) => (nextPick = p),
@@ -49,120 +49,120 @@ function setup() {
 }
 
 test('a picked photo uploads, attaches once with its path and id, then clears', async () => {
-  const { machine, uploads, log } = setup();
-  await machine.change();
-  expect(machine.task?.status).toBe(UploadTaskStatus.uploading);
-  expect(machine.task?.purpose).toBe('avatar');
-  expect(machine.busy).toBe(true);
+  const { flow, uploads, log } = setup();
+  await flow.change();
+  expect(flow.task?.status).toBe(UploadTaskStatus.uploading);
+  expect(flow.task?.purpose).toBe('avatar');
+  expect(flow.busy).toBe(true);
   await uploads.finishLast(uploaded());
   expect(log).toEqual(['attach avatars/7.jpg 41', 'reload', 'updated']);
-  expect([machine.task, machine.busy, machine.error]).toEqual([null, false, null]);
+  expect([flow.task, flow.busy, flow.error]).toEqual([null, false, null]);
 });
 
 test('nothing picked: nothing changes', async () => {
-  const { machine, uploads, setPick } = setup();
+  const { flow, uploads, setPick } = setup();
   setPick(null);
-  await machine.change();
-  expect([machine.task, uploads.runs.length]).toEqual([null, 0]);
+  await flow.change();
+  expect([flow.task, uploads.runs.length]).toEqual([null, 0]);
 });
 
 describe('a second change', () => {
   test('is refused while the photo uploads', async () => {
-    const { machine, uploads } = setup();
-    await machine.change();
-    const first = machine.task;
-    await machine.change();
-    expect(machine.task).toBe(first);
+    const { flow, uploads } = setup();
+    await flow.change();
+    const first = flow.task;
+    await flow.change();
+    expect(flow.task).toBe(first);
     expect(uploads.runs).toHaveLength(1);
   });
 
   test('is refused while the photo is being attached', async () => {
-    const { machine, uploads, setAttach } = setup();
+    const { flow, uploads, setAttach } = setup();
     setAttach(() => new Promise(() => {}));
-    await machine.change();
+    await flow.change();
     await uploads.finishLast(uploaded());
-    expect(machine.saving).toBe(true);
-    await machine.change();
+    expect(flow.saving).toBe(true);
+    await flow.change();
     expect(uploads.runs).toHaveLength(1);
   });
 
   test('after a failed upload replaces the failed task', async () => {
-    const { machine, uploads, setPick } = setup();
-    await machine.change();
-    const failed = machine.task!;
+    const { flow, uploads, setPick } = setup();
+    await flow.change();
+    const failed = flow.task!;
     await uploads.finishLast(new ApiException('too big', 413));
     expect(failed.status).toBe(UploadTaskStatus.failed);
     setPick('/cache/b.jpg');
-    await machine.change();
-    expect(machine.task).not.toBe(failed);
+    await flow.change();
+    expect(flow.task).not.toBe(failed);
     expect(failed.isDisposed).toBe(true);
     expect(uploads.runs.map((r) => r.path)).toEqual(['/cache/a.jpg', '/cache/b.jpg']);
   });
 });
 
 test('a removed task’s late attach shows no snack and no error', async () => {
-  const { machine, uploads, log, setAttach } = setup();
+  const { flow, uploads, log, setAttach } = setup();
   let failAttach!: (e: Error) => void;
   setAttach(() => new Promise((_, reject) => (failAttach = reject)));
-  await machine.change();
+  await flow.change();
   await uploads.finishLast(uploaded());
-  machine.remove();
+  flow.remove();
   failAttach(new ApiException('refused', 422));
   await flushPromises();
-  expect([machine.task, machine.error, machine.saving]).toEqual([null, null, false]);
+  expect([flow.task, flow.error, flow.saving]).toEqual([null, null, false]);
   expect(log).toEqual([]);
 });
 
 test('a stale attach success after a replacement does not clear the new task', async () => {
-  const { machine, uploads, log, setAttach, setPick } = setup();
+  const { flow, uploads, log, setAttach, setPick } = setup();
   let finishFirst!: () => void;
   setAttach(() => new Promise((resolve) => (finishFirst = () => resolve())));
-  await machine.change();
+  await flow.change();
   await uploads.finishLast(uploaded());
-  machine.remove();
+  flow.remove();
   setPick('/cache/b.jpg');
-  await machine.change();
-  const second = machine.task;
+  await flow.change();
+  const second = flow.task;
   finishFirst();
   await flushPromises();
-  expect(machine.task).toBe(second);
+  expect(flow.task).toBe(second);
   expect(log).toEqual([]);
 });
 
 test('a failed attach keeps the upload; retry attaches again without uploading', async () => {
-  const { machine, uploads, log, setAttach } = setup();
+  const { flow, uploads, log, setAttach } = setup();
   setAttach(async () => {
     throw new ApiException('الصورة مش مقبولة', 422);
   });
-  await machine.change();
+  await flow.change();
   await uploads.finishLast(uploaded());
-  expect(machine.error).toBe('الصورة مش مقبولة');
-  expect(machine.task?.status).toBe(UploadTaskStatus.success);
-  expect(machine.busy).toBe(false);
+  expect(flow.error).toBe('الصورة مش مقبولة');
+  expect(flow.task?.status).toBe(UploadTaskStatus.success);
+  expect(flow.busy).toBe(false);
   setAttach(async (path, id) => {
     log.push(`attach ${path} ${id}`);
   });
-  machine.retry();
+  flow.retry();
   await flushPromises();
   expect(uploads.runs).toHaveLength(1);
   expect(log).toEqual(['attach avatars/7.jpg 41', 'reload', 'updated']);
 });
 
 test('retry after a failed upload uploads the same file again', async () => {
-  const { machine, uploads, log } = setup();
-  await machine.change();
+  const { flow, uploads, log } = setup();
+  await flow.change();
   await uploads.finishLast(new Error('offline'));
-  machine.retry();
+  flow.retry();
   expect(uploads.runs.map((r) => r.path)).toEqual(['/cache/a.jpg', '/cache/a.jpg']);
   await uploads.finishLast(uploaded());
   expect(log).toEqual(['attach avatars/7.jpg 41', 'reload', 'updated']);
 });
 
 test('closing the screen cancels the upload; nothing follows', async () => {
-  const { machine, uploads, log } = setup();
-  await machine.change();
-  const task = machine.task!;
-  machine.close();
+  const { flow, uploads, log } = setup();
+  await flow.change();
+  const task = flow.task!;
+  flow.close();
   expect(uploads.runs[0].signal.aborted).toBe(true);
   expect(task.isDisposed).toBe(true);
   await uploads.finishLast(uploaded());

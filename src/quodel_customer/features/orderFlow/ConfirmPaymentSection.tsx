@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import { useAppColors } from '@core/theme/ThemeContext';
+import { AppText } from '@core/widgets/AppText';
+import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { AppPill } from '@customer/ui/AppPill';
+import { FlowNote } from '@customer/ui/flow/FlowNote';
+import { InfoBanner } from '@customer/ui/InfoBanner';
+import type { ConfirmFlow } from './ConfirmFlow';
+import { confirmTexts } from './confirmTexts';
+import { flowScreenStyles } from './flowScreenStyles';
+import { PayOption } from './PayOption';
+
+/** Cash, transfer and wallet; the wallet is refused while its balance is short of the total. */
+export function ConfirmPaymentSection({
+  flow,
+  money,
+}: {
+  flow: ConfirmFlow;
+  money: (value: number) => string;
+}) {
+  const colors = useAppColors();
+  const t = confirmTexts.useTexts();
+  const tr = useExtraStrings();
+  const amounts = flow.amounts;
+  return (
+    <>
+      <View style={flowScreenStyles.row}>
+        <View style={flowScreenStyles.flex}>
+          <AppText size={15} weight={800}>
+            {tr('how_pay')}
+          </AppText>
+          <AppText size={11.5} weight={600} colorRole="textMuted">
+            {tr('pick_pay')}
+          </AppText>
+        </View>
+        <AppPill
+          text={t('secure')}
+          icon="lock"
+          color={colors.textSecondary}
+          background={colors.surfaceMuted}
+          small
+        />
+      </View>
+      <PayOption
+        icon="payments"
+        tone="success"
+        title={tr('cash_on_delivery')}
+        subtitle={tr('cash_hint', { amount: money(amounts.total) })}
+        tag={tr('cash_recommended')}
+        selected={flow.payment === 'cash'}
+        enabled
+        onTap={() => flow.choose('cash')}
+      />
+      <PayOption
+        icon="account-balance-wallet"
+        tone="primary"
+        title={tr('transfer_method')}
+        subtitle={t('transferSub')}
+        selected={flow.payment === 'transfer'}
+        enabled
+        onTap={() => flow.choose('transfer')}
+      />
+      {flow.payment === 'transfer' ? <FlowNote icon="attach-file" text={t('transferLine')} /> : null}
+      <PayOption
+        icon="account-balance"
+        tone="warning"
+        title={tr('wallet')}
+        subtitle={tr('wallet_hint', { balance: money(amounts.balance) })}
+        selected={flow.payment === 'wallet'}
+        enabled={amounts.walletEnough}
+        onTap={() => flow.choose('wallet')}
+      />
+      {!amounts.walletEnough ? (
+        <InfoBanner tone="warning" icon="info-outline" text={tr('wallet_insufficient')} />
+      ) : null}
+    </>
+  );
+}

@@ -99,6 +99,30 @@ describe('route screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test("a page's module waits for the shared chunk of the web export before its import runs", async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const g = globalThis as { __loadCommonChunk?: () => Promise<void> };
+    g.__loadCommonChunk = () => {
+      order.push('shared');
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    try {
+      const Lazy = lazyScreen(() => {
+        order.push('page');
+        return Promise.resolve({ Fine });
+      }, 'Fine');
+      const wait = preloadScreensOf(<Lazy />);
+      await act(async () => {});
+      expect(order).toEqual(['shared']);
+      release();
+      await act(async () => wait);
+      expect(order).toEqual(['shared', 'page']);
+    } finally {
+      delete g.__loadCommonChunk;
+    }
+  });
+
   test('a failed preload is tried again when the page is shown', async () => {
     const load = jest
       .fn<Promise<{ Fine: typeof Fine }>, []>()

@@ -40,12 +40,22 @@ export interface LazyScreen<P> {
  * it never waits for a loading view to be taken down. A failed load (a lost chunk on a bad
  * network) shows the error view; its retry loads the module again.
  */
+/**
+ * The web export can place a lazy page's own module in the chunk that lazy pages share (when
+ * another page imports it too); that chunk is loaded on demand, so it must be in before the
+ * page's import runs. Nothing to wait for on the device or in tests.
+ */
+function afterCommonChunk<M>(load: () => Promise<M>): Promise<M> {
+  const loadCommon = (globalThis as { __loadCommonChunk?: () => Promise<void> }).__loadCommonChunk;
+  return loadCommon ? loadCommon().then(load) : load();
+}
+
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<Props<M[K]>> {
   type Screen = ComponentType<Props<M[K]>>;
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchModule = (): Promise<Screen> =>
-    (pending ??= load().then(
+    (pending ??= afterCommonChunk(load).then(
       (module) => (loaded = module[name] as Screen),
       (err: unknown) => {
         pending = null;

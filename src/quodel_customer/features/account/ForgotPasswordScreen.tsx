@@ -83,10 +83,10 @@ export function ForgotPasswordScreen() {
     if (!resetForm.validate()) return;
     await flow.run(async () => {
       await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), t('reset_success'));
-      if (ctx.isMounted()) router.go('/login');
+      if (ctx.alive) router.go('/login');
     });
   };
 

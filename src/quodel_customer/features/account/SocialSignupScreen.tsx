@@ -79,11 +79,11 @@ export function SocialSignupScreen() {
   const attemptSocial = async () => {
     try {
       const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       const said = asStringOrNull(reply.message) ?? t.extra('coming_soon_message');
       await unavailable(`${t('social_unavailable')}\n\n${said}`, t('social_done_title'));
     } catch (err) {
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       if (err instanceof ApiException) await unavailable(err.message, t('social_unavailable'));
       else showApiError(ctx, err);
     }
@@ -98,7 +98,7 @@ export function SocialSignupScreen() {
     }
     await flow.run(async () => {
       await scope.api.verifyOtp(phoneValue, flow.code.trim());
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       // The button is free again while the notice runs: a second tap verifies again.
       flow.setBusy(false);
       await attemptSocial();

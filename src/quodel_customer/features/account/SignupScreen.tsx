@@ -21,7 +21,7 @@ import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
 import { NumberActivationStep } from './NumberActivationStep';
-import { SecureNote } from './SecureNote';
+import { SecureNote } from './StepAction';
 import { SocialButton } from './SocialButton';
 import { SocialDivider } from './SocialDivider';
 import { TwoStepAuthPage } from './TwoStepAuthPage';

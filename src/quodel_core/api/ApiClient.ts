@@ -4,6 +4,7 @@ import {
   isCancel,
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
@@ -47,6 +48,15 @@ const CLIENT_ERROR_TEXTS: HttpErrorTexts = {
   noConnection: TEXT_NO_CONNECTION,
   cancelled: TEXT_CANCELLED,
 };
+
+/** How one kind of request reports its failures. */
+export interface FailureTexts {
+  texts: HttpErrorTexts;
+  /** A failure that is no HTTP one (a fault in reading the reply). */
+  unknownText: string;
+  /** A 401 only tells the session holder, which clears the token itself. */
+  keepToken?: boolean;
+}
 
 export interface RequestOptions {
   /** Aborting it cancels the request; the call then fails with the cancellation text. */
@@ -183,54 +193,71 @@ export class ApiClient {
     return this._request('DELETE', path, { body, signal });
   }
 
-  private async _request(
+  private _request(
     method: Method,
     path: string,
     { query, body, signal }: { query?: JsonMap; body?: JsonMap; signal?: AbortSignal },
   ): Promise<unknown> {
+    return this.send(
+      (http) => http.request({ method, url: path, params: query, data: body, signal }),
+      (response) => {
+        if (isHtmlPage(response.headers?.['content-type'])) {
+          throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
+        }
+        return this._unwrap(response.data, response.status);
+      },
+      { texts: CLIENT_ERROR_TEXTS, unknownText: TEXT_UNEXPECTED_LOCAL },
+    );
+  }
+
+  /**
+   * One request on the shared client: a reply whose body could not be read fails as unreadable,
+   * any other reply goes to `read`, and every failure arrives as an `ApiException` in the texts given.
+   */
+  async send<T>(
+    request: (http: AxiosInstance) => Promise<AxiosResponse>,
+    read: (response: AxiosResponse) => T,
+    failure: FailureTexts,
+  ): Promise<T> {
     try {
       await this.init();
-      const response = await this._httpClient.request({
-        method,
-        url: path,
-        params: query,
-        data: body,
-        signal,
-      });
-      if (hadUnreadableBody(response.config) || isHtmlPage(response.headers?.['content-type'])) {
+      const response = await request(this._httpClient);
+      if (hadUnreadableBody(response.config))
         throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
-      }
-      return this._unwrap(response.data, response.status);
+      return read(response);
     } catch (err) {
       if (err instanceof ApiException) throw err;
-      if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError);
-      throw new ApiException(TEXT_UNEXPECTED_LOCAL, null, 'unknown');
+      if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError, failure);
+      throw new ApiException(failure.unknownText, null, 'unknown');
     }
   }
 
   private _unwrap(body: unknown, status: number): unknown {
     if (!isObject(body)) return body;
     // Only the JSON value false counts: "false" or 0 is not a failure.
-    if (body.success === false) throw new ApiException(asString(body.message, TEXT_REQUEST_FAILED), status, 'validation');
+    if (body.success === false)
+      throw new ApiException(asString(body.message, TEXT_REQUEST_FAILED), status, 'validation');
     if (Object.prototype.hasOwnProperty.call(body, 'data')) return body.data;
     return body;
   }
 
-  private _toApiException(err: AxiosError): ApiException {
+  private _toApiException(err: AxiosError, failure: FailureTexts): ApiException {
     const status = err.response?.status ?? null;
-    let text = httpErrorText(err, CLIENT_ERROR_TEXTS);
+    let text = httpErrorText(err, failure.texts);
 
     if (status === 401) {
-      if (this.carriedCurrentToken(err.config)) this._triggerUnauthorized();
+      if (this.carriedCurrentToken(err.config)) this._triggerUnauthorized(failure.keepToken === true);
       text = SESSION_ENDED_TEXT;
     }
     return new ApiException(text, status, httpErrorKind(err));
   }
 
-  private _triggerUnauthorized(): void {
-    this._token = null;
-    this._tokenChanges++;
-    void this._writeStore(null);
+  private _triggerUnauthorized(keepToken: boolean): void {
+    if (!keepToken) {
+      this._token = null;
+      this._tokenChanges++;
+      void this._writeStore(null);
+    }
     const hook = this.onUnauthorized;
     if (hook) {
       // A separate step: the failing call throws first, whoever catches it.

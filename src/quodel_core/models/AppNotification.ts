@@ -8,6 +8,7 @@ import {
   asString,
   type JsonMap,
 } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const TITLE_KEYS = ['title', 'subject'];
 const BODY_KEYS = ['body', 'message', 'content'];
@@ -28,27 +29,7 @@ export interface AppNotificationFields {
 }
 
 /** One in-app notification. */
-export class AppNotification implements Readonly<AppNotificationFields> {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly type: string;
-  readonly data: Readonly<JsonMap>;
-  readonly isRead: boolean;
-  readonly orderId: number | null;
-  readonly createdAt: Date | null;
-
-  constructor(f: AppNotificationFields) {
-    this.id = f.id;
-    this.title = f.title;
-    this.body = f.body;
-    this.type = f.type;
-    this.data = f.data;
-    this.isRead = f.isRead;
-    this.orderId = f.orderId;
-    this.createdAt = f.createdAt;
-  }
-
+export class AppNotification extends recordOf<AppNotificationFields>() {
   static fromJson(value: unknown): AppNotification {
     const map = asMap(value);
     const data = asMap(pickAlias(map, DATA_KEYS));

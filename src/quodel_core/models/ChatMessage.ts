@@ -9,6 +9,7 @@ import {
   asString,
   asStringOrNull,
 } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 export type ChatMessageType = 'text' | 'image' | 'voice';
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
@@ -41,31 +42,7 @@ export interface ChatMessageFields {
 }
 
 /** One message of the chat between the customer and the courier of an order. */
-export class ChatMessage implements Readonly<ChatMessageFields> {
-  readonly id: number;
-  readonly orderId: number | null;
-  readonly senderId: number | null;
-  readonly senderRole: string | null;
-  readonly type: string;
-  readonly body: string | null;
-  readonly fileUrl: string | null;
-  readonly duration: number | null;
-  readonly isRead: boolean;
-  readonly createdAt: Date | null;
-
-  constructor(f: ChatMessageFields) {
-    this.id = f.id;
-    this.orderId = f.orderId;
-    this.senderId = f.senderId;
-    this.senderRole = f.senderRole;
-    this.type = f.type;
-    this.body = f.body;
-    this.fileUrl = f.fileUrl;
-    this.duration = f.duration;
-    this.isRead = f.isRead;
-    this.createdAt = f.createdAt;
-  }
-
+export class ChatMessage extends recordOf<ChatMessageFields>() {
   static fromJson(value: unknown): ChatMessage {
     const map = asMap(value);
     return new ChatMessage({

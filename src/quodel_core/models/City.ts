@@ -1,5 +1,6 @@
 import { pickAlias } from '@core/utils/pickAlias';
 import { asBool, asId, asIdOrNull, asMap, asString } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const ACTIVE_KEYS = ['is_active', 'active'];
 
@@ -11,19 +12,7 @@ export interface CityFields {
 }
 
 /** A city offered by the coverage-request form. */
-export class City implements Readonly<CityFields> {
-  readonly id: number;
-  readonly name: string;
-  readonly governorateId: number | null;
-  readonly isActive: boolean;
-
-  constructor(f: CityFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.governorateId = f.governorateId;
-    this.isActive = f.isActive;
-  }
-
+export class City extends recordOf<CityFields>() {
   static fromJson(value: unknown): City {
     const map = asMap(value);
     return new City({

@@ -8,6 +8,7 @@ import {
   asString,
   asStringOrNull,
 } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const STATUS_KEYS = ['status', 'to_status'];
 const NOTE_KEYS = ['note', 'reason'];
@@ -25,23 +26,7 @@ export interface OrderHistoryFields {
 }
 
 /** One status change of an order. */
-export class OrderHistory implements Readonly<OrderHistoryFields> {
-  readonly id: number | null;
-  readonly status: string;
-  readonly note: string | null;
-  readonly createdAt: Date | null;
-  readonly lat: number | null;
-  readonly lng: number | null;
-
-  constructor(f: OrderHistoryFields) {
-    this.id = f.id;
-    this.status = f.status;
-    this.note = f.note;
-    this.createdAt = f.createdAt;
-    this.lat = f.lat;
-    this.lng = f.lng;
-  }
-
+export class OrderHistory extends recordOf<OrderHistoryFields>() {
   static fromJson(value: unknown): OrderHistory {
     const map = asMap(value);
     return new OrderHistory({

@@ -1,5 +1,6 @@
 import { pickAlias } from '@core/utils/pickAlias';
 import { asDateTimeOrNull, asIdOrNull, asMap, asString } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const TYPE_KEYS = ['type', 'kind'];
 const URL_KEYS = ['url', 'path', 'file'];
@@ -18,21 +19,7 @@ export interface OrderProofFields {
 }
 
 /** One pickup or delivery proof (a photo or a video). */
-export class OrderProof implements Readonly<OrderProofFields> {
-  readonly id: number | null;
-  readonly type: string;
-  readonly url: string;
-  readonly mediaType: string;
-  readonly createdAt: Date | null;
-
-  constructor(f: OrderProofFields) {
-    this.id = f.id;
-    this.type = f.type;
-    this.url = f.url;
-    this.mediaType = f.mediaType;
-    this.createdAt = f.createdAt;
-  }
-
+export class OrderProof extends recordOf<OrderProofFields>() {
   static fromJson(value: unknown, { fallbackType = '' }: { fallbackType?: string } = {}): OrderProof {
     const map = asMap(value);
     return new OrderProof({

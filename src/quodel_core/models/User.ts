@@ -8,6 +8,7 @@ import {
   asString,
   asStringOrNull,
 } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 /** On the wire a role is its own name. */
 export type UserRole = 'customer' | 'courier';
@@ -55,33 +56,7 @@ export interface UserFields {
 }
 
 /** The signed-in customer, or the customer or courier of an order. */
-export class User implements Readonly<UserFields> {
-  readonly id: number;
-  readonly name: string;
-  readonly email: string | null;
-  readonly phone: string | null;
-  readonly role: UserRole;
-  readonly avatar: string | null;
-  readonly status: string;
-  readonly rating: number;
-  readonly vehicleType: string | null;
-  readonly isAvailable: boolean;
-  readonly createdAt: Date | null;
-
-  constructor(f: UserFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.email = f.email;
-    this.phone = f.phone;
-    this.role = f.role;
-    this.avatar = f.avatar;
-    this.status = f.status;
-    this.rating = f.rating;
-    this.vehicleType = f.vehicleType;
-    this.isAvailable = f.isAvailable;
-    this.createdAt = f.createdAt;
-  }
-
+export class User extends recordOf<UserFields>() {
   static fromJson(value: unknown, fallbackRole: UserRole = 'customer'): User {
     const map = asMap(value);
     return new User({

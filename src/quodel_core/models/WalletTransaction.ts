@@ -9,6 +9,7 @@ import {
   asString,
   asStringOrNull,
 } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const TYPE_KEYS = ['type', 'direction'];
 const BALANCE_AFTER_KEYS = ['balance_after', 'balance', 'remaining_balance'];
@@ -34,29 +35,7 @@ export interface WalletTransactionFields {
 }
 
 /** One movement of the customer's wallet. */
-export class WalletTransaction implements Readonly<WalletTransactionFields> {
-  readonly id: number;
-  readonly type: string;
-  readonly amount: number;
-  readonly balanceAfter: number | null;
-  readonly description: string | null;
-  readonly status: string;
-  readonly orderId: number | null;
-  readonly reference: string | null;
-  readonly createdAt: Date | null;
-
-  constructor(f: WalletTransactionFields) {
-    this.id = f.id;
-    this.type = f.type;
-    this.amount = f.amount;
-    this.balanceAfter = f.balanceAfter;
-    this.description = f.description;
-    this.status = f.status;
-    this.orderId = f.orderId;
-    this.reference = f.reference;
-    this.createdAt = f.createdAt;
-  }
-
+export class WalletTransaction extends recordOf<WalletTransactionFields>() {
   static fromJson(value: unknown): WalletTransaction {
     const map = asMap(value);
     return new WalletTransaction({

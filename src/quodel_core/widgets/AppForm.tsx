@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import type { AppTextInputHandle } from './AppTextInput';
 
 interface FormField {
   /** Runs the field's validator, shows its message and tells whether it passed. */
@@ -47,4 +58,42 @@ export function AppForm({ controller, children }: { controller: AppFormControlle
 
 export function useAppFormContext(): AppFormController | null {
   return useContext(AppFormContext);
+}
+
+/**
+ * One text field's part in its form: the shown error and the field the form validates and
+ * focuses. The form validates outside render, so it reads the newest text and rule kept here.
+ */
+export function useFormField(
+  value: string,
+  validator: ((value: string) => string | null | undefined) | null | undefined,
+): {
+  form: AppFormController | null;
+  field: FormField;
+  inputRef: RefObject<AppTextInputHandle | null>;
+  error: string | null;
+  setError: (error: string | null) => void;
+} {
+  const form = useAppFormContext();
+  const inputRef = useRef<AppTextInputHandle>(null);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ value, validator });
+  useEffect(() => {
+    latest.current = { value, validator };
+  });
+  const field = useMemo(
+    () => ({
+      validate() {
+        const message = latest.current.validator?.(latest.current.value) ?? null;
+        setError(message || null);
+        return !message;
+      },
+      focus() {
+        inputRef.current?.focus();
+      },
+    }),
+    [],
+  );
+  useEffect(() => (form ? form.register(field) : undefined), [form, field]);
+  return { form, field, inputRef, error, setError };
 }

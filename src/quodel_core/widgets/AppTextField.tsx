@@ -1,13 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
-import { useAppFormContext } from './AppForm';
+import { useFormField } from './AppForm';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
-import { AppTextInput, type AppTextInputHandle } from './AppTextInput';
+import { AppTextInput } from './AppTextInput';
 import { DirectionalView } from './DirectionalView';
-import { applyFormatters, digitsOnly, type InputFormatter, lengthLimit, phoneLengthLimit } from './inputFormatters';
+import {
+  applyFormatters,
+  digitsOnly,
+  type InputFormatter,
+  lengthLimit,
+  phoneLengthLimit,
+} from './inputFormatters';
 import type { LayoutDirection } from './useLayoutDirection';
 
 /** Returns the message to show under the field, or null when the value passes. */
@@ -59,32 +65,8 @@ export function AppTextField({
   inputFormatters,
 }: AppTextFieldProps) {
   const colors = useAppColors();
-  const form = useAppFormContext();
-  const inputRef = useRef<AppTextInputHandle>(null);
+  const { form, field, inputRef, error, setError } = useFormField(value, validator);
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  // Latest values for the form's validate(), which runs outside render.
-  const latest = useRef({ value, validator });
-  useEffect(() => {
-    latest.current = { value, validator };
-  });
-
-  const field = useMemo(
-    () => ({
-      validate() {
-        const message = latest.current.validator?.(latest.current.value) ?? null;
-        setError(message || null);
-        return !message;
-      },
-      focus() {
-        inputRef.current?.focus();
-      },
-    }),
-    [],
-  );
-
-  useEffect(() => (form ? form.register(field) : undefined), [form, field]);
 
   const formatters = useMemo<InputFormatter[]>(
     () =>

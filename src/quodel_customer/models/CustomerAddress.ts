@@ -11,6 +11,7 @@ import {
   asMap,
   asString,
 } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const LNG_KEYS = ['lng', 'lon'];
 
@@ -27,27 +28,7 @@ export interface CustomerAddressFields {
 }
 
 /** One of the customer's saved addresses. */
-export class CustomerAddress implements Readonly<CustomerAddressFields> {
-  readonly id: number;
-  readonly label: string;
-  readonly address: string;
-  readonly lat: number | null;
-  readonly lng: number | null;
-  readonly areaId: number | null;
-  readonly area: Area | null;
-  readonly isDefault: boolean;
-
-  constructor(f: CustomerAddressFields) {
-    this.id = f.id;
-    this.label = f.label;
-    this.address = f.address;
-    this.lat = f.lat;
-    this.lng = f.lng;
-    this.areaId = f.areaId;
-    this.area = f.area;
-    this.isDefault = f.isDefault;
-  }
-
+export class CustomerAddress extends recordOf<CustomerAddressFields>() {
   static fromJson(value: unknown): CustomerAddress {
     const map = asMap(value);
     const area = map.area;

@@ -2,6 +2,7 @@ import { isJsonObject } from '@core/models/isJsonObject';
 import { Order } from '@core/models/Order';
 import { pickAlias } from '@core/utils/pickAlias';
 import { asBool, asDouble, asIdOrNull, asInt, asList, asMap, asString } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 const CODE_KEYS = ['code', 'coupon_code'];
 const VALUE_KEYS = ['value', 'discount'];
@@ -18,25 +19,7 @@ export interface PromoFields {
 }
 
 /** The promotion of the home screen. */
-export class Promo implements Readonly<PromoFields> {
-  readonly id: number | null;
-  readonly code: string;
-  readonly type: string;
-  readonly value: number;
-  readonly minOrder: number;
-  readonly maxDiscount: number;
-  readonly isActive: boolean;
-
-  constructor(f: PromoFields) {
-    this.id = f.id;
-    this.code = f.code;
-    this.type = f.type;
-    this.value = f.value;
-    this.minOrder = f.minOrder;
-    this.maxDiscount = f.maxDiscount;
-    this.isActive = f.isActive;
-  }
-
+export class Promo extends recordOf<PromoFields>() {
   static fromJson(value: unknown): Promo {
     const map = asMap(value);
     return new Promo({

@@ -3,12 +3,7 @@ import { isJsonObject } from '@core/models/isJsonObject';
 import type { Order } from '@core/models/Order';
 import type { OrderHistory } from '@core/models/OrderHistory';
 import { pickAlias } from '@core/utils/pickAlias';
-import {
-  asDateTimeOrNull,
-  asDoubleOrNull,
-  asString,
-  asStringOrNull,
-} from '@core/utils/jsonUtils';
+import { asDateTimeOrNull, asDoubleOrNull, asString, asStringOrNull } from '@core/utils/jsonUtils';
 
 const PHOTO_PATH_KEYS = ['photo_paths', 'photos', 'order_photos'];
 const PHOTO_ENTRY_KEYS = ['url', 'photo_url', 'path', 'file_path'];

@@ -1,5 +1,6 @@
 import { AppConfig } from '@core/utils/AppConfig';
 import { asDoubleOrNull, asMap, asString, type JsonMap } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 export interface PricingFields {
   appFee: number;
@@ -25,29 +26,9 @@ function member(map: JsonMap, key: string): unknown {
 }
 
 /** The price table: the app fee, the fee of each service and the currency labels (EGP). */
-export class Pricing implements PricingFields {
-  readonly appFee: number;
-  readonly deliverFee: number;
-  readonly buyFee: number;
-  readonly sendFee: number;
-  readonly minWithdrawal: number;
-  readonly currency: string;
-  readonly currencyLabelAr: string;
-  readonly currencyLabelEn: string;
-  readonly instapayHandle: string;
-  readonly instapayLink: string;
-
+export class Pricing extends recordOf<PricingFields>() {
   constructor(fields: PricingFields) {
-    this.appFee = fields.appFee;
-    this.deliverFee = fields.deliverFee;
-    this.buyFee = fields.buyFee;
-    this.sendFee = fields.sendFee;
-    this.minWithdrawal = fields.minWithdrawal;
-    this.currency = fields.currency;
-    this.currencyLabelAr = fields.currencyLabelAr;
-    this.currencyLabelEn = fields.currencyLabelEn;
-    this.instapayHandle = fields.instapayHandle;
-    this.instapayLink = fields.instapayLink;
+    super(fields);
     Object.freeze(this);
   }
 

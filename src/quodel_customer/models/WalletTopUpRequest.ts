@@ -1,4 +1,5 @@
 import { asDateTimeOrNull, asDouble, asId, asMap, asString, asStringOrNull } from '@core/utils/jsonUtils';
+import { recordOf } from '@core/models/recordOf';
 
 /** "wallet_cash": a mobile-wallet transfer whose provider is the wallet's name. */
 export type TopUpMethod = 'wallet_cash' | 'instapay';
@@ -30,35 +31,7 @@ export interface WalletTopUpRequestFields {
 }
 
 /** One wallet top-up request under review. */
-export class WalletTopUpRequest implements Readonly<WalletTopUpRequestFields> {
-  readonly id: number;
-  readonly reference: string;
-  readonly amount: number;
-  readonly method: string;
-  readonly methodLabel: string;
-  readonly provider: string | null;
-  readonly providerLabel: string | null;
-  readonly receiptUrl: string | null;
-  readonly status: string;
-  readonly statusLabel: string;
-  readonly rejectionReason: string | null;
-  readonly createdAt: Date | null;
-
-  constructor(f: WalletTopUpRequestFields) {
-    this.id = f.id;
-    this.reference = f.reference;
-    this.amount = f.amount;
-    this.method = f.method;
-    this.methodLabel = f.methodLabel;
-    this.provider = f.provider;
-    this.providerLabel = f.providerLabel;
-    this.receiptUrl = f.receiptUrl;
-    this.status = f.status;
-    this.statusLabel = f.statusLabel;
-    this.rejectionReason = f.rejectionReason;
-    this.createdAt = f.createdAt;
-  }
-
+export class WalletTopUpRequest extends recordOf<WalletTopUpRequestFields>() {
   static fromJson(value: unknown): WalletTopUpRequest {
     const map = asMap(value);
     return new WalletTopUpRequest({

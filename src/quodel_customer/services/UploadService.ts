@@ -1,10 +1,9 @@
-import { isAxiosError, isCancel, type AxiosError, type AxiosProgressEvent } from 'axios';
+import { type AxiosProgressEvent } from 'axios';
 
-import { ApiClient, SESSION_ENDED_TEXT, UNREADABLE_REPLY_TEXT } from '@core/api/ApiClient';
+import { ApiClient } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
-import { httpErrorKind, httpErrorText, type HttpErrorTexts } from '@core/api/httpErrorText';
+import { type HttpErrorTexts } from '@core/api/httpErrorText';
 import { Endpoints } from '@core/api/Endpoints';
-import { hadUnreadableBody } from '@core/api/replyBody';
 import { isJsonObject } from '@core/models/isJsonObject';
 import { asMap, asString } from '@core/utils/jsonUtils';
 import { fileInfo } from './fileInfo';
@@ -80,53 +79,33 @@ export class UploadService {
     if (file === null) throw new ApiException(TEXT_MISSING_FILE, null, 'local');
     if (file.size > MAX_UPLOAD_BYTES) throw new ApiException(TEXT_TOO_LARGE, null, 'local');
 
-    try {
-      await this.api.init();
-      const form = new FormData();
-      form.append('purpose', purpose);
-      if (orderId != null && orderId > 0) form.append('order_id', String(orderId));
-      file.appendTo(form, 'file', fileNameOf(trimmed));
-
-      const response = await this.api.httpClient.post(Endpoints.uploads, form, {
-        // The platform adds the boundary to the multipart type.
-        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-        timeout: UPLOAD_TIMEOUT_MS,
-        signal,
-        onUploadProgress: onProgress
-          ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? -1)
-          : undefined,
-      });
-      if (hadUnreadableBody(response.config)) throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
-      return this._parse(response.data, response.status);
-    } catch (err) {
-      if (err instanceof ApiException) throw err;
-      if (isAxiosError(err) || isCancel(err)) throw this._toApiException(err as AxiosError);
-      throw new ApiException(UPLOAD_FAILED_TEXT, null, 'unknown');
-    }
+    return this.api.send(
+      (http) => {
+        const form = new FormData();
+        form.append('purpose', purpose);
+        if (orderId != null && orderId > 0) form.append('order_id', String(orderId));
+        file.appendTo(form, 'file', fileNameOf(trimmed));
+        return http.post(Endpoints.uploads, form, {
+          // The platform adds the boundary to the multipart type.
+          headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+          timeout: UPLOAD_TIMEOUT_MS,
+          signal,
+          onUploadProgress: onProgress
+            ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? -1)
+            : undefined,
+        });
+      },
+      (response) => this._parse(response.data, response.status),
+      { texts: UPLOAD_ERROR_TEXTS, unknownText: UPLOAD_FAILED_TEXT, keepToken: true },
+    );
   }
 
   private _parse(body: unknown, status: number): UploadResult {
     const map = asMap(body);
-    if (map.success === false) throw new ApiException(asString(map.message, UPLOAD_FAILED_TEXT), status, 'validation');
+    if (map.success === false)
+      throw new ApiException(asString(map.message, UPLOAD_FAILED_TEXT), status, 'validation');
     const result = UploadResult.fromJson(isJsonObject(map.data) ? map.data : map);
     if (result.hasPath || (result.uploadId ?? 0) > 0) return result;
     throw new ApiException(TEXT_NO_FILE_DATA, status, 'server');
-  }
-
-  private _toApiException(err: AxiosError): ApiException {
-    const status = err.response?.status ?? null;
-    let text = httpErrorText(err, UPLOAD_ERROR_TEXTS);
-
-    if (status === 401) {
-      // The session holder clears the token; a 401 to a request of an earlier session ends nothing.
-      const hook = this.api.onUnauthorized;
-      if (hook && this.api.carriedCurrentToken(err.config)) {
-        Promise.resolve()
-          .then(() => hook())
-          .catch(() => undefined);
-      }
-      text = SESSION_ENDED_TEXT;
-    }
-    return new ApiException(text, status, httpErrorKind(err));
   }
 }

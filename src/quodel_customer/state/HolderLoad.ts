@@ -54,6 +54,35 @@ export class HolderLoad {
     return future;
   }
 
+  /**
+   * A load that keeps its own error text: cleared as it starts (a silent load keeps it while
+   * it runs) and on success, set on failure.
+   */
+  runKeepingError<T>({
+    fetch,
+    silent,
+    apply,
+    setError,
+  }: {
+    fetch: () => Promise<T>;
+    silent: boolean;
+    apply: (result: T) => void;
+    setError: (text: string | null) => void;
+  }): Promise<void> {
+    return this.run({
+      fetch,
+      start: () => {
+        if (!silent) setError(null);
+        return false;
+      },
+      apply: (result) => {
+        apply(result);
+        setError(null);
+      },
+      fail: (text) => setError(text),
+    });
+  }
+
   /** Forgets the running load at the end of a session; it then writes nothing and is never joined. */
   abandon(): void {
     this._running = null;

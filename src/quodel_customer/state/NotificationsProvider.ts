@@ -25,17 +25,11 @@ export class NotificationsProvider extends ChangeNotifier {
   }
 
   load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    return this._listLoad.run({
+    return this._listLoad.runKeepingError({
       fetch: () => this.api.notifications(),
-      start: () => {
-        if (!silent) this.error = null;
-        return false;
-      },
-      apply: (items) => {
-        this.items = items;
-        this.error = null;
-      },
-      fail: (text) => (this.error = text),
+      silent,
+      apply: (items) => (this.items = items),
+      setError: (text) => (this.error = text),
     });
   }
 

@@ -43,32 +43,20 @@ export class OrdersProvider extends ChangeNotifier {
   }
 
   loadHome({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    return this._homeLoad.run({
+    return this._homeLoad.runKeepingError({
       fetch: () => this.api.home(),
-      start: () => {
-        if (!silent) this.homeError = null;
-        return false;
-      },
-      apply: (home) => {
-        this.home = home;
-        this.homeError = null;
-      },
-      fail: (text) => (this.homeError = text),
+      silent,
+      apply: (home) => (this.home = home),
+      setError: (text) => (this.homeError = text),
     });
   }
 
   loadOrders({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    return this._ordersLoad.run({
+    return this._ordersLoad.runKeepingError({
       fetch: () => this.api.orders(),
-      start: () => {
-        if (!silent) this.ordersError = null;
-        return false;
-      },
-      apply: (orders) => {
-        this.orders = orders;
-        this.ordersError = null;
-      },
-      fail: (text) => (this.ordersError = text),
+      silent,
+      apply: (orders) => (this.orders = orders),
+      setError: (text) => (this.ordersError = text),
     });
   }
 

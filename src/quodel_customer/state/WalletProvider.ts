@@ -32,17 +32,11 @@ export class WalletProvider extends ChangeNotifier {
   }
 
   load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    return this._summaryLoad.run({
+    return this._summaryLoad.runKeepingError({
       fetch: () => this.api.wallet(),
-      start: () => {
-        if (!silent) this.error = null;
-        return false;
-      },
-      apply: (summary) => {
-        this.summary = summary;
-        this.error = null;
-      },
-      fail: (text) => (this.error = text),
+      silent,
+      apply: (summary) => (this.summary = summary),
+      setError: (text) => (this.error = text),
     });
   }
 

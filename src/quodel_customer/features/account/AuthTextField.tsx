@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
@@ -10,11 +10,11 @@ import {
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { useAppFormContext } from '@core/widgets/AppForm';
+import { useFormField } from '@core/widgets/AppForm';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
+import { AppTextInput } from '@core/widgets/AppTextInput';
 import type { FieldValidator } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import {
@@ -127,36 +127,13 @@ export function AuthTextField({
   const t = useT(accountTexts);
   const colors = useAppColors();
   const screenDirection = useLayoutDirection();
-  const form = useAppFormContext();
   const metrics = looks[look];
   const isLogin = look === 'login';
 
-  const inputRef = useRef<AppTextInputHandle>(null);
+  const { form, field, inputRef, error } = useFormField(value, validator);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [focus] = useState(() => new Animated.Value(0));
-
-  // The form validates outside render: it reads the latest text and rule from here.
-  const latest = useRef({ value, validator });
-  useEffect(() => {
-    latest.current = { value, validator };
-  });
-
-  const field = useMemo(
-    () => ({
-      validate() {
-        const message = latest.current.validator?.(latest.current.value) ?? null;
-        setError(message || null);
-        return !message;
-      },
-      focus() {
-        inputRef.current?.focus();
-      },
-    }),
-    [],
-  );
-  useEffect(() => (form ? form.register(field) : undefined), [form, field]);
 
   useEffect(() => {
     Animated.timing(focus, { toValue: focused ? 1 : 0, duration: 160, useNativeDriver: false }).start();

@@ -16,12 +16,11 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthTextField } from './AuthTextField';
-import { GradientButton } from '@customer/ui/GradientButton';
 import { groupPhoneDigits } from './groupPhoneDigits';
 import { MethodSwitch } from './MethodSwitch';
 import { MobileNumberField } from './MobileNumberField';
 import { OtpCodeEntry } from './OtpCodeEntry';
-import { SecureNote } from './SecureNote';
+import { StepAction } from './StepAction';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { accountTexts } from './accountTexts';
@@ -83,10 +82,10 @@ export function ForgotPasswordScreen() {
     if (!resetForm.validate()) return;
     await flow.run(async () => {
       await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), t('reset_success'));
-      if (ctx.isMounted()) router.go('/login');
+      if (ctx.alive) router.go('/login');
     });
   };
 
@@ -129,14 +128,15 @@ export function ForgotPasswordScreen() {
       <View style={styles.gap10} />
       <HintBanner text={byPhone ? t('use_the_same_number') : t('use_the_email_you')} />
       <View style={styles.gap14} />
-      <GradientButton
+      <StepAction
         label={t('send_the_code')}
         icon="send"
-        loading={flow.busy}
-        onPressed={() => void request()}
+        busy={flow.busy}
+        onPress={() => void request()}
+        noteIcon="lock"
+        noteColor={colors.primary}
+        note={t('we_only_use_it')}
       />
-      <View style={styles.gap12} />
-      <SecureNote icon="lock" iconColor={colors.primary} text={t('we_only_use_it')} />
     </AppForm>
   );
 
@@ -212,14 +212,15 @@ export function ForgotPasswordScreen() {
         </AppText>
       ) : null}
       <View style={styles.gap14} />
-      <GradientButton
+      <StepAction
         label={t('change_the_password')}
         icon="lock-reset"
-        loading={flow.busy}
-        onPressed={() => void reset()}
+        busy={flow.busy}
+        onPress={() => void reset()}
+        noteIcon="schedule"
+        noteColor={colors.primary}
+        note={t('the_code_is_valid')}
       />
-      <View style={styles.gap12} />
-      <SecureNote icon="schedule" iconColor={colors.primary} text={t('the_code_is_valid')} />
     </AppForm>
   );
 

@@ -63,7 +63,7 @@ export function LoginScreen() {
     setError(null);
     const login = tab === 1 ? Validators.normalizePhone(phone) : email.trim();
     const ok = await scope.auth.login(login, password);
-    if (!ctx.isMounted()) return;
+    if (!ctx.alive) return;
     setBusy(false);
     // The login guard leaves this page for "/home" once the session starts.
     if (ok) return;
@@ -79,20 +79,20 @@ export function LoginScreen() {
     try {
       // There is no provider sign-in: the request only learns what the backend says.
       await scope.api.socialLogin(provider, AppConfig.socialLoginToken);
-      if (ctx.isMounted()) await showInfoDialog(ctx, t.extra('coming_soon_message'), t('social_unavailable'));
+      if (ctx.alive) await showInfoDialog(ctx, t.extra('coming_soon_message'), t('social_unavailable'));
     } catch (err) {
       if (err instanceof ApiException) {
-        if (ctx.isMounted()) {
+        if (ctx.alive) {
           await showInfoDialog(ctx, err.message, t('social_unavailable'), {
             actionLabel: t('social_continue'),
             onAction: () => void router.push(`/social-signup?provider=${provider}`),
           });
         }
-      } else if (ctx.isMounted()) {
+      } else if (ctx.alive) {
         showApiError(ctx, err);
       }
     } finally {
-      if (ctx.isMounted()) setBusy(false);
+      if (ctx.alive) setBusy(false);
     }
   };
 

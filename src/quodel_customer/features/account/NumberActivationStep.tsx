@@ -6,10 +6,9 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CodeBadge } from './CodeBadge';
-import { GradientButton } from '@customer/ui/GradientButton';
 import { groupPhoneDigits } from './groupPhoneDigits';
 import { OtpCodeEntry } from './OtpCodeEntry';
-import { SecureNote } from './SecureNote';
+import { StepAction } from './StepAction';
 import type { CodeStepFlow } from './useCodeStepFlow';
 
 export interface NumberActivationStepProps {
@@ -72,9 +71,15 @@ export function NumberActivationStep({
       <View style={styles.gap14} />
       <OtpCodeEntry flow={flow} onResend={onResend} />
       <View style={styles.gap4} />
-      <GradientButton label={actionLabel} icon="verified" loading={flow.busy} onPressed={onAction} />
-      <View style={styles.gap12} />
-      <SecureNote icon="lock" iconColor={colors.primary} text={note} />
+      <StepAction
+        label={actionLabel}
+        icon="verified"
+        busy={flow.busy}
+        onPress={onAction}
+        noteIcon="lock"
+        noteColor={colors.primary}
+        note={note}
+      />
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
 import { NumberActivationStep } from './NumberActivationStep';
-import { SecureNote } from './SecureNote';
+import { SecureNote } from './StepAction';
 import { SocialButton } from './SocialButton';
 import { SocialDivider } from './SocialDivider';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
@@ -76,7 +76,7 @@ export function SignupScreen() {
     }
     await flow.run(async () => {
       await scope.api.verifyOtp(phoneValue, flow.code.trim());
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       const ok = await scope.auth.registerCustomer({
         email,
         name,
@@ -84,7 +84,7 @@ export function SignupScreen() {
         passwordConfirmation: confirm,
         phone: phoneValue,
       });
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       if (ok) router.go('/home');
       else flow.setError(scope.auth.error ?? t('auth_register_failed'));
     });

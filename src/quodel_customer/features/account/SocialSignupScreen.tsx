@@ -18,11 +18,10 @@ import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { FullNameField } from './FullNameField';
 import { GoogleMark } from './GoogleMarkArt';
-import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
 import { NumberActivationStep } from './NumberActivationStep';
-import { SecureNote } from './SecureNote';
+import { StepAction } from './StepAction';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
 import { accountTexts } from './accountTexts';
@@ -79,11 +78,11 @@ export function SocialSignupScreen() {
   const attemptSocial = async () => {
     try {
       const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       const said = asStringOrNull(reply.message) ?? t.extra('coming_soon_message');
       await unavailable(`${t('social_unavailable')}\n\n${said}`, t('social_done_title'));
     } catch (err) {
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       if (err instanceof ApiException) await unavailable(err.message, t('social_unavailable'));
       else showApiError(ctx, err);
     }
@@ -98,7 +97,7 @@ export function SocialSignupScreen() {
     }
     await flow.run(async () => {
       await scope.api.verifyOtp(phoneValue, flow.code.trim());
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       // The button is free again while the notice runs: a second tap verifies again.
       flow.setBusy(false);
       await attemptSocial();
@@ -124,14 +123,15 @@ export function SocialSignupScreen() {
         onSubmitted={() => void sendCode()}
       />
       <View style={styles.gap15} />
-      <GradientButton
+      <StepAction
         label={t('send_the_code')}
         icon="send"
-        loading={flow.busy}
-        onPressed={() => void sendCode()}
+        busy={flow.busy}
+        onPress={() => void sendCode()}
+        noteIcon="verified-user"
+        noteColor={colors.success}
+        note={t('one_quick_step_and')}
       />
-      <View style={styles.gap12} />
-      <SecureNote icon="verified-user" iconColor={colors.success} text={t('one_quick_step_and')} />
     </AppForm>
   );
 
@@ -278,7 +278,6 @@ const styles = StyleSheet.create({
   gap1: { height: 1 },
   gap3: { height: 3 },
   gap9: { height: 9 },
-  gap12: { height: 12 },
   gap13: { height: 13 },
   gap15: { height: 15 },
   gap4w: { width: 4 },

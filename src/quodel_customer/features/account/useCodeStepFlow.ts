@@ -51,16 +51,16 @@ export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
     try {
       await work();
     } catch (err) {
-      if (ctx.isMounted()) setError(messageForError(ctx, err));
+      if (ctx.alive) setError(messageForError(ctx, err));
     } finally {
-      if (ctx.isMounted()) guard.setBusy(false);
+      if (ctx.alive) guard.setBusy(false);
     }
   };
 
   const requestCode = (send: () => Promise<JsonMap>, onSent?: (reply: JsonMap) => void) =>
     run(async () => {
       const reply = await send();
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       setStep(1);
       setDebugCode(asStringOrNull(reply.debug_code));
       countdown.start();

@@ -63,7 +63,7 @@ export function HomeScreen() {
         notifications.load({ silent: true }),
         prices.load({ force: true }),
       ]);
-      if (ctx.isMounted()) checkout.seedPickupFromDefault();
+      if (ctx.alive) checkout.seedPickupFromDefault();
     },
     [orders, checkout, notifications, prices, ctx],
   );
@@ -79,7 +79,7 @@ export function HomeScreen() {
   const refresh = async () => {
     setRefreshing(true);
     await load({ silent: true });
-    if (ctx.isMounted()) setRefreshing(false);
+    if (ctx.alive) setRefreshing(false);
   };
 
   const startService = (service: ServiceType) => {

@@ -216,21 +216,31 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
   );
 }
 
-function PayChip({
+/** A small icon-and-label chip: "pay" on the payment card, "media" under the chat. */
+function StageChip({
+  look,
   colors,
   icon,
   iconColor,
   label,
 }: {
+  look: 'pay' | 'media';
   colors: AppPalette;
   icon: AppIconName;
   iconColor: string;
   label: string;
 }) {
+  const pay = look === 'pay';
   return (
-    <View style={[styles.payChip, { backgroundColor: colors.surfaceAlt }]}>
-      <AppIcon name={icon} size={13} color={iconColor} />
-      <AppText size={8.7} weight={800} colorRole="textSecondary" numberOfLines={1} style={styles.shrink}>
+    <View style={[pay ? styles.payChip : styles.mediaChip, { backgroundColor: colors.surfaceAlt }]}>
+      <AppIcon name={icon} size={pay ? 13 : 14} color={iconColor} />
+      <AppText
+        size={pay ? 8.7 : 8.5}
+        weight={800}
+        colorRole="textSecondary"
+        numberOfLines={1}
+        style={styles.shrink}
+      >
         {label}
       </AppText>
     </View>
@@ -307,13 +317,15 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
             <HorizontalDash color={colors.borderStrong} />
           </View>
           <View style={styles.chips}>
-            <PayChip
+            <StageChip
+              look="pay"
               colors={colors}
               icon="payments"
               iconColor={colors.success}
               label={t('cash_on_delivery')}
             />
-            <PayChip
+            <StageChip
+              look="pay"
               colors={colors}
               icon="account-balance-wallet"
               iconColor={colors.primary}
@@ -344,27 +356,6 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
         <AppIcon name="verified" size={20} color={WHITE} />
       </View>
     </>
-  );
-}
-
-function MediaChip({
-  colors,
-  icon,
-  iconColor,
-  label,
-}: {
-  colors: AppPalette;
-  icon: AppIconName;
-  iconColor: string;
-  label: string;
-}) {
-  return (
-    <View style={[styles.mediaChip, { backgroundColor: colors.surfaceAlt }]}>
-      <AppIcon name={icon} size={14} color={iconColor} />
-      <AppText size={8.5} weight={800} colorRole="textSecondary" numberOfLines={1} style={styles.shrink}>
-        {label}
-      </AppText>
-    </View>
   );
 }
 
@@ -499,9 +490,27 @@ function StageThree({ colors, isArabic }: ArtProps) {
           },
         ]}
       >
-        <MediaChip colors={colors} icon="chat-bubble" iconColor={colors.primary} label={t('text')} />
-        <MediaChip colors={colors} icon="graphic-eq" iconColor={colors.accent} label={t('chat_voice')} />
-        <MediaChip colors={colors} icon="image" iconColor={colors.warning} label={t('chat_image')} />
+        <StageChip
+          look="media"
+          colors={colors}
+          icon="chat-bubble"
+          iconColor={colors.primary}
+          label={t('text')}
+        />
+        <StageChip
+          look="media"
+          colors={colors}
+          icon="graphic-eq"
+          iconColor={colors.accent}
+          label={t('chat_voice')}
+        />
+        <StageChip
+          look="media"
+          colors={colors}
+          icon="image"
+          iconColor={colors.warning}
+          label={t('chat_image')}
+        />
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>
           <LinearGradient
             colors={[colors.primary, colors.primaryDark]}

@@ -54,7 +54,7 @@ export function NotificationsScreen() {
       showAppSnack(ctx, text, { error: true });
     } finally {
       markingRef.current = false;
-      if (ctx.isMounted()) setMarkingAll(false);
+      if (ctx.alive) setMarkingAll(false);
     }
   };
 
@@ -65,7 +65,7 @@ export function NotificationsScreen() {
       } catch {
         // The holder puts the unread row back; the tap still leads on.
       }
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       const target = openTarget(n);
       if (!target) return;
       if (target.op === 'push') void router.push(target.location);
@@ -80,7 +80,7 @@ export function NotificationsScreen() {
     try {
       await holder.load({ silent: true });
     } finally {
-      if (ctx.isMounted()) setPulling(false);
+      if (ctx.alive) setPulling(false);
     }
   };
 

@@ -75,7 +75,7 @@ export function ContactScreen() {
     sending.current = true;
     try {
       const result = await openLink(link);
-      if (result !== 'opened' && ctx.isMounted()) {
+      if (result !== 'opened' && ctx.alive) {
         showAppSnack(ctx, `${tr('contact_mail_failed')} · ${AppConfig.supportEmail}`, { error: true });
       }
     } finally {

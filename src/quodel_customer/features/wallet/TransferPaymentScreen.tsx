@@ -73,13 +73,13 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
     if (orderId === null) return Promise.resolve();
     return scope.api.order(orderId).then(
       (loaded) => {
-        if (!ctxRef.current.isMounted()) return;
+        if (!ctxRef.current.alive) return;
         setOrder(loaded);
         setError(null);
         setLoading(false);
       },
       (err: unknown) => {
-        if (!ctxRef.current.isMounted()) return;
+        if (!ctxRef.current.alive) return;
         setError(messageForError(ctxRef.current, err));
         setLoading(false);
       },
@@ -124,7 +124,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   const pickReceipt = async () => {
     if (receiptRef.current?.status === 'uploading') return;
     const picked = await pickImage(ctx, { maxWidth: 2000, imageQuality: 78 });
-    if (!picked || !ctx.isMounted()) return;
+    if (!picked || !ctx.alive) return;
     const task = new UploadTask({ isImage: true, path: picked.uri, purpose: 'transfer_receipt', orderId });
     replaceReceipt(task);
     setError(null);
@@ -133,7 +133,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
 
   const copy = async (text: string, label: string) => {
     await copyText(text);
-    if (ctx.isMounted()) showAppSnack(ctx, `${t('copied')} · ${label}`);
+    if (ctx.alive) showAppSnack(ctx, `${t('copied')} · ${label}`);
   };
 
   const submit = async () => {
@@ -164,14 +164,14 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
       // An empty reply or another order's is not put among the customer's orders.
       const accepted = acceptedReceiptOrder(reply, orderId);
       if (accepted) scope.orders.applyUpdatedOrder(accepted);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       showAppSnack(ctx, tr('transfer_uploaded'));
       router.replace(routes.orderSearching(orderId));
     } catch (err) {
-      if (ctx.isMounted()) setError(messageForError(ctx, err));
+      if (ctx.alive) setError(messageForError(ctx, err));
     } finally {
       submittingRef.current = false;
-      if (ctx.isMounted()) setSubmitting(false);
+      if (ctx.alive) setSubmitting(false);
     }
   };
 

@@ -49,7 +49,7 @@ export function WalletScreen() {
 
   const openTopUp = async () => {
     const result = await router.push('/wallet/topup');
-    if (!ctx.isMounted() || result !== true) return;
+    if (!ctx.alive || result !== true) return;
     await Promise.all([wallet.load({ silent: true }), wallet.loadTopUps({ silent: true })]);
     showAppSnack(ctx, w('topup_pending'));
   };
@@ -57,7 +57,7 @@ export function WalletScreen() {
   const refresh = async () => {
     setRefreshing(true);
     await wallet.load({ silent: true });
-    if (ctx.isMounted()) setRefreshing(false);
+    if (ctx.alive) setRefreshing(false);
   };
 
   const summary = wallet.summary;

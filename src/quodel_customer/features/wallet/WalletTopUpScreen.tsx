@@ -101,7 +101,7 @@ export function WalletTopUpScreen() {
 
   const pickReceipt = async () => {
     const picked = await pickImage(ctx, { camera: false, maxWidth: 2000 });
-    if (!picked || !ctx.isMounted()) return;
+    if (!picked || !ctx.alive) return;
     const task = new UploadTask({ isImage: true, path: picked.uri, purpose: 'wallet_topup_receipt' });
     setTask(task);
     setError(null);
@@ -110,7 +110,7 @@ export function WalletTopUpScreen() {
 
   const copy = async (value: string) => {
     await copyText(value);
-    if (ctx.isMounted()) showAppSnack(ctx, w('copied'));
+    if (ctx.alive) showAppSnack(ctx, w('copied'));
   };
 
   const submit = async () => {
@@ -132,18 +132,18 @@ export function WalletTopUpScreen() {
         result.path.trim() || null,
         (result.uploadId ?? 0) > 0 ? result.uploadId : null,
       );
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       const shown = request.amount > 0 ? request.amount : amount;
       await showDialog<boolean>(
         (close) => <TopUpDoneDialog amount={money(shown)} onDone={() => close(true)} />,
         { dismissValue: true },
       );
-      if (ctx.isMounted()) router.pop(true);
+      if (ctx.alive) router.pop(true);
     } catch (err) {
-      if (ctx.isMounted()) setError(messageForError(ctx, err));
+      if (ctx.alive) setError(messageForError(ctx, err));
     } finally {
       busyRef.current = false;
-      if (ctx.isMounted()) setBusy(false);
+      if (ctx.alive) setBusy(false);
     }
   };
 

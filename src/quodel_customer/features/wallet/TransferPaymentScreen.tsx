@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useT } from '@customer/localization/useT';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -15,7 +16,6 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { copyText } from '@customer/services/clipboard';
 import { UploadTask } from '@customer/services/UploadTask';
@@ -48,9 +48,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
 
   const [order, setOrder] = useState<Order | null>(null);
   const [loading, setLoading] = useState(orderId !== null);
@@ -142,10 +140,10 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
     if (problem) {
       const text =
         problem.kind === 'none'
-          ? tr('upload_receipt')
+          ? t('upload_receipt')
           : problem.kind === 'uploading'
-            ? w('receipt_uploading')
-            : (problem.error ?? w('receipt_failed'));
+            ? t('receipt_uploading')
+            : (problem.error ?? t('receipt_failed'));
       showAppSnack(ctx, text, { error: true });
       return;
     }
@@ -165,7 +163,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
       const accepted = acceptedReceiptOrder(reply, orderId);
       if (accepted) scope.orders.applyUpdatedOrder(accepted);
       if (!ctx.alive) return;
-      showAppSnack(ctx, tr('transfer_uploaded'));
+      showAppSnack(ctx, t('transfer_uploaded'));
       router.replace(routes.orderSearching(orderId));
     } catch (err) {
       if (ctx.alive) setError(messageForError(ctx, err));
@@ -185,38 +183,38 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
   if (loading) {
     body = <LoadingView fullScreen />;
   } else if (!order) {
-    body = <ErrorView message={error ?? tr('order_not_found')} onRetry={retry} />;
+    body = <ErrorView message={error ?? t('order_not_found')} onRetry={retry} />;
   } else {
     const reference = order.displayNumber;
     const methodValue =
       method === 'instapay' ? AppConfig.paymentInstapayHandle : AppConfig.paymentWalletNumber;
-    const methodLabel = method === 'instapay' ? tr('instapay_address') : tr('wallet_number');
+    const methodLabel = method === 'instapay' ? t('instapay_address') : t('wallet_number');
     body = (
       <ScrollView contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}>
         <AmountHero order={order} secondsLeft={secondsLeft} />
         <Card>
           <View style={styles.between}>
             <AppText size={15} weight={900}>
-              {tr('transfer_details')}
+              {t('transfer_details')}
             </AppText>
             <View style={[styles.pill, { backgroundColor: colors.warningSoft }]}>
               <AppText size={10.5} weight={800} colorRole="warning">
-                {tr('copy_exactly')}
+                {t('copy_exactly')}
               </AppText>
             </View>
           </View>
           <View style={styles.tabs}>
             <MethodChoice
               icon="bolt"
-              title={tr('instapay')}
-              subtitle={tr('instant_transfer')}
+              title={t('instapay')}
+              subtitle={t('instant_transfer')}
               selected={method === 'instapay'}
               onPress={() => setMethod('instapay')}
             />
             <MethodChoice
               icon="phone-iphone"
-              title={tr('vodafone_cash')}
-              subtitle={tr('mobile_wallet')}
+              title={t('vodafone_cash')}
+              subtitle={t('mobile_wallet')}
               selected={method === 'vodafone_cash'}
               onPress={() => setMethod('vodafone_cash')}
             />
@@ -227,7 +225,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
             onCopy={() => void copy(methodValue, methodLabel)}
           />
           <DashedDivider />
-          <ValueRow label={tr('account_holder')} value={tr('account_holder_name')} valueRtl />
+          <ValueRow label={t('account_holder')} value={t('account_holder_name')} valueRtl />
           <DashedOutline
             color={colors.warning}
             fill={colors.warningSoft}
@@ -237,7 +235,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
             <AppIcon name="receipt-long" size={22} color={colors.warning} />
             <View style={styles.grow}>
               <AppText size={11.5} weight={700} colorRole="textSecondary">
-                {tr('transfer_reference')}
+                {t('transfer_reference')}
               </AppText>
               <DirectionalView direction="ltr">
                 <AppText size={16} weight={900}>
@@ -255,24 +253,24 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
         <Card>
           <View style={styles.between}>
             <AppText size={15} weight={900}>
-              {tr('receipt')}
+              {t('receipt')}
             </AppText>
             <View style={[styles.pill, { backgroundColor: colors.surfaceMuted }]}>
               <AppText size={10.5} weight={800} colorRole="textSecondary">
-                {tr('receipt_required')}
+                {t('receipt_required')}
               </AppText>
             </View>
           </View>
           <AppText size={12.5} weight={500} colorRole="textSecondary">
-            {w('receipt_hint')}
+            {t('pay_receipt_hint')}
           </AppText>
           {receipt ? (
-            <UploadProgressTile task={receipt} title={tr('receipt')} onRemove={() => replaceReceipt(null)} />
+            <UploadProgressTile task={receipt} title={t('receipt')} onRemove={() => replaceReceipt(null)} />
           ) : (
             <AppPressable
               onPress={() => void pickReceipt()}
               accessibilityRole="button"
-              accessibilityLabel={tr('upload_receipt')}
+              accessibilityLabel={t('upload_receipt')}
             >
               <DashedOutline
                 color={colors.borderStrong}
@@ -282,10 +280,10 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
               >
                 <AppIcon name="upload-file" size={30} color={colors.primary} />
                 <AppText size={13.5} weight={800}>
-                  {tr('upload_receipt')}
+                  {t('upload_receipt')}
                 </AppText>
                 <AppText size={11.5} weight={500} colorRole="textMuted">
-                  {tr('receipt_types')}
+                  {t('receipt_types')}
                 </AppText>
               </DashedOutline>
             </AppPressable>
@@ -293,36 +291,36 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
           <View style={styles.row}>
             <AppIcon name="info-outline" size={17} color={colors.textMuted} />
             <AppText size={11.5} weight={500} colorRole="textMuted" style={styles.grow}>
-              {w('receipt_note')}
+              {t('receipt_note')}
             </AppText>
           </View>
         </Card>
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         <GradientButton
-          label={tr('transfer_done')}
+          label={t('transfer_done')}
           icon="check-circle"
           loading={submitting}
           busyLook="icon"
           onPressed={() => void submit()}
         />
         <AppPressable
-          onPress={() => showAppSnack(ctx, w('pay_cash_snack'))}
+          onPress={() => showAppSnack(ctx, t('pay_cash_snack'))}
           accessibilityRole="button"
-          accessibilityLabel={w('pay_cash')}
+          accessibilityLabel={t('pay_cash')}
           style={[styles.ghost, { borderColor: colors.borderStrong }]}
         >
           <AppIcon name="payments" size={19} color={colors.textSecondary} />
           <AppText size={13.5} weight={800} colorRole="textSecondary">
-            {w('pay_cash')}
+            {t('pay_cash')}
           </AppText>
         </AppPressable>
         <View style={styles.help}>
           <AppText size={12} weight={500} colorRole="textMuted">
-            {`${tr('transfer_help')} · `}
+            {`${t('transfer_help')} · `}
           </AppText>
           <AppPressable onPress={() => void router.push('/contact')} accessibilityRole="link">
             <AppText size={12} weight={800} colorRole="primary">
-              {tr('transfer_support')}
+              {t('transfer_support')}
             </AppText>
           </AppPressable>
         </View>
@@ -332,7 +330,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppHeader title={w('pay_title')} subtitle={w('pay_sub')} icon="payments" onBack={goBack} />
+      <AppHeader title={t('pay_title')} subtitle={t('pay_sub')} icon="payments" onBack={goBack} />
       {body}
     </View>
   );
@@ -341,8 +339,7 @@ export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {
 function AmountHero({ order, secondsLeft }: { order: Order; secondsLeft: number }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   const white = colors.onPrimary;
   const amount = Formatters.money(transferAmount(order), {
     decimals: true,
@@ -361,7 +358,7 @@ function AmountHero({ order, secondsLeft }: { order: Order; secondsLeft: number 
       <View style={[styles.circle, styles.circleBottom, { backgroundColor: withAlpha(white, 0.06) }]} />
       <View style={styles.between}>
         <AppText size={13} weight={700} color={withAlpha(white, 0.9)}>
-          {tr('amount_to_transfer')}
+          {t('amount_to_transfer')}
         </AppText>
         <DirectionalView direction="ltr" style={[styles.timer, { backgroundColor: withAlpha(white, 0.16) }]}>
           <AppIcon name="timer" size={14} color={white} />
@@ -375,13 +372,13 @@ function AmountHero({ order, secondsLeft }: { order: Order; secondsLeft: number 
           {amount}
         </AppText>
         <AppText size={15} weight={800} color={withAlpha(white, 0.85)}>
-          {tr('sar')}
+          {t('sar')}
         </AppText>
       </DirectionalView>
       <View style={styles.row}>
         <AppIcon name="receipt" size={15} color={withAlpha(white, 0.85)} />
         <AppText size={12} weight={600} color={withAlpha(white, 0.85)} numberOfLines={1} style={styles.grow}>
-          {`${w('order_word')} ${order.displayNumber} · ${type}`}
+          {`${t('order_word')} ${order.displayNumber} · ${type}`}
         </AppText>
       </View>
     </LinearGradient>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useT } from '@customer/localization/useT';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -48,7 +49,7 @@ export function WalletTopUpScreen() {
   const ctx = useScreenContext();
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
 
   const [amountText, setAmountText] = useState('');
   const [walletName, setWalletName] = useState('');
@@ -86,7 +87,7 @@ export function WalletTopUpScreen() {
   const next = () => {
     const problem = topUpNextProblem(amount, method, walletName);
     if (problem) {
-      setError(w(problem));
+      setError(t(problem));
       return;
     }
     setError(null);
@@ -110,14 +111,14 @@ export function WalletTopUpScreen() {
 
   const copy = async (value: string) => {
     await copyText(value);
-    if (ctx.alive) showAppSnack(ctx, w('copied'));
+    if (ctx.alive) showAppSnack(ctx, t('copied'));
   };
 
   const submit = async () => {
     if (busyRef.current) return;
     const problem = topUpSubmitProblem(receiptRef.current);
     if (problem) {
-      setError('key' in problem ? w(problem.key) : problem.text);
+      setError('key' in problem ? t(problem.key) : problem.text);
       return;
     }
     const result = receiptRef.current!.result!;
@@ -148,12 +149,12 @@ export function WalletTopUpScreen() {
   };
 
   const methodTitle =
-    method === 'wallet_cash' ? `${w('e_wallet')} · ${walletName.trim()}` : w('instapay_title');
+    method === 'wallet_cash' ? `${t('e_wallet')} · ${walletName.trim()}` : t('instapay');
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <AppHeader
-        title={w('topup_title')}
-        subtitle={w(step === 0 ? 'topup_sub_1' : 'topup_sub_2')}
+        title={t('topup_page_title')}
+        subtitle={t(step === 0 ? 'topup_sub_1' : 'topup_sub_2')}
         icon="account-balance-wallet"
       />
       <ScrollView
@@ -165,7 +166,7 @@ export function WalletTopUpScreen() {
           <>
             <Card>
               <AppText size={15} weight={900}>
-                {w('amount_title')}
+                {t('amount_title')}
               </AppText>
               <View style={styles.chips}>
                 {TOP_UP_PRESETS.map((p) => (
@@ -179,9 +180,9 @@ export function WalletTopUpScreen() {
               </View>
               <FlowTextField
                 value={amountText}
-                label={w('other_amount')}
-                hint={w('amount_hint')}
-                suffixText={w('pound')}
+                label={t('other_amount')}
+                hint={t('amount_hint')}
+                suffixText={t('pound')}
                 keyboardType="number-pad"
                 inputFormatters={amountFormatters}
                 textDirection="ltr"
@@ -193,13 +194,13 @@ export function WalletTopUpScreen() {
             </Card>
             <Card>
               <AppText size={15} weight={900}>
-                {w('method_title')}
+                {t('method_title')}
               </AppText>
               <View style={styles.methods}>
                 <MethodChoice
                   icon="account-balance-wallet"
-                  title={w('e_wallet')}
-                  subtitle={w('wallet_card_sub')}
+                  title={t('e_wallet')}
+                  subtitle={t('wallet_card_sub')}
                   selected={method === 'wallet_cash'}
                   onPress={() => {
                     setMethod('wallet_cash');
@@ -208,8 +209,8 @@ export function WalletTopUpScreen() {
                 />
                 <MethodChoice
                   icon="account-balance"
-                  title={w('instapay_title')}
-                  subtitle={w('instapay_card_sub')}
+                  title={t('instapay')}
+                  subtitle={t('instapay_card_sub')}
                   selected={method === 'instapay'}
                   onPress={() => {
                     setMethod('instapay');
@@ -224,8 +225,8 @@ export function WalletTopUpScreen() {
                     setWalletName(text);
                     setError(null);
                   }}
-                  label={w('wallet_name')}
-                  hint={w('wallet_name_hint')}
+                  label={t('wallet_name')}
+                  hint={t('wallet_name_hint')}
                   icon="account-balance-wallet"
                   maxLength={50}
                 />
@@ -249,24 +250,24 @@ export function WalletTopUpScreen() {
               {method === 'wallet_cash' ? (
                 <>
                   <InfoRow
-                    label={w('wallet_number_label')}
+                    label={t('wallet_number')}
                     value={AppConfig.paymentWalletNumber}
                     onCopy={copy}
                   />
-                  <InfoRow label={w('receiver')} value={AppConfig.paymentReceiverName} onCopy={copy} />
+                  <InfoRow label={t('receiver')} value={AppConfig.paymentReceiverName} onCopy={copy} />
                 </>
               ) : (
                 <>
-                  <InfoRow label={w('instapay_link')} value={AppConfig.paymentInstapayLink} onCopy={copy} />
+                  <InfoRow label={t('instapay_link')} value={AppConfig.paymentInstapayLink} onCopy={copy} />
                   <InfoRow
-                    label={w('instapay_address')}
+                    label={t('instapay_address')}
                     value={AppConfig.paymentInstapayHandle}
                     onCopy={copy}
                   />
                   <View style={styles.qr}>
-                    <InstapayQrArt link={AppConfig.paymentInstapayLink} label={w('instapay_link')} />
+                    <InstapayQrArt link={AppConfig.paymentInstapayLink} label={t('instapay_link')} />
                     <AppText size={11.5} weight={500} colorRole="textMuted" align="center">
-                      {w('scan_qr')}
+                      {t('scan_qr')}
                     </AppText>
                   </View>
                 </>
@@ -274,21 +275,21 @@ export function WalletTopUpScreen() {
               <View style={[styles.instruction, { backgroundColor: colors.surfaceAlt }]}>
                 <AppIcon name="info-outline" size={18} color={colors.primary} />
                 <AppText size={12.5} weight={600} colorRole="textSecondary" style={styles.grow}>
-                  {w('instruction', { amount: money(amount) })}
+                  {t('instruction', { amount: money(amount) })}
                 </AppText>
               </View>
             </Card>
             <Card>
               <AppText size={15} weight={900}>
-                {w('receipt_title')}
+                {t('receipt')}
               </AppText>
               <AppText size={12} weight={500} colorRole="textMuted">
-                {w('receipt_line')}
+                {t('receipt_line')}
               </AppText>
               {receipt ? (
                 <UploadProgressTile
                   task={receipt}
-                  title={w('topup_receipt')}
+                  title={t('topup_receipt')}
                   onRemove={() => setTask(null)}
                   onRetry={() => void receipt.start()}
                 />
@@ -296,7 +297,7 @@ export function WalletTopUpScreen() {
                 <AppPressable
                   onPress={() => void pickReceipt()}
                   accessibilityRole="button"
-                  accessibilityLabel={w('upload_receipt_image')}
+                  accessibilityLabel={t('upload_receipt_image')}
                   style={[
                     styles.picker,
                     { borderColor: colors.borderStrong, backgroundColor: colors.surfaceAlt },
@@ -304,7 +305,7 @@ export function WalletTopUpScreen() {
                 >
                   <AppIcon name="upload-file" size={28} color={colors.primary} />
                   <AppText size={13.5} weight={800}>
-                    {w('upload_receipt_image')}
+                    {t('upload_receipt_image')}
                   </AppText>
                   <AppText size={11.5} weight={500} colorRole="textMuted">
                     JPG · PNG · 10 MB
@@ -317,14 +318,14 @@ export function WalletTopUpScreen() {
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         {step === 0 ? (
           <FlowPrimaryButton
-            label={w('continue')}
+            label={t('continue_label')}
             icon={lang === 'ar' ? 'arrow-back' : 'arrow-forward'}
             onPressed={next}
           />
         ) : (
           <>
             <FlowPrimaryButton
-              label={w('submit_topup')}
+              label={t('submit_topup')}
               icon="send"
               busy={busy}
               onPressed={() => void submit()}
@@ -336,18 +337,18 @@ export function WalletTopUpScreen() {
               }}
               disabled={busy}
               accessibilityRole="button"
-              accessibilityLabel={w('back')}
+              accessibilityLabel={t('back')}
               accessibilityState={{ disabled: busy }}
               style={styles.back}
             >
               <AppText size={13} weight={700} colorRole="textMuted">
-                {w('back')}
+                {t('back')}
               </AppText>
             </AppPressable>
           </>
         )}
         <AppText size={11.5} weight={500} colorRole="textMuted" align="center">
-          {w('topup_note')}
+          {t('topup_note')}
         </AppText>
       </ScrollView>
     </View>
@@ -356,7 +357,7 @@ export function WalletTopUpScreen() {
 
 function StepRail({ step }: { step: number }) {
   const colors = useAppColors();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   const dot = (index: number, label: string) => {
     const active = index === step;
     return (
@@ -374,9 +375,9 @@ function StepRail({ step }: { step: number }) {
   };
   return (
     <View style={styles.rail}>
-      {dot(0, w('step_1'))}
+      {dot(0, t('step_1'))}
       <View style={[styles.railLine, { backgroundColor: step === 1 ? colors.primary : colors.border }]} />
-      {dot(1, w('step_2'))}
+      {dot(1, t('step_2'))}
     </View>
   );
 }
@@ -391,7 +392,7 @@ function InfoRow({
   onCopy: (value: string) => void;
 }) {
   const colors = useAppColors();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   return (
     <View style={[styles.infoRow, { backgroundColor: colors.surfaceAlt }]}>
       <View style={styles.grow}>
@@ -403,8 +404,8 @@ function InfoRow({
         </AppText>
       </View>
       <CopyButton
-        label={`${w('copy')} ${label}`}
-        tooltip={w('copy')}
+        label={`${t('copy')} ${label}`}
+        tooltip={t('copy')}
         onPress={() => onCopy(value)}
         background={colors.surface}
       />
@@ -414,17 +415,17 @@ function InfoRow({
 
 function TopUpDoneDialog({ amount, onDone }: { amount: string; onDone: () => void }) {
   const colors = useAppColors();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   return (
     <View style={[styles.dialog, { backgroundColor: colors.surface }]}>
       <AppIcon name="hourglass-top" size={36} color={colors.warning} />
       <AppText size={17} weight={900} align="center" accessibilityRole="header">
-        {w('dialog_title')}
+        {t('dialog_title')}
       </AppText>
       <AppText size={13} weight={500} colorRole="textSecondary" align="center">
-        {w('dialog_body', { amount })}
+        {t('dialog_body', { amount })}
       </AppText>
-      <AppButton label={w('done')} onPressed={onDone} expanded />
+      <AppButton label={t('dialog_done')} onPressed={onDone} expanded />
     </View>
   );
 }

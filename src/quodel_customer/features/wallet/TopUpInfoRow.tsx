@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
-import { CopyButton } from './walletViews';
+import { CopyButton } from './CopyButton';
 import { walletTexts } from './walletTexts';
 
 /** One value to transfer to, with its copy button. */

@@ -21,7 +21,9 @@ import { Card } from './walletCard';
 import { TransferAmountHero } from './TransferAmountHero';
 import { useTransferPaymentFlow } from './useTransferPaymentFlow';
 import { walletTexts } from './walletTexts';
-import { CopyButton, MethodChoice, ValueRow } from './walletViews';
+import { CopyButton } from './CopyButton';
+import { MethodChoice } from './MethodChoice';
+import { ValueRow } from './ValueRow';
 
 /** Paying a new order by transfer: the amount with a countdown, where to send it, and the receipt. */
 export function TransferPaymentScreen({ orderId }: { orderId: number | null }) {

@@ -26,7 +26,7 @@ import { TopUpInfoRow } from './TopUpInfoRow';
 import { TopUpStepRail } from './TopUpStepRail';
 import { useWalletTopUpFlow } from './useWalletTopUpFlow';
 import { walletTexts } from './walletTexts';
-import { MethodChoice } from './walletViews';
+import { MethodChoice } from './MethodChoice';
 
 const amountFormatters = [digitsOnly, lengthLimit(5)];
 

@@ -6,4 +6,10 @@ import { defineTexts } from './defineTexts';
  */
 export const sharedTexts = defineTexts({
   retry_short: ['إعادة', 'Retry'],
+  // wallet, orders, notifications
+  pound: ['جنيه', 'EGP'],
+  delivered_title: ['تم التوصيل', 'Delivered'],
+  deliveries: ['{n} توصيل', '{n} deliveries'],
+  on_time: ['توصيل كوديل', 'On-time delivery'],
+  open_wallet: ['افتح المحفظة', 'Open wallet'],
 });

@@ -4,9 +4,13 @@ import { repeatsIn, shadowedKeys, textModules } from '@test/textModules';
 const folded = [
   'features/account/accountTexts',
   'features/home/homeTexts',
+  'features/notifications/notificationsTexts',
   'features/onboarding/onboardingTexts',
+  'features/orders/ordersTexts',
   'features/profile/profileTexts',
   'features/splash/splashTexts',
+  'features/support/supportTexts',
+  'features/wallet/walletTexts',
   'localization/sharedTexts',
 ];
 

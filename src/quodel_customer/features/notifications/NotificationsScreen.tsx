@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useT } from '@customer/localization/useT';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { AppNotification } from '@core/models/AppNotification';
 import { useNotifier } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
@@ -14,7 +15,6 @@ import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { Formatters } from '@core/utils/Formatters';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
@@ -30,8 +30,7 @@ export function NotificationsScreen() {
   const holder = useNotifier(scope.notifications);
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(notificationsTexts);
   const colors = useAppColors();
   const [markingAll, setMarkingAll] = useState(false);
   const markingRef = useRef(false);
@@ -48,13 +47,13 @@ export function NotificationsScreen() {
     setMarkingAll(true);
     try {
       await holder.markAllRead();
-      showAppSnack(ctx, tr('mark_all_done'));
+      showAppSnack(ctx, t('mark_all_done'));
     } catch (err) {
-      const text = err instanceof ApiException ? err.message : tr('mark_all_failed');
+      const text = err instanceof ApiException ? err.message : t('mark_all_failed');
       showAppSnack(ctx, text, { error: true });
     } finally {
       markingRef.current = false;
-      if (ctx.isMounted()) setMarkingAll(false);
+      if (ctx.alive) setMarkingAll(false);
     }
   };
 
@@ -65,7 +64,7 @@ export function NotificationsScreen() {
       } catch {
         // The holder puts the unread row back; the tap still leads on.
       }
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       const target = openTarget(n);
       if (!target) return;
       if (target.op === 'push') void router.push(target.location);
@@ -80,7 +79,7 @@ export function NotificationsScreen() {
     try {
       await holder.load({ silent: true });
     } finally {
-      if (ctx.isMounted()) setPulling(false);
+      if (ctx.alive) setPulling(false);
     }
   };
 
@@ -100,7 +99,7 @@ export function NotificationsScreen() {
   } else if (holder.error && items.length === 0) {
     header = <ErrorView message={holder.error} onRetry={() => void holder.load()} />;
   } else if (items.length === 0) {
-    header = <NotificationsEmpty title={tr('no_notifications_title')} body={tr('no_notifications_body')} />;
+    header = <NotificationsEmpty title={t('no_notifications_title')} body={t('no_notifications_body')} />;
   } else {
     header = <MarkAllButton label={t('mark_all_read')} busy={markingAll} onPress={() => void markAll()} />;
   }
@@ -140,8 +139,7 @@ const notificationKey = (n: AppNotification) => String(n.id);
 
 function NotificationsHeader({ unread, onBack }: { unread: number; onBack: () => void }) {
   const colors = useAppColors();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(notificationsTexts);
   return (
     <View style={styles.header}>
       <View style={[styles.headerTile, { backgroundColor: colors.primarySoft }]}>
@@ -156,12 +154,12 @@ function NotificationsHeader({ unread, onBack }: { unread: number; onBack: () =>
             accessibilityRole="header"
             style={styles.shrink}
           >
-            {tr('notifications_title')}
+            {t('notifications_title')}
           </AppText>
           <UnreadBadge count={unread} />
         </View>
         <AppText variant="bodySmall" weight={500} colorRole="textSecondary" numberOfLines={1}>
-          {tr('notifications_sub')}
+          {t('notifications_sub')}
         </AppText>
       </View>
       <WithTooltip text={t('back')}>
@@ -183,12 +181,12 @@ function NotificationsHeader({ unread, onBack }: { unread: number; onBack: () =>
 
 function UnreadBadge({ count }: { count: number }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT(notificationsTexts);
   const some = count >= 1;
   return (
     <View style={[styles.badge, { backgroundColor: some ? colors.primarySoft : colors.surfaceMuted }]}>
       <AppText size={11} weight={800} color={some ? colors.primary : colors.textSecondary} numberOfLines={1}>
-        {some ? tr('notif_badge', { count: String(count) }) : tr('all_read')}
+        {some ? t('notif_badge', { count: String(count) }) : t('all_read')}
       </AppText>
     </View>
   );
@@ -226,11 +224,10 @@ const NotificationTile = memo(function NotificationTile({
 }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tr = useExtraStrings();
-  const own = notificationsTexts.useTexts();
+  const t = useT(notificationsTexts);
   const look = styleFor(n);
   const action = actionLabelFor(n);
-  const actionText = 'table' in action ? tr(action.table) : own(action.own);
+  const actionText = 'table' in action ? t.extra(action.table) : t(action.own);
   const time = n.createdAt ? Formatters.time(n.createdAt, languageCode) : '';
   const unread = !n.isRead;
   const body = n.body.trim();

@@ -3,6 +3,7 @@ import type { AppIconName } from '@core/widgets/AppIcon';
 import type { AppNotification } from '@core/models/AppNotification';
 import type { ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { NotificationExtras } from '@customer/models/NotificationExtras';
+import type { TextKey } from '@customer/localization/useT';
 import type { notificationsTexts } from './notificationsTexts';
 import { routes } from '@customer/navigation/routePaths';
 
@@ -12,7 +13,7 @@ export interface NotificationStyle {
   foreground: AppColorRole;
 }
 
-type OwnKey = Parameters<typeof notificationsTexts.text>[0];
+type OwnKey = TextKey<keyof typeof notificationsTexts.rows>;
 export type ActionLabel = { table: ExtraStringKey } | { own: OwnKey };
 
 const riderStatuses = new Set(['searching', 'accepted', 'picked_up', 'on_the_way']);

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
+import { useT } from '@customer/localization/useT';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { OrderStatus, type Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -13,7 +14,6 @@ import { AppText } from '@core/widgets/AppText';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { DashedLinePainter, DashedRRectPainter, DashedVerticalPainter } from './dashedPainters';
 import {
@@ -54,8 +54,7 @@ export const OrderCard = memo(function OrderCard({
 }: OrderCardProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const group = statusGroup(order.status);
   const amount = OrderExtras.updatedTotal(order);
   const cancelled = group === 'cancelled';
@@ -120,7 +119,7 @@ export const OrderCard = memo(function OrderCard({
                 <Price amount={amount} size={16} color={colors.textMuted} struck />
                 <View style={styles.flex} />
                 {onReorder ? (
-                  <CardAction icon="replay" label={tr('order_again')} variant="soft" onTap={onReorder} />
+                  <CardAction icon="replay" label={t('order_again')} variant="soft" onTap={onReorder} />
                 ) : null}
               </View>
             ) : (
@@ -142,7 +141,7 @@ export const OrderCard = memo(function OrderCard({
             {onRate ? (
               <CardAction
                 icon="star"
-                label={tr('rate_courier')}
+                label={t('rate_courier')}
                 variant="primary"
                 onTap={onRate}
                 style={styles.flex}
@@ -150,7 +149,7 @@ export const OrderCard = memo(function OrderCard({
             ) : (
               <CardAction
                 icon="receipt-long"
-                label={tr('view_details')}
+                label={t('view_details')}
                 variant="primary"
                 onTap={onTap}
                 style={styles.flex}
@@ -159,7 +158,7 @@ export const OrderCard = memo(function OrderCard({
             {onReorder ? (
               <CardAction
                 icon="replay"
-                label={tr('order_again')}
+                label={t('order_again')}
                 variant="soft"
                 onTap={onReorder}
                 style={styles.gap8s}
@@ -172,7 +171,7 @@ export const OrderCard = memo(function OrderCard({
             {onTrack ? (
               <CardAction
                 icon={group === 'searching' ? 'hourglass-empty' : 'navigation'}
-                label={tx('track_order')}
+                label={t('track_order')}
                 variant={group === 'searching' ? 'soft' : 'primary'}
                 onTap={onTrack}
                 style={styles.flex}
@@ -190,7 +189,7 @@ export const OrderCard = memo(function OrderCard({
 });
 
 function ChatAction({ onTap }: { onTap: () => void }) {
-  const t = useAppStrings();
+  const t = useT(ordersTexts);
   return (
     <CardAction
       icon="chat-bubble-outline"
@@ -206,7 +205,7 @@ function ChatAction({ onTap }: { onTap: () => void }) {
 function OrderStatusPill({ status }: { status: string }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const label = Formatters.statusLabel(status, lang);
   const kind = OrderStatus.read(status);
   const look: { fg: string; bg: string; icon: AppIconName | null; text: string } =
@@ -217,7 +216,7 @@ function OrderStatusPill({ status }: { status: string }) {
         : kind === 'searching'
           ? { fg: colors.warning, bg: colors.warningSoft, icon: 'search', text: label }
           : kind === 'on_the_way'
-            ? { fg: colors.primary, bg: colors.primarySoft, icon: 'two-wheeler', text: tx('on_the_way') }
+            ? { fg: colors.primary, bg: colors.primarySoft, icon: 'two-wheeler', text: t('step_on_the_way') }
             : { fg: colors.primary, bg: colors.primarySoft, icon: 'two-wheeler', text: label };
   return (
     <View style={[styles.pill, { backgroundColor: look.bg }]} testID="status-pill">
@@ -251,13 +250,13 @@ function ScheduleTag({
 
 function OrderNumberBadge({ number }: { number: string }) {
   const colors = useAppColors();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   return (
     <View style={[styles.numberBadge, styles.gap10, { backgroundColor: colors.primarySoft }]}>
       <AppIcon name="receipt-long" size={18} color={colors.primary} />
       <View style={styles.numberColumn}>
         <AppText size={10} weight={600} colorRole="textMuted">
-          {tx('order_number')}
+          {t('order_number')}
         </AppText>
         {/* Order numbers read left to right in both languages. */}
         <DirectionalView direction="ltr">
@@ -273,14 +272,14 @@ function OrderNumberBadge({ number }: { number: string }) {
 function RouteStack({ order, searching }: { order: Order; searching: boolean }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
+  const t = useT(ordersTexts);
   return (
     <View style={styles.gap12}>
       <RouteRow
         icon="storefront"
         fg={searching ? colors.warning : colors.primary}
         bg={searching ? colors.warningSoft : colors.primarySoft}
-        caption={tr('order_from')}
+        caption={t('order_from')}
         address={routeText(order.pickupAddress, lang)}
       />
       <DashedVerticalPainter color={colors.borderStrong} width={34} height={12} />
@@ -288,7 +287,7 @@ function RouteStack({ order, searching }: { order: Order; searching: boolean }) 
         icon="place"
         fg={colors.success}
         bg={colors.successSoft}
-        caption={tr('order_to')}
+        caption={t('order_to')}
         address={routeText(order.dropoffAddress, lang)}
       />
     </View>
@@ -376,7 +375,7 @@ function Price({
   color: string;
   struck?: boolean;
 }) {
-  const tr = useExtraStrings();
+  const t = useT(ordersTexts);
   return (
     <DirectionalView direction="ltr" style={styles.price} testID="card-price">
       <AppText
@@ -393,7 +392,7 @@ function Price({
         colorRole={struck ? 'textMuted' : 'textSecondary'}
         style={styles.currency}
       >
-        {tr('sar')}
+        {t('sar')}
       </AppText>
     </DirectionalView>
   );

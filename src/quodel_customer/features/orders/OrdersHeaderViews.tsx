@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useT } from '@customer/localization/useT';
+import { ordersTexts } from './ordersTexts';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
@@ -27,7 +28,7 @@ export function OrdersTopBar({
   onAvatar: () => void;
 }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT(ordersTexts);
   return (
     <View style={styles.topBar}>
       <AppLogo height={36} />

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useT } from '@customer/localization/useT';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -10,7 +11,6 @@ import { AppText } from '@core/widgets/AppText';
 import { EmptyState } from '@core/widgets/EmptyState';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -39,8 +39,7 @@ export function OrdersScreen() {
   const router = useAppRouter();
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const [tab, setTab] = useState(0);
   const [pulling, setPulling] = useState(false);
 
@@ -82,7 +81,7 @@ export function OrdersScreen() {
 
   const held = orders.orders.length > 0;
   const full = orders.loadingOrders && !held;
-  const t = normalTab(tab);
+  const shownTab = normalTab(tab);
   let header;
   let list: readonly Order[] = [];
   if (full) {
@@ -90,7 +89,7 @@ export function OrdersScreen() {
   } else if (orders.ordersError && !held) {
     header = <ErrorView message={orders.ordersError} onRetry={() => void scope.orders.loadOrders()} />;
   } else {
-    list = listFor(orders, t);
+    list = listFor(orders, shownTab);
     const user = auth.user;
     header = (
       <>
@@ -102,16 +101,16 @@ export function OrdersScreen() {
           onAvatar={() => router.go('/profile')}
         />
         <AppText size={24} weight={900} style={styles.title} accessibilityRole="header">
-          {tx('my_orders')}
+          {t('my_orders')}
         </AppText>
         <AppText size={13} weight={600} colorRole="textSecondary" style={styles.summary}>
-          {summaryLine(orders, t, lang)}
+          {summaryLine(orders, shownTab, lang)}
         </AppText>
         <View style={styles.tabs}>
           <OrdersSegmented
-            labels={tabLabelKeys.map((k) => tr(k))}
+            labels={tabLabelKeys.map((k) => t(k))}
             counts={tabCounts(orders)}
-            selectedIndex={t}
+            selectedIndex={shownTab}
             onChanged={setTab}
           />
         </View>
@@ -119,9 +118,9 @@ export function OrdersScreen() {
           <View style={styles.empty}>
             <EmptyState
               icon="receipt-long"
-              title={tr(tabEmptyKeys[t])}
-              message={tr('orders_empty_hint')}
-              actionLabel={tr('order_now_flash')}
+              title={t(tabEmptyKeys[shownTab])}
+              message={t('orders_empty_hint')}
+              actionLabel={t('order_now_flash')}
               onAction={startFlow}
             />
           </View>

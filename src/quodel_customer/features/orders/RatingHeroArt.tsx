@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
+import { useT } from '@customer/localization/useT';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -11,7 +12,6 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { useReduceMotion } from '@customer/utils/motion';
 import { CONFETTI, CONFETTI_MS, type ConfettiPiece, type ConfettiTone } from './confetti';
@@ -52,8 +52,7 @@ export function TipGradient({ radius }: { radius: number }) {
 export function SuccessHero({ order, onWallet }: { order: Order; onWallet: () => void }) {
   const dark = useIsDarkTheme();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const rtl = useLayoutDirection() === 'rtl';
   const when =
     `${Formatters.friendlyDate(order.createdAt, lang)} ${Formatters.time(order.createdAt, lang)}`.trim();
@@ -79,16 +78,16 @@ export function SuccessHero({ order, onWallet }: { order: Order; onWallet: () =>
       <View style={styles.heroContent}>
         <CheckBadge />
         <AppText size={24} weight={900} color={WHITE} align="center" style={styles.gap12}>
-          {tx('hero_thanks')}
+          {t('hero_thanks')}
         </AppText>
         <AppText size={13.5} weight={600} color={WHITE} align="center" style={styles.gap2}>
-          {tx('hero_arrived')}
+          {t('hero_arrived')}
         </AppText>
         <View style={styles.orderBox}>
           <AppIcon name="receipt-long" size={20} color={WHITE} />
           <View style={styles.orderText}>
             <AppText size={13} weight={800} color={WHITE} numberOfLines={1}>
-              {tx('hero_order', { number: order.displayNumber, type: shortTypeLabel(order.type, lang) })}
+              {t('hero_order', { number: order.displayNumber, type: shortTypeLabel(order.type, lang) })}
             </AppText>
             <View style={styles.row}>
               <AppIcon name="schedule" size={12} color={WHITE} />
@@ -99,7 +98,7 @@ export function SuccessHero({ order, onWallet }: { order: Order; onWallet: () =>
           </View>
           <DirectionalView direction="ltr" style={styles.pricePill}>
             <AppText size={13} weight={900} color={WHITE}>
-              {`${amountText(heroAmount(order))} ${tr('sar')}`}
+              {`${amountText(heroAmount(order))} ${t('sar')}`}
             </AppText>
           </DirectionalView>
         </View>

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useT } from '@customer/localization/useT';
+import { ordersTexts } from './ordersTexts';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { SuccessHero } from './RatingHeroArt';
@@ -20,7 +21,7 @@ export function RatingScreen({ orderId }: { orderId: number | null }) {
   const flow = useRatingFlow(orderId);
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
+  const t = useT(ordersTexts);
   const ctx = useScreenContext();
   const { order } = flow;
   const name = courierName(order, lang);
@@ -29,7 +30,7 @@ export function RatingScreen({ orderId }: { orderId: number | null }) {
   if (flow.loading) {
     body = <LoadingView fullScreen />;
   } else if (!order) {
-    body = <ErrorView message={flow.error ?? tr('order_not_found')} onRetry={() => void flow.load()} />;
+    body = <ErrorView message={flow.error ?? t('order_not_found')} onRetry={() => void flow.load()} />;
   } else {
     let content;
     if (order.rating !== null) {
@@ -64,14 +65,14 @@ export function RatingScreen({ orderId }: { orderId: number | null }) {
           ) : null}
           <SendButton sending={flow.submitting} onTap={() => void flow.submit()} />
           <AppText size={12} weight={600} colorRole="textMuted" align="center" style={styles.gap12}>
-            {tr('rating_private')}
+            {t('rating_private')}
           </AppText>
         </>
       );
     } else {
       content = (
         <View style={styles.gap14}>
-          <InfoBanner tone="warning" icon="info-outline" text={tr('rating_only_delivered')} />
+          <InfoBanner tone="warning" icon="info-outline" text={t('rating_only_delivered')} />
         </View>
       );
     }

@@ -18,7 +18,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { useReduceMotion } from '@customer/utils/motion';
 import { ordersTexts } from './ordersTexts';
 import { sheetTipText } from './ratingForm';
@@ -80,8 +80,7 @@ export function RatingSuccessSheet({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const direction = useLayoutDirection();
   const insets = useSafeAreaInsets();
   const drag = useDragDown(visible, onDismiss);
@@ -90,7 +89,7 @@ export function RatingSuccessSheet({
       <DirectionalView direction={direction} style={styles.fill}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tx('sheet_back')}
+          accessibilityLabel={t('sheet_back')}
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.shadow, 0.42) }]}
         />
@@ -108,15 +107,15 @@ export function RatingSuccessSheet({
             <AppIcon name="favorite" size={30} color={colors.primary} />
           </View>
           <AppText size={20} weight={900} align="center" style={styles.gap12}>
-            {tr('rating_thanks')}
+            {t('rating_thanks')}
           </AppText>
           <AppText size={13.5} weight={600} colorRole="textSecondary" align="center" style={styles.gap4}>
-            {tx('sheet_happy', { name: courierName })}
+            {t('sheet_happy', { name: courierName })}
           </AppText>
           <View style={[styles.pill, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
             <AppIcon name="star" size={16} color={colors.highlight} />
             <AppText size={13} weight={800} style={styles.gapS}>
-              {`${stars} ${tx('sheet_stars')}`}
+              {`${stars} ${t('sheet_stars')}`}
             </AppText>
             <View style={[styles.dot, { backgroundColor: colors.textMuted }]} />
             <AppText size={13} weight={800}>
@@ -126,7 +125,7 @@ export function RatingSuccessSheet({
           <View style={[styles.row, styles.gap12]}>
             <AppIcon name="sync" size={16} color={colors.primary} />
             <AppText size={12.5} weight={700} colorRole="textSecondary" style={styles.gapS}>
-              {tx('sheet_back')}
+              {t('sheet_back')}
             </AppText>
           </View>
           {visible ? <ProgressBar /> : null}

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import { useT } from '@customer/localization/useT';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -17,7 +18,6 @@ import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { inputOutline } from '@customer/ui/inputOutline';
 import { RoundIconButton } from '@customer/ui/RoundIconButton';
 import { StarRow } from '@customer/ui/StarRow';
@@ -42,8 +42,7 @@ const tipFormatters = [digitsOnly, lengthLimit(CUSTOM_TIP_DIGITS)];
 /** Star tile, title and subtitle, and the way back to the orders. */
 export function RatingHeader({ delivered, onBack }: { delivered: boolean; onBack: () => void }) {
   const colors = useAppColors();
-  const t = useAppStrings();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   return (
     <View style={styles.header}>
       <View style={[styles.headerTile, { backgroundColor: colors.primarySoft }]}>
@@ -51,10 +50,10 @@ export function RatingHeader({ delivered, onBack }: { delivered: boolean; onBack
       </View>
       <View style={styles.headerText}>
         <AppText size={18} weight={900} numberOfLines={1} accessibilityRole="header">
-          {delivered ? tx('delivered_title') : tx('rate_title')}
+          {delivered ? t('delivered_title') : t('rate_title')}
         </AppText>
         <AppText size={12} weight={600} colorRole="textSecondary" numberOfLines={1}>
-          {tx('rate_subtitle')}
+          {t('rate_subtitle')}
         </AppText>
       </View>
       {/* The west-pointing arrow in both directions: it is drawn as designed, never mirrored. */}
@@ -66,9 +65,8 @@ export function RatingHeader({ delivered, onBack }: { delivered: boolean; onBack
 /** The courier's photo, name, stars and deliveries. */
 export function CourierSummary({ order }: { order: Order }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT(ordersTexts);
   const lang = useLanguageCode();
-  const tx = ordersTexts.useTexts();
   const courier = order.courier;
   const name = courier?.name ?? t('courier');
   return (
@@ -103,7 +101,7 @@ export function CourierSummary({ order }: { order: Order }) {
               —
             </AppText>
             <AppText size={13} weight={700} colorRole="textSecondary" style={styles.gapS}>
-              {tx('your_courier')}
+              {t('your_courier')}
             </AppText>
           </View>
           <View style={styles.row}>
@@ -152,16 +150,16 @@ export function RateCard({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const [focused, setFocused] = useState(false);
   const good = stars >= 4;
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <AppText size={17} weight={900} align="center">
-        {tx('rate_question', { name: courierName })}
+        {t('rate_question', { name: courierName })}
       </AppText>
       <AppText size={12.5} weight={600} colorRole="textSecondary" align="center" style={styles.gap4}>
-        {tx('rate_stars_hint')}
+        {t('rate_stars_hint')}
       </AppText>
       <View style={[styles.stars, styles.gap12]}>
         {[1, 2, 3, 4, 5].map((i) => (
@@ -186,7 +184,7 @@ export function RateCard({
           {String(stars)}
         </AppText>
         <AppText size={12} weight={700} colorRole="textMuted" style={styles.gapS}>
-          {tx('out_of_5')}
+          {t('out_of_5')}
         </AppText>
         <View
           testID="caption-pill"
@@ -201,10 +199,10 @@ export function RateCard({
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: colors.primary }]} />
         <AppText size={13} weight={800} colorRole="textSecondary" style={[styles.flex, styles.gapS]}>
-          {tx('liked_title')}
+          {t('liked_title')}
         </AppText>
         <AppText size={11} weight={600} colorRole="textMuted">
-          {tx('liked_any')}
+          {t('liked_any')}
         </AppText>
       </View>
       <View style={[styles.chips, styles.gap10]}>
@@ -222,7 +220,7 @@ export function RateCard({
       <View style={styles.row}>
         <AppIcon name="chat-bubble-outline" size={16} color={colors.textMuted} />
         <AppText size={13} weight={800} colorRole="textSecondary" style={[styles.flex, styles.gapS]}>
-          {tx('comment_title')}
+          {t('comment_title')}
         </AppText>
         <DirectionalView direction="ltr">
           <AppText size={11} weight={700} colorRole="textMuted" testID="comment-counter">
@@ -240,8 +238,8 @@ export function RateCard({
         <AppTextInput
           value={comment}
           onChangeText={(text) => onCommentChanged(applyFormatters(commentFormatters, text, comment))}
-          placeholder={tx('comment_hint')}
-          accessibilityLabel={tx('comment_title')}
+          placeholder={t('rating_comment_hint')}
+          accessibilityLabel={t('comment_title')}
           multiline
           submitBehavior="newline"
           onFocus={() => setFocused(true)}
@@ -271,9 +269,7 @@ export function TipCard({
   onCustomChanged: (text: string) => void;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
-  const lang = useLanguageCode();
-  const tx = ordersTexts.useTexts();
+  const t = useT(ordersTexts);
   const [focused, setFocused] = useState(false);
   return (
     <View
@@ -287,10 +283,10 @@ export function TipCard({
         </View>
         <View style={[styles.flex, styles.gapM]}>
           <AppText size={15} weight={900}>
-            {tr('tip_title')}
+            {t('tip_title')}
           </AppText>
           <AppText size={12} weight={600} colorRole="textMuted">
-            {lang === 'ar' ? tx('tip_sub_ar') : tr('tip_sub')}
+            {t('tip_sub')}
           </AppText>
         </View>
       </View>
@@ -298,13 +294,13 @@ export function TipCard({
         {TIP_PRESETS.map((v) => (
           <Chip
             key={v}
-            label={v === 0 ? tr('tip_none') : `${Formatters.number(v)} ${tr('sar')}`}
+            label={v === 0 ? t('tip_none') : `${Formatters.number(v)} ${t('sar')}`}
             selected={!customTip && tip === v}
             onTap={() => onPreset(v)}
             look="orange"
           />
         ))}
-        <Chip label={tr('tip_custom')} selected={customTip} onTap={onCustom} look="orange" />
+        <Chip label={t('tip_custom')} selected={customTip} onTap={onCustom} look="orange" />
       </View>
       {customTip ? (
         <DirectionalView
@@ -320,7 +316,7 @@ export function TipCard({
             value={customText}
             onChangeText={(text) => onCustomChanged(applyFormatters(tipFormatters, text, customText))}
             placeholder="0"
-            accessibilityLabel={`${tr('tip_custom')} · ${tr('sar')}`}
+            accessibilityLabel={`${t('tip_custom')} · ${t('sar')}`}
             keyboardType="number-pad"
             direction="ltr"
             onFocus={() => setFocused(true)}
@@ -334,7 +330,7 @@ export function TipCard({
       <View style={[styles.row, styles.gap12]}>
         <AppIcon name="volunteer-activism" size={16} color={colors.warning} />
         <AppText size={12} weight={600} colorRole="textSecondary" style={[styles.flex, styles.gapS]}>
-          {tr('tip_note')}
+          {t('tip_note')}
         </AppText>
       </View>
     </View>
@@ -397,7 +393,7 @@ function Chip({
 
 export function SendButton({ sending, onTap }: { sending: boolean; onTap: () => void }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT(ordersTexts);
   const rtl = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.send, sending ? styles.sending : null]}>
@@ -409,7 +405,7 @@ export function SendButton({ sending, onTap }: { sending: boolean; onTap: () => 
       />
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={tr('send_rating')}
+        accessibilityLabel={t('send_rating')}
         accessibilityState={{ disabled: sending, busy: sending }}
         disabled={sending}
         onPress={onTap}
@@ -422,7 +418,7 @@ export function SendButton({ sending, onTap }: { sending: boolean; onTap: () => 
           <>
             <AppIcon name="send" size={19} color={colors.onPrimary} style={rtl ? styles.mirror : null} />
             <AppText size={16} weight={900} color={colors.onPrimary} style={styles.gapM}>
-              {tr('send_rating')}
+              {t('send_rating')}
             </AppText>
           </>
         )}
@@ -434,7 +430,7 @@ export function SendButton({ sending, onTap }: { sending: boolean; onTap: () => 
 /** The rating the order already has, with the way to the orders. */
 export function AlreadyRated({ order, onGoOrders }: { order: Order; onGoOrders: () => void }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT(ordersTexts);
   const comment = ratingComment(order);
   return (
     <View
@@ -445,7 +441,7 @@ export function AlreadyRated({ order, onGoOrders }: { order: Order; onGoOrders: 
         <AppIcon name="favorite" size={30} color={colors.accent} />
       </View>
       <AppText size={16} weight={900} align="center" style={styles.gap12}>
-        {tr('already_rated')}
+        {t('already_rated')}
       </AppText>
       <View style={styles.gap10}>
         <StarRow value={order.rating ?? 0} size={24} />
@@ -457,7 +453,7 @@ export function AlreadyRated({ order, onGoOrders }: { order: Order; onGoOrders: 
       ) : null}
       <View style={[styles.stretch, styles.gap16]}>
         <AppButton
-          label={tr('go_orders')}
+          label={t('go_orders')}
           icon="receipt-long"
           variant="primary"
           size="medium"

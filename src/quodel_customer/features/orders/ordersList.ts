@@ -2,6 +2,7 @@ import { OrderStatus, type Order } from '@core/models/Order';
 import { asIntOrNull } from '@core/utils/jsonUtils';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import type { AppIconName } from '@core/widgets/AppIcon';
+import { textsIn } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { ordersTexts } from './ordersTexts';
 
@@ -88,8 +89,8 @@ export function paymentIcon(method: string): AppIconName {
 }
 
 export function shortPaymentMethod(method: string, languageCode: string): string {
-  const key = method === 'wallet' ? 'pay_wallet' : method === 'transfer' ? 'pay_transfer' : 'pay_cash';
-  return ordersTexts.text(key, languageCode);
+  const key = method === 'wallet' ? 'pay_wallet' : method === 'transfer' ? 'transfer' : 'cash';
+  return textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)(key);
 }
 
 export function typeIcon(type: string): AppIconName {
@@ -97,8 +98,8 @@ export function typeIcon(type: string): AppIconName {
 }
 
 export function shortTypeLabel(type: string, languageCode: string): string {
-  const key = type === 'buy' ? 'type_buy' : type === 'send' ? 'type_send' : 'type_deliver';
-  return ordersTexts.text(key, languageCode);
+  const key = type === 'buy' ? 'type_buy_short' : type === 'send' ? 'banner_send' : 'banner_delivery';
+  return textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)(key);
 }
 
 /** The delivered card's meta line: the item count when the order says it, else the short type. */

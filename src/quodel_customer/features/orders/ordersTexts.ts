@@ -13,18 +13,10 @@ export const ordersTexts = defineTexts({
     'اتلغى قبل ما المندوب يستلم، ومفيش أي رسوم اتحسبت 🤍',
     'Cancelled before pickup, no fees charged 🤍',
   ],
-  on_the_way: ['في الطريق', 'On the way'],
-  order_number: ['رقم الطلب', 'Order number'],
-  track_order: ['تتبع الطلب', 'Track order'],
   items_count: ['{n} أصناف', '{n} items'],
   pay_wallet: ['محفظة', 'Wallet'],
-  pay_transfer: ['تحويل', 'Transfer'],
-  pay_cash: ['كاش', 'Cash'],
-  type_buy: ['شراء', 'Purchase'],
-  type_send: ['إرسال', 'Send'],
-  type_deliver: ['توصيل', 'Delivery'],
+  type_buy_short: ['شراء', 'Purchase'],
   // Rating header
-  delivered_title: ['تم التوصيل', 'Delivered'],
   rate_title: ['قيّم تجربتك', 'Rate your experience'],
   rate_subtitle: ['شكراً ليك، قولنا رأيك في التوصيل', 'Thanks — rate the delivery'],
   // Success hero
@@ -35,8 +27,6 @@ export const ordersTexts = defineTexts({
   hero_wallet_ready: ['محفظتك جاهزة لكل طلباتك 💳', 'Your wallet is ready for every order 💳'],
   // Courier summary
   your_courier: ['مندوبك 🛵', 'your courier 🛵'],
-  deliveries: ['{n} توصيل', '{n} deliveries'],
-  on_time: ['توصيل كوديل', 'On-time delivery'],
   // Rate card
   rate_question: ['كانت تجربتك مع {name} إزاي؟ 🤍', 'How was your experience with {name}? 🤍'],
   rate_stars_hint: [
@@ -47,7 +37,7 @@ export const ordersTexts = defineTexts({
   liked_title: ['إيه اللي عجبك فيه؟', 'What did you like about him?'],
   liked_any: ['اختار على مزاجك', 'pick as many as you like'],
   comment_title: ['قوله كلمة حلوة... (اختياري)', 'Say something sweet... (optional)'],
-  comment_hint: ['مثال: راجل محترم ووصل بسرعة 🤍', 'e.g. A real gentleman, arrived so fast 🤍'],
+  rating_comment_hint: ['مثال: راجل محترم ووصل بسرعة 🤍', 'e.g. A real gentleman, arrived so fast 🤍'],
   caption_1: ['زعلانين 😔', 'Not great 😔'],
   caption_2: ['محتاج تحسين 😕', 'Needs work 😕'],
   caption_3: ['كويس 🙂', 'Good 🙂'],
@@ -59,7 +49,6 @@ export const ordersTexts = defineTexts({
   tag_4: ['الطلب وصل سليم 📦', 'Arrived safe 📦'],
   tag_5: ['كلام حلو 🥰', 'Sweet talk 🥰'],
   // Tip card (the Arabic subtitle is the page's own; English uses the table's `tip_sub`)
-  tip_sub_ar: ['حاجة صغيرة منه بتفرحه جدًا', 'A little extra makes their day'],
   // Success sheet
   sheet_happy: ['{name} هيبقى مبسوط', '{name} is going to be so happy'],
   sheet_stars: ['نجوم', 'stars'],

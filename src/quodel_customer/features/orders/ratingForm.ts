@@ -3,6 +3,7 @@ import type { Order } from '@core/models/Order';
 import { Formatters } from '@core/utils/Formatters';
 import { asDouble, asIntOrNull, asString } from '@core/utils/jsonUtils';
 import type { InputFormatter } from '@core/widgets/inputFormatters';
+import { textsIn } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { graphemesOf } from '@customer/utils/graphemes';
 import { ordersTexts } from './ordersTexts';
@@ -117,10 +118,10 @@ export function deliveriesText(order: Order, languageCode: string): string {
       (k) => map[k] !== undefined && map[k] !== null,
     );
     const n = key ? asIntOrNull(map[key]) : null;
-    if (n !== null && n >= 1) return ordersTexts.text('deliveries', languageCode, { n: String(n) });
+    if (n !== null && n >= 1) return textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)('deliveries', { n: String(n) });
   }
   const vehicle = OrderExtras.vehicleTypeLabel(order);
-  return vehicle !== '' ? vehicle : ordersTexts.text('on_time', languageCode);
+  return vehicle !== '' ? vehicle : textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)('on_time');
 }
 
 export function sheetTipText(tip: number, languageCode: string): string {

@@ -73,12 +73,12 @@ export function useRatingFlow(orderId: number | null) {
     }
     try {
       const loaded = await scope.orders.api.order(orderId);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       setOrder(loaded);
       setLoading(false);
       setError(null);
     } catch (err) {
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       setLoading(false);
       setError(messageForError(ctx, err));
     }
@@ -103,15 +103,15 @@ export function useRatingFlow(orderId: number | null) {
 
   const showSuccessSheet = useCallback(
     async (facts: SheetFacts) => {
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       sheetOpen.current = true;
       const closed = new Promise<void>((resolve) => (sheetClosed.current = resolve));
       setSheet(facts);
       await wait(SHEET_MS);
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       if (sheetOpen.current) dismissSheet();
       await closed;
-      if (ctx.isMounted()) router.go('/orders');
+      if (ctx.alive) router.go('/orders');
     },
     [ctx, wait, dismissSheet, router],
   );
@@ -134,13 +134,13 @@ export function useRatingFlow(orderId: number | null) {
         commentForApi(comment, selectedTags),
         sentTip,
       );
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       setOrder(rated);
       setSubmitting(false);
       busy.current = false;
       await showSuccessSheet({ stars, tip: sentTip });
     } catch (err) {
-      if (!ctx.isMounted()) return;
+      if (!ctx.alive) return;
       setError(messageForError(ctx, err));
       setSubmitting(false);
       busy.current = false;

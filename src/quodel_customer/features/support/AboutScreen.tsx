@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
+import { useT } from '@customer/localization/useT';
 import { AppConfig } from '@core/utils/AppConfig';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { AppLogo } from '@core/widgets/AppLogo';
@@ -13,16 +14,16 @@ import { supportTexts } from './supportTexts';
 export function AboutScreen() {
   const ctx = useScreenContext();
   const colors = useAppColors();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppHeader title={s('about_title')} subtitle={s('about_sub')} icon="info-outline" />
+      <AppHeader title={t('about_title')} subtitle={t('about_page_sub')} icon="info-outline" />
       <ScrollView contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}>
         <View style={[styles.logo, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <AppLogo height={54} />
         </View>
         <AppText size={26} weight={900} align="center">
-          {s('about_name')}
+          {t('about_name')}
         </AppText>
         <AppText
           size={13.5}
@@ -32,16 +33,16 @@ export function AboutScreen() {
           height={1.7}
           style={styles.narrow}
         >
-          {s('about_description')}
+          {t('about_description')}
         </AppText>
         {/* Left to right in both languages: the word, then 1.6.0. */}
         <DirectionalView direction="ltr" style={styles.version}>
           <AppText size={12.5} weight={700} colorRole="textMuted">
-            {`${s('about_version')} ${AppConfig.appVersion}`}
+            {`${t.core('version')} ${AppConfig.appVersion}`}
           </AppText>
         </DirectionalView>
         <AppText size={12.5} weight={600} colorRole="textMuted" align="center">
-          {s('about_love')}
+          {t('about_love')}
         </AppText>
       </ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
+import { useT } from '@customer/localization/useT';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -13,7 +14,6 @@ import { AppText } from '@core/widgets/AppText';
 import type { AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { keepPhoneDigits } from '@core/widgets/inputFormatters';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
@@ -45,8 +45,7 @@ export function ContactScreen() {
   const ctx = useScreenContext();
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const s = supportTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(supportTexts);
 
   // Read once: later profile changes do not overwrite what the customer is typing.
   const [prefill] = useState(() => contactPrefill(scope.auth.user));
@@ -65,7 +64,7 @@ export function ContactScreen() {
     if (sending.current) return;
     const problem = firstContactProblem({ name, mobile, message });
     if (problem) {
-      setError(s(problemText[problem]));
+      setError(t(problemText[problem]));
       ({ name: nameRef, mobile: mobileRef, message: messageRef })[problem].current?.focus();
       return;
     }
@@ -75,8 +74,8 @@ export function ContactScreen() {
     sending.current = true;
     try {
       const result = await openLink(link);
-      if (result !== 'opened' && ctx.isMounted()) {
-        showAppSnack(ctx, `${tr('contact_mail_failed')} · ${AppConfig.supportEmail}`, { error: true });
+      if (result !== 'opened' && ctx.alive) {
+        showAppSnack(ctx, `${t('contact_mail_failed')} · ${AppConfig.supportEmail}`, { error: true });
       }
     } finally {
       sending.current = false;
@@ -88,7 +87,7 @@ export function ContactScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppHeader title={s('contact_title')} subtitle={s('contact_sub')} icon="support-agent" />
+      <AppHeader title={t('contact_page_title')} subtitle={t('contact_page_sub')} icon="support-agent" />
       <ScrollView
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
         keyboardShouldPersistTaps="handled"
@@ -99,24 +98,24 @@ export function ContactScreen() {
             icon="phone"
             color={colors.primary}
             tile={colors.primarySoft}
-            title={s('quick_call')}
-            subtitle={s('quick_call_sub')}
+            title={t('contact_call')}
+            subtitle={t('quick_call_sub')}
             onPress={() => void launchPhone(ctx, AppConfig.supportPhone)}
           />
           <QuickCard
             icon="forum"
             color={colors.success}
             tile={colors.successSoft}
-            title={s('quick_whatsapp')}
-            subtitle={s('quick_whatsapp_sub')}
+            title={t('contact_whatsapp')}
+            subtitle={t('quick_whatsapp_sub')}
             onPress={() => void launchUrlString(ctx, AppConfig.supportWhatsappLink)}
           />
           <QuickCard
             icon="email"
             color={colors.accent}
             tile={colors.accentSoft}
-            title={s('quick_email')}
-            subtitle={s('quick_email_sub')}
+            title={t('email_tab')}
+            subtitle={t('quick_email_sub')}
             onPress={() => void launchUrlString(ctx, `mailto:${AppConfig.supportEmail}`)}
           />
         </View>
@@ -126,42 +125,42 @@ export function ContactScreen() {
             <IconTile icon="mark-email-read" color={colors.primary} background={colors.primarySoft} />
             <View style={styles.grow}>
               <AppText size={15} weight={900}>
-                {s('form_title')}
+                {t('form_title')}
               </AppText>
               <AppText size={12} weight={500} colorRole="textSecondary">
-                {s('form_sub')}
+                {t('form_sub')}
               </AppText>
             </View>
           </View>
-          <FieldLabel text={s('your_name')} />
+          <FieldLabel text={t('contact_name')} />
           <FocusField
             inputRef={nameRef}
             icon="person-outline"
             value={name}
             onChangeText={setName}
-            placeholder={s('name_hint')}
+            placeholder={t('contact_name_hint')}
             autoCapitalize="words"
             autoComplete="name"
-            accessibilityLabel={s('your_name')}
+            accessibilityLabel={t('contact_name')}
           />
-          <FieldLabel text={s('mobile_label')} />
+          <FieldLabel text={t('not_covered_phone')} />
           <FocusField
             inputRef={mobileRef}
             prefix="+20"
             ltr
             value={mobile}
             onChangeText={onMobile}
-            placeholder={tr('phone_national_hint')}
+            placeholder={t('phone_national_hint')}
             keyboardType="phone-pad"
             autoComplete="tel"
-            accessibilityLabel={s('mobile_label')}
+            accessibilityLabel={t('not_covered_phone')}
           />
           <View style={styles.between}>
             <AppText size={13} weight={800}>
-              {s('subject_label')}
+              {t('subject_label')}
             </AppText>
             <AppText size={12} weight={600} colorRole="textMuted">
-              {s('pick_one')}
+              {t('pick_one')}
             </AppText>
           </View>
           {[0, 2].map((first) => (
@@ -177,32 +176,32 @@ export function ContactScreen() {
               ))}
             </View>
           ))}
-          <FieldLabel text={s('your_message')} />
+          <FieldLabel text={t('contact_message')} />
           <FocusField
             inputRef={messageRef}
             value={message}
             onChangeText={onMessage}
-            placeholder={s('message_hint')}
+            placeholder={t('message_hint')}
             multiline
             numberOfLines={4}
             autoCapitalize="none"
             minHeight={96}
-            accessibilityLabel={s('your_message')}
+            accessibilityLabel={t('contact_message')}
           />
           <DirectionalView direction={lang === 'ar' ? 'rtl' : 'ltr'} style={styles.counterRow}>
             <AppText size={11.5} weight={700} colorRole="textMuted" style={styles.ltrText}>
               {`${graphemeCount(message)} / ${MESSAGE_LIMIT}`}
             </AppText>
           </DirectionalView>
-          <GradientButton label={s('send_message')} icon="send" onPressed={() => void sendEmail()} />
+          <GradientButton label={t('send_message')} icon="send" onPressed={() => void sendEmail()} />
         </Card>
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         <HoursCard />
         <View style={styles.quickRow}>
-          <FooterLink icon="quiz" label={s('footer_faq')} onPress={() => void router.push('/faq')} />
+          <FooterLink icon="quiz" label={t('faq')} onPress={() => void router.push('/faq')} />
           <FooterLink
             icon="info-outline"
-            label={s('footer_about')}
+            label={t('footer_about')}
             onPress={() => void router.push('/about')}
           />
         </View>
@@ -222,7 +221,7 @@ function FieldLabel({ text }: { text: string }) {
 
 function ContactHero() {
   const isDark = useIsDarkTheme();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   const white = brandColors.white;
   return (
     <LinearGradient
@@ -236,25 +235,25 @@ function ContactHero() {
       <View style={styles.pill}>
         <View style={[styles.onlineDot, { backgroundColor: brandColors.mint }]} />
         <AppText size={11} weight={800} color={white}>
-          {s('online_pill')}
+          {t('online_pill')}
         </AppText>
         <AppIcon name="bolt" size={13} color={brandColors.gold} />
       </View>
       <AppText size={20} weight={900} color={white}>
-        {s('hero_headline')}
+        {t('hero_headline')}
       </AppText>
       <AppText size={13} weight={500} color={withAlpha(white, 0.86)}>
-        {s('hero_line')}
+        {t('hero_line')}
       </AppText>
       <View style={[styles.heroDivider, { backgroundColor: withAlpha(white, 0.18) }]} />
       <View style={styles.row}>
         <AvatarStack />
         <View style={styles.grow}>
           <AppText size={13} weight={800} color={white}>
-            {s('team_title')}
+            {t('team_title')}
           </AppText>
           <AppText size={11.5} weight={500} color={withAlpha(white, 0.8)}>
-            {s('team_reply')}
+            {t('team_reply')}
           </AppText>
         </View>
         <View style={[styles.boltBadge, { backgroundColor: withAlpha(white, 0.16) }]}>
@@ -294,7 +293,7 @@ function QuickCard(props: {
 
 function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
   const colors = useAppColors();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   const buttons: { label: string; url: string; glyph: React.ReactNode }[] = [
     {
       label: 'Facebook',
@@ -320,10 +319,10 @@ function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
         <IconTile icon="favorite" color={colors.accent} background={colors.accentSoft} />
         <View style={styles.grow}>
           <AppText size={14} weight={900}>
-            {s('social_title')}
+            {t('social_title')}
           </AppText>
           <AppText size={12} weight={500} colorRole="textSecondary">
-            {s('social_sub')}
+            {t('social_sub')}
           </AppText>
         </View>
       </View>
@@ -384,26 +383,26 @@ function SubjectChip({
 
 function HoursCard() {
   const colors = useAppColors();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   return (
     <Card>
       <View style={styles.row}>
         <IconTile icon="schedule" color={colors.warning} background={colors.warningSoft} />
         <AppText size={14} weight={900} style={styles.grow}>
-          {s('hours_title')}
+          {t('hours_title')}
         </AppText>
         <View style={[styles.zonePill, { backgroundColor: colors.surfaceAlt }]}>
           <AppText size={10.5} weight={700} colorRole="textSecondary">
-            {s('hours_zone')}
+            {t('hours_zone')}
           </AppText>
         </View>
       </View>
       <AppText size={13} weight={800} colorRole="primary">
-        {s('hours_days')}
+        {t('hours_days')}
       </AppText>
       <DashedLine color={colors.borderStrong} />
       <AppText size={12} weight={500} colorRole="textSecondary">
-        {s('hours_friday')}
+        {t('hours_friday')}
       </AppText>
     </Card>
   );

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
+import { useT } from '@customer/localization/useT';
 import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -10,7 +11,6 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput } from '@core/widgets/AppTextInput';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { filterFaq, initialFaqState, toggleFaq, visibleFaq, type FaqState } from './faqSearch';
@@ -26,15 +26,14 @@ export function FaqScreen() {
   const router = useAppRouter();
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const s = supportTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(supportTexts);
   const [state, setState] = useState<FaqState>(initialFaqState);
   const shown = visibleFaq(state.categoryIndex, state.query);
   const contact = () => void router.push('/contact');
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppHeader title={tr('faq_title')} subtitle={s('faq_sub')} icon="quiz" />
+      <AppHeader title={t('faq_title')} subtitle={t('faq_sub')} icon="quiz" />
       <ScrollView
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
         keyboardShouldPersistTaps="handled"
@@ -44,9 +43,9 @@ export function FaqScreen() {
           <AppTextInput
             value={state.query}
             onChangeText={(query) => setState((old) => filterFaq(old, { query }))}
-            placeholder={s('faq_search_hint')}
+            placeholder={t('faq_search_hint')}
             returnKeyType="search"
-            accessibilityLabel={s('faq_search_hint')}
+            accessibilityLabel={t('faq_search_hint')}
             size={14}
             weight={600}
             style={styles.searchInput}
@@ -55,7 +54,7 @@ export function FaqScreen() {
             <AppPressable
               onPress={() => setState((old) => filterFaq(old, { query: '' }))}
               accessibilityRole="button"
-              accessibilityLabel={s('faq_clear')}
+              accessibilityLabel={t('faq_clear')}
               hitSlop={8}
             >
               <AppIcon name="close" size={18} color={colors.textMuted} />
@@ -90,7 +89,7 @@ export function FaqScreen() {
           <View style={[styles.counter, { backgroundColor: colors.primarySoft }]}>
             <AppIcon name="quiz" size={14} color={colors.primary} />
             <AppText size={12} weight={800} colorRole="primary">
-              {`${shown.length} ${shown.length === 1 ? s('faq_one') : s('faq_many')}`}
+              {`${shown.length} ${shown.length === 1 ? t('faq_one') : t('faq_many')}`}
             </AppText>
           </View>
           <AppText
@@ -101,7 +100,7 @@ export function FaqScreen() {
             align="end"
             style={styles.grow}
           >
-            {s('faq_tap_hint')}
+            {t('faq_tap_hint')}
           </AppText>
         </View>
         {shown.length > 0 ? (
@@ -121,20 +120,20 @@ export function FaqScreen() {
               <AppIcon name="search-off" size={28} color={colors.textMuted} />
             </View>
             <AppText size={15} weight={900} align="center">
-              {s('faq_empty_title')}
+              {t('faq_empty_title')}
             </AppText>
             <AppText size={12.5} weight={500} colorRole="textSecondary" align="center">
-              {s('faq_empty_line')}
+              {t('faq_empty_line')}
             </AppText>
             <AppPressable
               onPress={contact}
               accessibilityRole="button"
-              accessibilityLabel={s('contact_title')}
+              accessibilityLabel={t('contact_page_title')}
               style={[styles.softButton, { backgroundColor: colors.primarySoft }]}
             >
               <AppIcon name="support-agent" size={18} color={colors.primary} />
               <AppText size={13} weight={800} colorRole="primary">
-                {s('contact_title')}
+                {t('contact_page_title')}
               </AppText>
             </AppPressable>
           </Card>
@@ -231,7 +230,7 @@ const FaqTile = memo(function FaqTile({
 function FaqCta({ onContact }: { onContact: () => void }) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   const white = brandColors.white;
   return (
     <LinearGradient
@@ -245,20 +244,20 @@ function FaqCta({ onContact }: { onContact: () => void }) {
         <AppText size={24}>🤔</AppText>
       </View>
       <AppText size={17} weight={900} color={white} align="center">
-        {s('faq_cta_title')}
+        {t('faq_cta_title')}
       </AppText>
       <AppText size={12.5} weight={500} color={withAlpha(white, 0.86)} align="center">
-        {s('faq_cta_line')}
+        {t('faq_cta_line')}
       </AppText>
       <AppPressable
         onPress={onContact}
         accessibilityRole="button"
-        accessibilityLabel={s('contact_title')}
+        accessibilityLabel={t('contact_page_title')}
         style={[styles.ctaButton, { backgroundColor: white }]}
       >
         <AppIcon name="support-agent" size={18} color={colors.primary} />
         <AppText size={13} weight={900} color={colors.primary}>
-          {s('contact_title')}
+          {t('contact_page_title')}
         </AppText>
       </AppPressable>
     </LinearGradient>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useT } from '@customer/localization/useT';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -47,11 +48,11 @@ export function IconTile({
 /** "Quodel — always by your side" with a small heart. */
 export function SupportFoot() {
   const colors = useAppColors();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   return (
     <View style={styles.foot}>
       <AppText size={12} weight={600} colorRole="textMuted">
-        {s('foot')}
+        {t('foot')}
       </AppText>
       <AppIcon name="favorite" size={13} color={colors.accent} />
     </View>

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useT } from '@customer/localization/useT';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -18,11 +19,11 @@ export function TermsScreen() {
   const ctx = useScreenContext();
   const router = useAppRouter();
   const colors = useAppColors();
-  const s = supportTexts.useTexts();
+  const t = useT(supportTexts);
   const back = () => (router.canPop() ? router.pop() : router.go('/home'));
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppHeader title={s('terms_title')} subtitle={s('terms_updated')} icon="description" onBack={back} />
+      <AppHeader title={t('terms_title')} subtitle={t('terms_updated')} icon="description" onBack={back} />
       <ScrollView contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}>
         <LinearGradient
           colors={[colors.primarySoft, colors.surface]}
@@ -33,10 +34,10 @@ export function TermsScreen() {
           <IconTile icon="handshake" color={colors.onPrimary} background={colors.primary} size={44} />
           <View style={styles.grow}>
             <AppText size={15} weight={900}>
-              {s('terms_intro_title')}
+              {t('terms_intro_title')}
             </AppText>
             <AppText size={12.5} weight={500} colorRole="textSecondary" height={1.6}>
-              {s('terms_intro_body')}
+              {t('terms_intro_body')}
             </AppText>
           </View>
         </LinearGradient>
@@ -46,7 +47,7 @@ export function TermsScreen() {
         <View style={[styles.contact, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
           <AppIcon name="email" size={26} color={colors.primary} />
           <AppText size={14} weight={800} align="center">
-            {s('terms_question')}
+            {t('terms_question')}
           </AppText>
           <AppText size={12.5} weight={600} colorRole="textSecondary" style={styles.ltr}>
             {AppConfig.supportEmail}
@@ -54,17 +55,17 @@ export function TermsScreen() {
           <AppPressable
             onPress={() => void router.push('/contact')}
             accessibilityRole="button"
-            accessibilityLabel={s('terms_contact')}
+            accessibilityLabel={t('terms_contact')}
             style={styles.textButton}
           >
             <AppIcon name="support-agent" size={18} color={colors.primary} />
             <AppText size={13} weight={800} colorRole="primary">
-              {s('terms_contact')}
+              {t('terms_contact')}
             </AppText>
           </AppPressable>
         </View>
         <AppText size={12} weight={500} colorRole="textMuted" align="center">
-          {s('terms_closing')}
+          {t('terms_closing')}
         </AppText>
       </ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import type { User } from '@core/models/User';
 import { Validators } from '@core/utils/Validators';
+import { textsIn } from '@customer/localization/useT';
 import { CONTACT_SUBJECTS, pick, supportTexts } from './supportTexts';
 
 export const MESSAGE_LIMIT = 300;
@@ -45,16 +46,16 @@ export function contactSubject(subjectIndex: number, languageCode: string): stri
 }
 
 export function contactBody(form: ContactForm & { email: string }, languageCode: string): string {
-  const t = (key: 'body_phone' | 'body_email') => supportTexts.text(key, languageCode);
+  const t = textsIn(languageCode === 'en' ? 'en' : 'ar', supportTexts);
   const lines = [
     form.message.trim(),
     '',
     `— ${form.name.trim()}`,
     // The number typed the usual way carries its 0, which the country code replaces.
-    `${t('body_phone')}: +20 ${form.mobile.trim().replace(/^0/, '')}`,
+    `${t('phone')}: +20 ${form.mobile.trim().replace(/^0/, '')}`,
   ];
   const email = form.email.trim();
-  if (email) lines.push(`${t('body_email')}: ${email}`);
+  if (email) lines.push(`${t('email')}: ${email}`);
   return lines.join('\n').trim();
 }
 

@@ -2,8 +2,8 @@ import { defineTexts, type TextPair } from '@customer/localization/defineTexts';
 
 export const supportTexts = defineTexts({
   // Contact page
-  contact_title: ['تواصل معانا', 'Contact us'],
-  contact_sub: ['إحنا معاك في أي وقت', "We're with you anytime"],
+  contact_page_title: ['تواصل معانا', 'Contact us'],
+  contact_page_sub: ['إحنا معاك في أي وقت', "We're with you anytime"],
   online_pill: ['الدعم أونلاين', 'Support is online'],
   hero_headline: ['إحنا معاك في أي وقت 🤍', "We're with you anytime 🤍"],
   hero_line: [
@@ -12,22 +12,16 @@ export const supportTexts = defineTexts({
   ],
   team_title: ['فريق الدعم', 'Support team'],
   team_reply: ['بنرد في أقل من 5 دقايق ⚡', 'We reply in under 5 minutes ⚡'],
-  quick_call: ['اتصل بينا', 'Call us'],
   quick_call_sub: ['رد فوري', 'Instant reply'],
-  quick_whatsapp: ['واتساب', 'WhatsApp'],
   quick_whatsapp_sub: ['أسرع رد', 'Fastest reply'],
-  quick_email: ['إيميل', 'Email'],
   quick_email_sub: ['للملفات', 'For details'],
   social_title: ['تابعنا وخليك كوديل 📱', 'Follow us & stay in the loop 📱'],
   social_sub: ['أخبار وعروض وحكايات توصيل', 'News, offers and delivery stories'],
   form_title: ['ابعتلنا رسالة ✨', 'Send us a message ✨'],
   form_sub: ['احكيلنا إيه اللي حصل وهنرد عليك', "Tell us what's up and we'll get back to you"],
-  your_name: ['اسمك', 'Your name'],
-  name_hint: ['اكتب اسمك يا نجم', 'Type your name'],
-  mobile_label: ['رقم الموبايل', 'Mobile number'],
+  contact_name_hint: ['اكتب اسمك يا نجم', 'Type your name'],
   subject_label: ['موضوع الرسالة', 'Message subject'],
   pick_one: ['اختار واحد', 'Pick one'],
-  your_message: ['رسالتك', 'Your message'],
   message_hint: ['احكيلنا التفاصيل…', 'Tell us the details…'],
   send_message: ['ابعت رسالتك 📨', 'Send your message 📨'],
   err_name: ['اكتب اسمك الأول يا نجم 🙏', 'Please enter your name first 🙏'],
@@ -36,17 +30,13 @@ export const supportTexts = defineTexts({
     'Invalid mobile number — enter 11 digits starting with 01 📱',
   ],
   err_message: ['احكيلنا رسالتك الأول ✍️', 'Tell us your message first ✍️'],
-  body_phone: ['الموبايل', 'Phone'],
-  body_email: ['الإيميل', 'Email'],
   hours_title: ['مواعيد الدعم', 'Support hours'],
   hours_zone: ['بتوقيت مصر 🇪🇬', 'Egypt time 🇪🇬'],
   hours_days: ['السبت – الخميس · 9 صباحًا – 11 مساءً', 'Saturday – Thursday · 9 AM – 11 PM'],
   hours_friday: ['الجمعة إجازة، بس الطلبات شغالة 24/7 ⏰', 'Friday is off, but orders are live 24/7 ⏰'],
-  footer_faq: ['الأسئلة الشائعة', 'FAQ'],
   footer_about: ['عن التطبيق', 'About the app'],
   foot: ['كوديل — جنبك على طول', 'Quodel — always by your side'],
   // Questions page
-  faq_sub: ['كل الإجابات اللي محتاجها', 'All the answers you need'],
   faq_search_hint: ['دوّر على سؤالك…', 'Search your question…'],
   faq_clear: ['امسح', 'Clear'],
   faq_one: ['سؤال', 'question'],
@@ -71,14 +61,12 @@ export const supportTexts = defineTexts({
     'By using Quodel, you agree to these terms and our privacy policy 🤝',
   ],
   // About page
-  about_title: ['عن كوديل', 'About Quodel'],
-  about_sub: ['نبذة سريعة عن التطبيق', 'A quick look at the app'],
+  about_page_sub: ['نبذة سريعة عن التطبيق', 'A quick look at the app'],
   about_name: ['كوديل ⚡', 'Quodel ⚡'],
   about_description: [
     'كوديل تطبيق توصيل مصري بيخليك تطلب أي حاجة وتوصل لبابك بسرعة وأمان — بسعر واضح ومندوبين موثوقين.',
     'Quodel is an Egyptian delivery app that gets anything you need to your door quickly and safely — with clear pricing and trusted couriers.',
   ],
-  about_version: ['الإصدار', 'Version'],
   about_love: ['اتعمل بحب في مصر 🤍', 'Made with love in Egypt 🤍'],
 });
 

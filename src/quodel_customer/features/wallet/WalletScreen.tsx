@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
+import { useT } from '@customer/localization/useT';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -16,7 +17,6 @@ import { DirectionalView } from '@core/widgets/DirectionalView';
 import { EmptyState } from '@core/widgets/EmptyState';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import type { WalletTopUpRequest } from '@customer/models/WalletTopUpRequest';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -35,8 +35,7 @@ export function WalletScreen() {
   const ctx = useScreenContext();
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   const [hideBalance, setHideBalance] = useState(false);
   const [filter, setFilter] = useState(0);
   const [payWithWallet, setPayWithWallet] = useState(true);
@@ -49,15 +48,15 @@ export function WalletScreen() {
 
   const openTopUp = async () => {
     const result = await router.push('/wallet/topup');
-    if (!ctx.isMounted() || result !== true) return;
+    if (!ctx.alive || result !== true) return;
     await Promise.all([wallet.load({ silent: true }), wallet.loadTopUps({ silent: true })]);
-    showAppSnack(ctx, w('topup_pending'));
+    showAppSnack(ctx, t('topup_pending'));
   };
 
   const refresh = async () => {
     setRefreshing(true);
     await wallet.load({ silent: true });
-    if (ctx.isMounted()) setRefreshing(false);
+    if (ctx.alive) setRefreshing(false);
   };
 
   const summary = wallet.summary;
@@ -86,18 +85,18 @@ export function WalletScreen() {
       <EmptyState
         compact
         icon="account-balance-wallet"
-        title={tr('wallet_empty_title')}
-        message={tr('wallet_empty_body')}
-        actionLabel={tr('topup_balance')}
+        title={t('wallet_empty_title')}
+        message={t('wallet_empty_body')}
+        actionLabel={t('topup_balance')}
         onAction={() => void openTopUp()}
       />
     );
   }
 
-  const filters = [tr('wallet_filter_all'), tr('wallet_filter_in'), tr('wallet_filter_out')];
+  const filters = [t('wallet_filter_all'), t('wallet_filter_in'), t('wallet_filter_out')];
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <AppHeader title={tr('wallet_title')} subtitle={tr('wallet_sub')} icon="account-balance-wallet" />
+      <AppHeader title={t('wallet_title')} subtitle={t('wallet_sub')} icon="account-balance-wallet" />
       <ScrollView
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
         alwaysBounceVertical
@@ -122,26 +121,26 @@ export function WalletScreen() {
           </View>
           <View style={styles.grow}>
             <AppText size={14} weight={800}>
-              {tr('pay_with_wallet')}
+              {t('pay_with_wallet')}
             </AppText>
             <AppText size={11.5} weight={500} colorRole="textMuted">
-              {tr('pay_with_wallet_sub')}
+              {t('pay_with_wallet_sub')}
             </AppText>
           </View>
           <DesignSwitch
             value={payWithWallet}
             onChange={(on) => {
               setPayWithWallet(on);
-              showAppSnack(ctx, w(on ? 'wallet_on' : 'wallet_off'));
+              showAppSnack(ctx, t(on ? 'wallet_on' : 'wallet_off'));
             }}
-            label={tr('pay_with_wallet')}
+            label={t('pay_with_wallet')}
           />
         </Card>
         <View style={styles.stats}>
-          <StatMini icon="shopping-cart" label={w('spent_month')} value={money2(figures.spent)} />
+          <StatMini icon="shopping-cart" label={t('spent_month')} value={money2(figures.spent)} />
           <StatMini
             icon="redeem"
-            label={w('cashback')}
+            label={t('cashback')}
             value={money2(figures.cashback)}
             iconColor={colors.warning}
             boxColor={colors.warningSoft}
@@ -150,10 +149,10 @@ export function WalletScreen() {
         </View>
         <View style={styles.between}>
           <AppText size={15} weight={900}>
-            {tr('recent_activity')}
+            {t('recent_activity')}
           </AppText>
           <AppText size={12} weight={600} colorRole="textMuted">
-            {w('this_month')}
+            {t('this_month')}
           </AppText>
         </View>
         <View style={styles.chips}>
@@ -185,15 +184,15 @@ export function WalletScreen() {
           <>
             <View style={styles.between}>
               <AppText size={15} weight={900}>
-                {w('topups_title')}
+                {t('topups_title')}
               </AppText>
               <AppPressable
                 onPress={() => void wallet.loadTopUps()}
                 accessibilityRole="button"
-                accessibilityLabel={w('refresh')}
+                accessibilityLabel={t.core('refresh')}
               >
                 <AppText size={13} weight={800} colorRole="primary">
-                  {w('refresh')}
+                  {t.core('refresh')}
                 </AppText>
               </AppPressable>
             </View>
@@ -210,7 +209,7 @@ export function WalletScreen() {
         <View style={[styles.note, { backgroundColor: colors.surfaceAlt }]}>
           <AppIcon name="lock" size={18} color={colors.primary} />
           <AppText size={12} weight={500} colorRole="textSecondary" style={styles.grow}>
-            {w('security_note')}
+            {t('security_note')}
           </AppText>
         </View>
       </ScrollView>
@@ -232,8 +231,7 @@ function HeroCard({
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   const white = colors.onPrimary;
   const text = hidden
     ? '••••••'
@@ -257,12 +255,12 @@ function HeroCard({
       <View style={[styles.circle, styles.circleBottom, { backgroundColor: withAlpha(white, 0.06) }]} />
       <View style={styles.between}>
         <AppText size={13} weight={700} color={withAlpha(white, 0.9)}>
-          {tr('current_balance')}
+          {t('current_balance')}
         </AppText>
         <AppPressable
           onPress={onToggle}
           accessibilityRole="button"
-          accessibilityLabel={w(hidden ? 'show_balance' : 'hide_balance')}
+          accessibilityLabel={t(hidden ? 'show_balance' : 'hide_balance')}
           style={[styles.eye, { backgroundColor: withAlpha(white, 0.16) }]}
         >
           <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={18} color={white} />
@@ -273,24 +271,24 @@ function HeroCard({
           {text}
         </AppText>
         <AppText size={15} weight={800} color={withAlpha(white, 0.85)}>
-          {tr('sar')}
+          {t('sar')}
         </AppText>
       </DirectionalView>
       <AppPressable
         onPress={onTopUp}
         accessibilityRole="button"
-        accessibilityLabel={tr('topup_balance')}
+        accessibilityLabel={t('topup_balance')}
         style={[styles.topUp, { backgroundColor: white }]}
       >
         <AppIcon name="add-card" size={19} color={colors.primaryDark} />
         <AppText size={14} weight={900} color={colors.primaryDark} numberOfLines={1}>
-          {tr('topup_balance')}
+          {t('topup_balance')}
         </AppText>
       </AppPressable>
       <View style={styles.row}>
         <AppIcon name="verified-user" size={15} color={withAlpha(white, 0.85)} />
         <AppText size={11.5} weight={600} color={withAlpha(white, 0.85)} style={styles.grow}>
-          {tr('wallet_safe')}
+          {t('wallet_safe')}
         </AppText>
       </View>
     </LinearGradient>
@@ -322,26 +320,25 @@ function StatMini(props: {
 }
 
 const TransactionTile = memo(function TransactionTile({
-  transaction: t,
+  transaction: item,
 }: {
   transaction: WalletTransaction;
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const w = walletTexts.useTexts();
-  const title = transactionTitle(t);
-  const credit = t.isCredit;
-  const second = t.description ?? Formatters.relative(t.createdAt, lang);
-  const amount = `${credit ? '+' : '-'}${Formatters.money(Math.abs(t.amount), { decimals: true, languageCode: lang })}`;
+  const t = useT(walletTexts);
+  const title = transactionTitle(item);
+  const credit = item.isCredit;
+  const second = item.description ?? Formatters.relative(item.createdAt, lang);
+  const amount = `${credit ? '+' : '-'}${Formatters.money(Math.abs(item.amount), { decimals: true, languageCode: lang })}`;
   return (
     <View style={styles.tile}>
       <View style={[styles.iconBox, { backgroundColor: credit ? colors.successSoft : colors.primarySoft }]}>
-        <AppIcon name={transactionIcon(t)} size={19} color={credit ? colors.success : colors.primary} />
+        <AppIcon name={transactionIcon(item)} size={19} color={credit ? colors.success : colors.primary} />
       </View>
       <View style={styles.grow}>
         <AppText size={13.5} weight={800} numberOfLines={1}>
-          {'table' in title ? tr(title.table) : w(title.own)}
+          {'table' in title ? t.extra(title.table) : t(title.own)}
         </AppText>
         <AppText size={11.5} weight={500} colorRole="textMuted" numberOfLines={1}>
           {second}
@@ -359,15 +356,14 @@ const TransactionTile = memo(function TransactionTile({
 function TopUpRequestTile({ request: r }: { request: WalletTopUpRequest }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const w = walletTexts.useTexts();
+  const t = useT(walletTexts);
   const look = topUpLook(r);
-  const status = r.statusLabel.trim() ? r.statusLabel : w(look.fallback);
+  const status = r.statusLabel.trim() ? r.statusLabel : t(look.fallback);
   const method = r.methodLabel.trim()
     ? r.methodLabel
     : r.method === 'instapay'
-      ? tr('instapay')
-      : w('e_wallet');
+      ? t('instapay')
+      : t('e_wallet');
   const provider = r.providerLabel?.trim() ? ` · ${r.providerLabel}` : '';
   const reason = r.isRejected && r.rejectionReason?.trim() ? r.rejectionReason : null;
   return (
@@ -391,7 +387,7 @@ function TopUpRequestTile({ request: r }: { request: WalletTopUpRequest }) {
         </AppText>
         {reason ? (
           <AppText size={11.5} weight={700} colorRole="danger">
-            {`${w('reason')}: ${reason}`}
+            {`${t('reason')}: ${reason}`}
           </AppText>
         ) : null}
         {r.createdAt ? (

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useT } from '@customer/localization/useT';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { Formatters } from '@core/utils/Formatters';
-import { AppButton } from '@core/widgets/AppButton';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
@@ -13,159 +11,79 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { showDialog } from '@core/widgets/DialogHost';
 import { digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
-import { useAppRouter } from '@customer/navigation/RouterContext';
-import { copyText } from '@customer/services/clipboard';
-import { UploadTask } from '@customer/services/UploadTask';
-import { useHolderScope } from '@customer/state/HolderScope';
 import { AppPill } from '@customer/ui/AppPill';
 import { FlowChip } from '@customer/ui/flow/FlowChip';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
-import { pickImage } from '@customer/ui/pickImage';
-import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
-import { showAppSnack } from '@customer/ui/screenFeedback';
+import { bottomSafePadding } from '@customer/utils/screenHelpers';
 import { InstapayQrArt } from './InstapayQrArt';
 import { Card } from './walletCard';
-import {
-  effectiveAmount,
-  TOP_UP_PRESETS,
-  topUpNextProblem,
-  topUpSubmitProblem,
-  type TopUpMethod,
-} from './walletFlow';
+import { TOP_UP_PRESETS } from './walletFlow';
+import { TopUpDoneDialog } from './TopUpDoneDialog';
+import { TopUpInfoRow } from './TopUpInfoRow';
+import { TopUpStepRail } from './TopUpStepRail';
+import { useWalletTopUpFlow } from './useWalletTopUpFlow';
 import { walletTexts } from './walletTexts';
-import { CopyButton, MethodChoice } from './walletViews';
+import { MethodChoice } from './MethodChoice';
 
 const amountFormatters = [digitsOnly, lengthLimit(5)];
 
 /** Asking for wallet credit paid by transfer: amount and method, then where to send it and the receipt. */
+/** Asking for wallet credit paid by transfer: amount and method, then where to send it and the receipt. */
 export function WalletTopUpScreen() {
-  const scope = useHolderScope();
-  const wallet = scope.wallet;
-  const router = useAppRouter();
-  const ctx = useScreenContext();
   const colors = useAppColors();
-  const lang = useLanguageCode();
-  const w = walletTexts.useTexts();
-
-  const [amountText, setAmountText] = useState('');
-  const [walletName, setWalletName] = useState('');
-  const [preset, setPreset] = useState(100);
-  const [method, setMethod] = useState<TopUpMethod>('wallet_cash');
-  const [step, setStep] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [error, setError] = useState<string | null>(null);
-  const [receipt, setReceipt] = useState<UploadTask | null>(null);
-  const receiptRef = useRef<UploadTask | null>(null);
-
-  useEffect(() => {
-    void wallet.loadTopUps();
-  }, [wallet]);
-
-  // Closing the page cancels a receipt upload still running.
-  useEffect(
-    () => () => {
-      receiptRef.current?.dispose();
-      receiptRef.current = null;
-    },
-    [],
+  const t = useT(walletTexts);
+  const flow = useWalletTopUpFlow((amount) =>
+    showDialog<boolean>((close) => <TopUpDoneDialog amount={amount} onDone={() => close(true)} />, {
+      dismissValue: true,
+    }),
   );
-
-  const amount = effectiveAmount(amountText, preset);
-  const money = (v: number) => Formatters.money(v, { languageCode: lang });
-
-  const choosePreset = (value: number) => {
-    setPreset(value);
-    setAmountText(String(value));
-    setError(null);
-  };
-
-  const next = () => {
-    const problem = topUpNextProblem(amount, method, walletName);
-    if (problem) {
-      setError(w(problem));
-      return;
-    }
-    setError(null);
-    setStep(1);
-  };
-
-  const setTask = (task: UploadTask | null) => {
-    receiptRef.current?.dispose();
-    receiptRef.current = task;
-    setReceipt(task);
-  };
-
-  const pickReceipt = async () => {
-    const picked = await pickImage(ctx, { camera: false, maxWidth: 2000 });
-    if (!picked || !ctx.isMounted()) return;
-    const task = new UploadTask({ isImage: true, path: picked.uri, purpose: 'wallet_topup_receipt' });
-    setTask(task);
-    setError(null);
-    void task.start();
-  };
-
-  const copy = async (value: string) => {
-    await copyText(value);
-    if (ctx.isMounted()) showAppSnack(ctx, w('copied'));
-  };
-
-  const submit = async () => {
-    if (busyRef.current) return;
-    const problem = topUpSubmitProblem(receiptRef.current);
-    if (problem) {
-      setError('key' in problem ? w(problem.key) : problem.text);
-      return;
-    }
-    const result = receiptRef.current!.result!;
-    busyRef.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const request = await wallet.requestTopUp(
-        amount,
-        method,
-        method === 'wallet_cash' ? walletName.trim() : null,
-        result.path.trim() || null,
-        (result.uploadId ?? 0) > 0 ? result.uploadId : null,
-      );
-      if (!ctx.isMounted()) return;
-      const shown = request.amount > 0 ? request.amount : amount;
-      await showDialog<boolean>(
-        (close) => <TopUpDoneDialog amount={money(shown)} onDone={() => close(true)} />,
-        { dismissValue: true },
-      );
-      if (ctx.isMounted()) router.pop(true);
-    } catch (err) {
-      if (ctx.isMounted()) setError(messageForError(ctx, err));
-    } finally {
-      busyRef.current = false;
-      if (ctx.isMounted()) setBusy(false);
-    }
-  };
+  const {
+    ctx,
+    lang,
+    amountText,
+    setAmountText,
+    walletName,
+    setWalletName,
+    method,
+    setMethod,
+    step,
+    setStep,
+    busy,
+    error,
+    setError,
+    receipt,
+    amount,
+    money,
+    choosePreset,
+    next,
+    removeReceipt,
+    pickReceipt,
+    copy,
+    submit,
+  } = flow;
 
   const methodTitle =
-    method === 'wallet_cash' ? `${w('e_wallet')} · ${walletName.trim()}` : w('instapay_title');
+    method === 'wallet_cash' ? `${t('e_wallet')} · ${walletName.trim()}` : t('instapay');
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <AppHeader
-        title={w('topup_title')}
-        subtitle={w(step === 0 ? 'topup_sub_1' : 'topup_sub_2')}
+        title={t('topup_page_title')}
+        subtitle={t(step === 0 ? 'topup_sub_1' : 'topup_sub_2')}
         icon="account-balance-wallet"
       />
       <ScrollView
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
         keyboardShouldPersistTaps="handled"
       >
-        <StepRail step={step} />
+        <TopUpStepRail step={step} />
         {step === 0 ? (
           <>
             <Card>
               <AppText size={15} weight={900}>
-                {w('amount_title')}
+                {t('amount_title')}
               </AppText>
               <View style={styles.chips}>
                 {TOP_UP_PRESETS.map((p) => (
@@ -179,9 +97,9 @@ export function WalletTopUpScreen() {
               </View>
               <FlowTextField
                 value={amountText}
-                label={w('other_amount')}
-                hint={w('amount_hint')}
-                suffixText={w('pound')}
+                label={t('other_amount')}
+                hint={t('amount_hint')}
+                suffixText={t('pound')}
                 keyboardType="number-pad"
                 inputFormatters={amountFormatters}
                 textDirection="ltr"
@@ -193,13 +111,13 @@ export function WalletTopUpScreen() {
             </Card>
             <Card>
               <AppText size={15} weight={900}>
-                {w('method_title')}
+                {t('method_title')}
               </AppText>
               <View style={styles.methods}>
                 <MethodChoice
                   icon="account-balance-wallet"
-                  title={w('e_wallet')}
-                  subtitle={w('wallet_card_sub')}
+                  title={t('e_wallet')}
+                  subtitle={t('wallet_card_sub')}
                   selected={method === 'wallet_cash'}
                   onPress={() => {
                     setMethod('wallet_cash');
@@ -208,8 +126,8 @@ export function WalletTopUpScreen() {
                 />
                 <MethodChoice
                   icon="account-balance"
-                  title={w('instapay_title')}
-                  subtitle={w('instapay_card_sub')}
+                  title={t('instapay')}
+                  subtitle={t('instapay_card_sub')}
                   selected={method === 'instapay'}
                   onPress={() => {
                     setMethod('instapay');
@@ -224,8 +142,8 @@ export function WalletTopUpScreen() {
                     setWalletName(text);
                     setError(null);
                   }}
-                  label={w('wallet_name')}
-                  hint={w('wallet_name_hint')}
+                  label={t('wallet_name')}
+                  hint={t('wallet_name_hint')}
                   icon="account-balance-wallet"
                   maxLength={50}
                 />
@@ -248,25 +166,25 @@ export function WalletTopUpScreen() {
               </View>
               {method === 'wallet_cash' ? (
                 <>
-                  <InfoRow
-                    label={w('wallet_number_label')}
+                  <TopUpInfoRow
+                    label={t('wallet_number')}
                     value={AppConfig.paymentWalletNumber}
                     onCopy={copy}
                   />
-                  <InfoRow label={w('receiver')} value={AppConfig.paymentReceiverName} onCopy={copy} />
+                  <TopUpInfoRow label={t('receiver')} value={AppConfig.paymentReceiverName} onCopy={copy} />
                 </>
               ) : (
                 <>
-                  <InfoRow label={w('instapay_link')} value={AppConfig.paymentInstapayLink} onCopy={copy} />
-                  <InfoRow
-                    label={w('instapay_address')}
+                  <TopUpInfoRow label={t('instapay_link')} value={AppConfig.paymentInstapayLink} onCopy={copy} />
+                  <TopUpInfoRow
+                    label={t('instapay_address')}
                     value={AppConfig.paymentInstapayHandle}
                     onCopy={copy}
                   />
                   <View style={styles.qr}>
-                    <InstapayQrArt link={AppConfig.paymentInstapayLink} label={w('instapay_link')} />
+                    <InstapayQrArt link={AppConfig.paymentInstapayLink} label={t('instapay_link')} />
                     <AppText size={11.5} weight={500} colorRole="textMuted" align="center">
-                      {w('scan_qr')}
+                      {t('scan_qr')}
                     </AppText>
                   </View>
                 </>
@@ -274,29 +192,29 @@ export function WalletTopUpScreen() {
               <View style={[styles.instruction, { backgroundColor: colors.surfaceAlt }]}>
                 <AppIcon name="info-outline" size={18} color={colors.primary} />
                 <AppText size={12.5} weight={600} colorRole="textSecondary" style={styles.grow}>
-                  {w('instruction', { amount: money(amount) })}
+                  {t('instruction', { amount: money(amount) })}
                 </AppText>
               </View>
             </Card>
             <Card>
               <AppText size={15} weight={900}>
-                {w('receipt_title')}
+                {t('receipt')}
               </AppText>
               <AppText size={12} weight={500} colorRole="textMuted">
-                {w('receipt_line')}
+                {t('receipt_line')}
               </AppText>
               {receipt ? (
                 <UploadProgressTile
                   task={receipt}
-                  title={w('topup_receipt')}
-                  onRemove={() => setTask(null)}
+                  title={t('topup_receipt')}
+                  onRemove={removeReceipt}
                   onRetry={() => void receipt.start()}
                 />
               ) : (
                 <AppPressable
                   onPress={() => void pickReceipt()}
                   accessibilityRole="button"
-                  accessibilityLabel={w('upload_receipt_image')}
+                  accessibilityLabel={t('upload_receipt_image')}
                   style={[
                     styles.picker,
                     { borderColor: colors.borderStrong, backgroundColor: colors.surfaceAlt },
@@ -304,7 +222,7 @@ export function WalletTopUpScreen() {
                 >
                   <AppIcon name="upload-file" size={28} color={colors.primary} />
                   <AppText size={13.5} weight={800}>
-                    {w('upload_receipt_image')}
+                    {t('upload_receipt_image')}
                   </AppText>
                   <AppText size={11.5} weight={500} colorRole="textMuted">
                     JPG · PNG · 10 MB
@@ -317,14 +235,14 @@ export function WalletTopUpScreen() {
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         {step === 0 ? (
           <FlowPrimaryButton
-            label={w('continue')}
+            label={t('continue_label')}
             icon={lang === 'ar' ? 'arrow-back' : 'arrow-forward'}
             onPressed={next}
           />
         ) : (
           <>
             <FlowPrimaryButton
-              label={w('submit_topup')}
+              label={t('submit_topup')}
               icon="send"
               busy={busy}
               onPressed={() => void submit()}
@@ -336,95 +254,20 @@ export function WalletTopUpScreen() {
               }}
               disabled={busy}
               accessibilityRole="button"
-              accessibilityLabel={w('back')}
+              accessibilityLabel={t('back')}
               accessibilityState={{ disabled: busy }}
               style={styles.back}
             >
               <AppText size={13} weight={700} colorRole="textMuted">
-                {w('back')}
+                {t('back')}
               </AppText>
             </AppPressable>
           </>
         )}
         <AppText size={11.5} weight={500} colorRole="textMuted" align="center">
-          {w('topup_note')}
+          {t('topup_note')}
         </AppText>
       </ScrollView>
-    </View>
-  );
-}
-
-function StepRail({ step }: { step: number }) {
-  const colors = useAppColors();
-  const w = walletTexts.useTexts();
-  const dot = (index: number, label: string) => {
-    const active = index === step;
-    return (
-      <View style={styles.stepDot}>
-        <View style={[styles.dot, { backgroundColor: active ? colors.primary : colors.primarySoft }]}>
-          <AppText size={12} weight={900} color={active ? colors.onPrimary : colors.primary}>
-            {String(index + 1)}
-          </AppText>
-        </View>
-        <AppText size={11.5} weight={700} colorRole={active ? 'text' : 'textMuted'} numberOfLines={1}>
-          {label}
-        </AppText>
-      </View>
-    );
-  };
-  return (
-    <View style={styles.rail}>
-      {dot(0, w('step_1'))}
-      <View style={[styles.railLine, { backgroundColor: step === 1 ? colors.primary : colors.border }]} />
-      {dot(1, w('step_2'))}
-    </View>
-  );
-}
-
-function InfoRow({
-  label,
-  value,
-  onCopy,
-}: {
-  label: string;
-  value: string;
-  onCopy: (value: string) => void;
-}) {
-  const colors = useAppColors();
-  const w = walletTexts.useTexts();
-  return (
-    <View style={[styles.infoRow, { backgroundColor: colors.surfaceAlt }]}>
-      <View style={styles.grow}>
-        <AppText size={11} weight={600} colorRole="textMuted">
-          {label}
-        </AppText>
-        <AppText size={13.5} weight={800} numberOfLines={1} style={styles.ltrText}>
-          {value}
-        </AppText>
-      </View>
-      <CopyButton
-        label={`${w('copy')} ${label}`}
-        tooltip={w('copy')}
-        onPress={() => onCopy(value)}
-        background={colors.surface}
-      />
-    </View>
-  );
-}
-
-function TopUpDoneDialog({ amount, onDone }: { amount: string; onDone: () => void }) {
-  const colors = useAppColors();
-  const w = walletTexts.useTexts();
-  return (
-    <View style={[styles.dialog, { backgroundColor: colors.surface }]}>
-      <AppIcon name="hourglass-top" size={36} color={colors.warning} />
-      <AppText size={17} weight={900} align="center" accessibilityRole="header">
-        {w('dialog_title')}
-      </AppText>
-      <AppText size={13} weight={500} colorRole="textSecondary" align="center">
-        {w('dialog_body', { amount })}
-      </AppText>
-      <AppButton label={w('done')} onPressed={onDone} expanded />
     </View>
   );
 }
@@ -436,23 +279,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   methods: { flexDirection: 'row', gap: 10 },
-  rail: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
-  railLine: { flex: 1, height: 2, borderRadius: 1 },
-  stepDot: { alignItems: 'center', gap: 4, maxWidth: 130 },
-  dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
-  ltrText: { writingDirection: 'ltr' },
   qr: { alignItems: 'center', gap: 8 },
   instruction: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', borderRadius: 14, padding: 12 },
   picker: { alignItems: 'center', gap: 4, borderWidth: 1.2, borderRadius: 16, paddingVertical: 22 },
   back: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  dialog: {
-    margin: 24,
-    borderRadius: 24,
-    padding: 22,
-    gap: 12,
-    alignItems: 'center',
-    maxWidth: 420,
-    alignSelf: 'center',
-  },
 });

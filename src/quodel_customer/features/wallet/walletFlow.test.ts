@@ -123,7 +123,7 @@ describe('wallet figures and rows', () => {
   });
 
   test.each([
-    ['approved', 'status_approved'],
+    ['approved', 'topup_approved'],
     ['Approved', 'status_pending'],
     ['rejected', 'status_rejected'],
     ['', 'status_pending'],

@@ -145,7 +145,7 @@ export interface TopUpLook {
 /** By the exact status: "Approved" with a capital letter is still pending. */
 export function topUpLook(request: WalletTopUpRequest): TopUpLook {
   if (request.status === 'approved') {
-    return { color: 'success', soft: 'successSoft', icon: 'check-circle', fallback: 'status_approved' };
+    return { color: 'success', soft: 'successSoft', icon: 'check-circle', fallback: 'topup_approved' };
   }
   if (request.status === 'rejected') {
     return { color: 'danger', soft: 'dangerSoft', icon: 'cancel', fallback: 'status_rejected' };

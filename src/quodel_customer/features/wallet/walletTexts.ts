@@ -1,11 +1,12 @@
 import { defineTexts } from '@customer/localization/defineTexts';
+import type { TextKey } from '@customer/localization/useT';
 
 export const walletTexts = defineTexts({
   // Transfer payment
   pay_title: ['الدفع بالتحويل 💳', 'Pay by transfer 💳'],
   pay_sub: ['حوّل وارفع الإيصال وهنأكد طلبك', "Transfer, attach the receipt, and we'll confirm"],
   order_word: ['طلب', 'Order'],
-  receipt_hint: [
+  pay_receipt_hint: [
     'ارفع صورة التحويل عشان نأكد طلبك بسرعة ⚡',
     'Upload a screenshot of the transfer so we can confirm your order fast.',
   ],
@@ -29,7 +30,6 @@ export const walletTexts = defineTexts({
   cashback_title: ['كاش باك', 'Cashback'],
   this_month: ['الشهر ده', 'This month'],
   topups_title: ['طلبات الشحن', 'Top-up requests'],
-  refresh: ['تحديث', 'Refresh'],
   security_note: [
     'كل عملياتك محفوظة ومؤمّنة 🔒 لو لقيت أي حركة غريبة كلّمنا فورًا.',
     'All your transactions are saved and secured 🔒 If you notice anything unusual, contact us right away.',
@@ -40,15 +40,13 @@ export const walletTexts = defineTexts({
   ],
   wallet_off: ['رجعنا للكاش والتحويل 🤝', 'Back to cash and transfer 🤝'],
   topup_pending: ['طلب الشحن اتسجل وهنراجعه في أقرب وقت ⏳', 'Your top-up request is pending review ⏳'],
-  status_approved: ['تمت الموافقة', 'Approved'],
-  status_rejected: ['مرفوض', 'Rejected'],
-  status_pending: ['قيد المراجعة', 'Pending review'],
+  topup_approved: ['تمت الموافقة', 'Approved'],
   e_wallet: ['محفظة إلكترونية', 'Electronic wallet'],
   reason: ['السبب', 'Reason'],
-  show_balance: ['إظهار الرصيد', 'Show balance'],
-  hide_balance: ['إخفاء الرصيد', 'Hide balance'],
+  balance_show: ['إظهار الرصيد', 'Show balance'],
+  balance_hide: ['إخفاء الرصيد', 'Hide balance'],
   // Top-up
-  topup_title: ['شحن المحفظة', 'Top up wallet'],
+  topup_page_title: ['شحن المحفظة', 'Top up wallet'],
   topup_sub_1: ['اختار المبلغ ووسيلة الشحن', 'Choose the amount and method'],
   topup_sub_2: ['حوّل المبلغ وارفع الإيصال', 'Transfer the amount and upload the receipt'],
   step_1: ['المبلغ والوسيلة', 'Amount & method'],
@@ -56,16 +54,12 @@ export const walletTexts = defineTexts({
   amount_title: ['المبلغ 💸', 'Amount 💸'],
   other_amount: ['أو اكتب مبلغ تاني', 'Or enter another amount'],
   amount_hint: ['مثال: 750', 'Example: 750'],
-  pound: ['جنيه', 'EGP'],
   method_title: ['وسيلة الشحن 💳', 'Top-up method 💳'],
   wallet_card_sub: ['اكتب نوع المحفظة', 'Type the wallet name'],
-  instapay_title: ['إنستاباي', 'InstaPay'],
   instapay_card_sub: ['لينك أو QR للتحويل', 'Link or QR transfer'],
   wallet_name: ['نوع المحفظة', 'Wallet name'],
   wallet_name_hint: ['محفظة فودافون كاش', 'Vodafone Cash wallet'],
-  continue: ['كمّل', 'Continue'],
   submit_topup: ['ابعت طلب الشحن', 'Submit top-up request'],
-  back: ['رجوع', 'Back'],
   topup_note: [
     'الشحن بيتم بعد مراجعة الإيصال — مفيش إضافة فورية.',
     'Top-ups are credited after the receipt is reviewed.',
@@ -75,27 +69,23 @@ export const walletTexts = defineTexts({
   err_no_receipt: ['ارفع صورة إيصال التحويل الأول', 'Upload the transfer receipt first'],
   err_uploading: ['الإيصال لسه بترفع… استنى لحظة', 'The receipt is still uploading — wait a moment'],
   err_upload_failed: ['رفع الإيصال فشل. جرّب تاني.', 'Receipt upload failed. Please retry.'],
-  wallet_number_label: ['رقم المحفظة', 'Wallet number'],
   receiver: ['اسم المستلم', 'Receiver'],
   instapay_link: ['لينك إنستاباي', 'InstaPay link'],
-  instapay_address: ['عنوان إنستاباي', 'InstaPay address'],
   scan_qr: ['امسح الكود من تطبيق إنستاباي', 'Scan the code from the InstaPay app'],
   instruction: [
     'حوّل المبلغ بالظبط ({amount}) ثم ارفع صورة الإيصال.',
     'Transfer exactly {amount} then upload the receipt image.',
   ],
-  receipt_title: ['إيصال التحويل 📎', 'Transfer receipt 📎'],
   receipt_line: ['صورة واضحة للإيصال (JPG / PNG)', 'A clear receipt image (JPG / PNG)'],
   upload_receipt_image: ['ارفع صورة الإيصال', 'Upload receipt image'],
   topup_receipt: ['إيصال الشحن', 'Top-up receipt'],
-  copy: ['نسخ', 'Copy'],
-  copied: ['اتنسخ ✅', 'Copied ✅'],
   dialog_title: ['طلب الشحن اتسجل ✅', 'Top-up request received ✅'],
   dialog_body: [
     'طلب شحن {amount} قيد المراجعة. هنضيف الرصيد أول ما يتم الاعتماد وهتلاقي الحالة في المحفظة.',
     'Your {amount} top-up is under review. We will credit your wallet once approved — follow the status in your wallet.',
   ],
-  done: ['تمام', 'Done'],
+  dialog_done: ['تمام', 'Done'],
 });
 
-export type WalletTextKey = Parameters<typeof walletTexts.text>[0];
+/** A text the wallet's code may name: its own rows, the shared rows or the app tables. */
+export type WalletTextKey = TextKey<keyof typeof walletTexts.rows>;

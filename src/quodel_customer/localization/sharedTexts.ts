@@ -6,4 +6,10 @@ import { defineTexts } from './defineTexts';
  */
 export const sharedTexts = defineTexts({
   retry_short: ['إعادة', 'Retry'],
+
+  // Order stages and courier cards.
+  step_pickup: ['الاستلام', 'Pickup'],
+  open_wallet: ['افتح المحفظة', 'Open wallet'],
+  deliveries: ['{n} توصيل', '{n} deliveries'],
+  delivery_code_heading: ['كود التسليم 🔐', 'Delivery code 🔐'],
 });

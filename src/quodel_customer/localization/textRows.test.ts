@@ -7,6 +7,8 @@ const folded = [
   'features/onboarding/onboardingTexts',
   'features/profile/profileTexts',
   'features/splash/splashTexts',
+  'features/tracking/trackingTexts',
+  'ui/uiTexts',
   'localization/sharedTexts',
 ];
 

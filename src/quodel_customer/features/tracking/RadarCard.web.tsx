@@ -6,6 +6,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useReduceMotion } from '@customer/utils/motion';
+import { useT } from '@customer/localization/useT';
 import { RadarArt } from './RadarArt';
 import { trackingTexts } from './trackingTexts';
 import { CYCLE_S, keyframes, loop, sine, STILL_VALUE, useMotion } from './webLoops';
@@ -80,7 +81,7 @@ export const RadarCard = memo(function RadarCard({
   distance: string;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const [width, setWidth] = useState(0);
   return (
     <View
@@ -102,7 +103,7 @@ export const RadarCard = memo(function RadarCard({
       <View style={styles.row}>
         <PulseDot color={colors.primary} />
         <AppText size={12.5} weight={800} colorRole="text" numberOfLines={1} style={styles.flex}>
-          {`${tx('searching_finding')}${area}…`}
+          {`${t('searching_finding')}${area}…`}
         </AppText>
         <BlinkingDots color={colors.primary} />
       </View>
@@ -110,7 +111,7 @@ export const RadarCard = memo(function RadarCard({
         <View style={[styles.eta, { backgroundColor: colors.warningSoft }]}>
           <AppIcon name="timer" size={12} color={colors.warning} />
           <AppText size={10} weight={800} color={colors.warning} numberOfLines={1}>
-            {tx('searching_expected')}
+            {t('searching_expected')}
           </AppText>
         </View>
         <View style={styles.flex} />

@@ -34,10 +34,10 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
     const { ctx: c, scope: sc } = live.current;
     try {
       const order = await sc.api.order(orderId);
-      if (!c.isMounted()) return;
+      if (!c.alive) return;
       setState({ order, loading: false, error: null });
     } catch (err) {
-      if (!c.isMounted()) return;
+      if (!c.alive) return;
       setState((s) => ({ ...s, loading: false, error: messageForError(c, err) }));
     }
   }, [orderId]);

@@ -10,7 +10,6 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { Formatters } from '@core/utils/Formatters';
 import { svgDashArray } from '@customer/ui/dash/dashRule';
 import { useT } from '@customer/localization/useT';
@@ -24,11 +23,11 @@ import { codeBoxLayout, codeBoxes } from './courierRules';
 import {
   addressOr,
   cancelledTypeText,
-  firstAddressPart,
   orderAmount,
   orderRef,
   paymentText,
 } from './stageRules';
+import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
 const CODE_CARD_PADDING = 16;
@@ -239,7 +238,6 @@ export const QuickActions = memo(function QuickActions({
 export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const rtl = useLayoutDirection() === 'rtl';
   const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
@@ -263,34 +261,7 @@ export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) 
         </View>
         <StagePrice amount={amount} size={18} />
       </View>
-      <View style={styles.routeLine}>
-        <AppIcon name="storefront" size={15} color={colors.primary} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {firstAddressPart(order.pickupAddress) || t('fallback_pickup_short')}
-        </AppText>
-        <AppIcon
-          name="arrow-forward"
-          size={14}
-          color={colors.textMuted}
-          style={rtl ? styles.mirrored : null}
-        />
-        <AppIcon name="location-on" size={15} color={colors.success} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {addressOr(order.dropoffAddress, t('fallback_dropoff'))}
-        </AppText>
-      </View>
+      <StageRouteLine order={order} dropoff={addressOr(order.dropoffAddress, t('fallback_dropoff'))} />
       <View style={[styles.payRow, { borderTopColor: colors.border }]}>
         <AppIcon name="payments" size={15} color={strong} />
         <AppText size={11.5} weight={800} color={strong} numberOfLines={1} style={styles.flex}>
@@ -362,9 +333,6 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  share: { flexShrink: 1, flexGrow: 1, flexBasis: 0 },
-  auto: { writingDirection: 'auto' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   codeCard: { borderRadius: 22, padding: CODE_CARD_PADDING, overflow: 'hidden' },
   codeTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -387,7 +355,6 @@ const styles = StyleSheet.create({
   quickRadius: { borderRadius: 16 },
   quick: { borderRadius: 16, paddingVertical: 10, alignItems: 'center', gap: 6, overflow: 'hidden' },
   quickIcon: { width: 31, height: 31, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   payRow: {
     flexDirection: 'row',
     alignItems: 'center',

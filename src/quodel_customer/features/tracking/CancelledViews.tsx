@@ -22,11 +22,11 @@ import {
   cancelReasonText,
   cancelTimeText,
   cancelledTypeText,
-  firstAddressPart,
   orderAmount,
   orderRef,
   refundCase,
 } from './stageRules';
+import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
 /** Why and when the order was cancelled. */
@@ -114,7 +114,6 @@ export const CancelledSummaryCard = memo(function CancelledSummaryCard({ order }
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const rtl = useLayoutDirection() === 'rtl';
   const km = order.distanceKm;
   const distance =
     km !== null && km > 0
@@ -125,35 +124,7 @@ export const CancelledSummaryCard = memo(function CancelledSummaryCard({ order }
       <SummaryHeading
         subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
       />
-      <View style={styles.routeLine}>
-        <AppIcon name="storefront" size={15} color={colors.primary} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {firstAddressPart(order.pickupAddress) || t('fallback_pickup_short')}
-        </AppText>
-        {/* Points along the reading direction. */}
-        <AppIcon
-          name="arrow-forward"
-          size={14}
-          color={colors.textMuted}
-          style={rtl ? styles.mirrored : null}
-        />
-        <AppIcon name="location-on" size={15} color={colors.success} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {addressOr(order.dropoffAddress, t('fallback_dropoff'))}
-        </AppText>
-      </View>
+      <StageRouteLine order={order} dropoff={addressOr(order.dropoffAddress, t('fallback_dropoff'))} marginTop={14} />
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppIcon name="receipt" size={15} color={colors.textMuted} />
         <AppText size={11.5} weight={700} colorRole="textSecondary">
@@ -254,7 +225,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   methodPill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, flexShrink: 1 },
-  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14 },
   mirrored: { transform: [{ scaleX: -1 }] },
   cta: { gap: 10 },
   outline: {

@@ -8,7 +8,6 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { Formatters } from '@core/utils/Formatters';
 import { IconBubble } from '@customer/ui/IconBubble';
 import { useT } from '@customer/localization/useT';
@@ -24,6 +23,7 @@ import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, photoAddress } from './courierRules';
 import { etaOr } from './mapGeometry';
 import { firstAddressPart, orderAmount, orderRef, paymentText } from './stageRules';
+import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
 const PHOTO_HEIGHT = 126;
@@ -229,7 +229,6 @@ export const CourierMini = memo(function CourierMini({
 export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const rtl = useLayoutDirection() === 'rtl';
   const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
@@ -253,34 +252,7 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
           />
         }
       />
-      <View style={styles.inlineRoute}>
-        <AppIcon name="storefront" size={15} color={colors.primary} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="text"
-          numberOfLines={1}
-          style={[styles.shrink, styles.auto]}
-        >
-          {firstAddressPart(order.pickupAddress) || t('fallback_pickup_short')}
-        </AppText>
-        <AppIcon
-          name="arrow-forward"
-          size={14}
-          color={colors.textMuted}
-          style={rtl ? styles.mirrored : null}
-        />
-        <AppIcon name="location-on" size={15} color={colors.success} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="text"
-          numberOfLines={1}
-          style={[styles.shrink, styles.auto]}
-        >
-          {firstAddressPart(order.dropoffAddress) || t('fallback_area')}
-        </AppText>
-      </View>
+      <StageRouteLine order={order} dropoff={firstAddressPart(order.dropoffAddress) || t('fallback_area')} tone="text" fill={false} />
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.flex}>
           {cash ? t('cash_on_delivery_suffix', { money }) : `${money} · ${label}`}
@@ -296,7 +268,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   auto: { writingDirection: 'auto' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 6, height: 6, borderRadius: 3 },
@@ -336,7 +307,6 @@ const styles = StyleSheet.create({
   },
   stateDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   etaPickup: { left: 10, bottom: 10 },
-  inlineRoute: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

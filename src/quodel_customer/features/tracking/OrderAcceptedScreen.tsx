@@ -11,7 +11,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone } from '@customer/ui/screenFeedback';
-import { AcceptedMap, AcceptedSummaryCard, CancelNote, CourierCard } from './AcceptedViews';
+import { AcceptedMap, AcceptedSummaryCard, CancelNote, CourierCard } from './AcceptedPageCards';
 import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';

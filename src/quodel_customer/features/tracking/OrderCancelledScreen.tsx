@@ -8,7 +8,7 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
-import { CancelHero, CancelledSummaryCard, CtaStack, RefundCard, WalletHint } from './CancelledViews';
+import { CancelHero, CancelledSummaryCard, CtaStack, RefundCard, WalletHint } from './CancelledPageCards';
 import { StageHeader } from './StageHeader';
 import { trackingTexts } from './trackingTexts';
 

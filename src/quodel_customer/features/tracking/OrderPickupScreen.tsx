@@ -9,7 +9,7 @@ import { routes } from '@customer/navigation/routePaths';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone } from '@customer/ui/screenFeedback';
-import { CourierMini, PickupMap, PickupSummaryCard, ProofCard } from './PickupViews';
+import { CourierMini, PickupMap, PickupSummaryCard, ProofCard } from './PickupPageCards';
 import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';

@@ -14,7 +14,7 @@ import { useT } from '@customer/localization/useT';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
 import { Fractioned } from './TripMapArt';
-import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapBits';
+import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, deliveriesCount, ratingText } from './courierRules';

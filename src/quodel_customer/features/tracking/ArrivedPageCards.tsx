@@ -17,7 +17,7 @@ import { IconBubble } from '@customer/ui/IconBubble';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { Fractioned } from './TripMapArt';
-import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapBits';
+import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { codeBoxLayout, codeBoxes } from './courierRules';
 import {

@@ -17,7 +17,7 @@ import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
 import { ProofSceneArt } from './ProofSceneArt';
 import { Fractioned } from './TripMapArt';
-import { DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapBits';
+import { DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, photoAddress } from './courierRules';

@@ -12,4 +12,7 @@ export const sharedTexts = defineTexts({
   deliveries: ['{n} توصيل', '{n} deliveries'],
   on_time: ['توصيل كوديل', 'On-time delivery'],
   open_wallet: ['افتح المحفظة', 'Open wallet'],
+  // Order stages and courier cards.
+  step_pickup: ['الاستلام', 'Pickup'],
+  delivery_code_heading: ['كود التسليم 🔐', 'Delivery code 🔐'],
 });

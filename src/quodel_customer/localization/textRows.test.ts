@@ -10,7 +10,9 @@ const folded = [
   'features/profile/profileTexts',
   'features/splash/splashTexts',
   'features/support/supportTexts',
+  'features/tracking/trackingTexts',
   'features/wallet/walletTexts',
+  'ui/uiTexts',
   'localization/sharedTexts',
 ];
 

@@ -15,5 +15,4 @@ export const uiTexts = defineTexts({
   step_of: ['الخطوة {current} من {total}', 'Step {current} of {total}'],
   upload_progress: ['تقدم الرفع', 'Upload progress'],
   finding_address: ['بندوّر على العنوان', 'Finding the address'],
-  order_progress: ['مراحل الطلب', 'Order progress'],
 });

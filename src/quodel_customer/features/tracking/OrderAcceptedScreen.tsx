@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { OrderExtras } from '@customer/models/OrderExtras';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone } from '@customer/ui/screenFeedback';
-import { AcceptedMap, AcceptedSummaryCard, CancelNote, CourierCard } from './AcceptedViews';
+import { AcceptedMap, AcceptedSummaryCard, CancelNote, CourierCard } from './AcceptedPageCards';
 import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
@@ -24,8 +24,7 @@ export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
   const scope = useHolderScope();
   const ctx = useScreenContext();
-  const tr = useExtraStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const { order, error, notFound, handOff, refresh } = useStagePage({ orderId, page: 'accepted' });
 
   const current = useRef(order);
@@ -48,14 +47,14 @@ export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
   const onCancel = useCallback(() => void cancel(), [cancel]);
 
-  if (notFound) return <ErrorView message={tr('order_not_found')} />;
+  if (notFound) return <ErrorView message={t('order_not_found')} />;
 
-  const firstName = (order && courierFirstName(order)) ?? tx('courier_fallback_first');
+  const firstName = (order && courierFirstName(order)) ?? t('courier_fallback_first');
   return (
     <View style={styles.fill}>
       <StageHeader
-        title={tx('accepted_title')}
-        subtitle={tx('accepted_subtitle', { name: firstName })}
+        title={t('accepted_title')}
+        subtitle={t('accepted_subtitle', { name: firstName })}
         icon="check-circle"
         iconRole="success"
         tileRole="successSoft"

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useT } from '@customer/localization/useT';
 import { routes } from '@customer/navigation/routePaths';
 import { copyText } from '@customer/services/clipboard';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
-import { CourierCard } from './AcceptedViews';
-import { CodeCard, DoorMap, OrderStrip, QuickActions } from './ArrivedViews';
+import { CourierCard } from './AcceptedPageCards';
+import { CodeCard, DoorMap, OrderStrip, QuickActions } from './ArrivedPageCards';
 import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
@@ -21,8 +21,7 @@ import { useStagePage } from './useStagePage';
 export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const tr = useExtraStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const { order, error, notFound, refresh } = useStagePage({ orderId, page: 'arrived' });
 
   const id = order?.id ?? 0;
@@ -31,24 +30,24 @@ export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
   const openTracking = useCallback(() => void router.push(routes.tracking(id)), [router, id]);
   const openChat = useCallback(() => void router.push(routes.chat(id)), [router, id]);
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
-  const comingDown = useCallback(() => showAppSnack(ctx, tx('coming_down_snack')), [ctx, tx]);
+  const comingDown = useCallback(() => showAppSnack(ctx, t('coming_down_snack')), [ctx, t]);
   const copyCode = useCallback(
     async (code: string) => {
       const written = await copyText(code);
-      if (written) showAppSnack(ctx, tr('code_copied'));
-      else showAppSnack(ctx, tx('code_copy_failed'), { error: true });
+      if (written) showAppSnack(ctx, t('code_copied'));
+      else showAppSnack(ctx, t('code_copy_failed'), { error: true });
     },
-    [ctx, tr, tx],
+    [ctx, t],
   );
   const onCopy = useCallback((code: string) => void copyCode(code), [copyCode]);
 
-  if (notFound) return <ErrorView message={tr('order_not_found')} />;
+  if (notFound) return <ErrorView message={t('order_not_found')} />;
 
   return (
     <View style={styles.fill}>
       <StageHeader
-        title={tx('arrived_title')}
-        subtitle={tx('arrived_subtitle')}
+        title={t('arrived_title')}
+        subtitle={t('arrived_subtitle')}
         icon="door-front"
         iconRole="warning"
         tileRole="warningSoft"

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
-import { CancelHero, CancelledSummaryCard, CtaStack, RefundCard, WalletHint } from './CancelledViews';
+import { CancelHero, CancelledSummaryCard, CtaStack, RefundCard, WalletHint } from './CancelledPageCards';
 import { StageHeader } from './StageHeader';
 import { trackingTexts } from './trackingTexts';
 
@@ -18,9 +17,7 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
   const scope = useHolderScope();
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const [state, setState] = useState<{ order: Order | null; loading: boolean; error: string | null }>({
     order: null,
     loading: orderId !== null,
@@ -37,10 +34,10 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
     const { ctx: c, scope: sc } = live.current;
     try {
       const order = await sc.api.order(orderId);
-      if (!c.isMounted()) return;
+      if (!c.alive) return;
       setState({ order, loading: false, error: null });
     } catch (err) {
-      if (!c.isMounted()) return;
+      if (!c.alive) return;
       setState((s) => ({ ...s, loading: false, error: messageForError(c, err) }));
     }
   }, [orderId]);
@@ -64,7 +61,7 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
     <View style={styles.fill}>
       <StageHeader
         title={t('screen_order_cancelled')}
-        subtitle={tx('cancelled_subtitle')}
+        subtitle={t('order_cancelled_body')}
         icon="cancel"
         iconRole="danger"
         tileRole="dangerSoft"
@@ -74,7 +71,7 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
         <LoadingView fullScreen />
       ) : !order ? (
         <View style={styles.fill}>
-          <ErrorView message={state.error ?? tr('order_not_found')} onRetry={() => void load()} />
+          <ErrorView message={state.error ?? t('order_not_found')} onRetry={() => void load()} />
         </View>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={[styles.list, bottomSafePadding(ctx, 20)]}>

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useT } from '@customer/localization/useT';
 import { routes } from '@customer/navigation/routePaths';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone } from '@customer/ui/screenFeedback';
-import { CourierMini, PickupMap, PickupSummaryCard, ProofCard } from './PickupViews';
+import { CourierMini, PickupMap, PickupSummaryCard, ProofCard } from './PickupPageCards';
 import { ProgressRail } from './ProgressRail';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
@@ -21,8 +21,7 @@ import { useStagePage } from './useStagePage';
 export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const tr = useExtraStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const { order, error, notFound, refresh } = useStagePage({ orderId, page: 'pickup' });
 
   const id = order?.id ?? 0;
@@ -31,16 +30,16 @@ export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
   const openTracking = useCallback(() => void router.push(routes.tracking(id)), [router, id]);
   const openChat = useCallback(() => void router.push(routes.chat(id)), [router, id]);
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);
-  const openProof = useCallback((url: string) => void showProofImage(url, tr('pickup_proof')), [tr]);
+  const openProof = useCallback((url: string) => void showProofImage(url, t('pickup_proof')), [t]);
 
-  if (notFound) return <ErrorView message={tr('order_not_found')} />;
+  if (notFound) return <ErrorView message={t('order_not_found')} />;
 
-  const firstName = (order && courierFirstName(order)) ?? tx('courier_fallback_first');
+  const firstName = (order && courierFirstName(order)) ?? t('courier_fallback_first');
   return (
     <View style={styles.fill}>
       <StageHeader
-        title={tx('pickup_title')}
-        subtitle={tx('pickup_subtitle')}
+        title={t('pickup_title')}
+        subtitle={t('pickup_subtitle')}
         icon="inventory-2"
         iconRole="success"
         tileRole="successSoft"

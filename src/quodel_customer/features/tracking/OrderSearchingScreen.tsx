@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -11,8 +11,8 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
@@ -32,9 +32,7 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
   const scope = useHolderScope();
   const ctx = useScreenContext();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const stage = useStagePage({ orderId, page: 'searching' });
   const { order, error, notFound, handOff, refresh } = stage;
 
@@ -66,7 +64,7 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
       <View style={styles.fill}>
         <PlainBar title={t('screen_order_searching')} onBack={leaveToOrders} />
         <View style={styles.fill}>
-          <ErrorView message={tr('order_not_found')} onRetry={leaveToOrders} />
+          <ErrorView message={t('order_not_found')} onRetry={leaveToOrders} />
         </View>
       </View>
     );
@@ -76,7 +74,7 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
     <View style={styles.fill}>
       <StageHeader
         title={t('screen_order_searching')}
-        subtitle={tx('searching_subtitle')}
+        subtitle={t('searching_body')}
         icon="radar"
         onBack={leaveToOrders}
       />
@@ -117,8 +115,7 @@ function SearchingContent({
 }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const t = useAppStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const radar = useRadarLoop();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -142,7 +139,7 @@ function SearchingContent({
       alwaysBounceVertical
       contentContainerStyle={[
         styles.list,
-        bottomSafePadding({ languageCode, isMounted: () => true, bottomInset }, 24),
+        bottomSafePadding({ languageCode, bottomInset }, 24),
       ]}
       refreshControl={
         <RefreshControl
@@ -156,12 +153,12 @@ function SearchingContent({
       <ProgressRail current={1} />
       <RadarCard value={radar} area={areaText(order, languageCode)} distance={distance} />
       <SearchingSummaryCard order={order} distance={distance} />
-      <HintStrip icon="support-agent" text={tx('searching_hint')} />
+      <HintStrip icon="support-agent" text={t('searching_hint')} />
       <View style={styles.actions}>
         <GhostAction icon="cancel" label={t('cancel_order')} onTap={cancelling ? null : onCancel} />
-        <GhostAction icon="support-agent" label={tx('contact_support')} onTap={onSupport} />
+        <GhostAction icon="support-agent" label={t('contact_support')} onTap={onSupport} />
       </View>
-      <ChatLocked text={tx('searching_chat_locked')} />
+      <ChatLocked text={t('searching_chat_locked')} />
     </ScrollView>
   );
 }
@@ -169,7 +166,7 @@ function SearchingContent({
 /** The plain bar of the not-found look: back arrow and title. */
 function PlainBar({ title, onBack }: { title: string; onBack: () => void }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT(trackingTexts);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6, backgroundColor: colors.background }]}>

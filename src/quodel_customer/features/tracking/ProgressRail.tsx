@@ -5,16 +5,16 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { useT, type TextKey } from '@customer/localization/useT';
 import { trackingTexts, type TrackingTextKey } from './trackingTexts';
-import { uiTexts } from '@customer/ui/uiTexts';
 
-const STEPS: readonly { label: TrackingTextKey; icon: AppIconName }[] = [
+const STEPS: readonly { label: TextKey<TrackingTextKey>; icon: AppIconName }[] = [
   { label: 'step_placed', icon: 'receipt-long' },
-  { label: 'step_accepted', icon: 'check-circle' },
+  { label: 'rail_accepted', icon: 'check-circle' },
   { label: 'step_pickup', icon: 'inventory-2' },
   { label: 'step_on_the_way', icon: 'two-wheeler' },
   { label: 'step_arrived', icon: 'door-front' },
-  { label: 'step_delivered', icon: 'task-alt' },
+  { label: 'rail_delivered', icon: 'task-alt' },
 ];
 
 export type StepState = 'done' | 'current' | 'upcoming';
@@ -36,11 +36,10 @@ export const ProgressRail = memo(function ProgressRail({
   connector?: 'joined' | 'edge';
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
-  const ui = uiTexts.useTexts();
+  const t = useT(trackingTexts);
   return (
     <SurfaceCard padding={{ paddingVertical: 14, paddingHorizontal: 6 }}>
-      <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={ui('order_progress')}>
+      <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={t('order_lifecycle')}>
         {STEPS.map((step, i) => {
           const state = stepState(i, current);
           const fill =
@@ -87,7 +86,7 @@ export const ProgressRail = memo(function ProgressRail({
                 numberOfLines={1}
                 style={styles.label}
               >
-                {tx(step.label)}
+                {t(step.label)}
               </AppText>
             </View>
           );

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useT } from '@customer/localization/useT';
 import { memo, useId, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -72,7 +73,7 @@ const SweepWedge = memo(function SweepWedge({ size, color }: { size: number; col
  */
 export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Value }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const gradientId = `radar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: RADAR_HEIGHT });
   const onLayout = (e: LayoutChangeEvent) => {
@@ -156,7 +157,7 @@ export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Valu
             style={styles.bubbleFill}
           >
             <AppText size={13} weight={900} color={WHITE}>
-              {tx(b.letter)}
+              {t(b.letter)}
             </AppText>
           </LinearGradient>
           <View style={[styles.badge, { backgroundColor: colors.warning, borderColor: colors.surface }]}>

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useT } from '@customer/localization/useT';
 import { memo, useId, useState } from 'react';
 import { type Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -77,7 +78,7 @@ const SweepWedge = memo(function SweepWedge({ size, color }: { size: number; col
 /** The browser's radar: the device's drawing, moved by the style sheet's loops (see webLoops). */
 export const RadarArt = memo(function RadarArt(_props: { value: Animated.Value }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const motion = useMotion();
   const gradientId = `radar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: RADAR_HEIGHT });
@@ -159,7 +160,7 @@ export const RadarArt = memo(function RadarArt(_props: { value: Animated.Value }
             style={styles.bubbleFill}
           >
             <AppText size={13} weight={900} color={WHITE}>
-              {tx(b.letter)}
+              {t(b.letter)}
             </AppText>
           </LinearGradient>
           <View style={[styles.badge, { backgroundColor: colors.warning, borderColor: colors.surface }]}>

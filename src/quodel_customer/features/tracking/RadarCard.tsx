@@ -1,18 +1,13 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon } from '@core/widgets/AppIcon';
-import { AppText } from '@core/widgets/AppText';
 import { useReduceMotion } from '@customer/utils/motion';
-import { RadarArt } from './RadarArt';
-import { sampled } from './radarGeometry';
-import { trackingTexts } from './trackingTexts';
+import { RadarCardFrame, radarMarks } from './RadarCardFrame';
+import { RADAR_CYCLE_S, RADAR_STILL_VALUE, sampled } from './radarGeometry';
 
-const CYCLE_MS = 4000;
-/** Where the still frame stands when the platform asks for less motion. */
-const STILL_VALUE = 0.15;
+const CYCLE_MS = RADAR_CYCLE_S * 1000;
+const STILL_VALUE = RADAR_STILL_VALUE;
 
 /**
  * The radar's one 0..1 loop, 4 s a turn, from the first time the content shows; stopped with the page.
@@ -46,7 +41,7 @@ const PulseDot = memo(function PulseDot({ value, color }: { value: Animated.Valu
     () => value.interpolate(sampled((v) => 1 + 0.25 * Math.sin(2 * Math.PI * v))),
     [value],
   );
-  return <Animated.View style={[styles.pulse, { backgroundColor: color, transform: [{ scale }] }]} />;
+  return <Animated.View style={[radarMarks.pulse, { backgroundColor: color, transform: [{ scale }] }]} />;
 });
 
 const BlinkingDots = memo(function BlinkingDots({ value, color }: { value: Animated.Value; color: string }) {
@@ -60,9 +55,9 @@ const BlinkingDots = memo(function BlinkingDots({ value, color }: { value: Anima
     [value],
   );
   return (
-    <View style={styles.dots}>
+    <View style={radarMarks.dots}>
       {opacities.map((opacity, i) => (
-        <Animated.View key={i} style={[styles.dot, { backgroundColor: color, opacity }]} />
+        <Animated.View key={i} style={[radarMarks.dot, { backgroundColor: color, opacity }]} />
       ))}
     </View>
   );
@@ -79,64 +74,13 @@ export const RadarCard = memo(function RadarCard({
   distance: string;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
-  const [width, setWidth] = useState(0);
   return (
-    <View
-      style={[styles.card, { borderColor: colors.border }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      {width > 0 ? (
-        <Svg width={width} height={300} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Defs>
-            <RadialGradient id="radarCardGlow" cx="50%" cy="0%" r="90%">
-              <Stop offset={0} stopColor={colors.primarySoft} />
-              <Stop offset={1} stopColor={colors.surface} />
-            </RadialGradient>
-          </Defs>
-          <Rect width={width} height={300} fill="url(#radarCardGlow)" />
-        </Svg>
-      ) : null}
-      <RadarArt value={value} />
-      <View style={styles.row}>
-        <PulseDot value={value} color={colors.primary} />
-        <AppText size={12.5} weight={800} colorRole="text" numberOfLines={1} style={styles.flex}>
-          {`${tx('searching_finding')}${area}…`}
-        </AppText>
-        <BlinkingDots value={value} color={colors.primary} />
-      </View>
-      <View style={styles.row}>
-        <View style={[styles.eta, { backgroundColor: colors.warningSoft }]}>
-          <AppIcon name="timer" size={12} color={colors.warning} />
-          <AppText size={10} weight={800} color={colors.warning} numberOfLines={1}>
-            {tx('searching_expected')}
-          </AppText>
-        </View>
-        <View style={styles.flex} />
-        <AppIcon name="pin-drop" size={13} color={colors.textMuted} />
-        <AppText size={10.5} weight={700} colorRole="textMuted" numberOfLines={1} style={styles.shrink}>
-          {/* The area is isolated so that an Arabic name in English (or the reverse) keeps the distance whole. */}
-          {`\u2068${area}\u2069 · ${distance}`}
-        </AppText>
-      </View>
-    </View>
+    <RadarCardFrame
+      value={value}
+      area={area}
+      distance={distance}
+      pulse={<PulseDot value={value} color={colors.primary} />}
+      dots={<BlinkingDots value={value} color={colors.primary} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1, padding: 12, overflow: 'hidden', gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  pulse: { width: 8, height: 8, borderRadius: 4 },
-  dots: { flexDirection: 'row', gap: 3 },
-  dot: { width: 4, height: 4, borderRadius: 2 },
-  eta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 999,
-  },
 });

@@ -7,8 +7,8 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { useT } from '@customer/localization/useT';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import { addressOr, orderAmount, orderRef, paymentText, searchingTypeText } from './stageRules';
@@ -54,8 +54,7 @@ export const SearchingSummaryCard = memo(function SearchingSummaryCard({
 }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tx = trackingTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(trackingTexts);
   const amount = orderAmount(order);
   return (
     <SurfaceCard>
@@ -64,7 +63,7 @@ export const SearchingSummaryCard = memo(function SearchingSummaryCard({
         end={
           <StagePill
             icon="schedule"
-            text={tx('searching_waiting')}
+            text={t('searching_waiting')}
             background={colors.warningSoft}
             foreground={colors.warning}
           />
@@ -75,23 +74,23 @@ export const SearchingSummaryCard = memo(function SearchingSummaryCard({
           icon="storefront"
           color={colors.primary}
           background={colors.primarySoft}
-          label={tx('from')}
-          value={addressOr(order.pickupAddress, tx('fallback_pickup'))}
+          label={t('from')}
+          value={addressOr(order.pickupAddress, t('fallback_pickup'))}
         />
         <View style={[styles.connector, { backgroundColor: colors.borderStrong }]} />
         <RouteRow
           icon="location-on"
           color={colors.success}
           background={colors.successSoft}
-          label={tx('to')}
-          value={addressOr(order.dropoffAddress, tx('fallback_dropoff'))}
+          label={t('to')}
+          value={addressOr(order.dropoffAddress, t('fallback_dropoff'))}
         />
       </View>
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <StagePill icon="route" text={distance} />
         <StagePill
           icon="payments"
-          text={`${paymentText(order.paymentMethod, languageCode)} ${Formatters.number(amount)} ${tr('sar')}`}
+          text={`${paymentText(order.paymentMethod, languageCode)} ${Formatters.number(amount)} ${t('sar')}`}
           background={colors.successSoft}
           foreground={colors.success}
         />

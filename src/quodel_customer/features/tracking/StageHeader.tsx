@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { type AppColorRole, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { WithTooltip } from '@customer/ui/WithTooltip';
 
 /** The band at the top of every stage page: icon tile, title over subtitle, back button at the end. */
@@ -29,7 +29,7 @@ export const StageHeader = memo(function StageHeader({
   onBack: () => void;
 }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
+import { trackingTexts } from './trackingTexts';
+import { useT } from '@customer/localization/useT';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 
 /** A small rounded pill with an icon and one line of text, both in `foreground`. */
 export const StagePill = memo(function StagePill({
@@ -42,12 +43,12 @@ export const StagePrice = memo(function StagePrice({
   color?: string;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT(trackingTexts);
   return (
     <AppText size={size} weight={900} color={color ?? colors.primary} numberOfLines={1}>
       {Formatters.number(amount)}
       <AppText size={Math.max(10, size * 0.6)} weight={700} colorRole="textSecondary">
-        {` ${tr('sar')}`}
+        {` ${t('sar')}`}
       </AppText>
     </AppText>
   );

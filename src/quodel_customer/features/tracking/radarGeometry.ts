@@ -1,3 +1,8 @@
+/** One turn of the radar's loop, in seconds, on both platforms. */
+export const RADAR_CYCLE_S = 4;
+/** Where the still frame stands when the platform asks for less motion. */
+export const RADAR_STILL_VALUE = 0.15;
+
 /** Dot centres of the radar grid: every 15 px across and down from the top-left corner, edges included. */
 export function radarGridDots(width: number, height: number, step = 15): { x: number; y: number }[] {
   const dots: { x: number; y: number }[] = [];

@@ -1,14 +1,16 @@
 import type { Order } from '@core/models/Order';
 import { Formatters } from '@core/utils/Formatters';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { textsIn } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { formatDistance } from '@customer/utils/screenHelpers';
-import { trackingTexts } from './trackingTexts';
+import { trackingTexts, type TrackingTextKey } from './trackingTexts';
 
 const LRE = '\u202A';
 const PDF = '\u202C';
 
-const text = trackingTexts.text;
+const text = (key: TrackingTextKey, languageCode: string) =>
+  textsIn(languageCode === 'en' ? 'en' : 'ar', trackingTexts)(key);
 
 /**
  * "#" and the order's number. With `marks` it is wrapped in a left-to-right embedding so that
@@ -49,7 +51,7 @@ export function areaText(order: Order, languageCode: string): string {
 export function distanceText(order: Order, languageCode: string): string {
   const km = order.distanceKm;
   if (km !== null && km > 0)
-    return formatDistance({ languageCode, isMounted: () => true, bottomInset: 0 }, km);
+    return formatDistance({ languageCode, bottomInset: 0 }, km);
   return text('fallback_distance', languageCode);
 }
 
@@ -63,11 +65,11 @@ export function searchingTypeText(order: Order, languageCode: string): string {
 
 /** The cancelled summary's type: "Delivery" in English; in Arabic the label, else "توصيل". */
 export function cancelledTypeText(order: Order, languageCode: string): string {
-  if (languageCode === 'en') return text('cancelled_type_en', 'en');
+  if (languageCode === 'en') return ExtraStrings.t('banner_delivery', 'en');
   return (
     OrderExtras.typeLabel(order).trim() ||
     Formatters.orderTypeLabel(order.type, languageCode) ||
-    text('cancelled_type_en', 'ar')
+    ExtraStrings.t('banner_delivery', 'ar')
   );
 }
 

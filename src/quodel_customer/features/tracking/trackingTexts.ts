@@ -4,14 +4,8 @@ import { defineTexts } from '@customer/localization/defineTexts';
 export const trackingTexts = defineTexts({
   // Shared by the stage pages.
   step_placed: ['تم الطلب', 'Placed'],
-  step_accepted: ['قبل المندوب', 'Accepted'],
-  step_pickup: ['الاستلام', 'Pickup'],
-  step_on_the_way: ['في الطريق', 'On the way'],
-  step_arrived: ['وصل', 'Arrived'],
-  step_delivered: ['التسليم', 'Delivered'],
-  summary_title: ['ملخص الطلب', 'Order summary'],
-  from: ['من', 'From'],
-  to: ['إلى', 'To'],
+  rail_accepted: ['قبل المندوب', 'Accepted'],
+  rail_delivered: ['التسليم', 'Delivered'],
   fallback_pickup: ['السوق التجاري · شارع الجمهورية', 'Commercial Market · Al-Gomhoria Street'],
   fallback_pickup_short: ['السوق التجاري', 'Commercial Market'],
   fallback_dropoff: ['وسط البلد · برج النيل', 'Downtown · Nile Tower'],
@@ -20,7 +14,6 @@ export const trackingTexts = defineTexts({
   contact_support: ['كلّم الدعم', 'Contact support'],
 
   // Searching page.
-  searching_subtitle: ['أقرب مندوب هيقبل طلبك في ثواني ⚡', 'The nearest courier will accept in seconds ⚡'],
   searching_finding: ['بندورلك على أقرب مندوب في ', 'Finding the nearest courier in '],
   searching_expected: ['متوقع 3–5 دقايق ⏱️', 'Expected 3–5 min ⏱️'],
   searching_waiting: ['مستني مندوب', 'Waiting for a courier'],
@@ -36,8 +29,6 @@ export const trackingTexts = defineTexts({
   bubble_s: ['س', 'S'],
 
   // Cancelled page.
-  cancelled_subtitle: ['ولا يهمك، فلوسك في أمان 🤍', "Don't worry, your money is safe 🤍"],
-  cancelled_badge: ['ملغي', 'Cancelled'],
   cancelled_title: ['طلب {ref} اتلغى', 'Order {ref} was cancelled'],
   cancelled_no_reason: [
     'مفيش مندوب متاح في منطقتك دلوقتي',
@@ -55,21 +46,15 @@ export const trackingTexts = defineTexts({
     'الدفع كان كاش عند الاستلام، فمفيش أي مبلغ محتاج يرجع.',
     'You chose cash on delivery, so nothing needs to be refunded.',
   ],
-  payment_method: ['طريقة الدفع', 'Payment method'],
-  cash_on_delivery: ['كاش عند الاستلام', 'Cash on delivery'],
-  cancelled_type_en: ['توصيل', 'Delivery'],
   order_value: ['قيمة الطلب', 'Order value'],
-  order_again: ['اطلب تاني 🛵', 'Order again 🛵'],
-  wallet_hint: ['لو حصل خصم، هيظهر في محفظتك', 'If any amount was deducted, it will show in your wallet'],
-  open_wallet: ['افتح المحفظة', 'Open wallet'],
+  order_again_scooter: ['اطلب تاني 🛵', 'Order again 🛵'],
+  refund_wallet_hint: ['لو حصل خصم، هيظهر في محفظتك', 'If any amount was deducted, it will show in your wallet'],
 
   // Courier cards.
   courier_fallback_first: ['المندوب', 'Your courier'],
   courier_fallback_name: ['مندوبك', 'Your courier'],
-  courier_pill: ['مندوبك', 'Your courier'],
-  deliveries: ['{n} توصيل', '{n} deliveries'],
-  chat: ['شات', 'Chat'],
-  call: ['اتصل', 'Call'],
+  courier_chat: ['شات', 'Chat'],
+  courier_call: ['اتصل', 'Call'],
 
   // Accepted page.
   accepted_title: ['مندوبك جاي يستلم', 'Your courier is coming to pick up'],
@@ -81,7 +66,6 @@ export const trackingTexts = defineTexts({
   cancel_note: ['لو لغيت دلوقتي ممكن يتحسب رسوم بسيطة', 'If you cancel now, a small fee may apply'],
   cash_collect: ['هيتحصل {money} كاش عند الاستلام', '{money} cash on delivery'],
   payment_prefix: ['الدفع: {method}', 'Payment: {method}'],
-  cash_tag: ['كاش', 'Cash'],
 
   // Pickup page.
   pickup_title: ['المندوب استلم طلبك', 'Your courier picked up the order'],
@@ -96,14 +80,12 @@ export const trackingTexts = defineTexts({
   proof_caption_at: ['صورة استلام الطلب · {time}', 'Order pickup photo · {time}'],
   proof_done_title: ['المندوب صوّر الطلب ✅', 'The courier photographed the order ✅'],
   proof_done_body: ['اتأكدنا إن الطلب سليم واتسلّم للمندوب', 'The order was checked and handed over safely'],
-  proof_done: ['تم', 'Done'],
   proof_taking: ['بيتصوّر الطلب دلوقتي…', 'Taking the pickup photo now…'],
   proof_wait_title: ['المندوب بيصوّر الطلب دلوقتي 📸', 'The courier is photographing the order now 📸'],
   proof_wait_body: ['لحظة وهتلاقي صورة الاستلام هنا', 'The photo will appear here in a moment'],
   your_place: ['بيتك', 'Your place'],
   arriving_in: ['هيوصلك خلال {n} دقايق', 'Arriving in {n} min'],
   on_the_way_to_you: ['في السكة ليك · {n} دقايق', 'On the way to you · {n} min'],
-  fallback_dropoff_short: ['وسط البلد', 'Downtown'],
   cash_on_delivery_suffix: ['{money} كاش عند الاستلام', '{money} cash on delivery'],
 
   // Arrived page.
@@ -112,9 +94,7 @@ export const trackingTexts = defineTexts({
     'اديله كود التسليم وهنخليه يصور الطلب 🤝',
     'Give him the code and let him snap the order 🤝',
   ],
-  code_title: ['كود التسليم 🔐', 'Delivery code 🔐'],
   code_subtitle: ['قوله للمندوب عند الباب', 'Read it to the courier at the door'],
-  code_copy: ['نسخ', 'Copy'],
   code_copy_failed: ['تعذر نسخ الكود', 'Could not copy the code'],
   code_note: [
     'ده الكود اللي هتقوله للمندوب — متديش الكود لأي حد تاني',

@@ -9,9 +9,7 @@ import { useReduceMotion } from '@customer/utils/motion';
  * end with their views.
  */
 
-export const CYCLE_S = 4;
-/** Where the still frame stands when the platform asks for less motion. */
-export const STILL_VALUE = 0.15;
+export { RADAR_CYCLE_S as CYCLE_S, RADAR_STILL_VALUE as STILL_VALUE } from './radarGeometry';
 
 /** Keyframes of fn over one cycle, in `steps` straight pieces. */
 export function keyframes(steps: number, fn: (v: number) => Record<string, unknown>) {

@@ -7,7 +7,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { showDialog } from '@core/widgets/DialogHost';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 
 /**
@@ -25,7 +25,7 @@ export function CancelReasonDialog({
   onClose: (reason: string | null) => void;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   const [reason, setReason] = useState('');
   const blank = reason.trim() === '';
   const disabled = variant === 'guarded' && blank;
@@ -45,18 +45,18 @@ export function CancelReasonDialog({
       ]}
     >
       <AppText variant="titleLarge" colorRole="text" accessibilityRole="header">
-        {tr('cancel_confirm_title')}
+        {t('cancel_confirm_title')}
       </AppText>
       <View style={styles.content}>
         <AppText variant="bodyMedium" colorRole="textSecondary">
-          {tr('cancel_confirm_body')}
+          {t('cancel_confirm_body')}
         </AppText>
         <View style={styles.field}>
           <AppTextField
             value={reason}
             onChangeText={setReason}
-            label={tr('cancel_order_reason')}
-            hint={tr('cancel_reason_hint')}
+            label={t('cancel_order_reason')}
+            hint={t('cancel_reason_hint')}
             maxLines={2}
             autofocus
             textCapitalization="none"
@@ -66,18 +66,18 @@ export function CancelReasonDialog({
       <View style={styles.actions}>
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={tr('keep_order')}
+          accessibilityLabel={t('keep_order')}
           onPress={() => onClose(null)}
           rippleColor={withAlpha(colors.primary, 0.1)}
           style={styles.button}
         >
           <AppText size={15} weight={700} colorRole="primary" numberOfLines={1}>
-            {tr('keep_order')}
+            {t('keep_order')}
           </AppText>
         </AppPressable>
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={tr('confirm_cancel')}
+          accessibilityLabel={t('confirm_cancel')}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={confirm}
@@ -90,7 +90,7 @@ export function CancelReasonDialog({
             color={disabled ? withAlpha(colors.text, 0.38) : colors.danger}
             numberOfLines={1}
           >
-            {tr('confirm_cancel')}
+            {t('confirm_cancel')}
           </AppText>
         </AppPressable>
       </View>

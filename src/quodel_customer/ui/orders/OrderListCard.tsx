@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -11,7 +11,7 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { MoneyText } from '@core/widgets/MoneyText';
 import { StatusBadge } from '@core/widgets/StatusBadge';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { AppPill } from '@customer/ui/AppPill';
 import { RoundIconButton } from '@customer/ui/RoundIconButton';
@@ -30,8 +30,7 @@ export interface OrderListCardProps {
 export function OrderListCard({ order, onTap, onTrack, onChat, onRate }: OrderListCardProps) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const tr = useExtraStrings();
-  const t = useAppStrings();
+  const t = useT();
   const hasActions = !!onTrack || !!onRate;
 
   return (
@@ -68,14 +67,14 @@ export function OrderListCard({ order, onTap, onTrack, onChat, onRate }: OrderLi
             <View style={styles.flex}>
               {onTrack ? (
                 <AppButton
-                  label={tr('track_live')}
+                  label={t('track_live')}
                   icon="near-me"
                   size="small"
                   expanded
                   onPressed={onTrack}
                 />
               ) : (
-                <AppButton label={tr('rate_courier')} icon="star" size="small" expanded onPressed={onRate} />
+                <AppButton label={t('rate_courier')} icon="star" size="small" expanded onPressed={onRate} />
               )}
             </View>
             {onChat ? (
@@ -88,7 +87,7 @@ export function OrderListCard({ order, onTap, onTrack, onChat, onRate }: OrderLi
                 <RoundIconButton
                   icon="star"
                   color={colors.highlight}
-                  tooltip={tr('rate_courier')}
+                  tooltip={t('rate_courier')}
                   onTap={onRate}
                 />
               </View>

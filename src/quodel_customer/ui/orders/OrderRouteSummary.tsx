@@ -5,7 +5,7 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 
 export interface OrderRouteSummaryProps {
   order: Order;
@@ -18,14 +18,14 @@ export interface OrderRouteSummaryProps {
 /** The order's pickup and drop-off, one over the other with a connector between. */
 export function OrderRouteSummary({ order, showLabels = true, compact = false }: OrderRouteSummaryProps) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
-  const textOf = (address: string | null) => (address && address.trim() !== '' ? address : tr('route_empty'));
+  const t = useT();
+  const textOf = (address: string | null) => (address && address.trim() !== '' ? address : t('route_empty'));
   return (
     <View style={styles.column}>
       <RouteRow
         icon="storefront"
         color={colors.primary}
-        label={showLabels ? tr('order_from') : null}
+        label={showLabels ? t('order_from') : null}
         text={textOf(order.pickupAddress)}
         lines={compact ? 1 : 2}
       />
@@ -33,7 +33,7 @@ export function OrderRouteSummary({ order, showLabels = true, compact = false }:
       <RouteRow
         icon="location-on"
         color={colors.success}
-        label={showLabels ? tr('order_to') : null}
+        label={showLabels ? t('order_to') : null}
         text={textOf(order.dropoffAddress)}
         lines={compact ? 1 : 2}
       />

@@ -7,16 +7,16 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 
 /** The order's status changes, oldest first; the newest carries the "current" marker. */
 export function OrderTimeline({ order }: { order: Order }) {
-  const tr = useExtraStrings();
+  const t = useT();
   if (order.history.length === 0) {
     return (
       <AppText variant="bodySmall" colorRole="textMuted">
-        {tr('no_data')}
+        {t('no_data')}
       </AppText>
     );
   }

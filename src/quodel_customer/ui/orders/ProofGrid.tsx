@@ -9,12 +9,11 @@ import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { mediaAddress } from '@customer/utils/mediaAddress';
 import { checkLink, openLink } from '@customer/utils/openLink';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
@@ -39,9 +38,9 @@ export async function openProofVideo(url: string): Promise<ProofVideoResult> {
 
 /** The pickup and delivery photos and videos of an order, one tile each. */
 export function ProofGrid({ order }: { order: Order }) {
-  const tr = useExtraStrings();
+  const t = useT(uiTexts);
   if (order.proofs.length === 0) {
-    return <InfoBanner tone="info" icon="photo-library" text={tr('no_proof')} />;
+    return <InfoBanner tone="info" icon="photo-library" text={t('no_proof')} />;
   }
   return (
     <View>
@@ -56,14 +55,13 @@ export function ProofGrid({ order }: { order: Order }) {
 
 function ProofTile({ proof }: { proof: OrderProof }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
-  const ar = useIsArabicLocale();
+  const t = useT(uiTexts);
   const lang = useLanguageCode();
   const ctx = useScreenContext();
   const video = isVideoProof(proof);
-  const title = proof.type === 'pickup' ? tr('pickup_proof') : tr('delivery_proof');
-  const kind = video ? uiTexts.pick('video', ar) : uiTexts.pick('image', ar);
-  const hint = video ? uiTexts.pick('tap_to_play_the', ar) : tr('proof_tap');
+  const title = proof.type === 'pickup' ? t('pickup_proof') : t('delivery_proof');
+  const kind = video ? t('video') : t('image');
+  const hint = video ? t('tap_to_play_the') : t('proof_tap');
   // A photo loads over http(s) or from storage; any other scheme keeps its broken look.
   const image = video ? null : mediaAddress(proof.url);
   const onPress = () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings, useLanguageCode } from '@core/localization/LanguageContext';
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -10,10 +10,11 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { useT } from '@customer/localization/useT';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
 import { Fractioned } from './TripMapArt';
-import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapBits';
+import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, deliveriesCount, ratingText } from './courierRules';
@@ -32,8 +33,8 @@ export const AcceptedMap = memo(function AcceptedMap({
   onTap: () => void;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
-  const eta = tx('accepted_eta', { n: String(etaOr(etaMinutes, 4)) });
+  const t = useT(trackingTexts);
+  const eta = t('accepted_eta', { n: String(etaOr(etaMinutes, 4)) });
   return (
     <TripMapCard
       variant="accepted"
@@ -50,13 +51,13 @@ export const AcceptedMap = memo(function AcceptedMap({
             <StopPin icon="storefront" color={colors.warning} />
           </Fractioned>
           <Fractioned at={{ x: 0.26, y: 0.68 }} card={card} shiftY={-46}>
-            <MapLabel text={tx('fallback_pickup_short')} />
+            <MapLabel text={t('fallback_pickup_short')} />
           </Fractioned>
           <Fractioned at={{ x: 0.78, y: 0.26 }} card={card}>
             <StopPin icon="home" color={colors.primary} />
           </Fractioned>
           <Fractioned at={{ x: 0.78, y: 0.26 }} card={card} shiftY={30}>
-            <MapLabel text={tx('fallback_area')} />
+            <MapLabel text={t('fallback_area')} />
           </Fractioned>
           <Fractioned at={{ x: 0.51, y: 0.5 }} card={card}>
             <CourierMarker stroke={colors.primary} />
@@ -83,16 +84,16 @@ export const CourierCard = memo(function CourierCard({
   look?: 'accepted' | 'arrived';
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
-  const name = courierDisplayName(order) ?? tx('courier_fallback_name');
+  const t = useT(trackingTexts);
+  const name = courierDisplayName(order) ?? t('courier_fallback_name');
   const rating = order.courier?.rating ?? 0;
   const count = deliveriesCount(order);
   const arrived = look === 'arrived';
   const line = arrived
     ? [
-        tx('waiting_for_you'),
+        t('waiting_for_you'),
         ...(rating > 0 ? [`${ratingText(rating)} ⭐`] : []),
-        ...(count !== null ? [tx('deliveries', { n: String(count) })] : []),
+        ...(count !== null ? [t('deliveries', { n: String(count) })] : []),
       ].join(' · ')
     : null;
   return (
@@ -112,7 +113,7 @@ export const CourierCard = memo(function CourierCard({
             </AppText>
             <StagePill
               icon={arrived ? 'door-front' : 'verified'}
-              text={arrived ? tx('at_your_door') : tx('courier_pill')}
+              text={arrived ? t('at_your_door') : t('courier_fallback_name')}
               background={arrived ? colors.warningSoft : colors.primarySoft}
               foreground={arrived ? colors.warning : colors.primary}
             />
@@ -140,15 +141,15 @@ export const CourierCard = memo(function CourierCard({
                 <>
                   <View style={[styles.dot4, { backgroundColor: colors.textMuted }]} />
                   <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1}>
-                    {tx('deliveries', { n: String(count) })}
+                    {t('deliveries', { n: String(count) })}
                   </AppText>
                 </>
               ) : null}
             </View>
           )}
         </View>
-        <RoundAction icon="chat-bubble" label={tx('chat')} filled onTap={onChat} size={arrived ? 38 : 40} />
-        <RoundAction icon="call" label={tx('call')} filled={false} onTap={onCall} size={arrived ? 38 : 40} />
+        <RoundAction icon="chat-bubble" label={t('courier_chat')} filled onTap={onChat} size={arrived ? 38 : 40} />
+        <RoundAction icon="call" label={t('courier_call')} filled={false} onTap={onCall} size={arrived ? 38 : 40} />
       </View>
     </SurfaceCard>
   );
@@ -187,11 +188,11 @@ function RouteRow({
 export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
   const distance =
-    km !== null ? ` · ${formatDistance({ languageCode, isMounted: () => true, bottomInset: 0 }, km)}` : '';
+    km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
   const cash = order.paymentMethod === 'cash';
   const label = Formatters.paymentMethodLabel(order.paymentMethod, languageCode);
   const money = Formatters.money(amount, { languageCode });
@@ -207,26 +208,26 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
           icon="storefront"
           strong={colors.primary}
           soft={colors.primarySoft}
-          label={tx('from')}
-          value={addressOr(order.pickupAddress, tx('fallback_pickup'))}
+          label={t('from')}
+          value={addressOr(order.pickupAddress, t('fallback_pickup'))}
         />
         <View style={[styles.connector, { backgroundColor: colors.borderStrong }]} />
         <RouteRow
           icon="location-on"
           strong={colors.success}
           soft={colors.successSoft}
-          label={tx('to')}
-          value={addressOr(order.dropoffAddress, tx('fallback_dropoff'))}
+          label={t('to')}
+          value={addressOr(order.dropoffAddress, t('fallback_dropoff'))}
         />
       </View>
       <View style={[styles.payStrip, { backgroundColor: cash ? colors.successSoft : colors.primarySoft }]}>
         <AppIcon name="payments" size={16} color={strong} />
         <AppText size={11.5} weight={800} color={strong} numberOfLines={1} style={styles.flex}>
-          {cash ? tx('cash_collect', { money }) : tx('payment_prefix', { method: label })}
+          {cash ? t('cash_collect', { money }) : t('payment_prefix', { method: label })}
         </AppText>
         <View style={[styles.badge, { backgroundColor: withAlpha(colors.surface, 0.55) }]}>
           <AppText size={10} weight={900} color={strong} numberOfLines={1}>
-            {cash ? tx('cash_tag') : label}
+            {cash ? t('cash') : label}
           </AppText>
         </View>
       </View>
@@ -237,13 +238,12 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
 /** The fee warning with the cancel link; the link does nothing while a cancel runs. */
 export const CancelNote = memo(function CancelNote({ onCancel }: { onCancel: (() => void) | null }) {
   const colors = useAppColors();
-  const t = useAppStrings();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   return (
     <View style={[styles.note, { backgroundColor: colors.warningSoft }]}>
       <AppIcon name="info" size={17} color={colors.warning} />
       <AppText size={11} weight={700} color={colors.warning} style={[styles.flex, styles.darker]}>
-        {tx('cancel_note')}
+        {t('cancel_note')}
       </AppText>
       <AppPressable
         accessibilityRole="button"

@@ -10,24 +10,24 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { Formatters } from '@core/utils/Formatters';
 import { svgDashArray } from '@customer/ui/dash/dashRule';
+import { useT } from '@customer/localization/useT';
 import { IconBubble } from '@customer/ui/IconBubble';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { Fractioned } from './TripMapArt';
-import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapBits';
+import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { codeBoxLayout, codeBoxes } from './courierRules';
 import {
   addressOr,
   cancelledTypeText,
-  firstAddressPart,
   orderAmount,
   orderRef,
   paymentText,
 } from './stageRules';
+import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
 const CODE_CARD_PADDING = 16;
@@ -41,7 +41,7 @@ export const CodeCard = memo(function CodeCard({
   onCopy: (code: string) => void;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const gradientId = `code${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const trimmed = code.trim();
@@ -83,23 +83,23 @@ export const CodeCard = memo(function CodeCard({
         </View>
         <View style={styles.flex}>
           <AppText size={14} weight={900} colorRole="text">
-            {tx('code_title')}
+            {t('delivery_code_heading')}
           </AppText>
           <AppText size={10.5} weight={600} colorRole="textSecondary">
-            {tx('code_subtitle')}
+            {t('code_subtitle')}
           </AppText>
         </View>
         {trimmed ? (
           <AppPressable
             accessibilityRole="button"
-            accessibilityLabel={tx('code_copy')}
+            accessibilityLabel={t('copy')}
             onPress={() => onCopy(trimmed)}
             rippleColor={withAlpha(colors.primary, 0.1)}
             style={[styles.copy, { backgroundColor: colors.surface, borderColor: colors.borderStrong }]}
           >
             <AppIcon name="content-copy" size={14} color={colors.primary} />
             <AppText size={11} weight={900} colorRole="primary">
-              {tx('code_copy')}
+              {t('copy')}
             </AppText>
           </AppPressable>
         ) : null}
@@ -126,7 +126,7 @@ export const CodeCard = memo(function CodeCard({
       <View style={styles.codeNote}>
         <AppIcon name="shield" size={13} color={colors.success} />
         <AppText size={10} weight={600} colorRole="textSecondary" align="center" style={styles.shrink}>
-          {tx('code_note')}
+          {t('code_note')}
         </AppText>
       </View>
     </View>
@@ -211,13 +211,13 @@ export const QuickActions = memo(function QuickActions({
   onChat: () => void;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   return (
     <View style={styles.quickRow}>
-      <QuickAction icon="directions-walk" label={tx('coming_down')} onTap={onComingDown} primary flex={128} />
+      <QuickAction icon="directions-walk" label={t('coming_down')} onTap={onComingDown} primary flex={128} />
       <QuickAction
         icon="call"
-        label={tx('call')}
+        label={t('courier_call')}
         onTap={onCall}
         color={colors.success}
         background={colors.successSoft}
@@ -225,7 +225,7 @@ export const QuickActions = memo(function QuickActions({
       />
       <QuickAction
         icon="chat-bubble"
-        label={tx('chat')}
+        label={t('courier_chat')}
         onTap={onChat}
         color={colors.primary}
         background={colors.primarySoft}
@@ -238,12 +238,11 @@ export const QuickActions = memo(function QuickActions({
 export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const rtl = useLayoutDirection() === 'rtl';
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
   const distance =
-    km !== null ? ` · ${formatDistance({ languageCode, isMounted: () => true, bottomInset: 0 }, km)}` : '';
+    km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
   const cash = order.paymentMethod === 'cash';
   const label = paymentText(order.paymentMethod, languageCode);
   const money = Formatters.money(amount, { languageCode });
@@ -254,7 +253,7 @@ export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) 
         <IconBubble icon="receipt-long" size={32} radius={10} iconSize={17} />
         <View style={styles.flex}>
           <AppText size={13} weight={900} colorRole="text" numberOfLines={1}>
-            {tx('summary_title')}
+            {t('order_summary')}
           </AppText>
           <AppText size={10.5} weight={600} colorRole="textSecondary" numberOfLines={1}>
             {`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
@@ -262,42 +261,15 @@ export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) 
         </View>
         <StagePrice amount={amount} size={18} />
       </View>
-      <View style={styles.routeLine}>
-        <AppIcon name="storefront" size={15} color={colors.primary} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {firstAddressPart(order.pickupAddress) || tx('fallback_pickup_short')}
-        </AppText>
-        <AppIcon
-          name="arrow-forward"
-          size={14}
-          color={colors.textMuted}
-          style={rtl ? styles.mirrored : null}
-        />
-        <AppIcon name="location-on" size={15} color={colors.success} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {addressOr(order.dropoffAddress, tx('fallback_dropoff'))}
-        </AppText>
-      </View>
+      <StageRouteLine order={order} dropoff={addressOr(order.dropoffAddress, t('fallback_dropoff'))} />
       <View style={[styles.payRow, { borderTopColor: colors.border }]}>
         <AppIcon name="payments" size={15} color={strong} />
         <AppText size={11.5} weight={800} color={strong} numberOfLines={1} style={styles.flex}>
-          {cash ? tx('cash_on_delivery_suffix', { money }) : `${money} · ${label}`}
+          {cash ? t('cash_on_delivery_suffix', { money }) : `${money} · ${label}`}
         </AppText>
         <StagePill
           icon="payments"
-          text={cash ? tx('cash_tag') : label}
+          text={cash ? t('cash') : label}
           background={cash ? colors.successSoft : colors.primarySoft}
           foreground={strong}
         />
@@ -328,17 +300,17 @@ const HomeStop = memo(function HomeStop({ color }: { color: string }) {
 
 export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   return (
     <TripMapCard
       variant="arrived"
       height={156}
       radius={20}
       fade={44}
-      label={tx('doorstep')}
+      label={t('doorstep')}
       onTap={onTap}
       overlay={
-        <MapEta iconColor={colors.warning} text={tx('doorstep')} live={false} style={styles.doorstep} />
+        <MapEta iconColor={colors.warning} text={t('doorstep')} live={false} style={styles.doorstep} />
       }
     >
       {(card) => (
@@ -347,7 +319,7 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
             <HomeStop color={colors.primary} />
           </Fractioned>
           <Fractioned at={{ x: 0.55, y: 0.36 }} card={card} shiftY={24}>
-            <MapLabel text={tx('door_label')} />
+            <MapLabel text={t('door_label')} />
           </Fractioned>
           <Fractioned at={{ x: 0.73, y: 0.7 }} card={card}>
             <CourierMarker stroke={colors.warning} size={36} borderWidth={2.5} />
@@ -361,9 +333,6 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  share: { flexShrink: 1, flexGrow: 1, flexBasis: 0 },
-  auto: { writingDirection: 'auto' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   codeCard: { borderRadius: 22, padding: CODE_CARD_PADDING, overflow: 'hidden' },
   codeTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -386,7 +355,6 @@ const styles = StyleSheet.create({
   quickRadius: { borderRadius: 16 },
   quick: { borderRadius: 16, paddingVertical: 10, alignItems: 'center', gap: 6, overflow: 'hidden' },
   quickIcon: { width: 31, height: 31, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   payRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { Formatters } from '@core/utils/Formatters';
 import { GradientButton } from '@customer/ui/GradientButton';
+import { useT } from '@customer/localization/useT';
 import { IconBubble } from '@customer/ui/IconBubble';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { formatDistance } from '@customer/utils/screenHelpers';
@@ -21,19 +22,19 @@ import {
   cancelReasonText,
   cancelTimeText,
   cancelledTypeText,
-  firstAddressPart,
   orderAmount,
   orderRef,
   refundCase,
 } from './stageRules';
+import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
 /** Why and when the order was cancelled. */
 export const CancelHero = memo(function CancelHero({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tx = trackingTexts.useTexts();
-  const area = order.area?.name.trim() ? order.area.name : tx('fallback_area');
+  const t = useT(trackingTexts);
+  const area = order.area?.name.trim() ? order.area.name : t('fallback_area');
   return (
     <View
       style={[styles.hero, { backgroundColor: colors.surface, borderColor: withAlpha(colors.danger, 0.18) }]}
@@ -45,13 +46,13 @@ export const CancelHero = memo(function CancelHero({ order }: { order: Order }) 
         <View style={styles.flex} />
         <StagePill
           icon="block"
-          text={tx('cancelled_badge')}
+          text={t('status_cancelled')}
           background={colors.dangerSoft}
           foreground={colors.danger}
         />
       </View>
       <AppText size={19} weight={900} colorRole="text" style={[styles.heroTitle, styles.tabular]}>
-        {tx('cancelled_title', { ref: orderRef(order) })}
+        {t('cancelled_title', { ref: orderRef(order) })}
       </AppText>
       <AppText size={12.5} weight={600} height={1.6} colorRole="textSecondary" style={styles.auto}>
         {cancelReasonText(order, languageCode)}
@@ -74,12 +75,12 @@ export const CancelHero = memo(function CancelHero({ order }: { order: Order }) 
 export const RefundCard = memo(function RefundCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const kind = refundCase(order);
   const money = Formatters.money(orderAmount(order), { languageCode });
-  const title = tx(`refund_${kind}_title`);
-  const body = kind === 'wallet' ? tx('refund_wallet_body', { money }) : tx(`refund_${kind}_body`);
-  const method = Formatters.paymentMethodLabel(order.paymentMethod, languageCode) || tx('cash_on_delivery');
+  const title = t(`refund_${kind}_title`);
+  const body = kind === 'wallet' ? t('refund_wallet_body', { money }) : t(`refund_${kind}_body`);
+  const method = Formatters.paymentMethodLabel(order.paymentMethod, languageCode) || t('cash_on_delivery');
   return (
     <SurfaceCard>
       <View style={styles.rowTop}>
@@ -96,7 +97,7 @@ export const RefundCard = memo(function RefundCard({ order }: { order: Order }) 
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppIcon name="payments" size={15} color={colors.textMuted} />
         <AppText size={11.5} weight={700} colorRole="textSecondary">
-          {tx('payment_method')}
+          {t('payment_method')}
         </AppText>
         <View style={styles.flex} />
         <View style={[styles.methodPill, { backgroundColor: colors.surfaceMuted }]}>
@@ -112,51 +113,22 @@ export const RefundCard = memo(function RefundCard({ order }: { order: Order }) 
 export const CancelledSummaryCard = memo(function CancelledSummaryCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tx = trackingTexts.useTexts();
-  const rtl = useLayoutDirection() === 'rtl';
+  const t = useT(trackingTexts);
   const km = order.distanceKm;
   const distance =
     km !== null && km > 0
-      ? ` · ${formatDistance({ languageCode, isMounted: () => true, bottomInset: 0 }, km)}`
+      ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}`
       : '';
   return (
     <SurfaceCard>
       <SummaryHeading
         subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
       />
-      <View style={styles.routeLine}>
-        <AppIcon name="storefront" size={15} color={colors.primary} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {firstAddressPart(order.pickupAddress) || tx('fallback_pickup_short')}
-        </AppText>
-        {/* Points along the reading direction. */}
-        <AppIcon
-          name="arrow-forward"
-          size={14}
-          color={colors.textMuted}
-          style={rtl ? styles.mirrored : null}
-        />
-        <AppIcon name="location-on" size={15} color={colors.success} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="textSecondary"
-          numberOfLines={1}
-          style={[styles.share, styles.auto]}
-        >
-          {addressOr(order.dropoffAddress, tx('fallback_dropoff'))}
-        </AppText>
-      </View>
+      <StageRouteLine order={order} dropoff={addressOr(order.dropoffAddress, t('fallback_dropoff'))} marginTop={14} />
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppIcon name="receipt" size={15} color={colors.textMuted} />
         <AppText size={11.5} weight={700} colorRole="textSecondary">
-          {tx('order_value')}
+          {t('order_value')}
         </AppText>
         <View style={styles.flex} />
         <StagePrice amount={orderAmount(order)} size={18} />
@@ -173,20 +145,20 @@ export const CtaStack = memo(function CtaStack({
   onSupport: () => void;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   return (
     <View style={styles.cta}>
-      <GradientButton label={tx('order_again')} onPressed={onOrderAgain} />
+      <GradientButton label={t('order_again_scooter')} onPressed={onOrderAgain} />
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={tx('contact_support')}
+        accessibilityLabel={t('contact_support')}
         onPress={onSupport}
         rippleColor={withAlpha(colors.primary, 0.08)}
         style={[styles.outline, { backgroundColor: colors.surface, borderColor: colors.borderStrong }]}
       >
         <AppIcon name="support-agent" size={18} color={colors.text} />
         <AppText size={14.5} weight={800} colorRole="text" numberOfLines={1}>
-          {tx('contact_support')}
+          {t('contact_support')}
         </AppText>
       </AppPressable>
     </View>
@@ -195,23 +167,23 @@ export const CtaStack = memo(function CtaStack({
 
 export const WalletHint = memo(function WalletHint({ onOpenWallet }: { onOpenWallet: () => void }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const rtl = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.hint, { backgroundColor: colors.surfaceAlt }]}>
       <AppIcon name="account-balance-wallet" size={18} color={colors.warning} />
       <View style={styles.hintText}>
         <AppText size={11.5} weight={600} colorRole="textSecondary">
-          {tx('wallet_hint')}
+          {t('refund_wallet_hint')}
         </AppText>
         <AppPressable
           accessibilityRole="link"
-          accessibilityLabel={tx('open_wallet')}
+          accessibilityLabel={t('open_wallet')}
           onPress={onOpenWallet}
           style={styles.link}
         >
           <AppText size={11.5} weight={800} colorRole="primary" style={styles.underline}>
-            {tx('open_wallet')}
+            {t('open_wallet')}
           </AppText>
           <AppIcon
             name="chevron-right"
@@ -253,7 +225,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   methodPill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, flexShrink: 1 },
-  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14 },
   mirrored: { transform: [{ scaleX: -1 }] },
   cta: { gap: 10 },
   outline: {

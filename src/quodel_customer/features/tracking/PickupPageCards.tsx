@@ -8,21 +8,22 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { Formatters } from '@core/utils/Formatters';
 import { IconBubble } from '@customer/ui/IconBubble';
+import { useT } from '@customer/localization/useT';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
 import { ProofSceneArt } from './ProofSceneArt';
 import { Fractioned } from './TripMapArt';
-import { DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapBits';
+import { DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, photoAddress } from './courierRules';
 import { etaOr } from './mapGeometry';
 import { firstAddressPart, orderAmount, orderRef, paymentText } from './stageRules';
+import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
 const PHOTO_HEIGHT = 126;
@@ -37,21 +38,21 @@ export const ProofCard = memo(function ProofCard({
 }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const proof = order.proofOfType('pickup');
   const url = proof ? photoAddress(proof.url) : null;
   const time = Formatters.time(proof?.createdAt ?? order.acceptedAt, languageCode);
-  const caption = time ? tx('proof_caption_at', { time }) : tx('proof_caption');
+  const caption = time ? t('proof_caption_at', { time }) : t('proof_caption');
   return (
     <SurfaceCard>
       <View style={styles.row}>
         <IconBubble icon="photo-camera" color={colors.success} background={colors.successSoft} size={40} />
         <View style={styles.flex}>
           <AppText size={13.5} weight={900} colorRole="text">
-            {tx('proof_title')}
+            {t('proof_title')}
           </AppText>
           <AppText size={10.5} weight={600} colorRole="textSecondary">
-            {tx('proof_subtitle')}
+            {t('proof_subtitle')}
           </AppText>
         </View>
       </View>
@@ -79,7 +80,7 @@ export const ProofCard = memo(function ProofCard({
           <View style={[styles.verified, { backgroundColor: withAlpha(colors.surface, 0.92) }]}>
             <AppIcon name="verified" size={12} color={colors.success} />
             <AppText size={9.5} weight={900} colorRole="success">
-              {tx('proof_verified')}
+              {t('proof_verified')}
             </AppText>
           </View>
           <View style={[styles.caption, { backgroundColor: withAlpha(colors.shadow, 0.6) }]}>
@@ -98,7 +99,7 @@ export const ProofCard = memo(function ProofCard({
           <View style={[styles.caption, { backgroundColor: withAlpha(colors.shadow, 0.6) }]}>
             <AppIcon name="schedule" size={12} color={colors.onPrimary} />
             <AppText size={9.5} weight={800} color={colors.onPrimary} numberOfLines={1}>
-              {tx('proof_taking')}
+              {t('proof_taking')}
             </AppText>
           </View>
         </View>
@@ -115,16 +116,16 @@ export const ProofCard = memo(function ProofCard({
         </View>
         <View style={styles.flex}>
           <AppText size={12} weight={900} colorRole="text">
-            {proof ? tx('proof_done_title') : tx('proof_wait_title')}
+            {proof ? t('proof_done_title') : t('proof_wait_title')}
           </AppText>
           <AppText size={10.5} weight={600} colorRole="textSecondary">
-            {proof ? tx('proof_done_body') : tx('proof_wait_body')}
+            {proof ? t('proof_done_body') : t('proof_wait_body')}
           </AppText>
         </View>
         {proof ? (
           <StagePill
             icon="task-alt"
-            text={tx('proof_done')}
+            text={t('done')}
             background={colors.successSoft}
             foreground={colors.success}
           />
@@ -144,8 +145,8 @@ export const PickupMap = memo(function PickupMap({
   onTap: () => void;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
-  const eta = tx('arriving_in', { n: String(etaOr(etaMinutes, 8)) });
+  const t = useT(trackingTexts);
+  const eta = t('arriving_in', { n: String(etaOr(etaMinutes, 8)) });
   return (
     <TripMapCard
       variant="pickup"
@@ -162,7 +163,7 @@ export const PickupMap = memo(function PickupMap({
             <StopPin icon="home" color={colors.success} size={34} ring={44} />
           </Fractioned>
           <Fractioned at={{ x: 0.76, y: 0.3 }} card={card} shiftY={26}>
-            <MapLabel text={tx('your_place')} />
+            <MapLabel text={t('your_place')} />
           </Fractioned>
           <Fractioned at={{ x: 0.32, y: 0.56 }} card={card}>
             <StopPin icon="two-wheeler" color={colors.primary} size={38} ring={48} circle />
@@ -186,8 +187,8 @@ export const CourierMini = memo(function CourierMini({
   onCall: () => void;
 }) {
   const colors = useAppColors();
-  const tx = trackingTexts.useTexts();
-  const name = courierDisplayName(order) ?? tx('courier_fallback_name');
+  const t = useT(trackingTexts);
+  const name = courierDisplayName(order) ?? t('courier_fallback_name');
   return (
     <SurfaceCard>
       <View style={styles.row}>
@@ -214,12 +215,12 @@ export const CourierMini = memo(function CourierMini({
               numberOfLines={1}
               style={styles.shrink}
             >
-              {tx('on_the_way_to_you', { n: String(etaOr(order.etaMinutes, 8)) })}
+              {t('on_the_way_to_you', { n: String(etaOr(order.etaMinutes, 8)) })}
             </AppText>
           </View>
         </View>
-        <RoundAction icon="chat-bubble" label={tx('chat')} filled onTap={onChat} />
-        <RoundAction icon="call" label={tx('call')} filled={false} onTap={onCall} />
+        <RoundAction icon="chat-bubble" label={t('courier_chat')} filled onTap={onChat} />
+        <RoundAction icon="call" label={t('courier_call')} filled={false} onTap={onCall} />
       </View>
     </SurfaceCard>
   );
@@ -228,13 +229,12 @@ export const CourierMini = memo(function CourierMini({
 export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
-  const rtl = useLayoutDirection() === 'rtl';
-  const tx = trackingTexts.useTexts();
+  const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
   const distance =
     km !== null && km > 0
-      ? ` · ${formatDistance({ languageCode, isMounted: () => true, bottomInset: 0 }, km)}`
+      ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}`
       : '';
   const cash = order.paymentMethod === 'cash';
   const label = paymentText(order.paymentMethod, languageCode);
@@ -252,37 +252,10 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
           />
         }
       />
-      <View style={styles.inlineRoute}>
-        <AppIcon name="storefront" size={15} color={colors.primary} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="text"
-          numberOfLines={1}
-          style={[styles.shrink, styles.auto]}
-        >
-          {firstAddressPart(order.pickupAddress) || tx('fallback_pickup_short')}
-        </AppText>
-        <AppIcon
-          name="arrow-forward"
-          size={14}
-          color={colors.textMuted}
-          style={rtl ? styles.mirrored : null}
-        />
-        <AppIcon name="location-on" size={15} color={colors.success} />
-        <AppText
-          size={11.5}
-          weight={700}
-          colorRole="text"
-          numberOfLines={1}
-          style={[styles.shrink, styles.auto]}
-        >
-          {firstAddressPart(order.dropoffAddress) || tx('fallback_dropoff_short')}
-        </AppText>
-      </View>
+      <StageRouteLine order={order} dropoff={firstAddressPart(order.dropoffAddress) || t('fallback_area')} tone="text" fill={false} />
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.flex}>
-          {cash ? tx('cash_on_delivery_suffix', { money }) : `${money} · ${label}`}
+          {cash ? t('cash_on_delivery_suffix', { money }) : `${money} · ${label}`}
         </AppText>
         <StagePrice amount={amount} size={18} />
       </View>
@@ -295,7 +268,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   auto: { writingDirection: 'auto' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 6, height: 6, borderRadius: 3 },
@@ -335,7 +307,6 @@ const styles = StyleSheet.create({
   },
   stateDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   etaPickup: { left: 10, bottom: 10 },
-  inlineRoute: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,17 +20,17 @@ import { showProofImage } from '@customer/ui/map/showProofImage';
 import { pickImage } from '@customer/ui/pickImage';
 import { mediaUrl, type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
-import { ChatAttachment } from './ChatAttachment';
+import { ChatAttachmentFlow } from './ChatAttachmentFlow';
 import { ChatBackground } from './ChatBackground';
 import { ChatComposer, RecordingBar } from './ChatComposer';
-import { ChatController } from './ChatController';
+import { ChatFlow } from './ChatFlow';
 import { ChatHeader } from './ChatHeader';
 import { chatFileUrl } from './chatMedia';
 import { AttachmentPanel, ChatEmpty, ChatError, SendingBadge } from './ChatPanels';
 import { chatTexts } from './chatTexts';
 import { ChatDayPill, MessageBubble } from './MessageBubble';
 import { OrderContext } from './OrderContext';
-import { VoiceNoteRecording } from './VoiceNoteRecording';
+import { VoiceNoteFlow } from './VoiceNoteFlow';
 
 /** The chat with the courier of one order. */
 export function ChatScreen({ orderId }: { orderId: number | null }) {
@@ -92,11 +92,11 @@ function ChatPage({ orderId }: { orderId: number }) {
   const goBack = useGoBack();
   const latestCtx = useLatest<ScreenContext>(ctx);
 
-  const [controller] = useState(() => new ChatController(scope.api, scope.auth.user?.id ?? null, orderId));
+  const [controller] = useState(() => new ChatFlow(scope.api, scope.auth.user?.id ?? null, orderId));
   const [player] = useState(() => createVoicePlayer());
   const [recording] = useState(
     () =>
-      new VoiceNoteRecording({
+      new VoiceNoteFlow({
         recorder: createVoiceRecorder(),
         deleteFile: deleteVoiceFile,
         onDenied: () =>
@@ -133,7 +133,7 @@ function ChatPage({ orderId }: { orderId: number }) {
   });
   const [attachment] = useState(
     () =>
-      new ChatAttachment<UploadTask>({
+      new ChatAttachmentFlow<UploadTask>({
         newTask: (path, kind) =>
           new UploadTask({
             isImage: kind === 'image',
@@ -186,8 +186,8 @@ function ChatPage({ orderId }: { orderId: number }) {
     return () => {
       shown = false;
       if (frame.current !== null) cancelAnimationFrame(frame.current);
-      recording.close();
-      attachment.close();
+      recording.dispose();
+      attachment.dispose();
       offEnd();
       player.dispose();
       offMessages();

@@ -6,4 +6,6 @@ import { defineTexts } from './defineTexts';
  */
 export const sharedTexts = defineTexts({
   retry_short: ['إعادة', 'Retry'],
+  // Chat, order flow, order details, addresses
+  order_on_the_way: ['طلبك في الطريق', 'Your order is on the way'],
 });

@@ -6,6 +6,7 @@ import { AppButton } from '@core/widgets/AppButton';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { EmptyState } from '@core/widgets/EmptyState';
 import { LoadingView } from '@core/widgets/LoadingView';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
@@ -20,7 +21,7 @@ export function AddressesScreen() {
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   const flow = useAddressesFlow(checkout, router, ctx);
   const addresses = checkout.addresses;
 

@@ -8,7 +8,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { SectionCard } from './SectionCard';
@@ -28,7 +28,7 @@ export const CourierRow = memo(function CourierRow({
   const colors = useAppColors();
   const lang = useLanguageCode();
   const say = useOrderDetailsTexts();
-  const tr = useExtraStrings();
+  const t = useT();
   const courier = order.courier;
   if (!courier) return null;
   return (
@@ -71,7 +71,7 @@ export const CourierRow = memo(function CourierRow({
           </View>
         </View>
         <RoundAction icon="chat" label={say('openChat')} onTap={onChat} badge={order.isActive} />
-        <RoundAction icon="call" label={tr('call_courier')} onTap={onCall} />
+        <RoundAction icon="call" label={t('call_courier')} onTap={onCall} />
       </View>
     </SectionCard>
   );

@@ -26,6 +26,7 @@ import { InfoBanner } from '@customer/ui/InfoBanner';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { lengthLimit, type InputFormatter } from '@core/widgets/inputFormatters';
+import { useT } from '@customer/localization/useT';
 import { type DetailsDeps, DetailsFlow, type PackageSize } from './DetailsFlow';
 import { detailsTexts } from './detailsTexts';
 import { flowScreenStyles } from './flowScreenStyles';
@@ -62,7 +63,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
-  const t = detailsTexts.useTexts();
+  const t = useT(detailsTexts);
   const photos = checkout.photos;
   const n = photos.length;
   const service = checkout.service;

@@ -4,6 +4,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { AppPill } from '@customer/ui/AppPill';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
@@ -24,7 +25,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
   const { checkout } = deps;
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
 
   return (
     <PointStepPage

@@ -6,7 +6,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedDivider } from '@customer/ui/DashedDivider';
@@ -42,8 +42,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
-  const t = summaryTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(summaryTexts);
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });
@@ -155,7 +154,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           <ContactRow label={t('placeName')} value={checkout.placeName.trim() || '—'} />
         </SummaryCard>
         <SummaryCard>
-          <CardHeading title={t('details')} trailing={<EditLink onPress={push('/create-order/details')} />} />
+          <CardHeading title={t('detailsHeading')} trailing={<EditLink onPress={push('/create-order/details')} />} />
           {photos.length > 0 ? <SummaryPhotoStrip photos={photos} /> : null}
           <View style={styles.row}>
             {photos.length === 0 ? <PhotoPlaceholder /> : null}
@@ -198,7 +197,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
               value={amounts.itemsCost > 0 ? money(amounts.itemsCost) : '—'}
             />
           ) : null}
-          <FlowPriceRow label={tr('app_fee')} value={money(amounts.appFee)} />
+          <FlowPriceRow label={t.extra('app_fee')} value={money(amounts.appFee)} />
           <DashedDivider />
           <View style={styles.row}>
             <AppText size={14} weight={800} style={styles.flex}>
@@ -240,11 +239,11 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           onTap={() => flow.choose('wallet')}
         />
         {!amounts.walletEnough ? (
-          <InfoBanner tone="warning" icon="info-outline" text={tr('wallet_insufficient')} />
+          <InfoBanner tone="warning" icon="info-outline" text={t('wallet_insufficient')} />
         ) : null}
         {flow.error ? <InfoBanner tone="danger" icon="error-outline" text={flow.error} /> : null}
         <FlowPrimaryButton
-          label={t('confirm', { total: money(amounts.total) })}
+          label={t('confirmPay', { total: money(amounts.total) })}
           icon="arrow-forward"
           busy={flow.busy}
           onPressed={() => void flow.confirm()}

@@ -8,6 +8,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useT } from '@customer/localization/useT';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
 import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
@@ -35,7 +36,7 @@ export function CardHeading({ title, trailing }: { title: string; trailing?: Rea
 }
 
 export function EditLink({ onPress }: { onPress: () => void }) {
-  const t = summaryTexts.useTexts();
+  const t = useT(summaryTexts);
   return (
     <AppPressable
       accessibilityRole="button"
@@ -119,7 +120,7 @@ export function SummaryPhotoStrip({ photos }: { photos: readonly CheckoutPhoto[]
 function SummaryPhotoThumb({ photo }: { photo: CheckoutPhoto }) {
   useNotifier(photo.task);
   const colors = useAppColors();
-  const t = summaryTexts.useTexts();
+  const t = useT(summaryTexts);
   const white = colors.onPrimary;
   const status = photo.task.status;
   return (

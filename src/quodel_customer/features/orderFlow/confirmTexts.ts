@@ -4,7 +4,7 @@ import { defineTexts } from '@customer/localization/defineTexts';
 export const confirmTexts = defineTexts({
   title: ['تأكيد الطلب', 'Confirm order'],
   subtitle: ['راجع طلبك وطريقة الدفع', 'Review your order and payment'],
-  send: ['إرسال طلب 📦', 'Send order 📦'],
+  sendOrder: ['إرسال طلب 📦', 'Send order 📦'],
   deliver: ['توصيل طلب 🛵', 'Delivery order 🛵'],
   buy: ['شراء طلب 🛍️', 'Purchase order 🛍️'],
   fixedPrice: ['سعر ثابت 💸', 'Fixed price 💸'],

@@ -16,7 +16,7 @@ export const summaryTexts = defineTexts({
   receiver: ['هيستلم', 'Receiver'],
   me: ['أنا', 'Me'],
   placeName: ['اسم المكان', 'Place name'],
-  details: ['تفاصيل الطلب 📦', 'Order details 📦'],
+  detailsHeading: ['تفاصيل الطلب 📦', 'Order details 📦'],
   readyDescription: [
     'طلبك جاهز — هندور على أقرب مندوب كوديل ⚡',
     "Your order is ready — we'll find the nearest courier ⚡",
@@ -49,7 +49,7 @@ export const summaryTexts = defineTexts({
   walletTitle: ['محفظة كوديل', 'Quodel wallet'],
   walletBalance: ['رصيدك: {balance}', 'Balance: {balance}'],
   walletLoading: ['رصيد المحفظة يظهر بعد التحميل', 'Wallet balance loads automatically'],
-  confirm: ['أكد الطلب وادفع · {total}', 'Confirm & pay · {total}'],
+  confirmPay: ['أكد الطلب وادفع · {total}', 'Confirm & pay · {total}'],
   stepNote: ['أول ما تأكد، هندور على أقرب مندوب ⚡', "Once confirmed, we'll find the nearest courier ⚡"],
   errArea: ['اختار منطقة التسليم الأول', 'Choose the drop-off area first'],
   errUploading: [

@@ -70,10 +70,10 @@ export function AddressCard({
               </View>
             ) : null}
           </View>
-          <CardIconButton icon="edit" label={t('card_edit')} color={colors.textSecondary} onPress={onEdit} />
+          <CardIconButton icon="edit" label={t('edit')} color={colors.textSecondary} onPress={onEdit} />
           <CardIconButton
             icon="delete-outline"
-            label={t('card_delete')}
+            label={t('delete')}
             color={colors.danger}
             onPress={onDelete}
           />

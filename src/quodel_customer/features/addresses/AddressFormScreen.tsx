@@ -70,7 +70,7 @@ export function AddressFormScreen({ addressId }: { addressId: number | null }) {
             <AppTextField
               value={state.address}
               onChangeText={flow.setAddress}
-              label={t('form_address')}
+              label={t('not_covered_address')}
               hint={t('form_address_hint')}
               icon="location-on"
               maxLines={2}

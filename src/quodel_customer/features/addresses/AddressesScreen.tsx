@@ -27,7 +27,7 @@ export function AddressesScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppHeader icon="location-on" title={t('list_title')} subtitle={t('list_subtitle')} showDivider />
+      <AppHeader icon="location-on" title={t('saved_addresses')} subtitle={t('list_subtitle')} showDivider />
       <ScrollView
         style={styles.page}
         contentContainerStyle={[styles.list, bottomSafePadding(ctx, 24)]}

@@ -33,7 +33,7 @@ export function CoverageFormRow({
         {required ? (
           <View style={[styles.pill, { backgroundColor: colors.warningSoft }]}>
             <AppText size={9} weight={800} colorRole="warning">
-              {t('nc_required')}
+              {t('required')}
             </AppText>
           </View>
         ) : null}

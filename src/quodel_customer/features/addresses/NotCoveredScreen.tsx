@@ -145,7 +145,7 @@ export function NotCoveredScreen() {
                 prefixIcon="home"
               />
             </CoverageFormRow>
-            <CoverageFormRow icon="phone" label={t('nc_phone')} required error={fieldErrors.phone}>
+            <CoverageFormRow icon="phone" label={t('not_covered_phone')} required error={fieldErrors.phone}>
               {/* Any usual form may be typed ("+20 10…", "0020…"), so no digit filter or length cap. */}
               <FlowTextField
                 {...flowPhoneField}

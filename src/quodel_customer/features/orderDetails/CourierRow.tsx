@@ -13,7 +13,7 @@ import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { SectionCard } from './SectionCard';
 import { courierDeliveriesText, oneDecimal } from './orderDetailsLogic';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 /** Who brings the order, with chat and call at the end. Only built when the order has a courier. */
 export const CourierRow = memo(function CourierRow({
@@ -27,7 +27,7 @@ export const CourierRow = memo(function CourierRow({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const t = useT();
   const courier = order.courier;
   if (!courier) return null;

@@ -32,7 +32,7 @@ import { OrderDetailsFlow, type OrderDetailsDeps } from './OrderDetailsFlow';
 import { OrderExtrasCard } from './OrderExtrasCard';
 import { OrderInfoCard } from './OrderInfoCard';
 import { actionsFor, sectionsFor } from './orderDetailsLogic';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 import { ProofsCard } from './ProofsCard';
 import { RatingCard } from './RatingCard';
 import { StatusCard } from './StatusCard';
@@ -266,7 +266,7 @@ const Actions = memo(function Actions({
 }) {
   const colors = useAppColors();
   const t = useT();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const shown = actionsFor(order);
   return (
     <View style={styles.actions} testID="details-actions">

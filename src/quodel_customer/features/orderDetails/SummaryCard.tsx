@@ -8,17 +8,17 @@ import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useT } from '@customer/localization/useT';
+import { textsIn, useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { DashedVertical, MiniRouteRow, PriceBlock } from './priceViews';
-import { orderDetailsTexts, useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 export function paymentCopy(order: Order, lang: string): string {
   return order.isCash
-    ? orderDetailsTexts.text('cashOnDelivery', lang)
+    ? textsIn(lang === 'en' ? 'en' : 'ar')('cash_on_delivery')
     : Formatters.paymentMethodLabel(order.paymentMethod, lang);
 }
 
@@ -31,7 +31,7 @@ export const SummaryCard = memo(function SummaryCard({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const t = useT();
   const place = (text: string | null) => ((text ?? '').trim() !== '' ? (text as string) : t('route_empty'));
   return (

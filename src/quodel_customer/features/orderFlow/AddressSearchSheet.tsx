@@ -96,7 +96,7 @@ export function AddressSearchSheet({
         />
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={t('searchRun')}
+          accessibilityLabel={t('search')}
           accessibilityState={{ disabled: state.searching, busy: state.searching }}
           disabled={state.searching}
           onPress={run}

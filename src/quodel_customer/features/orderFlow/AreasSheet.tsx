@@ -61,7 +61,7 @@ export function AreasSheet({
       </View>
       {areas.length === 0 ? (
         <AppText size={13} weight={600} colorRole="textMuted" align="center" style={styles.empty}>
-          {t('noAreas')}
+          {t('no_areas')}
         </AppText>
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>

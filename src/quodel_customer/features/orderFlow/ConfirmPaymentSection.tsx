@@ -60,7 +60,7 @@ export function ConfirmPaymentSection({
         enabled
         onTap={() => flow.choose('transfer')}
       />
-      {flow.payment === 'transfer' ? <FlowNote icon="attach-file" text={t('transferLine')} /> : null}
+      {flow.payment === 'transfer' ? <FlowNote icon="attach-file" text={t('transfer_confirm_hint')} /> : null}
       <PayOption
         icon="account-balance"
         tone="warning"

@@ -32,7 +32,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
       deps={deps}
       flow={flow}
       step={2}
-      header={{ title: t('dropoffTitle'), subtitle: t('dropoffSubtitle'), icon: 'flag' }}
+      header={{ title: t('location_dropoff'), subtitle: t('dropoffSubtitle'), icon: 'flag' }}
       top={
         <View style={styles.row}>
           <AppPill
@@ -42,7 +42,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
             background={colors.primarySoft}
           />
           <View style={styles.flex} />
-          <AppButton label={t('changeType')} variant="ghost" size="small" onPressed={() => flow.editType()} />
+          <AppButton label={t('change_type')} variant="ghost" size="small" onPressed={() => flow.editType()} />
         </View>
       }
       searchLabel={t('dropoffSearchLabel')}
@@ -54,7 +54,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
       }
       address={{
         testID: 'dropoff-address',
-        label: t('dropoffAddressLabel'),
+        label: t('not_covered_address'),
         hint: t('dropoffAddressHint'),
         labelIcon: 'location-on',
         prefixIcon: 'search',
@@ -64,7 +64,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
           <View style={styles.checking} testID="checking-coverage">
             <CircularSpinner size={16} strokeWidth={2} color={colors.primary} />
             <AppText size={12.5} weight={700} colorRole="textSecondary">
-              {t('checkingCoverage')}
+              {t('coverage_checking')}
             </AppText>
           </View>
         ) : null
@@ -82,7 +82,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
           />
           <FlowTextField
             value={flow.notes}
-            label={t('notesLabel')}
+            label={t('notes_for_courier')}
             hint={t('notesHint')}
             labelIcon="notes"
             prefixIcon="chat-bubble-outline"

@@ -57,7 +57,7 @@ export function CreateOrderPickupScreen({ deps: given }: { deps?: Partial<FlowDe
       }
       address={{
         testID: 'pickup-address',
-        label: t('pickupAddressLabel'),
+        label: t('pickup_address_label'),
         hint: t('pickupAddressHint'),
         labelIcon: 'storefront',
         prefixIcon: 'location-on',

@@ -70,7 +70,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
   return (
     <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <OrderFlowHeader title={t('title')} subtitle={t('subtitle')} icon="receipt-long" />
+        <OrderFlowHeader title={t('order_summary')} subtitle={t('subtitle')} icon="receipt-long" />
       </View>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 20 + insets.bottom }]}>
         <OrderFlowProgress current={4} />
@@ -83,7 +83,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           />
           <View style={styles.flex} />
           <AppButton
-            label={t('changeType')}
+            label={t('change_type')}
             variant="ghost"
             size="small"
             onPressed={push('/create-order/pickup')}
@@ -131,7 +131,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
             icon="home"
             color={colors.success}
             background={colors.successSoft}
-            label={t('dropoff')}
+            label={t('dropoff_step')}
             value={checkout.dropoff.address}
             onEdit={push('/create-order/dropoff')}
           />
@@ -179,7 +179,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
               text={t('photosFailedBanner')}
               trailing={
                 <AppButton
-                  label={t('retry')}
+                  label={t('retry_short')}
                   variant="ghost"
                   size="small"
                   onPressed={() => checkout.retryFailedPhotos()}
@@ -212,7 +212,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
         <FlowTitleRow title={t('payHeading')} pill={t('secure')} icon="lock" tone="success" />
         <PayCard
           icon="payments"
-          title={t('cashTitle')}
+          title={t('cash_on_delivery')}
           subtitle={t('cashSub')}
           selected={flow.payment === 'cash'}
           enabled

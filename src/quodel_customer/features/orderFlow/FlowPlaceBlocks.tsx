@@ -35,7 +35,7 @@ export function SavedAddressChips({
           {checkout.addresses.slice(0, 4).map((a) => (
             <FlowChip
               key={a.id}
-              label={savedAddressLabel(a, t('addressChip'))}
+              label={savedAddressLabel(a, t('not_covered_address'))}
               icon="home"
               selected={text === a.address.trim()}
               onTap={() => onPick(a)}
@@ -81,7 +81,7 @@ export function QuickAreasBlock({
     body = (
       <View style={styles.errorRow}>
         <AppText size={12.5} weight={600} colorRole="textMuted" style={styles.flex}>
-          {checkout.areasError ?? t('noAreas')}
+          {checkout.areasError ?? t('no_areas')}
         </AppText>
         <AppPressable
           accessibilityRole="button"

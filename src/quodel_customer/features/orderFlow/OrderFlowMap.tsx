@@ -104,7 +104,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         <MapPin
           color={colors.success}
           icon={look ? 'location-on' : 'home'}
-          label={look?.dropoffLabel ?? t('pinDropoff')}
+          label={look?.dropoffLabel ?? t('dropoff_step')}
           size={38}
         />
       ),

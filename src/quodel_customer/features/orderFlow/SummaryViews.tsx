@@ -149,7 +149,7 @@ function SummaryPhotoThumb({ photo }: { photo: CheckoutPhoto }) {
           <AppIcon name="cloud-off" size={18} color={white} />
           <View style={[styles.tag, { backgroundColor: colors.danger }]}>
             <AppText size={8.5} weight={800} color={white}>
-              {t('failedTag')}
+              {t('status_failed')}
             </AppText>
           </View>
         </View>

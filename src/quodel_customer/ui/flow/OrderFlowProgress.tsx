@@ -10,13 +10,13 @@ import { progressGeometry } from './progressGeometry';
 import { uiTexts } from '@customer/ui/uiTexts';
 
 const stepDefs: readonly {
-  key: 'stepPickup' | 'stepDropoff' | 'stepDetails' | 'stepPayment';
+  key: 'stepPickup' | 'dropoff_step' | 'details' | 'payment';
   icon: AppIconName;
 }[] = [
   { key: 'stepPickup', icon: 'location-on' },
-  { key: 'stepDropoff', icon: 'flag' },
-  { key: 'stepDetails', icon: 'inventory-2' },
-  { key: 'stepPayment', icon: 'payments' },
+  { key: 'dropoff_step', icon: 'flag' },
+  { key: 'details', icon: 'inventory-2' },
+  { key: 'payment', icon: 'payments' },
 ];
 
 /** The four-step bar of the order steps, 58 high. */

@@ -3,8 +3,12 @@ import { repeatsIn, shadowedKeys, textModules } from '@test/textModules';
 // The modules whose views read every text through useT. A module joins once its repeats are folded.
 const folded = [
   'features/account/accountTexts',
+  'features/addresses/addressesTexts',
+  'features/chat/chatTexts',
   'features/home/homeTexts',
   'features/onboarding/onboardingTexts',
+  'features/orderFlow/confirmTexts',
+  'features/orderFlow/locationTexts',
   'features/profile/profileTexts',
   'features/splash/splashTexts',
   'localization/sharedTexts',

@@ -2,7 +2,7 @@ import { FlowTextArea } from '@customer/ui/flow/FlowTextArea';
 import type { ConfirmFlow } from './ConfirmFlow';
 import { confirmTexts } from './confirmTexts';
 import { OwnTextField } from './OwnTextField';
-import { SummaryCard } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
 import { useT } from '@customer/localization/useT';
 
 /** The notes for the courier. */

@@ -15,7 +15,7 @@ import { type ConfirmFlow, valueReadsLtr } from './ConfirmFlow';
 import { confirmStyles } from './confirmStyles';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
-import { SummaryCard } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
 
 // Arabic keyboards type Arabic-Indic digits; the field keeps them as 0-9.
 const costFormatters: readonly InputFormatter[] = [digitsOnly];

@@ -12,7 +12,7 @@ import { confirmStyles } from './confirmStyles';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
 import { OwnTextField } from './OwnTextField';
-import { SummaryCard } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
 
 /** The optional promo code with its apply button. */
 export function ConfirmPromoCard({ flow }: { flow: ConfirmFlow }) {

@@ -9,7 +9,8 @@ import { AppPill } from '@customer/ui/AppPill';
 import { MapPreview } from '@customer/ui/map/MapPreview';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
-import { SummaryCard, SummaryRouteRow } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
+import { SummaryRouteRow } from './SummaryRouteRow';
 
 /** The service and price pills, then both points with a map of the route when one is known. */
 export function ConfirmRouteSection({

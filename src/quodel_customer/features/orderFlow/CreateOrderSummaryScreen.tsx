@@ -25,16 +25,11 @@ import { photoStatus, routeKilometres } from './summaryAmounts';
 import { type SummaryDeps, SummaryFlow } from './SummaryFlow';
 import { summaryTexts } from './summaryTexts';
 import { useOrderReviewFlow } from './useOrderReviewFlow';
-import {
-  CardHeading,
-  ContactRow,
-  EditLink,
-  PayCard,
-  PhotoPlaceholder,
-  SummaryCard,
-  SummaryPhotoStrip,
-  SummaryRouteRow,
-} from './SummaryViews';
+import { ContactRow } from './ContactRow';
+import { PayCard } from './PayCard';
+import { CardHeading, EditLink, SummaryCard } from './SummaryCard';
+import { PhotoPlaceholder, SummaryPhotoStrip } from './SummaryPhotoStrip';
+import { SummaryRouteRow } from './SummaryRouteRow';
 
 /** Step 4: the order reviewed, the fixed price, the payment choice and the submit. */
 export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {

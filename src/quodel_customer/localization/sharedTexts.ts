@@ -15,4 +15,13 @@ export const sharedTexts = defineTexts({
   // Order stages and courier cards.
   step_pickup: ['الاستلام', 'Pickup'],
   delivery_code_heading: ['كود التسليم 🔐', 'Delivery code 🔐'],
+  // Chat, order flow, order details, addresses
+  order_on_the_way: ['طلبك في الطريق', 'Your order is on the way'],
+  sender: ['المرسل', 'Sender'],
+  size_small: ['صغير', 'Small'],
+  size_medium: ['متوسط', 'Medium'],
+  size_large: ['كبير', 'Large'],
+  secure: ['آمن', 'Secure'],
+  change_type: ['تغيير النوع', 'Change type'],
+  dropoff_step: ['التسليم', 'Drop-off'],
 });

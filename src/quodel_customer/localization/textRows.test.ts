@@ -3,9 +3,13 @@ import { repeatsIn, shadowedKeys, textModules } from '@test/textModules';
 // The modules whose views read every text through useT. A module joins once its repeats are folded.
 const folded = [
   'features/account/accountTexts',
+  'features/addresses/addressesTexts',
+  'features/chat/chatTexts',
   'features/home/homeTexts',
   'features/notifications/notificationsTexts',
   'features/onboarding/onboardingTexts',
+  'features/orderFlow/confirmTexts',
+  'features/orderFlow/locationTexts',
   'features/orders/ordersTexts',
   'features/profile/profileTexts',
   'features/splash/splashTexts',

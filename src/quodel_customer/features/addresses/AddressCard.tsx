@@ -5,6 +5,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { addressesTexts } from './addressesTexts';
@@ -22,7 +23,7 @@ export function AddressCard({
   onMakeDefault: (() => void) | null;
 }) {
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   const title = address.label.trim() || t('card_untitled');
   const areaName = (address.area?.name ?? '').trim();
   const isDefault = address.isDefault;
@@ -69,10 +70,10 @@ export function AddressCard({
               </View>
             ) : null}
           </View>
-          <CardIconButton icon="edit" label={t('card_edit')} color={colors.textSecondary} onPress={onEdit} />
+          <CardIconButton icon="edit" label={t('edit')} color={colors.textSecondary} onPress={onEdit} />
           <CardIconButton
             icon="delete-outline"
-            label={t('card_delete')}
+            label={t('delete')}
             color={colors.danger}
             onPress={onDelete}
           />

@@ -8,6 +8,7 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
@@ -22,7 +23,7 @@ export function AddressFormScreen({ addressId }: { addressId: number | null }) {
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   const flow = useAddressFormFlow(addressId, {
     checkout: scope.checkout,
     api: scope.api,
@@ -69,7 +70,7 @@ export function AddressFormScreen({ addressId }: { addressId: number | null }) {
             <AppTextField
               value={state.address}
               onChangeText={flow.setAddress}
-              label={t('form_address')}
+              label={t('not_covered_address')}
               hint={t('form_address_hint')}
               icon="location-on"
               maxLines={2}

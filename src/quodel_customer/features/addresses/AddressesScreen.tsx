@@ -6,6 +6,7 @@ import { AppButton } from '@core/widgets/AppButton';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { EmptyState } from '@core/widgets/EmptyState';
 import { LoadingView } from '@core/widgets/LoadingView';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
@@ -20,13 +21,13 @@ export function AddressesScreen() {
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   const flow = useAddressesFlow(checkout, router, ctx);
   const addresses = checkout.addresses;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppHeader icon="location-on" title={t('list_title')} subtitle={t('list_subtitle')} showDivider />
+      <AppHeader icon="location-on" title={t('saved_addresses')} subtitle={t('list_subtitle')} showDivider />
       <ScrollView
         style={styles.page}
         contentContainerStyle={[styles.list, bottomSafePadding(ctx, 24)]}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { addressesTexts } from './addressesTexts';
 
 /** A field of the coverage form: its label (with a "Required" pill), the field, and its message. */
@@ -21,7 +22,7 @@ export function CoverageFormRow({
   children: ReactNode;
 }) {
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   return (
     <View style={styles.row}>
       <View style={styles.label}>
@@ -32,7 +33,7 @@ export function CoverageFormRow({
         {required ? (
           <View style={[styles.pill, { backgroundColor: colors.warningSoft }]}>
             <AppText size={9} weight={800} colorRole="warning">
-              {t('nc_required')}
+              {t('required')}
             </AppText>
           </View>
         ) : null}

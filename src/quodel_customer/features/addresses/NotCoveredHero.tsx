@@ -5,6 +5,7 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { addressesTexts } from './addressesTexts';
@@ -22,7 +23,7 @@ export function heroArtSize(available: number): { width: number; height: number 
 /** "Outside coverage area" in a warning pill. */
 function CoverageBadge() {
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   return (
     <View
       style={[
@@ -45,7 +46,7 @@ function CoverageBadge() {
 /** The not-covered page's hero card: glows, dashed rings, the badge, the sad-pin art and its words. */
 export function NotCoveredHero() {
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
+  const t = useT(addressesTexts);
   const [available, setAvailable] = useState(0);
   const art = heroArtSize(available);
   return (

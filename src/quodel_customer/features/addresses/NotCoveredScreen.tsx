@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppHeader } from '@core/widgets/AppHeader';
@@ -10,7 +9,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
@@ -33,9 +32,7 @@ export function NotCoveredScreen() {
   const router = useAppRouter();
   const ctx = useScreenContext();
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
-  const ts = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT(addressesTexts);
   const scroll = useRef<ScrollView>(null);
   const flow = useNotCoveredFlow({
     api: scope.api,
@@ -109,10 +106,10 @@ export function NotCoveredScreen() {
               </View>
             </View>
             <DashedLine color={colors.border} />
-            <CoverageFormRow icon="map" label={tr('not_covered_gov')} error={fieldErrors.governorate}>
+            <CoverageFormRow icon="map" label={t('not_covered_gov')} error={fieldErrors.governorate}>
               <AddressDropdown
                 value={flow.governorateId}
-                hint={tr('not_covered_select_gov')}
+                hint={t('not_covered_select_gov')}
                 icon="map"
                 items={flow.governorates.map((g) => ({ value: g.id, label: g.name }))}
                 onChange={flow.chooseGovernorate}
@@ -120,10 +117,10 @@ export function NotCoveredScreen() {
               />
             </CoverageFormRow>
             {showCity ? (
-              <CoverageFormRow icon="location-city" label={tr('not_covered_city')}>
+              <CoverageFormRow icon="location-city" label={t('not_covered_city')}>
                 <AddressDropdown
                   value={flow.cityId}
-                  hint={flow.loadingCities ? ts('loading') : tr('not_covered_select_city')}
+                  hint={flow.loadingCities ? t('loading') : t('not_covered_select_city')}
                   icon="location-city"
                   items={flow.cities.map((c) => ({ value: c.id, label: c.name }))}
                   onChange={flow.loadingCities ? null : flow.chooseCity}
@@ -148,7 +145,7 @@ export function NotCoveredScreen() {
                 prefixIcon="home"
               />
             </CoverageFormRow>
-            <CoverageFormRow icon="phone" label={t('nc_phone')} required error={fieldErrors.phone}>
+            <CoverageFormRow icon="phone" label={t('not_covered_phone')} required error={fieldErrors.phone}>
               {/* Any usual form may be typed ("+20 10…", "0020…"), so no digit filter or length cap. */}
               <FlowTextField
                 {...flowPhoneField}
@@ -157,7 +154,7 @@ export function NotCoveredScreen() {
                 value={fields.phone}
                 onChanged={(v) => flow.setField('phone', v)}
                 label=""
-                hint={tr('phone_national_hint')}
+                hint={t('phone_national_hint')}
               />
             </CoverageFormRow>
             <CoverageFormRow icon="person" label={t('nc_name')} error={fieldErrors.name}>

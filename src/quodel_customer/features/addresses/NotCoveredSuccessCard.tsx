@@ -7,7 +7,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { DashedBox } from '@customer/ui/dash/DashedBox';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientButton } from '@customer/ui/GradientButton';
@@ -31,8 +31,7 @@ export function NotCoveredSuccessCard({
   onAgain: () => void;
 }) {
   const colors = useAppColors();
-  const t = addressesTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(addressesTexts);
   const shownRecap = recap.trim() === '' ? '—' : recap;
   return (
     <View
@@ -97,12 +96,12 @@ export function NotCoveredSuccessCard({
       </AppPressable>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={tr('not_covered_again')}
+        accessibilityLabel={t('not_covered_again')}
         onPress={onAgain}
         style={styles.again}
       >
         <AppText size={13} weight={800} colorRole="primary">
-          {tr('not_covered_again')}
+          {t('not_covered_again')}
         </AppText>
       </AppPressable>
       <View style={styles.foot}>

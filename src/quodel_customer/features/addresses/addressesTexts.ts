@@ -3,7 +3,6 @@ import { defineTexts } from '@customer/localization/defineTexts';
 /** The texts the saved-addresses, address-form and not-covered pages write inline. */
 export const addressesTexts = defineTexts({
   // Saved addresses
-  list_title: ['العناوين المحفوظة', 'Saved addresses'],
   list_subtitle: [
     'سمّي عنوانك واربطه بالمنطقة عشان يظهر جاهز في الطلب',
     'Name your address and link it to an area',
@@ -17,8 +16,6 @@ export const addressesTexts = defineTexts({
   list_empty_action: ['ضيف أول عنوان', 'Add your first address'],
   card_untitled: ['عنوان محفوظ', 'Saved address'],
   card_default: ['افتراضي', 'Default'],
-  card_edit: ['تعديل', 'Edit'],
-  card_delete: ['حذف', 'Delete'],
   card_make_default: ['خليه افتراضي', 'Set as default'],
   delete_title: ['حذف العنوان؟', 'Delete address?'],
   delete_message: [
@@ -44,7 +41,6 @@ export const addressesTexts = defineTexts({
   form_section: ['بيانات العنوان', 'Address details'],
   form_label: ['اسم العنوان (اختياري)', 'Address name (optional)'],
   form_label_hint: ['البيت / الشغل / بيت العيلة', 'Home / Work / Family'],
-  form_address: ['العنوان', 'Address'],
   form_address_hint: ['الشارع، رقم العمارة، علامة مميزة', 'Street, building, landmark'],
   form_governorate: ['اختار المحافظة', 'Governorate'],
   form_city_loading: ['بيتم تحميل المدن…', 'Loading cities…'],
@@ -71,12 +67,10 @@ export const addressesTexts = defineTexts({
   nc_badge: ['خارج نطاق التغطية', 'Outside coverage area'],
   nc_form_title: ['انت فين؟', 'Where are you?'],
   nc_form_subtitle: ['٣٠ ثانية وهتبقى منطقتك على خريطتنا', '30 seconds and your area is on our map'],
-  nc_required: ['مطلوب', 'Required'],
   nc_area: ['المدينة أو المنطقة', 'City / area'],
   nc_area_hint: ['اكتب المدينة أو المنطقة', 'Type the city or area'],
   nc_street: ['الشارع / علامة مميزة (اختياري)', 'Street / landmark (optional)'],
   nc_street_hint: ['مثال: شارع الجمهورية، جنب الصيدلية', 'e.g. El Gomhoreya St., next to the pharmacy'],
-  nc_phone: ['رقم الموبايل', 'Mobile number'],
   nc_name: ['اسمك (اختياري)', 'Your name (optional)'],
   nc_name_hint: ['نناديك إزاي؟', 'What should we call you?'],
   nc_reason: ['قولنا تحب نوصل هنا ليه؟ (اختياري)', "Tell us why you'd like delivery here (optional)"],

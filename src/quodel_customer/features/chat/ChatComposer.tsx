@@ -10,7 +10,8 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
-import { type ExtraStringKey, useExtraStrings } from '@customer/localization/ExtraStrings';
+import type { ExtraStringKey } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { textDirectionOf } from './chatMedia';
 import { chatTexts } from './chatTexts';
 
@@ -39,8 +40,7 @@ export function ChatComposer({
   bottomInset: number;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
-  const t = chatTexts.useTexts();
+  const t = useT(chatTexts);
   return (
     <View
       style={[
@@ -54,7 +54,7 @@ export function ChatComposer({
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quick}>
         {QUICK_REPLIES.map((key) => {
-          const reply = tr(key);
+          const reply = t.extra(key);
           return (
             <AppPressable
               key={key}
@@ -77,14 +77,14 @@ export function ChatComposer({
           background={colors.surfaceAlt}
           foreground={colors.text}
           onPress={onPhoto}
-          tooltip={tr('chat_attach')}
+          tooltip={t('chat_attach')}
         />
         <AppTextInput
           ref={inputRef}
           value={text}
           onChangeText={onChangeText}
-          placeholder={t('hint')}
-          accessibilityLabel={t('hint')}
+          placeholder={t('type_message')}
+          accessibilityLabel={t('type_message')}
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={onSend}
@@ -97,9 +97,9 @@ export function ChatComposer({
           background={colors.dangerSoft}
           foreground={colors.danger}
           onPress={onVoice}
-          tooltip={tr('chat_voice')}
+          tooltip={t('chat_voice')}
         />
-        <SendButton label={t('send')} busy={sending} onPress={onSend} />
+        <SendButton label={t('banner_send')} busy={sending} onPress={onSend} />
       </View>
     </View>
   );
@@ -168,8 +168,7 @@ export function RecordingBar({
   bottomInset: number;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
-  const t = chatTexts.useTexts();
+  const t = useT(chatTexts);
   return (
     <View
       style={[
@@ -184,16 +183,16 @@ export function RecordingBar({
     >
       <AppPressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
         <AppText size={13} weight={800} colorRole="danger">
-          {tr('chat_cancel_record')}
+          {t('chat_cancel_record')}
         </AppText>
       </AppPressable>
       <View style={styles.recordingLabel}>
         <View style={[styles.recDot, { backgroundColor: colors.danger }]} />
         <AppText size={13} weight={700} accessibilityLiveRegion="polite">
-          {`${tr('chat_recording_label')}  ${Formatters.countdown(seconds)}`}
+          {`${t('chat_recording_label')}  ${Formatters.countdown(seconds)}`}
         </AppText>
       </View>
-      <SendButton label={t('send')} busy={false} onPress={onSend} />
+      <SendButton label={t('banner_send')} busy={false} onPress={onSend} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
@@ -10,6 +9,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
 import { WithTooltip } from '@customer/ui/WithTooltip';
+import { useT } from '@customer/localization/useT';
 import { UNKNOWN_INITIAL } from './chatTexts';
 
 /** The first character of the trimmed name (a whole code point), "؟" without a name. */
@@ -34,7 +34,7 @@ export function ChatHeader({
   onBack: () => void;
 }) {
   const colors = useAppColors();
-  const t = useAppStrings();
+  const t = useT();
   const insets = useSafeAreaInsets();
   return (
     <View

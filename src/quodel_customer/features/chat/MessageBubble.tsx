@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { ChatMessage } from '@core/models/ChatMessage';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -10,7 +9,7 @@ import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
 import { chatFileUrl, textDirectionOf, voiceLength } from './chatMedia';
 import { chatTexts } from './chatTexts';
@@ -40,7 +39,8 @@ export const MessageBubble = memo(function MessageBubble({
   onOpenPhoto,
 }: MessageBubbleProps) {
   const colors = useAppColors();
-  const languageCode = useLanguageCode();
+  const t = useT(chatTexts);
+  const languageCode = t.languageCode;
   const { width } = useWindowDimensions();
   const fg = mine ? colors.onPrimary : colors.text;
   const corners = mine
@@ -54,7 +54,7 @@ export const MessageBubble = memo(function MessageBubble({
     content = url ? (
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={body.trim() || chatTexts.text('imageTitle', languageCode)}
+        accessibilityLabel={body.trim() || t('imageTitle')}
         onPress={onOpenPhoto ? () => onOpenPhoto(url) : undefined}
         disabled={!onOpenPhoto}
       >
@@ -127,7 +127,7 @@ function VoiceBubble({
   onPress: (() => void) | null;
 }) {
   const colors = useAppColors();
-  const t = chatTexts.useTexts();
+  const t = useT(chatTexts);
   const fg = mine ? colors.onPrimary : colors.primary;
   return (
     <AppPressable
@@ -162,8 +162,8 @@ function VoiceBubble({
 
 function PhotoPlaceholder({ label }: { label: string }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
-  const text = label.trim() || tr('chat_image');
+  const t = useT();
+  const text = label.trim() || t('chat_image');
   return (
     <LinearGradient
       testID="photo-placeholder"
@@ -188,12 +188,12 @@ function PhotoPlaceholder({ label }: { label: string }) {
 /** The one day label above the oldest message. */
 export function ChatDayPill() {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   return (
     <View style={styles.dayWrap}>
       <View style={[styles.day, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <AppText size={11} weight={700} colorRole="textSecondary">
-          {tr('chat_today')}
+          {t('chat_today')}
         </AppText>
       </View>
     </View>

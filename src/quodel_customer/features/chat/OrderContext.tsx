@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { sharedTexts } from '@customer/localization/sharedTexts';
+import { useT } from '@customer/localization/useT';
 import { chatTexts } from './chatTexts';
 
 /** The order's total; a total of 0 is made up from its parts. */
@@ -19,7 +20,7 @@ export function orderStripTotal(order: Order): number {
 export function orderStripLine(order: Order, languageCode: string): string {
   const status =
     order.statusKind === 'on_the_way'
-      ? chatTexts.text('onTheWay', languageCode)
+      ? sharedTexts.text('order_on_the_way', languageCode)
       : Formatters.statusLabel(order.status, languageCode);
   const total = Formatters.money(orderStripTotal(order), { languageCode });
   return `${status} · ${total} · ${Formatters.paymentMethodLabel(order.paymentMethod, languageCode)}`;
@@ -31,8 +32,8 @@ export function canCallCourier(order: Order): boolean {
 
 export function OrderContext({ order, onCall }: { order: Order; onCall: () => void }) {
   const colors = useAppColors();
-  const languageCode = useLanguageCode();
-  const t = chatTexts.useTexts();
+  const t = useT(chatTexts);
+  const languageCode = t.languageCode;
   const cancelled = order.statusKind === 'cancelled';
   const tone = cancelled ? colors.danger : colors.primary;
   return (
@@ -65,7 +66,7 @@ export function OrderContext({ order, onCall }: { order: Order; onCall: () => vo
       {canCallCourier(order) ? (
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={t('call')}
+          accessibilityLabel={t('callCourier')}
           onPress={onCall}
           style={[styles.call, { backgroundColor: colors.successSoft }]}
         >

@@ -2,10 +2,7 @@ import { defineTexts } from '@customer/localization/defineTexts';
 
 /** The chat page's own texts. */
 export const chatTexts = defineTexts({
-  onTheWay: ['طلبك في الطريق', 'Your order is on the way'],
   sending: ['بنبعت…', 'Sending…'],
-  hint: ['اكتب رسالة...', 'Type a message...'],
-  send: ['إرسال', 'Send'],
   uploadBusy: [
     'في مرفق لسه بترفع… استنى يخلص الأول.',
     'An attachment is still uploading — wait for it first.',
@@ -13,10 +10,9 @@ export const chatTexts = defineTexts({
   voiceTitle: ['رسالة صوتية', 'Voice message'],
   imageTitle: ['صورة في الشات', 'Chat image'],
   posting: ['بنرسل المرفق…', 'Sending attachment…'],
-  retryPost: ['إعادة', 'Retry'],
   play: ['تشغيل الفويس', 'Play voice note'],
   stop: ['إيقاف الفويس', 'Stop voice note'],
-  call: ['اتصل بالمندوب', 'Call the courier'],
+  callCourier: ['اتصل بالمندوب', 'Call the courier'],
 });
 
 export type ChatTextKey = keyof typeof chatTexts.rows;

@@ -8,12 +8,12 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { SectionCard } from './SectionCard';
 import { courierDeliveriesText, oneDecimal } from './orderDetailsLogic';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 /** Who brings the order, with chat and call at the end. Only built when the order has a courier. */
 export const CourierRow = memo(function CourierRow({
@@ -27,8 +27,8 @@ export const CourierRow = memo(function CourierRow({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
-  const tr = useExtraStrings();
+  const say = useT(orderDetailsTexts);
+  const t = useT();
   const courier = order.courier;
   if (!courier) return null;
   return (
@@ -71,7 +71,7 @@ export const CourierRow = memo(function CourierRow({
           </View>
         </View>
         <RoundAction icon="chat" label={say('openChat')} onTap={onChat} badge={order.isActive} />
-        <RoundAction icon="call" label={tr('call_courier')} onTap={onCall} />
+        <RoundAction icon="call" label={t('call_courier')} onTap={onCall} />
       </View>
     </SectionCard>
   );

@@ -7,8 +7,9 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 const boxWidth = 46;
 const boxGap = 8;
@@ -29,7 +30,7 @@ export const DeliveryCodeCard = memo(function DeliveryCodeCard({
   onCopy: () => void;
 }) {
   const colors = useAppColors();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const [width, setWidth] = useState(0);
   const characters = Array.from(code.trim());
   const accent = lerpColor(colors.primarySoft, colors.primary, 0.22);

@@ -6,6 +6,7 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
@@ -13,12 +14,12 @@ import { CardPill, SectionCard } from './SectionCard';
 import { MediaPhoto } from './MediaPhoto';
 import { invoiceImageAddress } from './orderDetailsLogic';
 import { PriceBlock } from './priceViews';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const amount = OrderExtras.invoiceAmount(order);
   const image = invoiceImageAddress(order);
   const updatedAt = OrderExtras.invoiceUpdatedAt(order);

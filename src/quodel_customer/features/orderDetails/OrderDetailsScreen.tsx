@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { useNotifierSelector } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
@@ -11,7 +10,8 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { ExtraStrings, useExtraStrings } from '@customer/localization/ExtraStrings';
+import { ExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { routes } from '@customer/navigation/routePaths';
 import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
@@ -32,7 +32,7 @@ import { OrderDetailsFlow, type OrderDetailsDeps } from './OrderDetailsFlow';
 import { OrderExtrasCard } from './OrderExtrasCard';
 import { OrderInfoCard } from './OrderInfoCard';
 import { actionsFor, sectionsFor } from './orderDetailsLogic';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 import { ProofsCard } from './ProofsCard';
 import { RatingCard } from './RatingCard';
 import { StatusCard } from './StatusCard';
@@ -102,7 +102,7 @@ export function OrderDetailsScreen({
   const scope = useHolderScope();
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const tr = useExtraStrings();
+  const t = useT();
   const [flow] = useState(() => createFlow(scope, orderId, liveMode, ctx));
   useEffect(() => {
     flow.attachScreen(ctx);
@@ -187,7 +187,7 @@ export function OrderDetailsScreen({
   if (loading) {
     content = <LoadingView fullScreen />;
   } else if (!order) {
-    content = <ErrorView message={error ?? tr('order_not_found')} onRetry={() => void flow.load()} />;
+    content = <ErrorView message={error ?? t('order_not_found')} onRetry={() => void flow.load()} />;
   } else {
     content = (
       <ScrollView
@@ -265,9 +265,8 @@ const Actions = memo(function Actions({
   cancelling: boolean;
 }) {
   const colors = useAppColors();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
-  const say = useOrderDetailsTexts();
+  const t = useT();
+  const say = useT(orderDetailsTexts);
   const shown = actionsFor(order);
   return (
     <View style={styles.actions} testID="details-actions">
@@ -275,14 +274,14 @@ const Actions = memo(function Actions({
         <PrimaryWideButton label={say('openChatButton')} onTap={handlers.openChat} />
       ) : null}
       {shown.includes('call') ? (
-        <GhostWideButton icon="call" label={tr('call_courier')} onTap={handlers.call} />
+        <GhostWideButton icon="call" label={t('call_courier')} onTap={handlers.call} />
       ) : null}
       {shown.includes('trust') ? <TrustNote text={say('trustNote')} /> : null}
       {shown.includes('rate') ? (
-        <PrimaryWideButton icon="star" label={tr('rate_courier')} onTap={handlers.rate} />
+        <PrimaryWideButton icon="star" label={t('rate_courier')} onTap={handlers.rate} />
       ) : null}
       {shown.includes('again') ? (
-        <GhostWideButton icon="replay" label={tr('order_again')} onTap={handlers.reorder} />
+        <GhostWideButton icon="replay" label={t('order_again')} onTap={handlers.reorder} />
       ) : null}
       {shown.includes('cancel') ? (
         <TextAction
@@ -295,7 +294,7 @@ const Actions = memo(function Actions({
       ) : null}
       <TextAction
         icon="support-agent"
-        label={tr('customer_support')}
+        label={t('customer_support')}
         color={colors.textSecondary}
         onTap={handlers.support}
       />

@@ -2,20 +2,21 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Order } from '@core/models/Order';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { SectionCard } from './SectionCard';
 import { LabeledValue } from './priceViews';
 import { MediaPhoto } from './MediaPhoto';
 import { contactText, orderPhotoAddresses, packageSizeLabel } from './orderDetailsLogic';
 import type { MediaAddress } from '@customer/utils/mediaAddress';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 const photoGap = 8;
 
 /** The customer's own order data: photos, place, sender, receiver and package size. */
 export const OrderExtrasCard = memo(function OrderExtrasCard({ order }: { order: Order }) {
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const photos = orderPhotoAddresses(order);
   const rows: { key: string; label: string; value: string; ltr: boolean }[] = [];
   if (order.hasPlaceName)
@@ -61,7 +62,7 @@ export function photoColumns(count: number): number {
 }
 
 function PhotoGrid({ photos }: { photos: MediaAddress[] }) {
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const [width, setWidth] = useState(0);
   const columns = photoColumns(photos.length);
   const tile = columns === 1 ? width : (width - photoGap * (columns - 1)) / columns;

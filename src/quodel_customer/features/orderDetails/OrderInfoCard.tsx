@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '@core/models/Order';
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
@@ -19,11 +18,10 @@ import { receiptAddress } from './orderDetailsLogic';
 export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = useAppStrings();
-  const tr = useExtraStrings();
+  const t = useT();
   const state =
     order.paymentStatus === 'refunded'
-      ? tr('status_refunded')
+      ? t('status_refunded')
       : Formatters.statusLabel(order.paymentStatus, lang);
   const paid = order.paymentStatus === 'paid';
   const notes = (order.notes ?? '').trim();
@@ -35,7 +33,7 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
     <SectionCard
       testID="section-payment"
       icon="payments"
-      title={tr('payment')}
+      title={t('payment')}
       trailing={
         <CardPill
           text={state}
@@ -47,18 +45,18 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
       <View style={styles.columns}>
         <View style={styles.fill}>
           <LabeledValue
-            label={tr('payment_method')}
+            label={t('payment_method')}
             value={Formatters.paymentMethodLabel(order.paymentMethod, lang)}
           />
         </View>
         <View style={styles.fill}>
-          <LabeledValue label={tr('order_code_label')} value={order.displayNumber} leftToRight />
+          <LabeledValue label={t('order_code_label')} value={order.displayNumber} leftToRight />
         </View>
       </View>
-      <FeeRow label={tr('delivery_fee')} amount={order.deliveryFee} />
-      <FeeRow label={tr('app_fee')} amount={order.appFee} />
-      {order.itemsCost > 0 ? <FeeRow label={tr('items_cost')} amount={order.itemsCost} /> : null}
-      {order.tip > 0 ? <FeeRow label={tr('tip')} amount={order.tip} /> : null}
+      <FeeRow label={t.extra('delivery_fee')} amount={order.deliveryFee} />
+      <FeeRow label={t.extra('app_fee')} amount={order.appFee} />
+      {order.itemsCost > 0 ? <FeeRow label={t('items_cost')} amount={order.itemsCost} /> : null}
+      {order.tip > 0 ? <FeeRow label={t('tip')} amount={order.tip} /> : null}
       <View style={styles.totalLine}>
         <AppText variant="bodyMedium" weight={800} colorRole="text" style={styles.fill}>
           {t('total')}
@@ -66,13 +64,13 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
         <PriceBlock amount={OrderExtras.updatedTotal(order)} color={colors.primary} size={18} />
       </View>
       <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
-      <LabeledValue label={tr('notes')} value={notes !== '' ? notes : tr('no_notes')} />
+      <LabeledValue label={t('notes')} value={notes !== '' ? notes : t('no_notes')} />
       {receipt ? (
-        <MediaPhoto address={receipt} title={tr('receipt')} height={170} style={styles.photo} />
+        <MediaPhoto address={receipt} title={t('receipt')} height={170} style={styles.photo} />
       ) : null}
       {showReason ? (
         <View style={styles.gap}>
-          <LabeledValue label={tr('cancel_reason')} value={reason} />
+          <LabeledValue label={t('cancel_reason')} value={reason} />
         </View>
       ) : null}
     </SectionCard>

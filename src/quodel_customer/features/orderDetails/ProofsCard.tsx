@@ -1,14 +1,14 @@
 import { memo } from 'react';
 
 import type { Order } from '@core/models/Order';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { ProofGrid } from '@customer/ui/orders/ProofGrid';
 import { SectionCard } from './SectionCard';
 
 export const ProofsCard = memo(function ProofsCard({ order }: { order: Order }) {
-  const tr = useExtraStrings();
+  const t = useT();
   return (
-    <SectionCard testID="section-proofs" icon="photo-library" title={tr('proofs')} shadow={false}>
+    <SectionCard testID="section-proofs" icon="photo-library" title={t('proofs')} shadow={false}>
       <ProofGrid order={order} />
     </SectionCard>
   );

@@ -5,15 +5,16 @@ import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { SectionCard, CardPill } from './SectionCard';
 import { statusCopy } from './orderDetailsLogic';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 export const StatusCard = memo(function StatusCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const copy = statusCopy(order, lang);
   const dot = order.statusKind === 'cancelled' ? colors.danger : colors.success;
   return (
@@ -35,7 +36,7 @@ export const StatusCard = memo(function StatusCard({ order }: { order: Order }) 
         {order.isActive ? (
           <CardPill
             icon="sensors"
-            text={say('live')}
+            text={say('live_now')}
             color={colors.success}
             background={colors.successSoft}
           />

@@ -6,15 +6,16 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { CardPill, SectionCard } from './SectionCard';
 import { buildSteps, type StepData } from './orderDetailsLogic';
-import { useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 export const StepsCard = memo(function StepsCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const steps = buildSteps(order, lang);
   return (
     <SectionCard
@@ -40,7 +41,7 @@ export const StepsCard = memo(function StepsCard({ order }: { order: Order }) {
 function StepTile({ data, isLast }: { data: StepData; isLast: boolean }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
+  const say = useT(orderDetailsTexts);
   const current = data.state === 'current';
   const look =
     data.state === 'current'

@@ -8,17 +8,17 @@ import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { textsIn, useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { DashedVertical, MiniRouteRow, PriceBlock } from './priceViews';
-import { orderDetailsTexts, useOrderDetailsTexts } from './orderDetailsTexts';
+import { orderDetailsTexts } from './orderDetailsTexts';
 
 export function paymentCopy(order: Order, lang: string): string {
   return order.isCash
-    ? orderDetailsTexts.text('cashOnDelivery', lang)
+    ? textsIn(lang === 'en' ? 'en' : 'ar')('cash_on_delivery')
     : Formatters.paymentMethodLabel(order.paymentMethod, lang);
 }
 
@@ -31,9 +31,9 @@ export const SummaryCard = memo(function SummaryCard({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const say = useOrderDetailsTexts();
-  const tr = useExtraStrings();
-  const place = (text: string | null) => ((text ?? '').trim() !== '' ? (text as string) : tr('route_empty'));
+  const say = useT(orderDetailsTexts);
+  const t = useT();
+  const place = (text: string | null) => ((text ?? '').trim() !== '' ? (text as string) : t('route_empty'));
   return (
     <SectionCard
       testID="section-summary"
@@ -55,11 +55,11 @@ export const SummaryCard = memo(function SummaryCard({
         </AppPressable>
       }
     >
-      <MiniRouteRow isPickup label={tr('order_from')} value={place(order.pickupAddress)} />
+      <MiniRouteRow isPickup label={t('order_from')} value={place(order.pickupAddress)} />
       <View style={styles.connector}>
         <DashedVertical color={colors.borderStrong} />
       </View>
-      <MiniRouteRow isPickup={false} label={tr('order_to')} value={place(order.dropoffAddress)} />
+      <MiniRouteRow isPickup={false} label={t('order_to')} value={place(order.dropoffAddress)} />
       <DashedLine color={colors.borderStrong} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
       <View style={styles.totalLine}>
         <PriceBlock

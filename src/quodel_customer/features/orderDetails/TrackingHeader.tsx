@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { WithTooltip } from '@customer/ui/WithTooltip';
 import { headerCopy } from './orderDetailsLogic';
@@ -25,7 +25,7 @@ export const TrackingHeader = memo(function TrackingHeader({
 }) {
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = useAppStrings();
+  const t = useT();
   const { top } = useSafeAreaInsets();
   const copy = headerCopy(order, lang);
   return (

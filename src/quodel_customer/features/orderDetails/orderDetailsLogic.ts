@@ -4,12 +4,13 @@ import { isJsonObject } from '@core/models/isJsonObject';
 import type { Order, OrderStatus } from '@core/models/Order';
 import type { AppColorRole } from '@core/theme/AppColors';
 import { asIntOrNull } from '@core/utils/jsonUtils';
+import { textsIn, type TextKey } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { mediaAddress, type MediaAddress } from '@customer/utils/mediaAddress';
 import { orderDetailsTexts, type OrderDetailsTextKey } from './orderDetailsTexts';
 
-const say = (key: OrderDetailsTextKey, lang: string, args?: Record<string, string>) =>
-  orderDetailsTexts.text(key, lang, args);
+const say = (key: TextKey<OrderDetailsTextKey>, lang: string, args?: Record<string, string>) =>
+  textsIn(lang === 'en' ? 'en' : 'ar', orderDetailsTexts)(key, args);
 
 export interface HeaderCopy {
   title: string;
@@ -21,7 +22,7 @@ export function headerCopy(order: Order | null, lang: string): HeaderCopy {
   if (!order) {
     return {
       icon: 'receipt-long',
-      title: say('headerNoneTitle', lang),
+      title: say('order_details_title', lang),
       subtitle: say('headerNoneSubtitle', lang),
     };
   }
@@ -35,13 +36,13 @@ export function headerCopy(order: Order | null, lang: string): HeaderCopy {
   if (order.statusKind === 'cancelled') {
     return {
       icon: 'cancel',
-      title: say('headerCancelledTitle', lang),
+      title: say('order_cancelled_title', lang),
       subtitle: say('headerCancelledSubtitle', lang),
     };
   }
   return {
     icon: 'near-me',
-    title: say('headerActiveTitle', lang),
+    title: say('order_on_the_way', lang),
     subtitle: say('headerActiveSubtitle', lang),
   };
 }
@@ -58,7 +59,7 @@ export function statusCopy(order: Order, lang: string): StatusCopy {
     case 'cancelled': {
       const reason = order.cancelReason ?? '';
       return {
-        title: say('statusCancelledTitle', lang),
+        title: say('order_cancelled_title', lang),
         subtitle: reason.trim() !== '' ? reason : say('statusCancelledRefund', lang),
       };
     }
@@ -90,7 +91,7 @@ export function statusCopy(order: Order, lang: string): StatusCopy {
 export function etaText(order: Order, lang: string): string | null {
   if (!order.isActive) return null;
   const eta = order.etaMinutes;
-  if (eta === null || !(eta > 0)) return say('etaLive', lang);
+  if (eta === null || !(eta > 0)) return say('track_live', lang);
   return say('etaMinutes', lang, { n: String(eta) });
 }
 
@@ -145,7 +146,7 @@ export function detailsMapSetup(order: Order, lang: string): DetailsMapSetup {
       point: courier,
       icon: 'two-wheeler',
       colorRole: 'primary',
-      label: say('pinCourier', lang),
+      label: say('courier', lang),
     });
   }
   return {
@@ -275,9 +276,9 @@ export function buildSteps(order: Order, lang: string): StepData[] {
 
 export function packageSizeLabel(size: string | null, lang: string): string {
   const value = (size ?? '').trim().toLowerCase();
-  if (value === 'small') return say('sizeSmall', lang);
-  if (value === 'large') return say('sizeLarge', lang);
-  return say('sizeMedium', lang);
+  if (value === 'small') return say('size_small', lang);
+  if (value === 'large') return say('size_large', lang);
+  return say('size_medium', lang);
 }
 
 /** "name · phone", or whichever of the two is there. */

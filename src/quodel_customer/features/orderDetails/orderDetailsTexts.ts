@@ -3,28 +3,22 @@ import { defineTexts } from '@customer/localization/defineTexts';
 /** The order details page's own rows: [Arabic, English]. */
 export const orderDetailsTexts = defineTexts({
   // Header
-  headerNoneTitle: ['تفاصيل الطلب', 'Order details'],
   headerNoneSubtitle: ['كل تفاصيل طلبك في مكان واحد', 'Everything about your order in one place'],
   headerDeliveredTitle: ['تم التوصيل', 'Delivered'],
   headerDeliveredSubtitle: ['شكراً ليك، طلبك وصل بأمان 🤍', 'Thanks — your order arrived safely 🤍'],
-  headerCancelledTitle: ['الطلب اتلغى', 'Order cancelled'],
   headerCancelledSubtitle: [
     'لو دفعت من المحفظة، المبلغ رجع لك',
     'If you paid from your wallet, the amount was refunded',
   ],
-  headerActiveTitle: ['طلبك في الطريق', 'Your order is on the way'],
   headerActiveSubtitle: ['تابع مندوبك لحظة بلحظة', 'Track your courier live'],
 
   // Map
   pinDropoff: ['أنت هنا', "You're here"],
   pinPickupDeliver: ['الاستلام', 'Pickup'],
   pinPickupMarket: ['السوق', 'Market'],
-  pinCourier: ['المندوب', 'Courier'],
-  etaLive: ['تتبع مباشر', 'Live tracking'],
   etaMinutes: ['{n} دقايق ويوصلك', '{n} min away'],
 
   // Status card
-  statusCancelledTitle: ['الطلب اتلغى', 'Order cancelled'],
   statusCancelledRefund: [
     'لو دفعت من المحفظة، المبلغ رجع لمحفظتك',
     'If you paid from your wallet, it was refunded',
@@ -50,7 +44,6 @@ export const orderDetailsTexts = defineTexts({
     'مندوبك في طريقه ليك، استعد يا بطل 🤍',
     'Your courier is heading to you — get ready 🤍',
   ],
-  live: ['مباشر', 'Live'],
 
   // Courier row
   deliveriesCount: ['{n} توصيل', '{n} deliveries'],
@@ -108,18 +101,13 @@ export const orderDetailsTexts = defineTexts({
   // Summary card
   summaryTitle: ['طلبك باختصار', 'Order summary'],
   allOrders: ['كل الطلبات', 'All orders'],
-  cashOnDelivery: ['كاش عند الاستلام', 'Cash on delivery'],
 
   // Order data card
   dataTitle: ['بيانات الطلب', 'Order details'],
   orderPhoto: ['صورة الطلب {n}', 'Order photo {n}'],
   place: ['اسم المكان', 'Place'],
-  sender: ['المرسل', 'Sender'],
   receiver: ['المستلم', 'Receiver'],
   package: ['حجم الطلب', 'Package'],
-  sizeSmall: ['صغير', 'Small'],
-  sizeLarge: ['كبير', 'Large'],
-  sizeMedium: ['متوسط', 'Medium'],
 
   // Actions
   openChatButton: ['افتح الشات 💬', 'Open chat 💬'],
@@ -127,4 +115,3 @@ export const orderDetailsTexts = defineTexts({
 });
 
 export type OrderDetailsTextKey = keyof typeof orderDetailsTexts.rows;
-export const useOrderDetailsTexts = orderDetailsTexts.useTexts;

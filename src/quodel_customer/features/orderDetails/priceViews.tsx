@@ -6,7 +6,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { dashSpans } from '@customer/ui/dash/dashRule';
 
 /** An amount on one baseline with the currency word after it, smaller. */
@@ -22,7 +22,7 @@ export function PriceBlock({
   currencyColor?: string;
 }) {
   const colors = useAppColors();
-  const tr = useExtraStrings();
+  const t = useT();
   return (
     <View style={styles.price}>
       <AppText size={size} weight={900} height={1.2} color={color} style={styles.ltr}>
@@ -34,7 +34,7 @@ export function PriceBlock({
         color={currencyColor ?? colors.textSecondary}
         style={styles.currency}
       >
-        {tr('sar')}
+        {t('sar')}
       </AppText>
     </View>
   );

@@ -16,6 +16,7 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { showDialog } from '@core/widgets/DialogHost';
+import { useT } from '@customer/localization/useT';
 import type { GeoSearchResult } from '@customer/services/GeocodingService';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
@@ -48,7 +49,7 @@ export function AddressSearchSheet({
   onClose: (hit: GeoSearchResult | null) => void;
 }) {
   const colors = useAppColors();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
   const { height } = useWindowDimensions();
   const [state] = useState(() => new AddressSearch(languageCode, search));
   useNotifier(state);
@@ -95,7 +96,7 @@ export function AddressSearchSheet({
         />
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={t('searchRun')}
+          accessibilityLabel={t('search')}
           accessibilityState={{ disabled: state.searching, busy: state.searching }}
           disabled={state.searching}
           onPress={run}

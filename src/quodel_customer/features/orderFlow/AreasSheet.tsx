@@ -7,6 +7,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { showDialog } from '@core/widgets/DialogHost';
+import { useT } from '@customer/localization/useT';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { orderFlowTexts } from './orderFlowTexts';
 
@@ -36,7 +37,7 @@ export function AreasSheet({
   onClose: (area: Area | null) => void;
 }) {
   const colors = useAppColors();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: Math.min(height * 0.62, 520) }]}>
@@ -60,7 +61,7 @@ export function AreasSheet({
       </View>
       {areas.length === 0 ? (
         <AppText size={13} weight={600} colorRole="textMuted" align="center" style={styles.empty}>
-          {t('noAreas')}
+          {t('no_areas')}
         </AppText>
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>

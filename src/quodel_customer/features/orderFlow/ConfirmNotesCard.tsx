@@ -1,14 +1,13 @@
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
 import { FlowTextArea } from '@customer/ui/flow/FlowTextArea';
 import type { ConfirmFlow } from './ConfirmFlow';
 import { confirmTexts } from './confirmTexts';
 import { OwnTextField } from './OwnTextField';
-import { SummaryCard } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
+import { useT } from '@customer/localization/useT';
 
 /** The notes for the courier. */
 export function ConfirmNotesCard({ flow }: { flow: ConfirmFlow }) {
-  const t = confirmTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(confirmTexts);
   return (
     <SummaryCard>
       <OwnTextField
@@ -18,7 +17,7 @@ export function ConfirmNotesCard({ flow }: { flow: ConfirmFlow }) {
           <FlowTextArea
             testID="confirm-notes"
             value={value}
-            label={tr('notes_for_courier')}
+            label={t('notes_for_courier')}
             hint={t('notesHint')}
             icon="edit-note"
             minLines={2}

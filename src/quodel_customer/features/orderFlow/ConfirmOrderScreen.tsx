@@ -6,7 +6,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
@@ -32,8 +32,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
-  const t = confirmTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(confirmTexts);
 
   const amounts = flow.amounts;
   const short = flow.payment === 'wallet' && !amounts.walletEnough;
@@ -47,13 +46,13 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
   const toLocation = () => router.replace('/location');
   const back = () => (router.canPop() ? router.pop() : router.go('/location'));
   const service = checkout.service;
-  const serviceLabel = t(service === 'send' ? 'send' : service === 'buy' ? 'buy' : 'deliver');
+  const serviceLabel = t(service === 'send' ? 'sendOrder' : service === 'buy' ? 'buy' : 'deliver');
   const distance = formatDistance(ctx, routeKilometres(checkout.pickup, checkout.dropoff));
 
   return (
     <View style={[flowScreenStyles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={flowScreenStyles.header}>
-        <OrderFlowHeader title={t('title')} subtitle={t('subtitle')} icon="receipt-long" onBack={back} />
+        <OrderFlowHeader title={t('screen_confirm')} subtitle={t('subtitle')} icon="receipt-long" onBack={back} />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -66,10 +65,10 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
                 <AppIcon name="location-off" size={26} color={colors.danger} />
               </View>
               <AppText size={14} weight={800} align="center">
-                {tr('fill_area')}
+                {t('fill_area')}
               </AppText>
               <FlowPrimaryButton
-                label={tr('confirm_location_cta')}
+                label={t('confirm_location_cta')}
                 icon="location-on"
                 onPressed={toLocation}
               />
@@ -98,8 +97,8 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
               testID="confirm-submit"
               label={
                 flow.payment === 'transfer'
-                  ? tr('continue_transfer')
-                  : tr('confirm_order_amount', { amount: money(amounts.total) })
+                  ? t('continue_transfer')
+                  : t('confirm_order_amount', { amount: money(amounts.total) })
               }
               icon={flow.payment === 'transfer' ? 'account-balance' : 'done'}
               busy={flow.busy}
@@ -108,7 +107,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
             <View style={[confirmStyles.note, { backgroundColor: colors.surfaceAlt }]}>
               <AppIcon name="notifications-active" size={16} color={colors.primary} />
               <AppText size={12} weight={600} colorRole="textSecondary" style={flowScreenStyles.flex}>
-                {tr('confirm_hint')}
+                {t('confirm_hint')}
               </AppText>
             </View>
           </>

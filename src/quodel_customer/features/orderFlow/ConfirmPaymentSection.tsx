@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { AppPill } from '@customer/ui/AppPill';
 import { FlowNote } from '@customer/ui/flow/FlowNote';
 import { InfoBanner } from '@customer/ui/InfoBanner';
@@ -20,18 +20,17 @@ export function ConfirmPaymentSection({
   money: (value: number) => string;
 }) {
   const colors = useAppColors();
-  const t = confirmTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(confirmTexts);
   const amounts = flow.amounts;
   return (
     <>
       <View style={flowScreenStyles.row}>
         <View style={flowScreenStyles.flex}>
           <AppText size={15} weight={800}>
-            {tr('how_pay')}
+            {t('how_pay')}
           </AppText>
           <AppText size={11.5} weight={600} colorRole="textMuted">
-            {tr('pick_pay')}
+            {t('pick_pay')}
           </AppText>
         </View>
         <AppPill
@@ -45,9 +44,9 @@ export function ConfirmPaymentSection({
       <PayOption
         icon="payments"
         tone="success"
-        title={tr('cash_on_delivery')}
-        subtitle={tr('cash_hint', { amount: money(amounts.total) })}
-        tag={tr('cash_recommended')}
+        title={t('cash_on_delivery')}
+        subtitle={t('cash_hint', { amount: money(amounts.total) })}
+        tag={t('cash_recommended')}
         selected={flow.payment === 'cash'}
         enabled
         onTap={() => flow.choose('cash')}
@@ -55,24 +54,24 @@ export function ConfirmPaymentSection({
       <PayOption
         icon="account-balance-wallet"
         tone="primary"
-        title={tr('transfer_method')}
+        title={t('transfer_method')}
         subtitle={t('transferSub')}
         selected={flow.payment === 'transfer'}
         enabled
         onTap={() => flow.choose('transfer')}
       />
-      {flow.payment === 'transfer' ? <FlowNote icon="attach-file" text={t('transferLine')} /> : null}
+      {flow.payment === 'transfer' ? <FlowNote icon="attach-file" text={t('transfer_confirm_hint')} /> : null}
       <PayOption
         icon="account-balance"
         tone="warning"
-        title={tr('wallet')}
-        subtitle={tr('wallet_hint', { balance: money(amounts.balance) })}
+        title={t.extra('wallet')}
+        subtitle={t('wallet_hint', { balance: money(amounts.balance) })}
         selected={flow.payment === 'wallet'}
         enabled={amounts.walletEnough}
         onTap={() => flow.choose('wallet')}
       />
       {!amounts.walletEnough ? (
-        <InfoBanner tone="warning" icon="info-outline" text={tr('wallet_insufficient')} />
+        <InfoBanner tone="warning" icon="info-outline" text={t('wallet_insufficient')} />
       ) : null}
     </>
   );

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { digitsOnly, type InputFormatter } from '@core/widgets/inputFormatters';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { AppPill } from '@customer/ui/AppPill';
 import { DashedDivider } from '@customer/ui/DashedDivider';
@@ -16,7 +15,7 @@ import { type ConfirmFlow, valueReadsLtr } from './ConfirmFlow';
 import { confirmStyles } from './confirmStyles';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
-import { SummaryCard } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
 
 // Arabic keyboards type Arabic-Indic digits; the field keeps them as 0-9.
 const costFormatters: readonly InputFormatter[] = [digitsOnly];
@@ -36,9 +35,7 @@ export function ConfirmPriceCard({
   money: (value: number) => string;
 }) {
   const colors = useAppColors();
-  const t = confirmTexts.useTexts();
-  const tr = useExtraStrings();
-  const app = useAppStrings();
+  const t = useT(confirmTexts);
   const amounts = flow.amounts;
   return (
     <SummaryCard>
@@ -48,7 +45,7 @@ export function ConfirmPriceCard({
         </View>
         <View style={flowScreenStyles.flex}>
           <AppText size={14.5} weight={800}>
-            {tr('price_details')}
+            {t('price_details')}
           </AppText>
           <AppText size={11} weight={600} colorRole="textMuted">
             {t('locked')}
@@ -62,29 +59,29 @@ export function ConfirmPriceCard({
           small
         />
       </View>
-      <KvRow label={tr('service_type')} value={serviceLabel} />
-      {distance !== '' ? <KvRow label={tr('distance')} value={distance} /> : null}
+      <KvRow label={t('service_type')} value={serviceLabel} />
+      {distance !== '' ? <KvRow label={t('distance')} value={distance} /> : null}
       {service === 'buy' ? (
         <AppTextField
           value={flow.itemsCostText}
           onChanged={(text) => flow.setItemsCost(text)}
-          label={tr('items_cost_label')}
+          label={t('items_cost_label')}
           hint="0"
           icon="shopping-bag"
           keyboardType="number-pad"
           maxLength={7}
           inputFormatters={costFormatters}
-          helperText={tr('items_cost_hint')}
+          helperText={t('items_cost_hint')}
           textDirection="ltr"
         />
       ) : null}
-      <KvRow label={tr('delivery_fee')} value={money(amounts.fee)} />
-      <KvRow label={tr('app_fee')} value={money(amounts.appFee)} />
-      {amounts.itemsCost > 0 ? <KvRow label={tr('items_cost')} value={money(amounts.itemsCost)} /> : null}
+      <KvRow label={t.extra('delivery_fee')} value={money(amounts.fee)} />
+      <KvRow label={t.extra('app_fee')} value={money(amounts.appFee)} />
+      {amounts.itemsCost > 0 ? <KvRow label={t('items_cost')} value={money(amounts.itemsCost)} /> : null}
       <DashedDivider />
       <View style={flowScreenStyles.row}>
         <AppText size={14} weight={800} style={flowScreenStyles.flex}>
-          {app('total')}
+          {t('total')}
         </AppText>
         <LtrWhenNumeric value={money(amounts.total)}>
           <AppText size={24} weight={900} colorRole="primary" testID="confirm-total">
@@ -95,7 +92,7 @@ export function ConfirmPriceCard({
       <View style={[confirmStyles.note, { backgroundColor: colors.successSoft }]}>
         <AppIcon name="verified-user" size={16} color={colors.success} />
         <AppText size={12} weight={700} colorRole="success">
-          {tr('fixed_note')}
+          {t('fixed_note')}
         </AppText>
       </View>
     </SummaryCard>

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { AppPill } from '@customer/ui/AppPill';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import type { ConfirmFlow } from './ConfirmFlow';
@@ -12,13 +12,12 @@ import { confirmStyles } from './confirmStyles';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
 import { OwnTextField } from './OwnTextField';
-import { SummaryCard } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
 
 /** The optional promo code with its apply button. */
 export function ConfirmPromoCard({ flow }: { flow: ConfirmFlow }) {
   const colors = useAppColors();
-  const t = confirmTexts.useTexts();
-  const app = useAppStrings();
+  const t = useT(confirmTexts);
   return (
     <SummaryCard>
       <View style={flowScreenStyles.row}>
@@ -28,7 +27,7 @@ export function ConfirmPromoCard({ flow }: { flow: ConfirmFlow }) {
         <AppText size={14} weight={800} style={flowScreenStyles.flex}>
           {t('promoTitle')}
         </AppText>
-        <AppPill text={app('optional')} color={colors.textSecondary} background={colors.surfaceMuted} small />
+        <AppPill text={t('optional')} color={colors.textSecondary} background={colors.surfaceMuted} small />
       </View>
       <View style={flowScreenStyles.row}>
         <View style={flowScreenStyles.flex}>

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { AppPill } from '@customer/ui/AppPill';
 import { MapPreview } from '@customer/ui/map/MapPreview';
 import { confirmTexts } from './confirmTexts';
 import { flowScreenStyles } from './flowScreenStyles';
-import { SummaryCard, SummaryRouteRow } from './SummaryViews';
+import { SummaryCard } from './SummaryCard';
+import { SummaryRouteRow } from './SummaryRouteRow';
 
 /** The service and price pills, then both points with a map of the route when one is known. */
 export function ConfirmRouteSection({
@@ -24,8 +25,7 @@ export function ConfirmRouteSection({
   onEdit: () => void;
 }) {
   const colors = useAppColors();
-  const t = confirmTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(confirmTexts);
   const pickupPoint = checkout.pickup.latLng;
   const dropoffPoint = checkout.dropoff.latLng;
   return (
@@ -45,7 +45,7 @@ export function ConfirmRouteSection({
           icon="my-location"
           color={colors.primary}
           background={colors.primarySoft}
-          label={tr('pickup_point')}
+          label={t('pickup_point')}
           value={checkout.pickup.address}
           onEdit={onEdit}
         />
@@ -54,7 +54,7 @@ export function ConfirmRouteSection({
           icon="location-on"
           color={colors.success}
           background={colors.successSoft}
-          label={tr('dropoff_point')}
+          label={t('dropoff_point')}
           value={checkout.dropoff.address}
           onEdit={onEdit}
         />

@@ -5,6 +5,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { orderFlowTexts } from './orderFlowTexts';
 
 export type CoverageChoice = 'request' | 'change';
@@ -12,7 +13,7 @@ export type CoverageChoice = 'request' | 'change';
 /** Tells that the place is outside coverage and offers a request or another place. */
 export function CoverageDialogView({ onChoose }: { onChoose: (choice: CoverageChoice) => void }) {
   const colors = useAppColors();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
   return (
     <View
       accessibilityViewIsModal

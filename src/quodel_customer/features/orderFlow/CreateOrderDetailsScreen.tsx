@@ -26,16 +26,17 @@ import { InfoBanner } from '@customer/ui/InfoBanner';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { lengthLimit, type InputFormatter } from '@core/widgets/inputFormatters';
+import { useT } from '@customer/localization/useT';
 import { type DetailsDeps, DetailsFlow, type PackageSize } from './DetailsFlow';
 import { detailsTexts } from './detailsTexts';
 import { flowScreenStyles } from './flowScreenStyles';
 import { AddPhotoTile, OrderPhotoTile, PhotoPicker } from './PhotoTiles';
 
 const costFormatters: readonly InputFormatter[] = [(next) => next.replace(/[^0-9.]/g, ''), lengthLimit(8)];
-const sizes: readonly { value: PackageSize; key: 'sizeSmall' | 'sizeMedium' | 'sizeLarge' }[] = [
-  { value: 'small', key: 'sizeSmall' },
-  { value: 'medium', key: 'sizeMedium' },
-  { value: 'large', key: 'sizeLarge' },
+const sizes: readonly { value: PackageSize; key: 'size_small' | 'size_medium' | 'size_large' }[] = [
+  { value: 'small', key: 'size_small' },
+  { value: 'medium', key: 'size_medium' },
+  { value: 'large', key: 'size_large' },
 ];
 
 /** Step 3: what the order is, the items cost of a purchase, the size and the photos. */
@@ -62,7 +63,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
-  const t = detailsTexts.useTexts();
+  const t = useT(detailsTexts);
   const photos = checkout.photos;
   const n = photos.length;
   const service = checkout.service;
@@ -82,7 +83,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
   return (
     <View style={[flowScreenStyles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={flowScreenStyles.header}>
-        <OrderFlowHeader title={t('detailsTitle')} subtitle={t('detailsSubtitle')} icon="inventory-2" />
+        <OrderFlowHeader title={t('order_details_title')} subtitle={t('detailsSubtitle')} icon="inventory-2" />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -97,7 +98,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
             background={colors.primarySoft}
           />
           <View style={flowScreenStyles.flex} />
-          <AppButton label={t('changeType')} variant="ghost" size="small" onPressed={() => flow.editType()} />
+          <AppButton label={t('change_type')} variant="ghost" size="small" onPressed={() => flow.editType()} />
         </View>
         <SurfaceCard radius={20}>
           <View style={flowScreenStyles.card}>

@@ -4,6 +4,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { AppPill } from '@customer/ui/AppPill';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
@@ -24,14 +25,14 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
   const { checkout } = deps;
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
 
   return (
     <PointStepPage
       deps={deps}
       flow={flow}
       step={2}
-      header={{ title: t('dropoffTitle'), subtitle: t('dropoffSubtitle'), icon: 'flag' }}
+      header={{ title: t('location_dropoff'), subtitle: t('dropoffSubtitle'), icon: 'flag' }}
       top={
         <View style={styles.row}>
           <AppPill
@@ -41,7 +42,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
             background={colors.primarySoft}
           />
           <View style={styles.flex} />
-          <AppButton label={t('changeType')} variant="ghost" size="small" onPressed={() => flow.editType()} />
+          <AppButton label={t('change_type')} variant="ghost" size="small" onPressed={() => flow.editType()} />
         </View>
       }
       searchLabel={t('dropoffSearchLabel')}
@@ -53,7 +54,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
       }
       address={{
         testID: 'dropoff-address',
-        label: t('dropoffAddressLabel'),
+        label: t('not_covered_address'),
         hint: t('dropoffAddressHint'),
         labelIcon: 'location-on',
         prefixIcon: 'search',
@@ -63,7 +64,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
           <View style={styles.checking} testID="checking-coverage">
             <CircularSpinner size={16} strokeWidth={2} color={colors.primary} />
             <AppText size={12.5} weight={700} colorRole="textSecondary">
-              {t('checkingCoverage')}
+              {t('coverage_checking')}
             </AppText>
           </View>
         ) : null
@@ -81,7 +82,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
           />
           <FlowTextField
             value={flow.notes}
-            label={t('notesLabel')}
+            label={t('notes_for_courier')}
             hint={t('notesHint')}
             labelIcon="notes"
             prefixIcon="chat-bubble-outline"

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
+import { useT } from '@customer/localization/useT';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { AppPill } from '@customer/ui/AppPill';
@@ -24,7 +25,7 @@ export function CreateOrderPickupScreen({ deps: given }: { deps?: Partial<FlowDe
   const { checkout } = deps;
   const colors = useAppColors();
   const lang = useLanguageCode();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
 
   const top = checkout.serviceLocked ? (
     <View style={styles.start}>
@@ -56,7 +57,7 @@ export function CreateOrderPickupScreen({ deps: given }: { deps?: Partial<FlowDe
       }
       address={{
         testID: 'pickup-address',
-        label: t('pickupAddressLabel'),
+        label: t('pickup_address_label'),
         hint: t('pickupAddressHint'),
         labelIcon: 'storefront',
         prefixIcon: 'location-on',

@@ -6,7 +6,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
 import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { AppPill } from '@customer/ui/AppPill';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedDivider } from '@customer/ui/DashedDivider';
@@ -25,16 +25,11 @@ import { photoStatus, routeKilometres } from './summaryAmounts';
 import { type SummaryDeps, SummaryFlow } from './SummaryFlow';
 import { summaryTexts } from './summaryTexts';
 import { useOrderReviewFlow } from './useOrderReviewFlow';
-import {
-  CardHeading,
-  ContactRow,
-  EditLink,
-  PayCard,
-  PhotoPlaceholder,
-  SummaryCard,
-  SummaryPhotoStrip,
-  SummaryRouteRow,
-} from './SummaryViews';
+import { ContactRow } from './ContactRow';
+import { PayCard } from './PayCard';
+import { CardHeading, EditLink, SummaryCard } from './SummaryCard';
+import { PhotoPlaceholder, SummaryPhotoStrip } from './SummaryPhotoStrip';
+import { SummaryRouteRow } from './SummaryRouteRow';
 
 /** Step 4: the order reviewed, the fixed price, the payment choice and the submit. */
 export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {
@@ -42,8 +37,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
-  const t = summaryTexts.useTexts();
-  const tr = useExtraStrings();
+  const t = useT(summaryTexts);
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });
@@ -71,7 +65,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
   return (
     <View style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <OrderFlowHeader title={t('title')} subtitle={t('subtitle')} icon="receipt-long" />
+        <OrderFlowHeader title={t('order_summary')} subtitle={t('subtitle')} icon="receipt-long" />
       </View>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 20 + insets.bottom }]}>
         <OrderFlowProgress current={4} />
@@ -84,7 +78,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           />
           <View style={styles.flex} />
           <AppButton
-            label={t('changeType')}
+            label={t('change_type')}
             variant="ghost"
             size="small"
             onPressed={push('/create-order/pickup')}
@@ -132,7 +126,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
             icon="home"
             color={colors.success}
             background={colors.successSoft}
-            label={t('dropoff')}
+            label={t('dropoff_step')}
             value={checkout.dropoff.address}
             onEdit={push('/create-order/dropoff')}
           />
@@ -155,7 +149,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           <ContactRow label={t('placeName')} value={checkout.placeName.trim() || '—'} />
         </SummaryCard>
         <SummaryCard>
-          <CardHeading title={t('details')} trailing={<EditLink onPress={push('/create-order/details')} />} />
+          <CardHeading title={t('detailsHeading')} trailing={<EditLink onPress={push('/create-order/details')} />} />
           {photos.length > 0 ? <SummaryPhotoStrip photos={photos} /> : null}
           <View style={styles.row}>
             {photos.length === 0 ? <PhotoPlaceholder /> : null}
@@ -180,7 +174,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
               text={t('photosFailedBanner')}
               trailing={
                 <AppButton
-                  label={t('retry')}
+                  label={t('retry_short')}
                   variant="ghost"
                   size="small"
                   onPressed={() => checkout.retryFailedPhotos()}
@@ -198,7 +192,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
               value={amounts.itemsCost > 0 ? money(amounts.itemsCost) : '—'}
             />
           ) : null}
-          <FlowPriceRow label={tr('app_fee')} value={money(amounts.appFee)} />
+          <FlowPriceRow label={t.extra('app_fee')} value={money(amounts.appFee)} />
           <DashedDivider />
           <View style={styles.row}>
             <AppText size={14} weight={800} style={styles.flex}>
@@ -213,7 +207,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
         <FlowTitleRow title={t('payHeading')} pill={t('secure')} icon="lock" tone="success" />
         <PayCard
           icon="payments"
-          title={t('cashTitle')}
+          title={t('cash_on_delivery')}
           subtitle={t('cashSub')}
           selected={flow.payment === 'cash'}
           enabled
@@ -240,11 +234,11 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           onTap={() => flow.choose('wallet')}
         />
         {!amounts.walletEnough ? (
-          <InfoBanner tone="warning" icon="info-outline" text={tr('wallet_insufficient')} />
+          <InfoBanner tone="warning" icon="info-outline" text={t('wallet_insufficient')} />
         ) : null}
         {flow.error ? <InfoBanner tone="danger" icon="error-outline" text={flow.error} /> : null}
         <FlowPrimaryButton
-          label={t('confirm', { total: money(amounts.total) })}
+          label={t('confirmPay', { total: money(amounts.total) })}
           icon="arrow-forward"
           busy={flow.busy}
           onPressed={() => void flow.confirm()}

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '@core/localization/LanguageContext';
 import type { Area } from '@core/models/Area';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { LoadingView } from '@core/widgets/LoadingView';
+import { useT } from '@customer/localization/useT';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { FlowChip } from '@customer/ui/flow/FlowChip';
@@ -26,7 +26,7 @@ export function SavedAddressChips({
   onManage: () => void;
 }) {
   const colors = useAppColors();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
   const text = fieldText.trim();
   return (
     <View style={styles.gap}>
@@ -35,7 +35,7 @@ export function SavedAddressChips({
           {checkout.addresses.slice(0, 4).map((a) => (
             <FlowChip
               key={a.id}
-              label={savedAddressLabel(a, t('addressChip'))}
+              label={savedAddressLabel(a, t('not_covered_address'))}
               icon="home"
               selected={text === a.address.trim()}
               onTap={() => onPick(a)}
@@ -73,8 +73,7 @@ export function QuickAreasBlock({
   onMore: () => void;
 }) {
   const colors = useAppColors();
-  const t = orderFlowTexts.useTexts();
-  const app = useAppStrings();
+  const t = useT(orderFlowTexts);
   let body;
   if (checkout.loadingAreas && checkout.areas.length === 0) {
     body = <LoadingView />;
@@ -82,16 +81,16 @@ export function QuickAreasBlock({
     body = (
       <View style={styles.errorRow}>
         <AppText size={12.5} weight={600} colorRole="textMuted" style={styles.flex}>
-          {checkout.areasError ?? t('noAreas')}
+          {checkout.areasError ?? t('no_areas')}
         </AppText>
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={app('retry')}
+          accessibilityLabel={t('retry')}
           onPress={() => void checkout.loadAreas({ force: true })}
           style={styles.link}
         >
           <AppText size={12.5} weight={800} colorRole="primary">
-            {app('retry')}
+            {t('retry')}
           </AppText>
         </AppPressable>
       </View>

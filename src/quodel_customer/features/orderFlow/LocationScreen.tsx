@@ -11,8 +11,7 @@ import type { AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { useAppStrings } from '@core/localization/LanguageContext';
-import { useExtraStrings } from '@customer/localization/ExtraStrings';
+import { useT } from '@customer/localization/useT';
 import { AppSegmented } from '@customer/ui/AppSegmented';
 import { FlowChip } from '@customer/ui/flow/FlowChip';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
@@ -36,9 +35,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
   const { checkout, router } = deps;
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const t = locationTexts.useTexts();
-  const tr = useExtraStrings();
-  const app = useAppStrings();
+  const t = useT(locationTexts);
   const scroll = useRef<ScrollView>(null);
   const addressInput = useRef<AppTextInputHandle>(null);
   const detailsInput = useRef<AppTextInputHandle>(null);
@@ -82,8 +79,8 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
           searchLabel={`${t('now')} ${placeLabel.trim() === '' ? t('pickOnMap') : placeLabel}`}
           look={{
             searchTitle: t('searchLine'),
-            pickupLabel: tr('pickup_point'),
-            dropoffLabel: tr('dropoff_point'),
+            pickupLabel: t('pickup_point'),
+            dropoffLabel: t('dropoff_point'),
           }}
           pickup={checkout.pickup.latLng}
           dropoff={checkout.dropoff.latLng}
@@ -99,14 +96,14 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
           <SurfaceCard radius={22}>
             <View style={styles.card}>
               <FlowTitleRow
-                title={tr('address_details')}
+                title={t('address_details')}
                 pill={t('fromMap')}
                 icon="my-location"
                 tone="primary"
               >
                 <AppPressable
                   accessibilityRole="button"
-                  accessibilityLabel={tr('swap_points')}
+                  accessibilityLabel={t('swap_points')}
                   onPress={() => flow.swap()}
                   rippleColor={colors.primarySoft}
                   style={[styles.swap, { backgroundColor: colors.primarySoft }]}
@@ -127,10 +124,10 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
               </View>
               <View style={flowScreenStyles.row}>
                 <AppText size={12.5} weight={800} style={flowScreenStyles.flex}>
-                  {tr('area_label')}
+                  {t('area_label')}
                 </AppText>
                 <AppText size={11.5} weight={600} colorRole="textMuted" numberOfLines={1}>
-                  {tr('area_pick_hint')}
+                  {t('area_pick_hint')}
                 </AppText>
               </View>
               {checkout.loadingAreas && checkout.areas.length === 0 ? (
@@ -138,10 +135,10 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
               ) : checkout.areas.length === 0 ? (
                 <View style={flowScreenStyles.row}>
                   <AppText size={12.5} weight={600} colorRole="textSecondary" style={flowScreenStyles.flex}>
-                    {checkout.areasError ?? tr('no_areas')}
+                    {checkout.areasError ?? t('no_areas')}
                   </AppText>
                   <AppButton
-                    label={app('retry')}
+                    label={t('retry')}
                     variant="ghost"
                     size="small"
                     onPressed={() => void checkout.loadAreas({ force: true })}
@@ -164,7 +161,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
                 <InfoBanner
                   tone="info"
                   icon="radar"
-                  text={tr('coverage_checking')}
+                  text={t('coverage_checking')}
                   trailing={<CircularSpinner size={16} strokeWidth={2} color={colors.primary} />}
                 />
               ) : status === 'error' ? (
@@ -174,7 +171,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
                   text={flow.coverageError ?? ''}
                   trailing={
                     <AppButton
-                      label={app('retry')}
+                      label={t('retry')}
                       variant="ghost"
                       size="small"
                       onPressed={() => void flow.retryCoverage()}
@@ -184,13 +181,13 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
               ) : status === 'notCovered' ? (
                 <AppPressable
                   accessibilityRole="link"
-                  accessibilityLabel={tr('coverage_not_covered')}
+                  accessibilityLabel={t('coverage_not_covered')}
                   onPress={() => void router.push('/not-covered')}
                 >
                   <InfoBanner
                     tone="danger"
                     icon="location-off"
-                    text={`${tr('coverage_not_covered')}\n${tr('coverage_not_covered_hint')}`}
+                    text={`${t('coverage_not_covered')}\n${t('coverage_not_covered_hint')}`}
                     trailing={
                       <AppIcon
                         name={rtl ? 'chevron-left' : 'chevron-right'}
@@ -230,7 +227,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
               <View style={[styles.line, { backgroundColor: colors.border }]} />
               <FlowPrimaryButton
                 testID="location-confirm"
-                label={tr('confirm_location_cta')}
+                label={t('confirm_location_cta')}
                 icon="check"
                 onPressed={() => flow.confirm()}
               />

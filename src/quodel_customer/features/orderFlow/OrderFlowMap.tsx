@@ -8,6 +8,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
+import { useT } from '@customer/localization/useT';
 import { AppMap } from '@customer/ui/map/AppMap';
 import type { AppMapController } from '@customer/ui/map/AppMapController';
 import type { MapMarker } from '@customer/ui/map/AppMapProps';
@@ -71,7 +72,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
   } = props;
   const shape = look ? locationShape : stepShape;
   const colors = useAppColors();
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
   const pins = flowMapPins(props);
   // The camera starts where the step opened; later moves go through the controller.
   const [initialCenter] = useState(center);
@@ -103,7 +104,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         <MapPin
           color={colors.success}
           icon={look ? 'location-on' : 'home'}
-          label={look?.dropoffLabel ?? t('pinDropoff')}
+          label={look?.dropoffLabel ?? t('dropoff_step')}
           size={38}
         />
       ),
@@ -193,7 +194,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
 /** A thin indeterminate bar along the panel's top edge. */
 function ResolvingBar() {
   const colors = useAppColors();
-  const ui = uiTexts.useTexts();
+  const ui = useT(uiTexts);
   const [run] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -6,6 +6,7 @@ import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import { flowScreenStyles as styles } from './flowScreenStyles';
 import { orderFlowTexts } from './orderFlowTexts';
 import { SizeReveal } from './SizeReveal';
+import { useT } from '@customer/localization/useT';
 
 /** "Someone else sends / receives": a checkbox that opens that person's name and phone fields. */
 export function OtherPersonBox(props: {
@@ -17,7 +18,7 @@ export function OtherPersonBox(props: {
   phone: string;
   onPhone: (text: string) => void;
 }) {
-  const t = orderFlowTexts.useTexts();
+  const t = useT(orderFlowTexts);
   const w = props.who;
   return (
     <>

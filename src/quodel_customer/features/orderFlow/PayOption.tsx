@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
+import { FlowRadioDot } from '@customer/ui/flow/FlowRadioDot';
 import { confirmStyles } from './confirmStyles';
 import { flowScreenStyles } from './flowScreenStyles';
 
@@ -73,16 +74,7 @@ export function PayOption(p: {
           {p.subtitle}
         </AppText>
       </View>
-      <View
-        style={[
-          styles.radio,
-          p.selected
-            ? { backgroundColor: colors.primary, borderColor: colors.primary }
-            : { borderColor: colors.borderStrong },
-        ]}
-      >
-        {p.selected ? <AppIcon name="check" size={14} color={colors.onPrimary} /> : null}
-      </View>
+      <FlowRadioDot selected={p.selected} size={24} />
     </AppPressable>
   );
 }
@@ -99,12 +91,4 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   tag: { borderRadius: 999, paddingHorizontal: 7, paddingVertical: 1 },
-  radio: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -10,6 +10,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useT } from '@customer/localization/useT';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
 import { detailsTexts } from './detailsTexts';
@@ -88,7 +89,7 @@ export function OrderPhotoTile({
 }) {
   useNotifier(photo.task);
   const colors = useAppColors();
-  const t = detailsTexts.useTexts();
+  const t = useT(detailsTexts);
   const look = photoTileLook(photo);
   const white = colors.onPrimary;
   return (
@@ -159,7 +160,7 @@ export function OrderPhotoTile({
 /** The large box that picks the first photo. */
 export function PhotoPicker({ onTap }: { onTap: (() => void) | null }) {
   const colors = useAppColors();
-  const t = detailsTexts.useTexts();
+  const t = useT(detailsTexts);
   return (
     <AppPressable
       accessibilityRole="button"
@@ -186,7 +187,7 @@ export function PhotoPicker({ onTap }: { onTap: (() => void) | null }) {
 /** The tile after the photos that adds one more. */
 export function AddPhotoTile({ busy, onTap }: { busy: boolean; onTap: () => void }) {
   const colors = useAppColors();
-  const t = detailsTexts.useTexts();
+  const t = useT(detailsTexts);
   return (
     <AppPressable
       accessibilityRole="button"

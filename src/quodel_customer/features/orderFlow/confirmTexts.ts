@@ -2,21 +2,14 @@ import { defineTexts } from '@customer/localization/defineTexts';
 
 /** The confirm screen's own texts. */
 export const confirmTexts = defineTexts({
-  title: ['تأكيد الطلب', 'Confirm order'],
   subtitle: ['راجع طلبك وطريقة الدفع', 'Review your order and payment'],
-  send: ['إرسال طلب 📦', 'Send order 📦'],
+  sendOrder: ['إرسال طلب 📦', 'Send order 📦'],
   deliver: ['توصيل طلب 🛵', 'Delivery order 🛵'],
   buy: ['شراء طلب 🛍️', 'Purchase order 🛍️'],
   fixedPrice: ['سعر ثابت 💸', 'Fixed price 💸'],
-  edit: ['تعديل', 'Edit'],
   locked: ['مقفول قبل التأكيد', 'Locked before you confirm'],
   instant: ['فوري', 'Instant'],
-  secure: ['آمن', 'Secure'],
   transferSub: ['هنبعتلك رقم التحويل بعد التأكيد', "We'll send the number once you confirm"],
-  transferLine: [
-    'هتشوف بيانات التحويل وترفع الإيصال في الخطوة الجاية 📎',
-    "You'll see the transfer details and upload the receipt next 📎",
-  ],
   promoTitle: ['عندك كود خصم؟', 'Have a promo code?'],
   promoHint: ['مثال: QUODEL15', 'e.g. QUODEL15'],
   apply: ['تطبيق', 'Apply'],

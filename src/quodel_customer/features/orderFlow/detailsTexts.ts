@@ -2,16 +2,11 @@ import { defineTexts } from '@customer/localization/defineTexts';
 
 /** The details and summary steps' own texts. */
 export const detailsTexts = defineTexts({
-  detailsTitle: ['تفاصيل الطلب', 'Order details'],
   detailsSubtitle: ['قولنا هنوصّل إيه 📦', "Tell us what we're moving 📦"],
-  changeType: ['تغيير النوع', 'Change type'],
   costLabel: ['تكلفة المشتريات التقريبية (اختياري)', 'Estimated items cost (optional)'],
   costHint: ['مثال: 150', 'Example: 150'],
   currency: ['جنيه', 'EGP'],
   sizeLabel: ['حجم الطلب 📦', 'Package size 📦'],
-  sizeSmall: ['صغير', 'Small'],
-  sizeMedium: ['متوسط', 'Medium'],
-  sizeLarge: ['كبير', 'Large'],
   fragileNote: [
     'لو الطلب قابل للكسر أو مهم، اكتبها في الوصف عشان المندوب يخد باله 🤍',
     'If the order is fragile or important, mention it in the description 🤍',

@@ -4,16 +4,12 @@ import { defineTexts } from '@customer/localization/defineTexts';
 export const orderFlowTexts = defineTexts({
   // map and sheets
   pinPickup: ['الاستلام', 'Pickup'],
-  pinDropoff: ['التسليم', 'Drop-off'],
   locate: ['موقعي الحالي', 'My location'],
   searchTitle: ['ابحث عن عنوان 📍', 'Search an address 📍'],
-  searchRun: ['بحث', 'Search'],
   searchTooShort: ['اكتب 3 حروف على الأقل للبحث', 'Type at least 3 characters'],
   searchNoResults: ['مفيش نتايج — جرّب اسم شارع أو منطقة تاني', 'No results — try another street or area'],
   searchEmpty: ['اكتب اسم الشارع أو المنطقة', 'Type a street or area name'],
   areasTitle: ['كل المناطق 📍', 'All areas 📍'],
-  noAreas: ['مفيش مناطق متاحة حاليًا', 'No areas available right now'],
-  close: ['إغلاق', 'Close'],
   // coverage
   coverageTitle: ['المكان غير مغطي', 'Area not covered'],
   coverageText: [
@@ -29,7 +25,6 @@ export const orderFlowTexts = defineTexts({
     'We got your request and will let you know once we cover it ✅',
   ],
   // shared by both steps
-  addressChip: ['العنوان', 'Address'],
   manageAddresses: ['إدارة العناوين', 'Manage addresses'],
   quickAreas: ['مناطق سريعة', 'Quick areas'],
   more: ['المزيد', 'More'],
@@ -42,7 +37,6 @@ export const orderFlowTexts = defineTexts({
   pickupSearchHint: ['اكتب اسم الشارع أو المنطقة', 'Type a street or area'],
   pickupCardTitle: ['مكان الاستلام 📍', 'Pickup details 📍'],
   firstStep: ['الخطوة الأولى', 'First step'],
-  pickupAddressLabel: ['عنوان الاستلام', 'Pickup address'],
   pickupAddressHint: ['اكتب عنوان الاستلام', 'Enter the pickup address'],
   placeNameLabel: ['اكتب اسم المكان 🏪', 'Place name 🏪'],
   placeNameHint: ['مثال: سوق الخضار أو الصيدلية', 'Example: the vegetable market'],
@@ -71,22 +65,17 @@ export const orderFlowTexts = defineTexts({
     'Invalid sender mobile number — enter 11 digits starting with 01',
   ],
   // drop-off
-  dropoffTitle: ['مكان التسليم', 'Drop-off location'],
   dropoffSubtitle: ['رايح فين يا بطل؟ 🏁', 'Where are we heading? 🏁'],
-  changeType: ['تغيير النوع', 'Change type'],
   dropoffSearchLabel: ['ابحث عن عنوان التسليم…', 'Search for the drop-off address…'],
   dropoffSearchHint: ['اكتب عنوان التسليم', 'Type the drop-off address'],
   dropoffCardTitle: ['مكان التسليم 🏁', 'Drop-off details 🏁'],
-  dropoffAddressLabel: ['العنوان', 'Address'],
   dropoffAddressHint: ['اكتب عنوان التسليم', 'Enter the drop-off address'],
-  checkingCoverage: ['بنتأكد من التغطية…', 'Checking coverage…'],
   dropoffAreasSubtitle: ['اختار المنطقة الأقرب لمكان التسليم', 'Pick the closest area to the drop-off'],
   receiverBoxTitle: ['حد تاني هيستلم الطلب 🙋‍♀️', 'Someone else will receive it 🙋‍♀️'],
   receiverBoxSubtitle: ['اكتب بيانات الشخص اللي هيستلم', "Add the receiver's name and phone"],
   receiverNameLabel: ['اسم المستلم', 'Receiver name'],
   receiverNameHint: ['اسم اللي هيستلم', 'Receiver name'],
   receiverPhoneLabel: ['رقم موبايل المستلم', 'Receiver phone'],
-  notesLabel: ['ملاحظات للمندوب (اختياري)', 'Notes for the courier (optional)'],
   notesHint: ['مثال: اتصل لما توصل، الدور الخامس', 'Example: call when you arrive'],
   dropoffNote: [
     'التسليم بيتم بإيد المستلم، وممكن نصور الطلب كإثبات لو حبيت 📸',

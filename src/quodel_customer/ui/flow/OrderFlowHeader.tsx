@@ -5,6 +5,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { flowTexts } from './flowTexts';
 
@@ -23,7 +24,7 @@ export function OrderFlowHeader({
 }) {
   const colors = useAppColors();
   const router = useAppRouter();
-  const t = flowTexts.useTexts();
+  const t = useT(flowTexts);
   const back = onBack ?? (() => (router.canPop() ? router.pop() : router.go('/home')));
   return (
     <View style={styles.row}>

@@ -4,25 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
 import { flowTexts } from './flowTexts';
 import { progressGeometry } from './progressGeometry';
 import { uiTexts } from '@customer/ui/uiTexts';
 
 const stepDefs: readonly {
-  key: 'stepPickup' | 'stepDropoff' | 'stepDetails' | 'stepPayment';
+  key: 'stepPickup' | 'dropoff_step' | 'details' | 'payment';
   icon: AppIconName;
 }[] = [
   { key: 'stepPickup', icon: 'location-on' },
-  { key: 'stepDropoff', icon: 'flag' },
-  { key: 'stepDetails', icon: 'inventory-2' },
-  { key: 'stepPayment', icon: 'payments' },
+  { key: 'dropoff_step', icon: 'flag' },
+  { key: 'details', icon: 'inventory-2' },
+  { key: 'payment', icon: 'payments' },
 ];
 
 /** The four-step bar of the order steps, 58 high. */
 export function OrderFlowProgress({ current }: { current: number }) {
   const colors = useAppColors();
-  const ui = uiTexts.useTexts();
-  const t = flowTexts.useTexts();
+  const ui = useT(uiTexts);
+  const t = useT(flowTexts);
   const [width, setWidth] = useState(0);
   const g = progressGeometry(width, current);
   return (

@@ -27,8 +27,4 @@ export const flowTexts = defineTexts({
     'Example: an envelope of documents, must be handed to the owner 🙏',
   ],
   stepPickup: ['الاستلام', 'Pickup'],
-  stepDropoff: ['التسليم', 'Drop-off'],
-  stepDetails: ['التفاصيل', 'Details'],
-  stepPayment: ['الدفع', 'Payment'],
-  back: ['رجوع', 'Back'],
 });

@@ -1,6 +1,6 @@
 import { ApiException } from '@core/api/ApiException';
 import type { ChatMessage } from '@core/models/ChatMessage';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import type { ChatFileType, CustomerApi } from '@customer/services/CustomerApi';
 import { holderErrorText } from '@customer/state/holderErrorText';
 
@@ -13,12 +13,12 @@ export const CHAT_POLL_MS = 4000;
  * The chat of one order: one full load, then a silent poll every 4 s for newer messages,
  * merged by id. Polls until disposed, also after the order has ended.
  */
-export class ChatController extends ChangeNotifier {
+export class ChatFlow extends FlowBase {
   readonly interval = CHAT_POLL_MS;
   private _messages: readonly ChatMessage[] = [];
   private _loading = false;
   private _error: string | null = null;
-  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _stopPoll: (() => void) | null = null;
   private _refreshing = false;
   /**
    * Highest id the server's message lists have brought. Posted messages do not move it: one the
@@ -32,8 +32,9 @@ export class ChatController extends ChangeNotifier {
     private readonly api: ChatApi,
     readonly myUserId: number | null,
     readonly orderId: number,
+    screen?: AbortSignal,
   ) {
-    super();
+    super(screen);
   }
 
   get messages(): readonly ChatMessage[] {
@@ -60,14 +61,20 @@ export class ChatController extends ChangeNotifier {
 
   async start(): Promise<void> {
     await this.refresh();
-    if (this.isDisposed || this._sessionEnded || this._timer !== null) return;
-    this._timer = setInterval(() => {
-      if (!this.isDisposed) void this.refresh({ silent: true });
-    }, this.interval);
+    if (!this.alive || this._sessionEnded || this._stopPoll !== null) return;
+    this._poll();
+  }
+
+  private _poll(): void {
+    // The next tick is set before this one's request, so a slow reply does not stretch the beat.
+    this._stopPoll = this.later(this.interval, () => {
+      this._poll();
+      void this.refresh({ silent: true });
+    });
   }
 
   async refresh({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this._refreshing || this.isDisposed) return;
+    if (this._refreshing || !this.alive) return;
     this._refreshing = true;
     const lengthBefore = this._messages.length;
     const errorBefore = this._error;
@@ -141,17 +148,11 @@ export class ChatController extends ChangeNotifier {
   }
 
   private _notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    if (this.alive) this.notifyListeners();
   }
 
   private _stopTimer(): void {
-    if (this._timer !== null) clearInterval(this._timer);
-    this._timer = null;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._stopTimer();
-    super.dispose();
+    this._stopPoll?.();
+    this._stopPoll = null;
   }
 }

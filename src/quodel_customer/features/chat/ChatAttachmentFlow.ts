@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import type { UploadResult } from '@customer/services/UploadResult';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 
@@ -14,7 +14,7 @@ export interface AttachmentTask {
   dispose(): void;
 }
 
-export interface ChatAttachmentDeps<T extends AttachmentTask> {
+export interface ChatAttachmentFlowDeps<T extends AttachmentTask> {
   newTask: (path: string, kind: AttachmentKind) => T;
   post: (args: {
     type: AttachmentKind;
@@ -32,7 +32,7 @@ export interface ChatAttachmentDeps<T extends AttachmentTask> {
  * The chat's one pending attachment: upload, then exactly one post per successful upload, with
  * retry of either step. A voice file leaves the device as soon as it is no longer pending.
  */
-export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends ChangeNotifier {
+export class ChatAttachmentFlow<T extends AttachmentTask = AttachmentTask> extends FlowBase {
   private _task: T | null = null;
   private _detach: (() => void) | null = null;
   private _kind: AttachmentKind | null = null;
@@ -40,10 +40,14 @@ export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends C
   private _postStarted = false;
   private _sending = false;
   private _postError: string | null = null;
-  private _closed = false;
 
-  constructor(private readonly deps: ChatAttachmentDeps<T>) {
-    super();
+  /** Once it ends (the page closed), the upload is cancelled and a voice file deleted; a running post goes on unseen. */
+  constructor(
+    private readonly deps: ChatAttachmentFlowDeps<T>,
+    screen?: AbortSignal,
+  ) {
+    super(screen);
+    this.onEnd(() => this._drop());
   }
 
   get task(): T | null {
@@ -68,7 +72,7 @@ export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends C
 
   /** Makes the pending attachment (replacing any) and starts its upload. */
   startUpload(path: string, kind: AttachmentKind, duration: number | null = null): void {
-    if (this._closed) return;
+    if (!this.alive) return;
     this._drop();
     const task = this.deps.newTask(path, kind);
     this._task = task;
@@ -84,7 +88,7 @@ export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends C
 
   retry(): void {
     const task = this._task;
-    if (!task || this._closed) return;
+    if (!task || !this.alive) return;
     if (task.status === UploadTaskStatus.failed) {
       this._postError = null;
       this._postStarted = false;
@@ -99,21 +103,13 @@ export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends C
   }
 
   remove(): void {
-    if (this._closed || !this._task) return;
+    if (!this.alive || !this._task) return;
     this._drop();
     this.notifyListeners();
   }
 
-  /** The page closed: the upload is cancelled and a voice file deleted; a running post goes on unseen. */
-  close(): void {
-    if (this._closed) return;
-    this._closed = true;
-    this._drop();
-    this.dispose();
-  }
-
   private _onTaskChanged(task: T): void {
-    if (this._closed || task !== this._task) return;
+    if (!this.alive || task !== this._task) return;
     if (task.status === UploadTaskStatus.success && !this._postStarted) {
       this._postStarted = true;
       void this._post();
@@ -136,12 +132,12 @@ export class ChatAttachment<T extends AttachmentTask = AttachmentTask> extends C
         uploadId: task.result?.uploadId ?? null,
         duration: this._duration,
       });
-      if (this._closed || task !== this._task) return;
+      if (!this.alive || task !== this._task) return;
       this._drop();
       this.notifyListeners();
       this.deps.onPosted(kind);
     } catch (err) {
-      if (this._closed || task !== this._task) return;
+      if (!this.alive || task !== this._task) return;
       this._sending = false;
       this._postError = this.deps.errorText(err);
       this.notifyListeners();

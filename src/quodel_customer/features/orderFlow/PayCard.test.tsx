@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@core/theme/AppColors';
 import { renderScreen } from '@test/renderScreen';
-import { PayCard } from './SummaryViews';
+import { PayCard } from './PayCard';
 
 // "#RRGGBB" and "rgba(r, g, b, a)" alike as [r, g, b].
 const rgb = (c: string) =>

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { UploadResult } from '@customer/services/UploadResult';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import { flushPromises } from '@test/timers';
-import { ChatAttachment, type AttachmentKind, type AttachmentTask } from './ChatAttachment';
+import { ChatAttachmentFlow, type AttachmentKind, type AttachmentTask } from './ChatAttachmentFlow';
 
 /** An upload the test finishes by hand. */
 class FakeTask extends ChangeNotifier implements AttachmentTask {
@@ -37,7 +37,7 @@ function setup() {
   const posted: AttachmentKind[] = [];
   let postOutcome: 'ok' | Error = 'ok';
   let hold: Promise<void> | null = null;
-  const flow = new ChatAttachment({
+  const flow = new ChatAttachmentFlow({
     newTask: (path) => {
       const t = new FakeTask(path);
       tasks.push(t);
@@ -72,7 +72,7 @@ function setup() {
   };
 }
 
-describe('ChatAttachment state machine', () => {
+describe('ChatAttachmentFlow state machine', () => {
   it('upload succeeds: posted once with its path, upload id and length, then cleared and the voice file deleted', async () => {
     const s = setup();
     s.flow.startUpload('/tmp/v.m4a', 'voice', 75);
@@ -151,7 +151,7 @@ describe('ChatAttachment state machine', () => {
   it('page closed during the upload: cancelled, the voice file deleted, nothing posted', async () => {
     const s = setup();
     s.flow.startUpload('/tmp/v.m4a', 'voice', 1);
-    s.flow.close();
+    s.flow.dispose();
     expect(s.tasks[0].isDisposed).toBe(true);
     expect(s.deleted).toEqual(['/tmp/v.m4a']);
     s.tasks[0].succeed();
@@ -165,7 +165,7 @@ describe('ChatAttachment state machine', () => {
     s.flow.startUpload('file:///p.jpg', 'image');
     s.tasks[0].succeed();
     await flushPromises();
-    s.flow.close();
+    s.flow.dispose();
     release();
     await flushPromises();
     expect(s.posts).toHaveLength(1);

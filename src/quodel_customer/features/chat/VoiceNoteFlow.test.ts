@@ -1,6 +1,6 @@
 import type { VoiceRecorder } from '@customer/services/voiceAudio';
 import { advance, flushPromises } from '@test/timers';
-import { VoiceNoteRecording } from './VoiceNoteRecording';
+import { VoiceNoteFlow } from './VoiceNoteFlow';
 
 function setup({ granted = true, startFails = false, stopFails = false } = {}) {
   const deleted: string[] = [];
@@ -25,7 +25,7 @@ function setup({ granted = true, startFails = false, stopFails = false } = {}) {
       this.disposed++;
     },
   };
-  const rec = new VoiceNoteRecording({
+  const rec = new VoiceNoteFlow({
     recorder,
     deleteFile: async (p) => {
       deleted.push(p);
@@ -46,7 +46,7 @@ function setup({ granted = true, startFails = false, stopFails = false } = {}) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('VoiceNoteRecording', () => {
+describe('VoiceNoteFlow', () => {
   it('counts whole seconds and hands the note over on send', async () => {
     const s = setup();
     await s.rec.start();
@@ -84,11 +84,11 @@ describe('VoiceNoteRecording', () => {
       'stopped after the page closed: nothing to send, the file is deleted',
       async (s: ReturnType<typeof setup>) => {
         const stopping = s.rec.stop({ send: true });
-        s.rec.close();
+        s.rec.dispose();
         expect(await stopping).toBeNull();
       },
     ],
-    ['page closed while recording: ended and deleted', async (s: ReturnType<typeof setup>) => s.rec.close()],
+    ['page closed while recording: ended and deleted', async (s: ReturnType<typeof setup>) => s.rec.dispose()],
   ])('%s', async (_name, act) => {
     const s = setup();
     await s.rec.start();
@@ -109,7 +109,7 @@ describe('VoiceNoteRecording', () => {
     s.holdStart();
     const starting = s.rec.start();
     await flushPromises();
-    s.rec.close();
+    s.rec.dispose();
     s.releaseStart();
     await starting;
     await flushPromises();

@@ -1,7 +1,7 @@
 import { ApiException } from '@core/api/ApiException';
 import { ChatMessage } from '@core/models/ChatMessage';
 import { advance, flushPromises } from '@test/timers';
-import { ChatController, type ChatApi } from './ChatController';
+import { ChatFlow, type ChatApi } from './ChatFlow';
 
 const ORDER = 7;
 
@@ -54,18 +54,18 @@ class FakeChat implements ChatApi {
 }
 
 function make(api: FakeChat, myUserId: number | null = 1) {
-  const controller = new ChatController(api, myUserId, ORDER);
+  const controller = new ChatFlow(api, myUserId, ORDER);
   let notified = 0;
   controller.addListener(() => notified++);
   return { controller, notifications: () => notified };
 }
 
-const ids = (c: ChatController) => c.messages.map((m) => m.id);
+const ids = (c: ChatFlow) => c.messages.map((m) => m.id);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('ChatController loading and polling', () => {
+describe('ChatFlow loading and polling', () => {
   it('loads once without a cursor, then polls every 4 s after the newest id received', async () => {
     const api = new FakeChat();
     api.server = [msg(1), msg(2)];
@@ -219,7 +219,7 @@ describe('ChatController loading and polling', () => {
   });
 });
 
-describe('ChatController sending', () => {
+describe('ChatFlow sending', () => {
   it('blank text sends nothing and notifies nobody', async () => {
     const api = new FakeChat();
     const { controller, notifications } = make(api);
@@ -270,7 +270,7 @@ describe('ChatController sending', () => {
   });
 });
 
-describe('ChatController.isMine', () => {
+describe('ChatFlow.isMine', () => {
   it.each([
     ['own id, courier role', 1, { sender_id: 1, sender_role: 'courier' }, true],
     ['other id, customer role', 1, { sender_id: 2, sender_role: 'customer' }, true],
@@ -279,7 +279,7 @@ describe('ChatController.isMine', () => {
     ['no user, no role', null, { sender_id: 1, sender_role: null }, false],
     ['no sender at all', 1, { sender_id: null, sender_role: null }, false],
   ])('%s', (_name, me, fields, mine) => {
-    const controller = new ChatController(new FakeChat(), me, ORDER);
+    const controller = new ChatFlow(new FakeChat(), me, ORDER);
     expect(controller.isMine(msg(1, fields))).toBe(mine);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import type { VoiceRecorder } from '@customer/services/voiceAudio';
 
 export interface VoiceNote {
@@ -7,7 +7,7 @@ export interface VoiceNote {
   seconds: number;
 }
 
-export interface VoiceNoteRecordingDeps {
+export interface VoiceNoteFlowDeps {
   recorder: VoiceRecorder;
   deleteFile: (path: string) => Promise<void>;
   onDenied: () => void;
@@ -18,17 +18,20 @@ export interface VoiceNoteRecordingDeps {
  * Recording one voice note with its one-second counter. A note cancelled, or stopped after the
  * page has closed, is deleted at once: personal audio does not linger in the cache.
  */
-export class VoiceNoteRecording extends ChangeNotifier {
+export class VoiceNoteFlow extends FlowBase {
   private _recording = false;
   private _seconds = 0;
   private _path: string | null = null;
-  private _ticker: ReturnType<typeof setInterval> | null = null;
+  private _stopTicker: () => void = () => {};
   private _starting = false;
   private _stopping = false;
-  private _closed = false;
 
-  constructor(private readonly deps: VoiceNoteRecordingDeps) {
-    super();
+  constructor(
+    private readonly deps: VoiceNoteFlowDeps,
+    screen?: AbortSignal,
+  ) {
+    super(screen);
+    this.onEnd(() => this._end());
   }
 
   get recording(): boolean {
@@ -40,7 +43,7 @@ export class VoiceNoteRecording extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
-    if (this._recording || this._starting || this._closed) return;
+    if (this._recording || this._starting || !this.alive) return;
     this._starting = true;
     try {
       let granted = false;
@@ -49,7 +52,7 @@ export class VoiceNoteRecording extends ChangeNotifier {
       } catch {
         granted = false;
       }
-      if (this._closed) {
+      if (!this.alive) {
         this.deps.recorder.dispose();
         return;
       }
@@ -61,11 +64,11 @@ export class VoiceNoteRecording extends ChangeNotifier {
       try {
         path = await this.deps.recorder.start();
       } catch {
-        if (this._closed) this.deps.recorder.dispose();
+        if (!this.alive) this.deps.recorder.dispose();
         else this.deps.onStartFailed();
         return;
       }
-      if (this._closed) {
+      if (!this.alive) {
         // The page went away while the microphone was opening.
         await this._discard(path);
         return;
@@ -74,11 +77,7 @@ export class VoiceNoteRecording extends ChangeNotifier {
       this._seconds = 0;
       this._path = path;
       this._stopTicker();
-      this._ticker = setInterval(() => {
-        if (this._closed) return;
-        this._seconds += 1;
-        this.notifyListeners();
-      }, 1000);
+      this._tick();
       this.notifyListeners();
     } finally {
       this._starting = false;
@@ -102,7 +101,7 @@ export class VoiceNoteRecording extends ChangeNotifier {
     this._recording = false;
     this._seconds = 0;
     this._path = null;
-    if (this._closed) {
+    if (!this.alive) {
       this.deps.recorder.dispose();
       if (path) this._deleteQuietly(path);
       return null;
@@ -116,9 +115,7 @@ export class VoiceNoteRecording extends ChangeNotifier {
   }
 
   /** The page closed: a running recording is ended and its file deleted. */
-  close(): void {
-    if (this._closed) return;
-    this._closed = true;
+  private _end(): void {
     this._stopTicker();
     if (this._recording && !this._stopping) {
       const path = this._path;
@@ -127,7 +124,6 @@ export class VoiceNoteRecording extends ChangeNotifier {
     } else if (!this._stopping && !this._starting) {
       this.deps.recorder.dispose();
     }
-    this.dispose();
   }
 
   private async _discard(knownPath: string | null): Promise<void> {
@@ -146,8 +142,11 @@ export class VoiceNoteRecording extends ChangeNotifier {
     this.deps.deleteFile(path).catch(() => undefined);
   }
 
-  private _stopTicker(): void {
-    if (this._ticker !== null) clearInterval(this._ticker);
-    this._ticker = null;
+  private _tick(): void {
+    this._stopTicker = this.later(1000, () => {
+      this._seconds += 1;
+      this.notifyListeners();
+      this._tick();
+    });
   }
 }

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
+import { useT } from '@customer/localization/useT';
+import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { summaryTexts } from './summaryTexts';
+
+export function SummaryCard({ children }: { children: ReactNode }) {
+  return (
+    <SurfaceCard radius={18} padding={{ padding: 14 }}>
+      <View style={styles.cardColumn}>{children}</View>
+    </SurfaceCard>
+  );
+}
+
+export function CardHeading({ title, trailing }: { title: string; trailing?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <AppText size={14.5} weight={800} style={styles.flex}>
+        {title}
+      </AppText>
+      {trailing}
+    </View>
+  );
+}
+
+export function EditLink({ onPress }: { onPress: () => void }) {
+  const t = useT(summaryTexts);
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={t('edit')}
+      onPress={onPress}
+      style={styles.edit}
+    >
+      <AppText size={10} weight={800} colorRole="primary">
+        {t('edit')}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardColumn: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1 },
+  edit: { paddingHorizontal: 4, minHeight: 32, justifyContent: 'center' },
+});

@@ -56,7 +56,7 @@ export const DeliveryCodeCard = memo(function DeliveryCodeCard({
         <View style={styles.header}>
           <AppIcon name="lock" size={18} color={colors.primary} />
           <AppText variant="titleSmall" weight={800} colorRole="text" style={styles.title}>
-            {say('codeTitle')}
+            {say('delivery_code_heading')}
           </AppText>
           <AppPressable
             accessibilityRole="button"

@@ -29,7 +29,7 @@ export function headerCopy(order: Order | null, lang: string): HeaderCopy {
   if (order.statusKind === 'delivered') {
     return {
       icon: 'check-circle',
-      title: say('headerDeliveredTitle', lang),
+      title: say('delivered_title', lang),
       subtitle: say('headerDeliveredSubtitle', lang),
     };
   }
@@ -137,7 +137,7 @@ export function detailsMapSetup(order: Order, lang: string): DetailsMapSetup {
       point: pickup,
       icon: 'storefront',
       colorRole: 'warning',
-      label: say(order.type === 'deliver' ? 'pinPickupDeliver' : 'pinPickupMarket', lang),
+      label: say(order.type === 'deliver' ? 'step_pickup' : 'pinPickupMarket', lang),
     });
   }
   if (courier) {
@@ -167,9 +167,9 @@ export function courierDeliveriesText(order: Order, lang: string): string {
     const key = DELIVERY_COUNT_KEYS.find((k) => courier[k] !== null && courier[k] !== undefined);
     count = key ? asIntOrNull(courier[key]) : null;
   }
-  if (count !== null && count >= 1) return say('deliveriesCount', lang, { n: String(count) });
+  if (count !== null && count >= 1) return say('deliveries', lang, { n: String(count) });
   const vehicle = OrderExtras.vehicleTypeLabel(order);
-  return vehicle !== '' ? vehicle : say('onTimeDelivery', lang);
+  return vehicle !== '' ? vehicle : say('on_time', lang);
 }
 
 /** A rating with one decimal: 4 reads "4.0", none "0.0". */

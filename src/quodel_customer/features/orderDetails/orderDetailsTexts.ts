@@ -4,7 +4,6 @@ import { defineTexts } from '@customer/localization/defineTexts';
 export const orderDetailsTexts = defineTexts({
   // Header
   headerNoneSubtitle: ['كل تفاصيل طلبك في مكان واحد', 'Everything about your order in one place'],
-  headerDeliveredTitle: ['تم التوصيل', 'Delivered'],
   headerDeliveredSubtitle: ['شكراً ليك، طلبك وصل بأمان 🤍', 'Thanks — your order arrived safely 🤍'],
   headerCancelledSubtitle: [
     'لو دفعت من المحفظة، المبلغ رجع لك',
@@ -14,7 +13,6 @@ export const orderDetailsTexts = defineTexts({
 
   // Map
   pinDropoff: ['أنت هنا', "You're here"],
-  pinPickupDeliver: ['الاستلام', 'Pickup'],
   pinPickupMarket: ['السوق', 'Market'],
   etaMinutes: ['{n} دقايق ويوصلك', '{n} min away'],
 
@@ -46,12 +44,9 @@ export const orderDetailsTexts = defineTexts({
   ],
 
   // Courier row
-  deliveriesCount: ['{n} توصيل', '{n} deliveries'],
-  onTimeDelivery: ['توصيل كوديل', 'On-time delivery'],
   openChat: ['افتح الشات', 'Open chat'],
 
   // Delivery code card
-  codeTitle: ['كود التسليم 🔐', 'Delivery code 🔐'],
   copyCode: ['نسخ الكود', 'Copy code'],
   codeFooter: [
     'اديه للمندوب لما يوصل الباب — متديش الكود لأي حد تاني 🙏',

@@ -120,7 +120,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
                 hint={t('costHint')}
                 labelIcon="payments"
                 prefixIcon="shopping-bag"
-                suffixText={t('currency')}
+                suffixText={t('pound')}
                 keyboardType="decimal-pad"
                 inputFormatters={costFormatters}
                 textDirection="ltr"

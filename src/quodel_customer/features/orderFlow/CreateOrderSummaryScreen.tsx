@@ -118,7 +118,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
             icon="storefront"
             color={colors.primary}
             background={colors.primarySoft}
-            label={t('pickup')}
+            label={t('step_pickup')}
             value={checkout.pickup.address}
             onEdit={push('/create-order/pickup')}
           />

@@ -88,7 +88,7 @@ export function OrderFlowMap(props: OrderFlowMapProps) {
         <MapPin
           color={colors.primary}
           icon="storefront"
-          label={look?.pickupLabel ?? t('pinPickup')}
+          label={look?.pickupLabel ?? t('step_pickup')}
           size={38}
         />
       ),

@@ -5,7 +5,6 @@ export const detailsTexts = defineTexts({
   detailsSubtitle: ['قولنا هنوصّل إيه 📦', "Tell us what we're moving 📦"],
   costLabel: ['تكلفة المشتريات التقريبية (اختياري)', 'Estimated items cost (optional)'],
   costHint: ['مثال: 150', 'Example: 150'],
-  currency: ['جنيه', 'EGP'],
   sizeLabel: ['حجم الطلب 📦', 'Package size 📦'],
   fragileNote: [
     'لو الطلب قابل للكسر أو مهم، اكتبها في الوصف عشان المندوب يخد باله 🤍',

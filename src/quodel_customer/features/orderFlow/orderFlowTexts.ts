@@ -3,7 +3,6 @@ import { defineTexts } from '@customer/localization/defineTexts';
 /** The order steps' own texts (map, sheets, coverage, pickup and drop-off). */
 export const orderFlowTexts = defineTexts({
   // map and sheets
-  pinPickup: ['الاستلام', 'Pickup'],
   locate: ['موقعي الحالي', 'My location'],
   searchTitle: ['ابحث عن عنوان 📍', 'Search an address 📍'],
   searchTooShort: ['اكتب 3 حروف على الأقل للبحث', 'Type at least 3 characters'],

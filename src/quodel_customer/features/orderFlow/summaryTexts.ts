@@ -6,7 +6,6 @@ export const summaryTexts = defineTexts({
   noArea: ['لسه محتاجين تحدد منطقة التسليم قبل تأكيد الطلب.', 'Choose the drop-off area before confirming.'],
   setArea: ['تحديد', 'Set'],
   route: ['المسار 🗺️', 'The route 🗺️'],
-  pickup: ['الاستلام', 'Pickup'],
   contacts: ['بيانات التسليم 🤝', 'Delivery contacts 🤝'],
   receiver: ['هيستلم', 'Receiver'],
   me: ['أنا', 'Me'],

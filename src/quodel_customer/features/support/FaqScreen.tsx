@@ -12,6 +12,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput } from '@core/widgets/AppTextInput';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { filterFaq, initialFaqState, toggleFaq, visibleFaq, type FaqState } from './faqSearch';
 import { brandColors, heroGradient } from './SupportArt';
@@ -179,49 +180,65 @@ const FaqTile = memo(function FaqTile({
     const h = Math.ceil(e.nativeEvent.layout.height);
     if (h !== answerHeight) setAnswerHeight(h);
   };
+  const look = useSelectionLook(open, 220);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  // The outline, the shadow and the badge follow the open state over 220 ms; the shadow crossfades
+  // through a layer behind the tile, since a shadow itself does not interpolate.
+  const borderColor = look.interpolate({ inputRange: [0, 1], outputRange: [colors.border, colors.primary] });
+  const badgeColor = look.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.surfaceAlt, colors.primary],
+  });
   return (
-    <View
-      style={[
-        styles.tile,
-        { backgroundColor: colors.surface },
-        open
-          ? { borderColor: colors.primary, boxShadow: `0px 6px 18px 0px ${colors.primarySoft}` }
-          : { borderColor: colors.border, boxShadow: `0px 2px 8px 0px ${withAlpha(colors.shadow, 0.05)}` },
-      ]}
-    >
-      <AppPressable
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
-        style={styles.tileHead}
-      >
-        <View style={[styles.badge, { backgroundColor: open ? colors.primary : colors.surfaceAlt }]}>
-          <AppText size={12} weight={900} color={open ? colors.onPrimary : colors.textMuted}>
-            {String(number)}
-          </AppText>
-        </View>
-        <AppText size={14} weight={800} colorRole={open ? 'primary' : 'text'} style={styles.grow}>
-          {question}
-        </AppText>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <AppIcon name="expand-more" size={22} color={open ? colors.primary : colors.textMuted} />
-        </Animated.View>
-      </AppPressable>
+    <View>
       <Animated.View
-        style={{
-          overflow: 'hidden',
-          height: height.interpolate({ inputRange: [0, 1], outputRange: [0, answerHeight] }),
-        }}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        pointerEvents="none"
+        style={[styles.openShadow, { opacity: look, boxShadow: `0px 6px 18px 0px ${colors.primarySoft}` }]}
+      />
+      <Animated.View
+        testID={`faq-tile-${number}`}
+        style={[
+          styles.tile,
+          {
+            backgroundColor: colors.surface,
+            borderColor,
+            boxShadow: `0px 2px 8px 0px ${withAlpha(colors.shadow, 0.05)}`,
+          },
+        ]}
       >
-        <View style={styles.answerBox} onLayout={measure}>
-          <AppText size={13} weight={500} colorRole="textSecondary" height={1.7}>
-            {answer}
+        <AppPressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={question}
+          accessibilityState={{ expanded: open }}
+          style={styles.tileHead}
+        >
+          <Animated.View style={[styles.badge, { backgroundColor: badgeColor }]}>
+            <AppText size={12} weight={900} color={open ? colors.onPrimary : colors.textMuted}>
+              {String(number)}
+            </AppText>
+          </Animated.View>
+          <AppText size={14} weight={800} colorRole={open ? 'primary' : 'text'} style={styles.grow}>
+            {question}
           </AppText>
-        </View>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <AppIcon name="expand-more" size={22} color={open ? colors.primary : colors.textMuted} />
+          </Animated.View>
+        </AppPressable>
+        <Animated.View
+          style={{
+            overflow: 'hidden',
+            height: height.interpolate({ inputRange: [0, 1], outputRange: [0, answerHeight] }),
+          }}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <View style={styles.answerBox} onLayout={measure}>
+            <AppText size={13} weight={500} colorRole="textSecondary" height={1.7}>
+              {answer}
+            </AppText>
+          </View>
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -289,6 +306,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tile: { borderRadius: 18, borderWidth: 1.2, overflow: 'hidden' },
+  openShadow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 18 },
   tileHead: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   badge: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   answerBox: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { AppColors } from '@core/theme/AppColors';
 import { AppConfig } from '@core/utils/AppConfig';
 import { startLoopbackBackend } from '@test/accountBackend';
 import { renderScreen } from '@test/renderScreen';
@@ -118,6 +119,37 @@ describe('questions page', () => {
     expect(screen.getByText('No results for your question 🤔')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByText('10 questions')).toBeTruthy();
+  });
+});
+
+describe('questions page tiles', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // "#RRGGBB" and "rgba(r, g, b, a)" alike as [r, g, b].
+  const rgb = (c: unknown) => {
+    const text = String(c);
+    return text.startsWith('#')
+      ? [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16))
+      : (text.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  };
+  const outline = () => rgb(StyleSheet.flatten(screen.getByTestId('faq-tile-1').props.style).borderColor);
+
+  test('the first question opens with the page; closing and opening move its outline over 220 ms', () => {
+    const { light } = AppColors;
+    renderScreen(<FaqScreen />, { language: 'en' });
+    const question = screen.getByRole('button', { expanded: true });
+    expect(outline()).toEqual(rgb(light.primary));
+    fireEvent.press(question);
+    act(() => jest.advanceTimersByTime(110));
+    // Half-way the outline is neither end.
+    expect(outline()).not.toEqual(rgb(light.primary));
+    expect(outline()).not.toEqual(rgb(light.border));
+    act(() => jest.advanceTimersByTime(150));
+    expect(outline()).toEqual(rgb(light.border));
+    fireEvent.press(question);
+    act(() => jest.advanceTimersByTime(260));
+    expect(outline()).toEqual(rgb(light.primary));
   });
 });
 

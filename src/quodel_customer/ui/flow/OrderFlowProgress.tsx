@@ -10,10 +10,10 @@ import { progressGeometry } from './progressGeometry';
 import { uiTexts } from '@customer/ui/uiTexts';
 
 const stepDefs: readonly {
-  key: 'stepPickup' | 'dropoff_step' | 'details' | 'payment';
+  key: 'step_pickup' | 'dropoff_step' | 'details' | 'payment';
   icon: AppIconName;
 }[] = [
-  { key: 'stepPickup', icon: 'location-on' },
+  { key: 'step_pickup', icon: 'location-on' },
   { key: 'dropoff_step', icon: 'flag' },
   { key: 'details', icon: 'inventory-2' },
   { key: 'payment', icon: 'payments' },

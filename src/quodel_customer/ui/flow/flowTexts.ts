@@ -26,5 +26,4 @@ export const flowTexts = defineTexts({
     'مثال: ظرف مستندات، مهم جدًا ومحتاج يتسلم بإيد صاحبه 🙏',
     'Example: an envelope of documents, must be handed to the owner 🙏',
   ],
-  stepPickup: ['الاستلام', 'Pickup'],
 });

@@ -4,10 +4,10 @@ import { Animated } from 'react-native';
 import { easeOutCubic } from '@customer/utils/motion';
 
 /**
- * 0 (not selected) to 1 (selected), moved over 180 ms on each change of `selected`; a view
+ * 0 (not selected) to 1 (selected), moved over `duration` ms on each change of `selected`; a view
  * mounts with its look at once. Colours interpolate from it, so it runs on the JS driver.
  */
-export function useSelectionLook(selected: boolean): Animated.Value {
+export function useSelectionLook(selected: boolean, duration = 180): Animated.Value {
   const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
   const firstRun = useRef(true);
   useEffect(() => {
@@ -17,12 +17,12 @@ export function useSelectionLook(selected: boolean): Animated.Value {
     }
     const anim = Animated.timing(look, {
       toValue: selected ? 1 : 0,
-      duration: 180,
+      duration,
       easing: easeOutCubic,
       useNativeDriver: false,
     });
     anim.start();
     return () => anim.stop();
-  }, [look, selected]);
+  }, [look, selected, duration]);
   return look;
 }

@@ -29,13 +29,11 @@ describe('useScreenContext', () => {
     const view = renderHook(() => useScreenContext(), { wrapper });
     const first = view.result.current;
     expect(first.alive).toBe(true);
-    expect(first.isMounted()).toBe(true);
     const signal = first.signal;
     expect(signal.aborted).toBe(false);
     view.unmount();
     expect(signal.aborted).toBe(true);
     expect(first.alive).toBe(false);
-    expect(first.isMounted()).toBe(false);
   });
 });
 

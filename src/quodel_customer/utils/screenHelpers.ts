@@ -16,8 +16,6 @@ export interface ScreenContext {
   readonly bottomInset: number;
   readonly signal: AbortSignal;
   readonly alive: boolean;
-  /** The older form of `alive`, kept while the remaining screens move over. */
-  isMounted(): boolean;
 }
 
 /** What the text and layout helpers read: a whole context, or just a language and an inset. */
@@ -42,7 +40,6 @@ export function screenContextOf(
     get alive() {
       return shown() && !life().aborted;
     },
-    isMounted: () => shown() && !life().aborted,
   };
 }
 
@@ -67,10 +64,6 @@ export class FollowingScreenContext implements ScreenContext {
   }
 
   get alive(): boolean {
-    return this.current.alive;
-  }
-
-  isMounted(): boolean {
     return this.current.alive;
   }
 }

@@ -9,7 +9,7 @@ export interface SettleOptions {
 
 /**
  * Resolves once the page is at rest: fonts and the images in view are loaded, and every text, image and
- * dialog keeps its words, place, size and opacity (its own and its ancestors') for a few frames. What
+ * dialog keeps its words, place, size, opacity (its own and its ancestors') and colours for a few frames. What
  * spins or pulses without text (spinners, radar rings) does not hold it up.
  */
 export async function settled(
@@ -30,10 +30,25 @@ export async function settled(
           memo.set(el, value);
           return value;
         };
+        // The colour a text is drawn on: its own background or the nearest one behind it.
+        const backgroundOf = (el: Element, memo: Map<Element, string>): string => {
+          const known = memo.get(el);
+          if (known !== undefined) return known;
+          const own = getComputedStyle(el).backgroundColor;
+          const value =
+            own !== 'rgba(0, 0, 0, 0)' && own !== 'transparent'
+              ? own
+              : el.parentElement
+                ? backgroundOf(el.parentElement, memo)
+                : '';
+          memo.set(el, value);
+          return value;
+        };
         let loading = false;
         const sample = (): string => {
           loading = false;
           const memo = new Map<Element, number>();
+          const backgrounds = new Map<Element, string>();
           const parts: string[] = [];
           for (const el of Array.from(document.body.querySelectorAll('*'))) {
             const shown =
@@ -54,6 +69,8 @@ export async function settled(
               text,
               `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},` +
                 `${opacityOf(el, memo).toFixed(2)}`,
+              // A theme switch fades colours: the page is at rest once they hold too.
+              `${getComputedStyle(el).color}/${backgroundOf(el, backgrounds)}`,
             );
           }
           return parts.join(';');

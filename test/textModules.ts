@@ -101,3 +101,20 @@ export function shadowedKeys(name: string): string[] {
   const tables = [...Object.values(appTables), ...everywhere];
   return Object.keys(own).filter((key) => tables.some((rows) => Object.hasOwn(rows, key)));
 }
+
+/**
+ * The keys of rows that are not [Arabic, English]: two strings, neither empty. JSON cannot say so, the
+ * row files being data. A key ending in `_en` is read in English only and may leave its Arabic empty.
+ */
+export function malformedRows(rows: Readonly<Record<string, unknown>>): string[] {
+  return Object.entries(rows).flatMap(([key, row]) => {
+    const englishOnly = key.endsWith('_en');
+    const ok =
+      Array.isArray(row) &&
+      row.length === 2 &&
+      row.every((text) => typeof text === 'string') &&
+      (row[0] !== '' || englishOnly) &&
+      row[1] !== '';
+    return ok ? [] : [key];
+  });
+}

@@ -1,19 +1,8 @@
 import { defineTexts } from '@customer/localization/defineTexts';
+import rows from './chatTexts.rows.json';
 
 /** The chat page's own texts. */
-export const chatTexts = defineTexts({
-  sending: ['بنبعت…', 'Sending…'],
-  uploadBusy: [
-    'في مرفق لسه بترفع… استنى يخلص الأول.',
-    'An attachment is still uploading — wait for it first.',
-  ],
-  voiceTitle: ['رسالة صوتية', 'Voice message'],
-  imageTitle: ['صورة في الشات', 'Chat image'],
-  posting: ['بنرسل المرفق…', 'Sending attachment…'],
-  play: ['تشغيل الفويس', 'Play voice note'],
-  stop: ['إيقاف الفويس', 'Stop voice note'],
-  callCourier: ['اتصل بالمندوب', 'Call the courier'],
-});
+export const chatTexts = defineTexts(rows);
 
 export type ChatTextKey = keyof typeof chatTexts.rows;
 

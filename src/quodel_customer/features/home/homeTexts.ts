@@ -1,5 +1,4 @@
 import { defineTexts } from '@customer/localization/defineTexts';
+import rows from './homeTexts.rows.json';
 
-export const homeTexts = defineTexts({
-  top_up_the_wallet: ['اشحن المحفظة', 'Top up the wallet'],
-});
+export const homeTexts = defineTexts(rows);

@@ -1,5 +1,4 @@
 import { defineTexts } from '@customer/localization/defineTexts';
+import rows from './notificationsTexts.rows.json';
 
-export const notificationsTexts = defineTexts({
-  learn_more: ['اعرف أكتر', 'Learn more'],
-});
+export const notificationsTexts = defineTexts(rows);

@@ -5,142 +5,13 @@ import { AppStrings, type AppStringKey } from '@core/localization/AppStrings';
 import { LanguageCodeProvider, type LanguageCode } from '@core/localization/LanguageContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { ExtraStrings, useExtraStrings, type ExtraStringKey } from './ExtraStrings';
+import quoted from './ExtraStrings.quoted.json';
 
-// Rows quoted word for word by the design: every text with placeholders, then results and errors.
-const QUOTED: readonly [string, string, string][] = [
-  ['otp_step', 'خطوة {step} من {total}', 'Step {step} of {total}'],
-  ['promo_min_order', 'أقل قيمة للطلب {amount}', 'Min. order {amount}'],
-  ['coupon_title', 'خصم {amount} ج', '{amount} EGP off'],
-  ['service_fee_note', '{fee} + {app}', '{fee} + {app}'],
-  ['notif_badge', '{count} جديدة', '{count} new'],
-  ['cash_hint', 'جهّز {amount} للمندوب 🙌', 'Keep {amount} ready for the courier 🙌'],
-  ['wallet_hint', 'رصيدك {balance} — الخصم فوري', 'Balance {balance} — charged instantly'],
-  ['confirm_order_amount', 'أكد الطلب · {amount}', 'Confirm order · {amount}'],
-  ['rating_question', 'كانت تجربتك مع {name} إزاي؟', 'How was your experience with {name}?'],
-  ['member_since', 'عضو معانا من {year}', 'With us since {year}'],
-  [
-    'network_error',
-    'مفيش اتصال أو السيرفر مش متاح. جرّب تاني.',
-    'No connection or the server is unavailable. Try again.',
-  ],
-  ['sar', 'ج', 'EGP'],
-  ['status_refunded', 'مسترد', 'Refunded'],
-  [
-    'reset_if_exists',
-    'إذا كان الحساب موجودًا فسيتم إرسال رمز إعادة التعيين.',
-    'If the account exists, a reset code will be sent.',
-  ],
-  ['social_unavailable', 'تسجيل الدخول الاجتماعى غير متاح', 'Social login is unavailable'],
-  ['otp_demo_hint', 'كود التطوير التجريبي: 9071', 'Demo development code: 9071'],
-  [
-    'location_denied',
-    'محتاجين إذن الموقع. فعّله من إعدادات الموبايل.',
-    'Location permission is needed. Enable it in settings.',
-  ],
-  [
-    'location_unavailable',
-    'تعذر تحديد موقعك. جرّب تاني أو حدد المكان يدويًا.',
-    'Could not get your location. Try again or pick manually.',
-  ],
-  ['fill_addresses', 'اكتب عنوان الاستلام والتسليم الأول', 'Enter both pickup and drop-off addresses first'],
-  ['fill_area', 'اختار منطقة مغطاة الأول', 'Choose a covered area first'],
-  ['wallet_insufficient', 'رصيد المحفظة مش كفاية لهذا الطلب', 'Wallet balance is not enough for this order'],
-  ['coverage_requests_unavailable', 'تعذر تحميل المحافظات', 'Could not load governorates'],
-  ['not_covered_required', 'كمّل البيانات المطلوبة', 'Complete the required fields'],
-  ['order_not_found', 'الطلب مش موجود', 'Order not found'],
-  [
-    'rating_only_delivered',
-    'التقييم متاح للطلبات اللي اتسلمت بس',
-    'Rating is available for delivered orders only',
-  ],
-  ['already_rated', 'الطلب ده اتقيّم بالفعل', 'This order has already been rated'],
-  ['chat_send_failed', 'الرسالة مبعتتش. جرّب تاني.', 'Message not sent. Try again.'],
-  ['chat_load_failed', 'تعذر تحميل الرسائل', 'Could not load messages'],
-  ['chat_mic_denied', 'محتاجين إذن الميكروفون للتسجيل', 'Microphone permission is needed to record'],
-  ['chat_record_failed', 'تعذر بدء التسجيل', 'Could not start recording'],
-  ['chat_upload_failed', 'تعذر رفع المرفق', 'Could not upload the attachment'],
-  ['mark_all_failed', 'تعذر تعليم الإشعارات', 'Could not mark notifications'],
-  ['contact_missing', 'اكتب الاسم والرسالة الأول', 'Enter your name and message first'],
-  ['contact_mail_failed', 'تعذر فتح تطبيق الإيميل', 'Could not open the email app'],
-  ['topup_invalid', 'اختار مبلغ صحيح', 'Choose a valid amount'],
-  ['receipt_types', 'PNG · JPG · حتى 5 ميجا', 'PNG · JPG · up to 5 MB'],
-  ['order_created', 'تم إنشاء الطلب بنجاح ⚡', 'Order created successfully ⚡'],
-  ['cancel_success', 'تم إلغاء الطلب', 'Order cancelled'],
-  ['transfer_uploaded', 'تم رفع الإيصال، بنراجع التحويل ⚡', 'Receipt uploaded, we are reviewing it ⚡'],
-  ['code_copied', 'تم نسخ الكود ✅', 'Code copied ✅'],
-  ['promo_copied', 'الكود اتنسخ 🎉', 'Code copied 🎉'],
-  ['mark_all_done', 'كل الإشعارات اتقرت ✅', 'All notifications marked read ✅'],
-  ['profile_updated', 'تم تحديث البيانات ✅', 'Profile updated ✅'],
-  ['avatar_updated', 'تم تحديث الصورة ✅', 'Photo updated ✅'],
-  ['language_changed', 'تم تغيير اللغة', 'Language changed'],
-  ['chat_voice_sent', 'الفويس اتبعت ✅', 'Voice note sent ✅'],
-  ['chat_image_sent', 'الصورة اتبعتت ✅', 'Photo sent ✅'],
-];
-
-// Rows that screens quote where they use them.
-const SCREEN_QUOTED: readonly [string, string, string][] = [
-  ['phone_required', 'اكتب رقم موبايلك', 'Enter your mobile number'],
-  ['km', 'كم', 'km'],
-  ['pickup_point', 'من', 'From'],
-  ['dropoff_point', 'إلى', 'To'],
-  ['track_live', 'تتبع مباشر', 'Live tracking'],
-  ['rate_courier', 'قيّم المندوب', 'Rate courier'],
-  ['order_from', 'من', 'From'],
-  ['route_empty', 'مفيش تفاصيل لوكيشن', 'No location details'],
-  ['order_to', 'إلى', 'To'],
-  ['no_data', 'مفيش بيانات', 'No data'],
-  ['no_proof', 'لسه مفيش صورة', 'No photo yet'],
-  ['pickup_proof', 'صورة استلام الطلب', 'Pickup photo proof'],
-  ['delivery_proof', 'صورة التسليم', 'Delivery photo'],
-  ['choose_location_home', 'اختار لوكيشن التوصيل', 'Choose a delivery location'],
-  ['price_per_area', 'حسب منطقتك', 'By your area'],
-  ['choose_service', 'اختار الخدمة', 'Choose a service'],
-  ['service_buy_sub', 'من السوق لبابك', 'From the market to you'],
-  ['service_send_sub', 'مستندات وأغراض', 'Documents & packages'],
-  ['live_active_order', 'طلبك النشط', 'Your active order'],
-  ['recent_orders_added', 'آخر الطلبات المضافة', 'Recently added orders'],
-  ['price_upfront', 'سعرك على طول 💸', 'Your price, upfront 💸'],
-  ['fixed_price', 'ثابت', 'Fixed'],
-  ['price_upfront_sub', 'شامل كل حاجة لحد بابك', 'Everything included, to your door'],
-  ['banner_delivery', 'توصيل', 'Delivery'],
-  ['order_now_flash', 'اطلب دلوقتي ⚡', 'Order now ⚡'],
-  ['banner_buy', 'شراء', 'Buy'],
-  ['banner_send', 'إرسال', 'Send'],
-  ['wallet_quick_title', 'محفظتك', 'Your wallet'],
-  ['no_orders_yet', 'لا يوجد طلبات لسه', 'No orders yet'],
-  [
-    'no_orders_hint',
-    'أول طلب ليك هيظهر هنا مع حالته وآخر تحديث.',
-    'Your first order will appear here with its status and latest update.',
-  ],
-  ['order_first', 'اطلب أول طلب', 'Place your first order'],
-  ['social_continue', 'كمّل بياناتك', 'Complete your profile'],
-  ['reset_success', 'تم تغيير كلمة السر. سجّل دخولك من جديد.', 'Password changed. Please log in again.'],
-  ['otp_sent_to', 'بعتنالك كود على', 'We sent a code to'],
-  ['social_done_title', 'التحقق تم', 'Verification complete'],
-  ['social_continue_regular', 'أو اعمل حساب عادي', 'Or create a regular account'],
-  ['profile_title', 'حسابي', 'Profile'],
-  ['vip', 'عميل مميز ⭐', 'VIP customer ⭐'],
-  ['account_section', 'الحساب', 'Account'],
-  ['edit_profile', 'تعديل الحساب', 'Edit profile'],
-  ['preferences_section', 'التفضيلات', 'Preferences'],
-  ['dark_mode_sub', 'ريّح عينك بالليل 🌙', 'Give your eyes a break at night 🌙'],
-  ['language_sub', 'اختار اللغة اللي تحبها', 'Pick the language you love'],
-  ['support_section', 'الدعم', 'Support'],
-  ['help_support', 'المساعدة والدعم', 'Help & support'],
-  ['faq_title', 'الأسئلة الشائعة', 'FAQ'],
-  ['terms_conditions', 'الشروط والأحكام', 'Terms & conditions'],
-  ['about_title', 'عن كوديل', 'About Quodel'],
-  [
-    'logout_confirm_body',
-    'هتخرج من حسابك وهتحتاج تسجل دخول تاني.',
-    'You will be logged out and will need to sign in again.',
-  ],
-  ['made_in_egypt', 'اتعمل بحب في مصر 🇪🇬', 'Made with love in Egypt 🇪🇬'],
-  ['save_changes', 'حفظ التغييرات', 'Save changes'],
-  ['upload_photo', 'ارفع صورة', 'Upload a photo'],
-  ['coming_soon_message', 'الميزة دي لسه هتتوفر قريب ⚡', 'This feature is coming soon ⚡'],
-];
+// Rows quoted word for word: by the design (every text with placeholders, then results and errors), then
+// by the screens that use them.
+const QUOTED = Object.values(quoted).flatMap((rows) =>
+  Object.entries(rows).map(([key, [ar, en]]) => [key, ar, en] as const),
+);
 
 const PLACEHOLDER_KEYS = [
   'otp_step',
@@ -189,7 +60,7 @@ describe('ExtraStrings table', () => {
     }
   });
 
-  test.each([...QUOTED, ...SCREEN_QUOTED])('%s reads exactly as quoted', (key, arText, enText) => {
+  test.each(QUOTED)('%s reads exactly as quoted', (key, arText, enText) => {
     expect(ExtraStrings.tables.ar[key as ExtraStringKey]).toBe(arText);
     expect(ExtraStrings.tables.en[key as ExtraStringKey]).toBe(enText);
   });

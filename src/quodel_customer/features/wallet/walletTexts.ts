@@ -1,6 +1,6 @@
 import { defineTexts } from '@customer/localization/defineTexts';
-import rows from './walletTexts.rows.json';
 import type { TextKey } from '@customer/localization/useT';
+import rows from './walletTexts.rows.json';
 
 /** The wallet's own texts, rows by page: transfer payment, wallet, top-up. */
 export const walletTexts = defineTexts(rows);

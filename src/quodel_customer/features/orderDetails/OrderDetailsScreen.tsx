@@ -68,7 +68,7 @@ function createFlow(
     orderId,
     liveMode,
     {
-      loadOrder: (id) => scope.orders.api.order(id),
+      loadOrder: (id) => scope.orders.api.order(id, { signal: flow.signal }),
       applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
       errorText: (error) => messageForError(flow.screen(), error),
     },
@@ -159,7 +159,7 @@ export function OrderDetailsScreen({
           ctx: flow.screen(),
           api: {
             cancelOrder: async (id, reason) =>
-              flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason)),
+              flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason, { signal: flow.signal })),
           },
           orders: scope.orders,
           currentOrder: () => flow.state.order,

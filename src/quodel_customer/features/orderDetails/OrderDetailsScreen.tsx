@@ -159,7 +159,7 @@ export function OrderDetailsScreen({
           ctx: flow.screen(),
           api: {
             cancelOrder: async (id, reason) =>
-              flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason, { signal: flow.signal })),
+              flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason)),
           },
           orders: scope.orders,
           currentOrder: () => flow.state.order,

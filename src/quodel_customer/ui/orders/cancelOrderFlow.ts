@@ -39,7 +39,7 @@ export async function cancelOrderFlow(deps: CancelOrderDeps, gate: CancelGate): 
   if (!trimmed || !ctx.alive) return;
   gate.setCancelling(true);
   try {
-    const cancelled = await api.cancelOrder(order.id, trimmed, { signal: ctx.signal });
+    const cancelled = await api.cancelOrder(order.id, trimmed);
     if (!ctx.alive) return;
     orders.applyUpdatedOrder(cancelled);
     if (successSnack) showAppSnack(ctx, ExtraStrings.t('cancel_success', ctx.languageCode));

@@ -1,6 +1,6 @@
-import { ApiClient } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
-import { LoopbackServer, type Reply } from '@test/loopbackServer';
+import { startLoopbackBackend } from '@test/accountBackend';
+import type { Reply } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { fileInfoFake } from '@test/fakes/fileInfoFake';
 import { manualUploadTask } from '@test/manualUploads';
@@ -88,21 +88,8 @@ describe('with a hand-driven service', () => {
 });
 
 describe('against the backend', () => {
-  const server = new LoopbackServer();
-
-  beforeAll(async () => {
-    await server.start();
-  });
-
-  afterAll(async () => {
-    await server.stop();
-  });
-
-  beforeEach(() => {
-    server.reset();
+  const server = startLoopbackBackend(() => {
     fileInfoFake.reset();
-    ApiClient.instance.resetForTests();
-    ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
     fileInfoFake.put('/data/photo.jpg', 2048);
   });
 

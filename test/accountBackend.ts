@@ -4,10 +4,11 @@ import { ApiClient } from '@core/api/ApiClient';
 import { LoopbackServer, type RecordedRequest } from './loopbackServer';
 
 /**
- * A loopback backend for screen tests: started once per file, emptied before each test,
- * and the app's client pointed at it. Unknown operations answer 404.
+ * A loopback backend for one test file: started once, emptied before each test, and the
+ * app's client reset and pointed at it. Unknown operations answer 404 unless `prepare`,
+ * run before each test after that, sets other replies.
  */
-export function startLoopbackBackend(): LoopbackServer {
+export function startLoopbackBackend(prepare?: (server: LoopbackServer) => void): LoopbackServer {
   const server = new LoopbackServer();
   beforeAll(async () => {
     await server.start();
@@ -20,6 +21,7 @@ export function startLoopbackBackend(): LoopbackServer {
     server.onAny({ status: 404, body: { success: false, message: 'not found' } });
     ApiClient.instance.resetForTests();
     ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
+    prepare?.(server);
   });
   return server;
 }

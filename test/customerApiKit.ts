@@ -1,5 +1,5 @@
-import { ApiClient } from '@core/api/ApiClient';
-import { LoopbackServer, type Reply } from '@test/loopbackServer';
+import { startLoopbackBackend } from '@test/accountBackend';
+import type { Reply } from '@test/loopbackServer';
 import { CustomerApi } from '@customer/services/CustomerApi';
 
 export interface Expected {
@@ -21,22 +21,9 @@ export type ReplyCase = [string, unknown, (a: CustomerApi) => Promise<unknown>, 
  * The file itself mocks '@core/api/secureToken' with the fake.
  */
 export function customerApiOnLoopback() {
-  const server = new LoopbackServer();
   const api = new CustomerApi();
   let reply: Reply = { body: { success: true, data: {} } };
-
-  beforeAll(async () => {
-    await server.start();
-  });
-
-  afterAll(async () => {
-    await server.stop();
-  });
-
-  beforeEach(() => {
-    ApiClient.instance.resetForTests();
-    ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
-    server.reset();
+  const server = startLoopbackBackend(() => {
     reply = { body: { success: true, data: {} } };
     server.onAny(() => reply);
   });

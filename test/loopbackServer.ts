@@ -33,7 +33,40 @@ export class LoopbackServer {
   private fallback: Handler | null = null;
   private server: http.Server | null = null;
   private sockets = new Set<import('node:net').Socket>();
+  private open = 0;
+  private waiters: (() => void)[] = [];
   origin = '';
+
+  /** Requests that arrived and whose exchange has not ended (answered, or dropped by the client). */
+  get openRequests(): number {
+    return this.open;
+  }
+
+  /** Resolves once `count` requests have arrived since the last reset. */
+  arrived(count = 1): Promise<void> {
+    return this.until(() => this.requests.length >= count);
+  }
+
+  /** Resolves once no request is open. */
+  settled(): Promise<void> {
+    return this.until(() => this.open === 0);
+  }
+
+  private until(done: () => boolean): Promise<void> {
+    if (done()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!done()) return;
+        this.waiters = this.waiters.filter((w) => w !== check);
+        resolve();
+      };
+      this.waiters.push(check);
+    });
+  }
+
+  private wake(): void {
+    for (const check of [...this.waiters]) check();
+  }
 
   on(route: string, handler: Handler | Reply): this {
     this.routes.set(route, typeof handler === 'function' ? handler : () => handler);
@@ -53,6 +86,11 @@ export class LoopbackServer {
 
   async start(): Promise<string> {
     this.server = http.createServer((req, res) => {
+      this.open++;
+      res.on('close', () => {
+        this.open--;
+        this.wake();
+      });
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
@@ -92,6 +130,7 @@ export class LoopbackServer {
       json,
     };
     this.requests.push(recorded);
+    this.wake();
     const handler = this.routes.get(`${recorded.method} ${recorded.path}`) ?? this.fallback;
     const reply: Reply = handler ? await handler(recorded) : { status: 404, body: { message: 'not found' } };
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));

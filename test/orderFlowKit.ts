@@ -1,4 +1,3 @@
-import { ApiClient } from '@core/api/ApiClient';
 import { GeoPoint } from '@core/models/GeoPoint';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import type { GeoSearchResult } from '@customer/services/GeocodingService';
@@ -6,7 +5,8 @@ import { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { AppMapController } from '@customer/ui/map/AppMapController';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { FakeRouter } from '@test/fakes/fakeRouter';
-import { LoopbackServer, type Reply } from '@test/loopbackServer';
+import { startLoopbackBackend } from '@test/accountBackend';
+import type { Reply } from '@test/loopbackServer';
 import type { FlowDeps } from '@customer/features/orderFlow/flowDeps';
 import { testScreen } from '@test/screenContext';
 
@@ -35,19 +35,9 @@ export const areaJson = (id: number, name: string, lat = 30.05, lng = 31.33) => 
  * answered with `answerCoverage(index, reply)`.
  */
 export function startFlowBackend() {
-  const server = new LoopbackServer();
   const held: { resolve: (r: Reply) => void }[] = [];
-  beforeAll(async () => {
-    await server.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-  });
-  beforeEach(() => {
+  const server = startLoopbackBackend(() => {
     held.length = 0;
-    server.reset();
-    ApiClient.instance.resetForTests();
-    ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
     server.on('GET /api/mobile/areas', { body: { success: true, data: [] } });
     server.on('GET /api/mobile/customer/addresses', { body: { success: true, data: [] } });
     server.on('POST /api/mobile/coverage-check', () => {
@@ -55,7 +45,6 @@ export function startFlowBackend() {
       held.push(d);
       return d.promise;
     });
-    server.onAny({ status: 404, body: { success: false, message: 'not found' } });
   });
   return {
     server,

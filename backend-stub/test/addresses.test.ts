@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-
-async function call(method: string, path: string, opts: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: (text ? JSON.parse(text) : null) as any };
-}
-
-async function login(): Promise<string> {
-  const res = await call('POST', '/api/mobile/customer/login', {
-    body: { login: 'demo@quodel.test', password: 'Demo@12345' },
-  });
-  assert.equal(res.status, 200);
-  return res.json.data.token;
-}
+const stub = stubForFile();
+const { call, login } = stub;
 
 interface AddressJson {
   id: number;
@@ -37,18 +17,6 @@ interface AddressJson {
 async function addresses(token: string): Promise<AddressJson[]> {
   return (await call('GET', '/api/mobile/customer/addresses', { token })).json.data;
 }
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-
-after(async () => {
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${stub.origin}/__control/reset`, { method: 'POST' });
-});
 
 describe('saved addresses', () => {
   test('create, update, make default, delete', async () => {

@@ -2,26 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startStub, type StubHandle } from '../src/server';
+import { callStub, loginAt } from './stubKit';
 
-async function call(stub: StubHandle, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
-
-async function login(stub: StubHandle): Promise<string> {
-  const res = await call(stub, 'POST', '/api/mobile/customer/login', {
-    login: 'demo@quodel.test',
-    password: 'Demo@12345',
-  });
-  return res.json.data.token;
-}
+const call = (stub: StubHandle, method: string, path: string, body?: unknown, token?: string) =>
+  callStub(stub.origin, method, path, { body, token });
+const login = (stub: StubHandle) => loginAt(stub.origin);
 
 const messagesAfter = async (stub: StubHandle, token: string, after: number) =>
   (await call(stub, 'GET', `/api/mobile/orders/1006/messages?after=${after}`, undefined, token)).json.data;

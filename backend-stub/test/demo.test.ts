@@ -32,7 +32,10 @@ describe('the demo build settings', () => {
       data: { account_holder: string };
     };
     assert.equal(receiver, pricing.data.account_holder);
-    const texts = fs.readFileSync(path.join(ROOT, 'src/quodel_customer/localization/ExtraStrings.ts'), 'utf8');
+    const texts = fs.readFileSync(
+      path.join(ROOT, 'src/quodel_customer/localization/ExtraStrings.ts'),
+      'utf8',
+    );
     const transferPage = /account_holder_name: \['([^']+)'/.exec(texts)?.[1];
     assert.equal(receiver, transferPage);
   });

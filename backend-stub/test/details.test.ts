@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
+const stub = stubForFile({ reset: false });
 
-async function call(path: string, token?: string, method = 'GET', body?: unknown) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as any;
-}
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-
-after(async () => {
-  await stub.close();
-});
+const call = async (path: string, token?: string, method = 'GET', body?: unknown) =>
+  (await stub.call(method, path, { token, body })).json;
 
 const blank = (v: unknown) => typeof v !== 'string' || v.trim() === '';
 const web = (v: unknown) => typeof v === 'string' && /^https?:\/\//.test(v);

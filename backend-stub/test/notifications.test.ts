@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-
-async function call(method: string, path: string, opts: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-after(() => stub.close());
+const { call } = stubForFile({ reset: false });
 
 describe('notification control', () => {
   test('adds an unread notification at the head of the customer list', async () => {

@@ -1,37 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-after(async () => {
-  await stub.close();
-});
+const stub = stubForFile({ reset: false });
+const { login } = stub;
 
-async function post(path: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (!(body instanceof FormData)) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method: 'POST',
-    headers,
-    body: body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
-
-async function get(path: string, token: string) {
-  const res = await fetch(`${stub.origin}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as any;
-}
-
-async function login(): Promise<string> {
-  const res = await post('/api/mobile/customer/login', { login: 'demo@quodel.test', password: 'Demo@12345' });
-  return res.json.data.token;
-}
+const post = (path: string, body: unknown, token?: string) => stub.call('POST', path, { body, token });
+const get = async (path: string, token: string) => (await stub.call('GET', path, { token })).json;
 
 const order = (over: Record<string, unknown> = {}) => ({
   type: 'deliver',
@@ -178,5 +154,4 @@ describe('offline map for the demo', () => {
     for (let i = 0; i < 5; i++) streets.add((await reverse(29.92 + i * 0.01, 31.3, 'en')).display_name);
     assert.ok(streets.size > 1, 'the streets around a district differ');
   });
-
 });

@@ -1,43 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-
-async function call(method: string, path: string, opts: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: (text ? JSON.parse(text) : null) as any };
-}
-
-async function login(): Promise<string> {
-  const res = await call('POST', '/api/mobile/customer/login', {
-    body: { login: 'demo@quodel.test', password: 'Demo@12345' },
-  });
-  assert.equal(res.status, 200);
-  return res.json.data.token;
-}
+const stub = stubForFile();
+const { call, login } = stub;
 
 const rate = (token: string, body: unknown, id = 1004) =>
   call('POST', `/api/mobile/customer/orders/${id}/rate`, { token, body });
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-after(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-});
 
 describe('rating an order', () => {
   test('the reply carries the rating, the tip and the cashback, which lands in the wallet', async () => {

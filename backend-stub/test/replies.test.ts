@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedState } from '../src/seed';
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-
-async function call(method: string, path: string, opts: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${stub.origin}${path}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
-}
-
-async function login(): Promise<string> {
-  const res = await call('POST', '/api/mobile/customer/login', {
-    body: { login: 'demo@quodel.test', password: 'Demo@12345' },
-  });
-  assert.equal(res.status, 200);
-  return JSON.parse(res.text).data.token;
-}
+const stub = stubForFile();
+const { call, login } = stub;
 
 const newOrder = {
   type: 'deliver',
@@ -46,16 +27,6 @@ async function orderIds(token: string): Promise<number[]> {
   const list: { id: number }[] = Array.isArray(json.data) ? json.data : json.data.data;
   return list.map((o) => o.id);
 }
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-after(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-});
 
 describe('order ids', () => {
   test('a thousand new orders after a reset never take a seeded id', async () => {
@@ -96,7 +67,9 @@ describe('reply faults', () => {
   });
 
   test('a reset forgets a queued fault', async () => {
-    await call('POST', '/__control/reply-fault', { body: { method: 'GET', path: '/mobile/customer/wallet', text: '<html>' } });
+    await call('POST', '/__control/reply-fault', {
+      body: { method: 'GET', path: '/mobile/customer/wallet', text: '<html>' },
+    });
     await call('POST', '/__control/reset');
     const token = await login();
     const res = await call('GET', '/api/mobile/customer/wallet', { token });

@@ -1,45 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-
-interface Res {
-  status: number;
-  json: any;
-  headers: Headers;
-}
-
-async function call(
-  method: string,
-  path: string,
-  opts: { body?: unknown; token?: string } = {},
-): Promise<Res> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  let body: BodyInit | undefined;
-  if (opts.body instanceof FormData) body = opts.body;
-  else if (opts.body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(opts.body);
-  }
-  const res = await fetch(`${stub.origin}${path}`, { method, headers, body });
-  const text = await res.text();
-  let json: unknown = null;
-  try {
-    json = text ? JSON.parse(text) : null;
-  } catch {
-    json = text;
-  }
-  return { status: res.status, json, headers: res.headers };
-}
-
-async function login(loginText = 'demo@quodel.test', password = 'Demo@12345'): Promise<string> {
-  const res = await call('POST', '/api/mobile/customer/login', { body: { login: loginText, password } });
-  assert.equal(res.status, 200, JSON.stringify(res.json));
-  return res.json.data.token;
-}
+const stub = stubForFile();
+const { call, login } = stub;
 
 function pngForm(
   fields: Record<string, string>,
@@ -52,18 +17,6 @@ function pngForm(
   form.append('file', new Blob([bytes], { type }), name);
   return form;
 }
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-
-after(async () => {
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-});
 
 describe('log-in', () => {
   const cases: [string, string, string, number][] = [

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { callStub, loginAt, stubForFile } from './stubKit';
 
-let stub: StubHandle;
-let walking: StubHandle;
+const stub = stubForFile();
+const walking = stubForFile({ reset: false, advanceMs: 150 });
 
-async function call(base: string, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
-
-async function login(base: string): Promise<string> {
-  const res = await call(base, 'POST', '/api/mobile/customer/login', {
-    login: 'demo@quodel.test',
-    password: 'Demo@12345',
-  });
-  return res.json.data.token;
-}
+const call = (base: string, method: string, path: string, body?: unknown, token?: string) =>
+  callStub(base, method, path, { body, token });
+const login = (base: string) => loginAt(base);
 
 async function placeOrder(base: string, token: string): Promise<number> {
   const res = await call(
@@ -37,20 +21,6 @@ async function placeOrder(base: string, token: string): Promise<number> {
   assert.equal(res.status, 201, JSON.stringify(res.json));
   return res.json.data.id;
 }
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-  walking = await startStub({ port: 0, advanceMs: 150 });
-});
-
-after(async () => {
-  await stub.close();
-  await walking.close();
-});
-
-beforeEach(async () => {
-  await call(stub.origin, 'POST', '/__control/reset');
-});
 
 describe('order-status control', () => {
   const cases: [string, boolean, boolean][] = [

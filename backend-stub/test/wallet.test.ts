@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStub, type StubHandle } from '../src/server';
+import { stubForFile } from './stubKit';
 
-let stub: StubHandle;
-
-async function call(method: string, path: string, opts: { body?: unknown; token?: string; form?: FormData } = {}) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  let body: BodyInit | undefined = opts.form;
-  if (opts.body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(opts.body);
-  }
-  const res = await fetch(`${stub.origin}${path}`, { method, headers, body });
-  return { status: res.status, json: (await res.json()) as any };
-}
-
-async function login(): Promise<string> {
-  const res = await call('POST', '/api/mobile/customer/login', {
-    body: { login: 'demo@quodel.test', password: 'Demo@12345' },
-  });
-  return res.json.data.token as string;
-}
+const { call, login } = stubForFile({ reset: false });
 
 async function upload(token: string, purpose: string): Promise<{ path: string; upload_id: number }> {
   const form = new FormData();
   form.append('purpose', purpose);
-  form.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' }), 'r.png');
+  form.append(
+    'file',
+    new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' }),
+    'r.png',
+  );
   const res = await call('POST', '/api/mobile/uploads', { token, form });
   assert.equal(res.status, 201, JSON.stringify(res.json));
   return res.json.data;
 }
-
-before(async () => {
-  stub = await startStub({ port: 0 });
-});
-after(() => stub.close());
 
 describe('wallet top-up review', () => {
   test('a pending request approved by the backend credits the balance with a movement', async () => {
@@ -50,11 +30,15 @@ describe('wallet top-up review', () => {
     assert.equal(request.status, 201);
     assert.equal(request.json.data.status, 'pending');
 
-    const approved = await call('POST', '/__control/topup', { body: { id: request.json.data.id, status: 'approved' } });
+    const approved = await call('POST', '/__control/topup', {
+      body: { id: request.json.data.id, status: 'approved' },
+    });
     assert.equal(approved.status, 200);
     const wallet = (await call('GET', '/api/mobile/customer/wallet', { token })).json.data;
     assert.equal(wallet.balance, before + 200);
-    const again = await call('POST', '/__control/topup', { body: { id: request.json.data.id, status: 'rejected' } });
+    const again = await call('POST', '/__control/topup', {
+      body: { id: request.json.data.id, status: 'rejected' },
+    });
     assert.equal(again.status, 409);
   });
 
@@ -66,7 +50,9 @@ describe('wallet top-up review', () => {
       body: { amount: 50, method: 'wallet_cash', provider: 'Vodafone Cash', receipt_path: file.path },
     });
     const before = (await call('GET', '/api/mobile/customer/wallet', { token })).json.data.balance as number;
-    await call('POST', '/__control/topup', { body: { id: request.json.data.id, status: 'rejected', reason: 'Blurry' } });
+    await call('POST', '/__control/topup', {
+      body: { id: request.json.data.id, status: 'rejected', reason: 'Blurry' },
+    });
     const list = (await call('GET', '/api/mobile/customer/wallet/topups', { token })).json.data as any[];
     const mine = list.find((t) => t.id === request.json.data.id);
     assert.equal(mine.status, 'rejected');

@@ -12,7 +12,7 @@ import {
 import { AppConfig } from '@core/utils/AppConfig';
 import { asString, type JsonMap } from '@core/utils/jsonUtils';
 import { ApiException } from './ApiException';
-import { httpErrorKind, httpErrorText, type HttpErrorTexts } from './httpErrorText';
+import { httpErrorKind, httpErrorText, httpErrorTexts, type HttpErrorTexts } from './httpErrorText';
 import { hadUnreadableBody, readReplyBody } from './replyBody';
 import { secureToken } from './secureToken';
 
@@ -29,25 +29,21 @@ export const UNREADABLE_REPLY_TEXT = TEXT_NO_CONNECTION;
 /** The text of every 401, whatever the server said. */
 export const SESSION_ENDED_TEXT = 'الجلسة انتهت. سجّل الدخول من جديد.';
 
-const TEXT_BY_STATUS: Readonly<Record<number, string>> = {
-  400: 'البيانات المرسلة غير صحيحة.',
-  403: 'مش مسموح لك بالإجراء ده.',
-  404: 'الحاجة اللي بتدور عليها مش موجودة.',
-  409: 'في تعارض في البيانات. حدّث الصفحة وجرّب تاني.',
-  422: 'راجع البيانات واكتبها صح.',
-  429: 'حاولت كتير. استنى شوية وجرّب تاني.',
-  500: 'في مشكلة في الخادم. جرّب بعد شوية.',
-  502: 'في مشكلة في الخادم. جرّب بعد شوية.',
-  503: 'في مشكلة في الخادم. جرّب بعد شوية.',
-};
-
-const CLIENT_ERROR_TEXTS: HttpErrorTexts = {
-  byStatus: TEXT_BY_STATUS,
+const CLIENT_ERROR_TEXTS = httpErrorTexts({
+  byStatus: {
+    400: 'البيانات المرسلة غير صحيحة.',
+    403: 'مش مسموح لك بالإجراء ده.',
+    404: 'الحاجة اللي بتدور عليها مش موجودة.',
+    409: 'في تعارض في البيانات. حدّث الصفحة وجرّب تاني.',
+    422: 'راجع البيانات واكتبها صح.',
+    429: 'حاولت كتير. استنى شوية وجرّب تاني.',
+  },
+  server: 'في مشكلة في الخادم. جرّب بعد شوية.',
   fallback: TEXT_UNEXPECTED,
   timeout: TEXT_TIMEOUT,
   noConnection: TEXT_NO_CONNECTION,
   cancelled: TEXT_CANCELLED,
-};
+});
 
 /** How one kind of request reports its failures. */
 export interface FailureTexts {
@@ -199,7 +195,7 @@ export class ApiClient {
     { query, body, signal }: { query?: JsonMap; body?: JsonMap; signal?: AbortSignal },
   ): Promise<unknown> {
     return this.send(
-      (http) => http.request({ method, url: path, params: query, data: body, signal }),
+      (http, sent) => http.request({ method, url: path, params: query, data: body, signal: sent }),
       (response) => {
         if (isHtmlPage(response.headers?.['content-type'])) {
           throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
@@ -207,21 +203,25 @@ export class ApiClient {
         return this._unwrap(response.data, response.status);
       },
       { texts: CLIENT_ERROR_TEXTS, unknownText: TEXT_UNEXPECTED_LOCAL },
+      { signal },
     );
   }
 
   /**
    * One request on the shared client: a reply whose body could not be read fails as unreadable,
    * any other reply goes to `read`, and every failure arrives as an `ApiException` in the texts given.
+   * `request` hands the signal to axios; one aborted before the request leaves sends nothing.
    */
   async send<T>(
-    request: (http: AxiosInstance) => Promise<AxiosResponse>,
+    request: (http: AxiosInstance, signal: AbortSignal | undefined) => Promise<AxiosResponse>,
     read: (response: AxiosResponse) => T,
     failure: FailureTexts,
+    { signal }: RequestOptions = {},
   ): Promise<T> {
     try {
       await this.init();
-      const response = await request(this._httpClient);
+      if (signal?.aborted) throw new ApiException(failure.texts.cancelled, null, 'cancelled');
+      const response = await request(this._httpClient, signal);
       if (hadUnreadableBody(response.config))
         throw new ApiException(UNREADABLE_REPLY_TEXT, null, 'unreadable');
       return read(response);

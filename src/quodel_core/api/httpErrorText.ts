@@ -13,6 +13,20 @@ export interface HttpErrorTexts {
   cancelled: string;
 }
 
+/** The server faults that share one text. */
+const SERVER_STATUSES = [500, 502, 503];
+
+/** One kind of request's texts, the server faults given once as `server`. */
+export function httpErrorTexts({
+  byStatus,
+  server,
+  ...fixed
+}: HttpErrorTexts & { server: string }): HttpErrorTexts {
+  const all: Record<number, string> = { ...byStatus };
+  for (const status of SERVER_STATUSES) all[status] = server;
+  return { byStatus: all, ...fixed };
+}
+
 /** A plain-text error body this long or longer is a page, not a message. */
 const MAX_TEXT_MESSAGE = 300;
 

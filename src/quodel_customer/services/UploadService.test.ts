@@ -228,6 +228,25 @@ describe('failures', () => {
     expect(err.message).toBe('تم إلغاء الرفع.');
   });
 
+  test.each([
+    ['while the backend holds the reply', false],
+    ['before it leaves', true],
+  ])('an upload aborted %s is cancelled and leaves no request open', async (_, early) => {
+    server.on('POST /api/mobile/uploads', () => new Promise(() => {}));
+    const controller = new AbortController();
+    if (early) controller.abort();
+    const pending = failureOf(
+      service.upload({ path: '/data/photo.jpg', purpose: 'avatar', signal: controller.signal }),
+    );
+    if (!early) {
+      await server.arrived(1);
+      controller.abort();
+    }
+    expect((await pending).kind).toBe('cancelled');
+    await server.settled();
+    expect([server.requests.length, server.openRequests]).toEqual([early ? 0 : 1, 0]);
+  });
+
   test('a 401 schedules the session end once and leaves the token to the session holder', async () => {
     await api.setToken('tok-1');
     const onUnauthorized = jest.fn(async () => undefined);

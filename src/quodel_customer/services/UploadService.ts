@@ -2,7 +2,7 @@ import { type AxiosProgressEvent } from 'axios';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
-import { type HttpErrorTexts } from '@core/api/httpErrorText';
+import { httpErrorTexts } from '@core/api/httpErrorText';
 import { Endpoints } from '@core/api/Endpoints';
 import { isJsonObject } from '@core/models/isJsonObject';
 import { asMap, asString } from '@core/utils/jsonUtils';
@@ -27,25 +27,21 @@ const TEXT_TIMEOUT = 'الرفع خد وقت أطول من المتوقع. جر�
 const TEXT_NO_CONNECTION = 'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.';
 const TEXT_CANCELLED = 'تم إلغاء الرفع.';
 
-const TEXT_BY_STATUS: Readonly<Record<number, string>> = {
-  400: 'بيانات الملف غير صحيحة.',
-  403: 'مش مسموح لك ترفع الملف ده.',
-  404: 'خدمة الرفع مش متاحة حاليًا. جرّب تاني بعد شوية.',
-  413: 'حجم الملف أكبر من المسموح (10 ميجا).',
-  422: 'الملف أو نوع الملف مش مقبول. جرّب ملف تاني.',
-  429: 'حاولت كتير. استنى شوية وجرّب تاني.',
-  500: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
-  502: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
-  503: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
-};
-
-const UPLOAD_ERROR_TEXTS: HttpErrorTexts = {
-  byStatus: TEXT_BY_STATUS,
+const UPLOAD_ERROR_TEXTS = httpErrorTexts({
+  byStatus: {
+    400: 'بيانات الملف غير صحيحة.',
+    403: 'مش مسموح لك ترفع الملف ده.',
+    404: 'خدمة الرفع مش متاحة حاليًا. جرّب تاني بعد شوية.',
+    413: 'حجم الملف أكبر من المسموح (10 ميجا).',
+    422: 'الملف أو نوع الملف مش مقبول. جرّب ملف تاني.',
+    429: 'حاولت كتير. استنى شوية وجرّب تاني.',
+  },
+  server: 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.',
   fallback: UPLOAD_FAILED_TEXT,
   timeout: TEXT_TIMEOUT,
   noConnection: TEXT_NO_CONNECTION,
   cancelled: TEXT_CANCELLED,
-};
+});
 
 export interface UploadRequest {
   path: string;
@@ -80,7 +76,7 @@ export class UploadService {
     if (file.size > MAX_UPLOAD_BYTES) throw new ApiException(TEXT_TOO_LARGE, null, 'local');
 
     return this.api.send(
-      (http) => {
+      (http, sent) => {
         const form = new FormData();
         form.append('purpose', purpose);
         if (orderId != null && orderId > 0) form.append('order_id', String(orderId));
@@ -89,7 +85,7 @@ export class UploadService {
           // The platform adds the boundary to the multipart type.
           headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
           timeout: UPLOAD_TIMEOUT_MS,
-          signal,
+          signal: sent,
           onUploadProgress: onProgress
             ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? -1)
             : undefined,
@@ -97,6 +93,7 @@ export class UploadService {
       },
       (response) => this._parse(response.data, response.status),
       { texts: UPLOAD_ERROR_TEXTS, unknownText: UPLOAD_FAILED_TEXT, keepToken: true },
+      { signal },
     );
   }
 

@@ -1,48 +1,16 @@
-import { ApiClient } from '@core/api/ApiClient';
 import { ApiException } from '@core/api/ApiException';
-import { LoopbackServer, type Reply } from '@test/loopbackServer';
+import { startLoopbackBackend } from '@test/accountBackend';
+import type { Reply } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { fileInfoFake } from '@test/fakes/fileInfoFake';
-import type { UploadRequest, UploadService } from './UploadService';
-import { UploadResult } from './UploadResult';
+import { manualUploadTask } from '@test/manualUploads';
 import { UploadTask, UploadTaskStatus } from './UploadTask';
 
 jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
-/** A service whose single run the test drives by hand: progress, then an outcome. */
-class ManualService {
-  runs: UploadRequest[] = [];
-  private settle: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void } | null = null;
-
-  upload(req: UploadRequest): Promise<UploadResult> {
-    this.runs.push(req);
-    return new Promise((resolve, reject) => {
-      this.settle = { resolve, reject };
-    });
-  }
-
-  progress(sent: number, total: number): void {
-    this.runs[this.runs.length - 1].onProgress?.(sent, total);
-  }
-
-  succeed(): void {
-    this.settle?.resolve(new UploadResult(7, 'u/p.jpg', '', '', 0, 'avatar'));
-  }
-
-  fail(err: unknown): void {
-    this.settle?.reject(err);
-  }
-}
-
-function manualTask(service = new ManualService()) {
-  const task = new UploadTask(
-    { isImage: true, path: '/data/photo.jpg', purpose: 'avatar' },
-    service as unknown as UploadService,
-  );
+function manualTask() {
+  const { task, service } = manualUploadTask({ isImage: true, path: '/data/photo.jpg', purpose: 'avatar' });
   const seen: { status: string; progress: number; error: string | null }[] = [];
   task.addListener(() => seen.push({ status: task.status, progress: task.progress, error: task.error }));
   return { task, service, seen };
@@ -120,21 +88,8 @@ describe('with a hand-driven service', () => {
 });
 
 describe('against the backend', () => {
-  const server = new LoopbackServer();
-
-  beforeAll(async () => {
-    await server.start();
-  });
-
-  afterAll(async () => {
-    await server.stop();
-  });
-
-  beforeEach(() => {
-    server.reset();
+  const server = startLoopbackBackend(() => {
     fileInfoFake.reset();
-    ApiClient.instance.resetForTests();
-    ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
     fileInfoFake.put('/data/photo.jpg', 2048);
   });
 
@@ -151,7 +106,11 @@ describe('against the backend', () => {
     ['a 500', { status: 500, body: {} }, 'خدمة الرفع فيها مشكلة دلوقتي. جرّب تاني بعد شوية.'],
     [
       'a cut-off 200',
-      { raw: true, body: '{"success":true,"data":{"id":4,"pa', headers: { 'Content-Type': 'application/json' } },
+      {
+        raw: true,
+        body: '{"success":true,"data":{"id":4,"pa',
+        headers: { 'Content-Type': 'application/json' },
+      },
       'مفيش اتصال بالإنترنت. راجع الشبكة وجرّب تاني.',
     ],
   ])('retry after %s uploads again from 0', async (_name, firstReply, failure) => {

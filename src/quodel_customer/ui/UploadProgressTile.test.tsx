@@ -1,42 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { manualUploadTask } from '@test/manualUploads';
 import { renderWithApp } from '@test/renderWithApp';
 import { flushPromises } from '@test/timers';
 import { ApiException } from '@core/api/ApiException';
-import type { UploadRequest, UploadService } from '@customer/services/UploadService';
-import { UploadResult } from '@customer/services/UploadResult';
-import { UploadTask } from '@customer/services/UploadTask';
 import { uploadPercent, UploadProgressTile } from './UploadProgressTile';
 
-/** An upload service the test settles by hand. */
-class ManualService {
-  runs: UploadRequest[] = [];
-  private settle: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void } | null = null;
-
-  upload(req: UploadRequest): Promise<UploadResult> {
-    this.runs.push(req);
-    return new Promise((resolve, reject) => {
-      this.settle = { resolve, reject };
-    });
-  }
-
-  progress(sent: number, total: number): void {
-    this.runs[this.runs.length - 1].onProgress?.(sent, total);
-  }
-
-  succeed(): void {
-    this.settle?.resolve(new UploadResult(7, 'u/receipt.jpg', '', '', 0, 'transfer_receipt'));
-  }
-
-  fail(err: unknown): void {
-    this.settle?.reject(err);
-  }
-}
-
 function makeTask(path = '/data/receipt_01.jpg', purpose = 'transfer_receipt', isImage = false) {
-  const service = new ManualService();
-  const task = new UploadTask({ isImage, path, purpose }, service as unknown as UploadService);
-  return { task, service };
+  return manualUploadTask({ isImage, path, purpose });
 }
 
 test.each([

@@ -55,7 +55,7 @@ export function ForgotPasswordScreen() {
     if (flow.isBusy()) return;
     if (validate && !requestForm.validate()) return;
     await flow.requestCode(
-      () => scope.api.forgotPassword(loginValue()),
+      () => scope.api.forgotPassword(loginValue(), { signal: ctx.signal }),
       // Only the JSON value false: the backend does not say whether the account exists.
       (reply) => {
         if (reply.sent === false) flow.setError(t('reset_if_exists'));
@@ -81,7 +81,7 @@ export function ForgotPasswordScreen() {
     // The code is left to the backend: only the two password fields belong to this form.
     if (!resetForm.validate()) return;
     await flow.run(async () => {
-      await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
+      await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm, { signal: ctx.signal });
       if (!ctx.alive) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), t('reset_success'));

@@ -78,7 +78,7 @@ export function LoginScreen() {
     setError(null);
     try {
       // There is no provider sign-in: the request only learns what the backend says.
-      await scope.api.socialLogin(provider, AppConfig.socialLoginToken);
+      await scope.api.socialLogin(provider, AppConfig.socialLoginToken, { signal: ctx.signal });
       if (ctx.alive) await showInfoDialog(ctx, t.extra('coming_soon_message'), t('social_unavailable'));
     } catch (err) {
       if (err instanceof ApiException) {

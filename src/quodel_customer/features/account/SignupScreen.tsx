@@ -62,7 +62,7 @@ export function SignupScreen() {
     }
     setTermsError(false);
     await flow.requestCode(
-      () => scope.api.requestOtp(phoneValue),
+      () => scope.api.requestOtp(phoneValue, { signal: ctx.signal }),
       () => showAppSnack(ctx, `${t('otp_sent_to')} ${phoneValue}`),
     );
   };
@@ -75,7 +75,7 @@ export function SignupScreen() {
       return;
     }
     await flow.run(async () => {
-      await scope.api.verifyOtp(phoneValue, flow.code.trim());
+      await scope.api.verifyOtp(phoneValue, flow.code.trim(), { signal: ctx.signal });
       if (!ctx.alive) return;
       const ok = await scope.auth.registerCustomer({
         email,

@@ -66,7 +66,7 @@ export function SocialSignupScreen() {
   const sendCode = async (validate = true) => {
     if (flow.isBusy()) return;
     if (validate && !form.validate()) return;
-    await flow.requestCode(() => scope.api.requestOtp(phoneValue));
+    await flow.requestCode(() => scope.api.requestOtp(phoneValue, { signal: ctx.signal }));
   };
 
   const unavailable = (message: string, title: string) =>
@@ -77,7 +77,9 @@ export function SocialSignupScreen() {
 
   const attemptSocial = async () => {
     try {
-      const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken);
+      const reply = await scope.api.socialLogin(provider, AppConfig.socialSignupToken, {
+        signal: ctx.signal,
+      });
       if (!ctx.alive) return;
       const said = asStringOrNull(reply.message) ?? t.extra('coming_soon_message');
       await unavailable(`${t('social_unavailable')}\n\n${said}`, t('social_done_title'));
@@ -96,7 +98,7 @@ export function SocialSignupScreen() {
       return;
     }
     await flow.run(async () => {
-      await scope.api.verifyOtp(phoneValue, flow.code.trim());
+      await scope.api.verifyOtp(phoneValue, flow.code.trim(), { signal: ctx.signal });
       if (!ctx.alive) return;
       // The button is free again while the notice runs: a second tap verifies again.
       flow.setBusy(false);

@@ -73,7 +73,7 @@ export function useAddressFormFlow(
       const ticket = cityRequests.next();
       patch({ loadingCities: true, cities: [], cityId: null, area: null });
       try {
-        const cities = await api.cities(governorateId, lang());
+        const cities = await api.cities(governorateId, lang(), { signal: latest.current.ctx.signal });
         // A reply for a governorate chosen before the current one would offer the wrong cities.
         if (!shown() || !cityRequests.isLatest(ticket)) return false;
         patch({ cities, loadingCities: false });
@@ -91,7 +91,7 @@ export function useAddressFormFlow(
   const load = useCallback(async () => {
     try {
       await Promise.all([checkout.loadAreas({ force: true }), checkout.loadAddresses({ force: true })]);
-      const governorates = await api.governorates(lang());
+      const governorates = await api.governorates(lang(), { signal: latest.current.ctx.signal });
       if (!shown()) return;
       const edited = addressId === null ? null : (checkout.addresses.find((a) => a.id === addressId) ?? null);
       const found =

@@ -83,7 +83,9 @@ export function useNotCoveredFlow(deps: {
     setLoadingGovernorates(true);
     setGovernoratesError(null);
     try {
-      const list = await api.governorates(latest.current.ctx.languageCode);
+      const list = await api.governorates(latest.current.ctx.languageCode, {
+        signal: latest.current.ctx.signal,
+      });
       if (!shown()) return;
       setGovernorates(list);
       setLoadingGovernorates(false);
@@ -112,7 +114,9 @@ export function useNotCoveredFlow(deps: {
     setCities([]);
     setCityId(null);
     try {
-      const list = await api.cities(id, latest.current.ctx.languageCode);
+      const list = await api.cities(id, latest.current.ctx.languageCode, {
+        signal: latest.current.ctx.signal,
+      });
       // Only the governorate chosen now may fill the city list.
       if (!shown() || !cityRequests.isLatest(ticket)) return;
       setCities(list);
@@ -151,6 +155,7 @@ export function useNotCoveredFlow(deps: {
         governorateId,
         cityId,
         notes: fields.notes,
+        signal: ctx.signal,
       });
       if (!shown()) return;
       setResult(reply);

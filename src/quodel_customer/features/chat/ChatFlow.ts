@@ -84,7 +84,9 @@ export class ChatFlow extends FlowBase {
       this._notify();
     }
     try {
-      const reply = await this.api.messages(this.orderId, silent ? this.lastId : null);
+      const reply = await this.api.messages(this.orderId, silent ? this.lastId : null, {
+        signal: this.signal,
+      });
       if (reply.length > 0) {
         // Known ids are taken after the reply: a post that landed meanwhile counts as known.
         const known = new Set(this._messages.map((m) => m.id));
@@ -92,7 +94,7 @@ export class ChatFlow extends FlowBase {
         this._messages = merged.sort((a, b) => a.id - b.id);
         for (const m of reply) if (m.id > this._cursor) this._cursor = m.id;
         try {
-          await this.api.markChatRead(this.orderId);
+          await this.api.markChatRead(this.orderId, { signal: this.signal });
         } catch {
           // Told again after the next reply with messages.
         }
@@ -117,7 +119,7 @@ export class ChatFlow extends FlowBase {
     if (!trimmed) return;
     this._notify();
     try {
-      this._append(await this.api.sendMessage(this.orderId, trimmed));
+      this._append(await this.api.sendMessage(this.orderId, trimmed, { signal: this.signal }));
     } finally {
       this._notify();
     }
@@ -136,7 +138,11 @@ export class ChatFlow extends FlowBase {
   }): Promise<void> {
     this._notify();
     try {
-      this._append(await this.api.sendChatFile(this.orderId, filePath, type, uploadId, duration));
+      this._append(
+        await this.api.sendChatFile(this.orderId, filePath, type, uploadId, duration, {
+          signal: this.signal,
+        }),
+      );
     } finally {
       this._notify();
     }

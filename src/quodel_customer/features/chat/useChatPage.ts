@@ -116,7 +116,7 @@ export function useChatPage(orderId: number) {
     });
     const offMessages = chat.addListener(scrollToBottom);
     void chat.start();
-    scope.api.order(orderId).then(
+    scope.api.order(orderId, { signal: chat.signal }).then(
       (loaded) => {
         if (shown) setOrder(loaded);
       },

@@ -68,7 +68,7 @@ function createFlow(
     orderId,
     liveMode,
     {
-      loadOrder: (id) => scope.orders.api.order(id),
+      loadOrder: (id) => scope.orders.api.order(id, { signal: flow.signal }),
       applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
       errorText: (error) => messageForError(flow.screen(), error),
     },

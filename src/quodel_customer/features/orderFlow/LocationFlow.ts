@@ -132,7 +132,7 @@ export class LocationFlow extends FlowBase {
     this.coverageError = null;
     this.notifyListeners();
     try {
-      const result = await api.checkCoverage(lat, lng, { areaId: area?.id });
+      const result = await api.checkCoverage(lat, lng, { areaId: area?.id, signal: this.signal });
       if (!this.alive || !this.coverageSeq.isLatest(n)) return;
       if (result.covered && result.area) checkout.setArea(result.area);
       else if (!result.covered) checkout.setArea(null);

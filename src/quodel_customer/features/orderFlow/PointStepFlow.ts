@@ -137,7 +137,7 @@ export class PointStepFlow extends FlowBase {
       this.notifyListeners();
     }
     try {
-      const result = await api.checkCoverage(point.lat, point.lng);
+      const result = await api.checkCoverage(point.lat, point.lng, { signal: this.signal });
       // A newer check owns the area and the indicator.
       if (!this.alive || !this.coverageSeq.isLatest(n)) return;
       this.lastCovered = result.covered;

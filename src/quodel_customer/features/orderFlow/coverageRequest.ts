@@ -29,7 +29,9 @@ export async function submitCoverageRequest(
   const request = coverageRequestOf(checkout);
   showAppSnack(ctx, t('coverageSending'));
   try {
-    const result = await api.requestCoverage(request.address, request.areaName, request.lat, request.lng);
+    const result = await api.requestCoverage(request.address, request.areaName, request.lat, request.lng, {
+      signal: ctx.signal,
+    });
     if (!ctx.alive) return;
     const reference = result.reference;
     showAppSnack(ctx, reference.trim() !== '' ? t('coverageReference', reference) : t('coverageThanks'));

@@ -72,7 +72,7 @@ export function useRatingFlow(orderId: number | null) {
       return;
     }
     try {
-      const loaded = await scope.orders.api.order(orderId);
+      const loaded = await scope.orders.api.order(orderId, { signal: ctx.signal });
       if (!ctx.alive) return;
       setOrder(loaded);
       setLoading(false);

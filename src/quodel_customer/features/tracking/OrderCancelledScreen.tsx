@@ -33,7 +33,7 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
     setState((s) => ({ ...s, loading: true, error: null }));
     const { ctx: c, scope: sc } = live.current;
     try {
-      const order = await sc.api.order(orderId);
+      const order = await sc.api.order(orderId, { signal: c.signal });
       if (!c.alive) return;
       setState({ order, loading: false, error: null });
     } catch (err) {

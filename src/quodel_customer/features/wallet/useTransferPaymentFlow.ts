@@ -41,7 +41,7 @@ export function useTransferPaymentFlow(orderId: number | null) {
   // State is set only after the await, so the first load can start from the mount effect.
   const fetchOrder = useCallback((): Promise<void> => {
     if (orderId === null) return Promise.resolve();
-    return scope.api.order(orderId).then(
+    return scope.api.order(orderId, { signal: ctxRef.current.signal }).then(
       (loaded) => {
         if (!ctxRef.current.alive) return;
         setOrder(loaded);
@@ -130,6 +130,7 @@ export function useTransferPaymentFlow(orderId: number | null) {
         method,
         path !== '' ? path : null,
         (result.uploadId ?? 0) > 0 ? result.uploadId : null,
+        { signal: ctx.signal },
       );
       // An empty reply or another order's is not put among the customer's orders.
       const accepted = acceptedReceiptOrder(reply, orderId);

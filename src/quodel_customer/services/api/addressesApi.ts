@@ -1,4 +1,4 @@
-import type { ApiClient } from '@core/api/ApiClient';
+import type { ApiClient, RequestOptions } from '@core/api/ApiClient';
 import { Endpoints } from '@core/api/Endpoints';
 import { asList, type JsonMap } from '@core/utils/jsonUtils';
 import { CustomerAddress } from '@customer/models/CustomerAddress';
@@ -18,26 +18,31 @@ export type AddressesApi = ReturnType<typeof addressesApi>;
 /** The customer's saved addresses. */
 export function addressesApi(client: ApiClient) {
   return {
-    async addresses(): Promise<CustomerAddress[]> {
-      return asList(await client.get(Endpoints.customerAddresses)).map((e) => CustomerAddress.fromJson(e));
+    async addresses({ signal }: RequestOptions = {}): Promise<CustomerAddress[]> {
+      const reply = await client.get(Endpoints.customerAddresses, { signal });
+      return asList(reply).map((e) => CustomerAddress.fromJson(e));
     },
 
-    async createAddress(input: AddressInput): Promise<CustomerAddress> {
+    async createAddress(input: AddressInput, { signal }: RequestOptions = {}): Promise<CustomerAddress> {
       const body: JsonMap = {};
       const label = clean(input.label);
       if (label !== null) body.label = label;
       Object.assign(body, addressMembers(input));
-      return CustomerAddress.fromJson(await client.post(Endpoints.customerAddresses, { body }));
+      return CustomerAddress.fromJson(await client.post(Endpoints.customerAddresses, { body, signal }));
     },
 
-    async updateAddress(id: number, input: AddressInput): Promise<CustomerAddress> {
+    async updateAddress(
+      id: number,
+      input: AddressInput,
+      { signal }: RequestOptions = {},
+    ): Promise<CustomerAddress> {
       const path = Endpoints.customerAddress(id);
       const body: JsonMap = { label: clean(input.label), ...addressMembers(input) };
-      return CustomerAddress.fromJson(await client.patch(path, body));
+      return CustomerAddress.fromJson(await client.patch(path, body, { signal }));
     },
 
-    async deleteAddress(id: number): Promise<void> {
-      await client.delete(Endpoints.customerAddress(id));
+    async deleteAddress(id: number, { signal }: RequestOptions = {}): Promise<void> {
+      await client.delete(Endpoints.customerAddress(id), { signal });
     },
   };
 }

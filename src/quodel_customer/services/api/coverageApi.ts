@@ -1,4 +1,4 @@
-import type { ApiClient } from '@core/api/ApiClient';
+import type { ApiClient, RequestOptions } from '@core/api/ApiClient';
 import { Endpoints } from '@core/api/Endpoints';
 import { Area } from '@core/models/Area';
 import { City } from '@core/models/City';
@@ -11,7 +11,7 @@ import { localizedName } from '@customer/models/localizedName';
 import { Pricing } from '@customer/models/Pricing';
 import { clean, isGiven } from './requestMembers';
 
-export interface CoverageRequestOptions {
+export interface CoverageRequestOptions extends RequestOptions {
   cityId?: number | null;
   governorateId?: number | null;
   name?: string | null;
@@ -24,33 +24,37 @@ export type CoverageApi = ReturnType<typeof coverageApi>;
 /** Where the service runs: areas, governorates and cities, coverage checks and requests, the price table. */
 export function coverageApi(client: ApiClient) {
   return {
-    async areas(): Promise<Area[]> {
-      const reply = await client.get(Endpoints.areas, { query: {} });
+    async areas({ signal }: RequestOptions = {}): Promise<Area[]> {
+      const reply = await client.get(Endpoints.areas, { query: {}, signal });
       return asList(reply)
         .map((e) => Area.fromJson(e))
         .filter((area) => area.id >= 1);
     },
 
-    async governorates(languageCode: string): Promise<Governorate[]> {
-      const reply = await client.get(Endpoints.governorates);
+    async governorates(languageCode: string, { signal }: RequestOptions = {}): Promise<Governorate[]> {
+      const reply = await client.get(Endpoints.governorates, { signal });
       return asList(reply).map((e) => Governorate.fromJson(withLocalizedName(e, languageCode)));
     },
 
-    async cities(governorateId: number, languageCode: string): Promise<City[]> {
-      const reply = await client.get(Endpoints.governorateCities(governorateId));
+    async cities(
+      governorateId: number,
+      languageCode: string,
+      { signal }: RequestOptions = {},
+    ): Promise<City[]> {
+      const reply = await client.get(Endpoints.governorateCities(governorateId), { signal });
       return asList(reply).map((e) => City.fromJson(withLocalizedName(e, languageCode)));
     },
 
     async checkCoverage(
       lat?: number | null,
       lng?: number | null,
-      { areaId }: { areaId?: number | null } = {},
+      { areaId, signal }: { areaId?: number | null } & RequestOptions = {},
     ): Promise<CoverageCheckResult> {
       const body: JsonMap = {};
       if (isGiven(areaId)) body.area_id = areaId;
       if (isGiven(lat)) body.lat = lat;
       if (isGiven(lng)) body.lng = lng;
-      return CoverageCheckResult.fromJson(await client.post(Endpoints.coverageCheck, { body }));
+      return CoverageCheckResult.fromJson(await client.post(Endpoints.coverageCheck, { body, signal }));
     },
 
     async requestCoverage(
@@ -73,11 +77,13 @@ export function coverageApi(client: ApiClient) {
       if (isGiven(lng)) body.lng = lng;
       const notes = clean(options.notes);
       if (notes !== null) body.notes = notes;
-      return CoverageRequestResult.fromJson(await client.post(Endpoints.coverageRequests, { body }));
+      return CoverageRequestResult.fromJson(
+        await client.post(Endpoints.coverageRequests, { body, signal: options.signal }),
+      );
     },
 
-    async pricing(): Promise<Pricing> {
-      return Pricing.fromJson(await client.get(Endpoints.pricing));
+    async pricing({ signal }: RequestOptions = {}): Promise<Pricing> {
+      return Pricing.fromJson(await client.get(Endpoints.pricing, { signal }));
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { ApiClient } from '@core/api/ApiClient';
+import type { ApiClient, RequestOptions } from '@core/api/ApiClient';
 import { Endpoints } from '@core/api/Endpoints';
 import { ChatMessage } from '@core/models/ChatMessage';
 import { asList, type JsonMap } from '@core/utils/jsonUtils';
@@ -11,16 +11,21 @@ export type MessagesApi = ReturnType<typeof messagesApi>;
 /** An order's chat with its driver: read, send text, a photo or a voice note, mark read. */
 export function messagesApi(client: ApiClient) {
   return {
-    async messages(orderId: number, after?: number | null): Promise<ChatMessage[]> {
+    async messages(
+      orderId: number,
+      after?: number | null,
+      { signal }: RequestOptions = {},
+    ): Promise<ChatMessage[]> {
       const path = Endpoints.orderMessages(orderId);
       const query = isGiven(after) && after > 0 ? { after } : undefined;
-      const reply = await client.get(path, query ? { query } : undefined);
+      const reply = await client.get(path, query ? { query, signal } : { signal });
       return asList(reply).map((e) => ChatMessage.fromJson(e));
     },
 
-    async sendMessage(orderId: number, text: string): Promise<ChatMessage> {
+    async sendMessage(orderId: number, text: string, { signal }: RequestOptions = {}): Promise<ChatMessage> {
       const path = Endpoints.orderMessages(orderId);
-      return ChatMessage.fromJson(await client.post(path, { body: { type: 'text', body: text.trim() } }));
+      const body = { type: 'text', body: text.trim() };
+      return ChatMessage.fromJson(await client.post(path, { body, signal }));
     },
 
     async sendChatFile(
@@ -29,6 +34,7 @@ export function messagesApi(client: ApiClient) {
       type: ChatFileType,
       uploadId?: number | null,
       duration?: number | null,
+      { signal }: RequestOptions = {},
     ): Promise<ChatMessage> {
       const path = Endpoints.orderMessages(orderId);
       const body: JsonMap = { type, file_path: filePath };
@@ -36,11 +42,11 @@ export function messagesApi(client: ApiClient) {
       if (type === 'voice' && isGiven(duration) && Number.isFinite(duration)) {
         body.duration = roundHalfAway(duration);
       }
-      return ChatMessage.fromJson(await client.post(path, { body }));
+      return ChatMessage.fromJson(await client.post(path, { body, signal }));
     },
 
-    async markChatRead(orderId: number): Promise<void> {
-      await client.post(Endpoints.orderMessagesRead(orderId));
+    async markChatRead(orderId: number, { signal }: RequestOptions = {}): Promise<void> {
+      await client.post(Endpoints.orderMessagesRead(orderId), { signal });
     },
   };
 }

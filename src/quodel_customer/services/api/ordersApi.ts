@@ -1,4 +1,4 @@
-import type { ApiClient } from '@core/api/ApiClient';
+import type { ApiClient, RequestOptions } from '@core/api/ApiClient';
 import { Endpoints } from '@core/api/Endpoints';
 import { Order, type PackageSize, type PaymentMethod } from '@core/models/Order';
 import { asList, type JsonMap } from '@core/utils/jsonUtils';
@@ -36,21 +36,21 @@ export type OrdersApi = ReturnType<typeof ordersApi>;
 /** The home snapshot and the customer's orders: list, one order, create, cancel, rate, pay by transfer. */
 export function ordersApi(client: ApiClient) {
   return {
-    async home(): Promise<HomeSnapshot> {
-      return HomeSnapshot.fromJson(await client.get(Endpoints.customerHome));
+    async home({ signal }: RequestOptions = {}): Promise<HomeSnapshot> {
+      return HomeSnapshot.fromJson(await client.get(Endpoints.customerHome, { signal }));
     },
 
     /** One page of up to 100 orders; further pages are not asked for. */
-    async orders(): Promise<Order[]> {
-      const reply = await client.get(Endpoints.customerOrders, { query: { per_page: 100 } });
+    async orders({ signal }: RequestOptions = {}): Promise<Order[]> {
+      const reply = await client.get(Endpoints.customerOrders, { query: { per_page: 100 }, signal });
       return asList(reply).map((e) => Order.fromJson(e));
     },
 
-    async order(id: number): Promise<Order> {
-      return Order.fromJson(await client.get(Endpoints.customerOrder(id)));
+    async order(id: number, { signal }: RequestOptions = {}): Promise<Order> {
+      return Order.fromJson(await client.get(Endpoints.customerOrder(id), { signal }));
     },
 
-    async createOrder(input: CreateOrderInput): Promise<Order> {
+    async createOrder(input: CreateOrderInput, { signal }: RequestOptions = {}): Promise<Order> {
       const body: JsonMap = {
         type: input.service,
         area_id: input.areaId,
@@ -84,18 +84,24 @@ export function ordersApi(client: ApiClient) {
         const cleaned = clean(value);
         if (cleaned !== null) body[key] = cleaned;
       }
-      return Order.fromJson(await client.post(Endpoints.customerOrders, { body }));
+      return Order.fromJson(await client.post(Endpoints.customerOrders, { body, signal }));
     },
 
-    async cancelOrder(id: number, reason: string): Promise<Order> {
+    async cancelOrder(id: number, reason: string, { signal }: RequestOptions = {}): Promise<Order> {
       const path = Endpoints.customerOrderCancel(id);
-      return Order.fromJson(await client.post(path, { body: { reason: reason.trim() } }));
+      return Order.fromJson(await client.post(path, { body: { reason: reason.trim() }, signal }));
     },
 
-    async rateOrder(id: number, rating: number, comment: string | null, tip: number): Promise<Order> {
+    async rateOrder(
+      id: number,
+      rating: number,
+      comment: string | null,
+      tip: number,
+      { signal }: RequestOptions = {},
+    ): Promise<Order> {
       const path = Endpoints.customerOrderRate(id);
       const body = { rating, comment: clean(comment), tip };
-      return Order.fromJson(await client.post(path, { body }));
+      return Order.fromJson(await client.post(path, { body, signal }));
     },
 
     async submitTransferReceipt(
@@ -103,12 +109,13 @@ export function ordersApi(client: ApiClient) {
       method: TransferMethod,
       receiptPath?: string | null,
       uploadId?: number | null,
+      { signal }: RequestOptions = {},
     ): Promise<Order> {
       const path = Endpoints.customerOrderTransferReceipt(id);
       const body: JsonMap = { method };
       if (isGiven(receiptPath)) body.receipt_path = receiptPath;
       if (isGiven(uploadId)) body.upload_id = uploadId;
-      return Order.fromJson(await client.post(path, { body }));
+      return Order.fromJson(await client.post(path, { body, signal }));
     },
   };
 }

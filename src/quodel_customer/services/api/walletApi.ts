@@ -1,4 +1,4 @@
-import type { ApiClient } from '@core/api/ApiClient';
+import type { ApiClient, RequestOptions } from '@core/api/ApiClient';
 import { Endpoints } from '@core/api/Endpoints';
 import { WalletSummary } from '@core/models/WalletSummary';
 import { asList, asMap, type JsonMap } from '@core/utils/jsonUtils';
@@ -10,12 +10,13 @@ export type WalletApi = ReturnType<typeof walletApi>;
 /** The wallet's balance and its top-up requests. */
 export function walletApi(client: ApiClient) {
   return {
-    async wallet(): Promise<WalletSummary> {
-      return WalletSummary.fromJson(await client.get(Endpoints.customerWallet));
+    async wallet({ signal }: RequestOptions = {}): Promise<WalletSummary> {
+      return WalletSummary.fromJson(await client.get(Endpoints.customerWallet, { signal }));
     },
 
-    async walletTopUps(): Promise<WalletTopUpRequest[]> {
-      const reply = await client.get(Endpoints.customerWalletTopups, { query: { per_page: 100 } });
+    async walletTopUps({ signal }: RequestOptions = {}): Promise<WalletTopUpRequest[]> {
+      const query = { per_page: 100 };
+      const reply = await client.get(Endpoints.customerWalletTopups, { query, signal });
       let list: readonly unknown[];
       if (isObject(reply)) {
         const map = asMap(reply);
@@ -32,6 +33,7 @@ export function walletApi(client: ApiClient) {
       provider?: string | null,
       receiptPath?: string | null,
       uploadId?: number | null,
+      { signal }: RequestOptions = {},
     ): Promise<WalletTopUpRequest> {
       const body: JsonMap = { amount, method };
       const cleanProvider = clean(provider);
@@ -39,7 +41,7 @@ export function walletApi(client: ApiClient) {
       const cleanReceipt = clean(receiptPath);
       if (cleanReceipt !== null) body.receipt_path = cleanReceipt;
       if (isGiven(uploadId) && uploadId > 0) body.upload_id = uploadId;
-      const reply = await client.post(Endpoints.customerWalletTopup, { body });
+      const reply = await client.post(Endpoints.customerWalletTopup, { body, signal });
       const map = asMap(reply);
       const topup = ownMember(map, 'topup');
       const data = ownMember(map, 'data');

@@ -81,7 +81,7 @@ export function ForgotPasswordScreen() {
     // The code is left to the backend: only the two password fields belong to this form.
     if (!resetForm.validate()) return;
     await flow.run(async () => {
-      await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm, { signal: ctx.signal });
+      await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
       if (!ctx.alive) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), t('reset_success'));

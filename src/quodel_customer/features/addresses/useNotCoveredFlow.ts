@@ -155,7 +155,6 @@ export function useNotCoveredFlow(deps: {
         governorateId,
         cityId,
         notes: fields.notes,
-        signal: ctx.signal,
       });
       if (!shown()) return;
       setResult(reply);

@@ -119,7 +119,7 @@ export class ChatFlow extends FlowBase {
     if (!trimmed) return;
     this._notify();
     try {
-      this._append(await this.api.sendMessage(this.orderId, trimmed, { signal: this.signal }));
+      this._append(await this.api.sendMessage(this.orderId, trimmed));
     } finally {
       this._notify();
     }
@@ -138,11 +138,7 @@ export class ChatFlow extends FlowBase {
   }): Promise<void> {
     this._notify();
     try {
-      this._append(
-        await this.api.sendChatFile(this.orderId, filePath, type, uploadId, duration, {
-          signal: this.signal,
-        }),
-      );
+      this._append(await this.api.sendChatFile(this.orderId, filePath, type, uploadId, duration));
     } finally {
       this._notify();
     }

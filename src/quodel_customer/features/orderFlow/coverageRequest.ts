@@ -29,9 +29,7 @@ export async function submitCoverageRequest(
   const request = coverageRequestOf(checkout);
   showAppSnack(ctx, t('coverageSending'));
   try {
-    const result = await api.requestCoverage(request.address, request.areaName, request.lat, request.lng, {
-      signal: ctx.signal,
-    });
+    const result = await api.requestCoverage(request.address, request.areaName, request.lat, request.lng);
     if (!ctx.alive) return;
     const reference = result.reference;
     showAppSnack(ctx, reference.trim() !== '' ? t('coverageReference', reference) : t('coverageThanks'));

@@ -130,7 +130,6 @@ export function useTransferPaymentFlow(orderId: number | null) {
         method,
         path !== '' ? path : null,
         (result.uploadId ?? 0) > 0 ? result.uploadId : null,
-        { signal: ctx.signal },
       );
       // An empty reply or another order's is not put among the customer's orders.
       const accepted = acceptedReceiptOrder(reply, orderId);

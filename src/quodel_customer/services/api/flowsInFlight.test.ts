@@ -67,3 +67,24 @@ describe('a flow ended with its request in flight', () => {
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 });
+
+describe('a flow ended while it writes', () => {
+  // What the customer sent must reach the backend even when they leave the page at once.
+  test('a chat message being sent is not cut short', async () => {
+    let answer: () => void = () => {};
+    backend.server.on(
+      'POST /api/mobile/orders/7/messages',
+      () => new Promise((resolve) => (answer = () => resolve({ body: { data: { id: 1, message: 'hi' } } }))),
+    );
+    const flow = new ChatFlow(new CustomerApi(), 1, 7);
+    const sent = flow.sendText('hi');
+    await backend.server.arrived(1);
+    flow.dispose();
+    await settle();
+    expect(backend.server.openRequests).toBe(1);
+    answer();
+    await sent;
+    await backend.server.settled();
+    expect(backend.server.requests.map((r) => r.json)).toEqual([{ type: 'text', body: 'hi' }]);
+  });
+});

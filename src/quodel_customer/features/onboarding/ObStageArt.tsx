@@ -8,7 +8,7 @@ import { AppText } from '@core/widgets/AppText';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { DotField, roundDotField } from '@customer/ui/DotField';
 import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
-import { HorizontalDash } from './painters';
+import { HorizontalDash } from './HorizontalDash';
 import { onboardingTexts } from './onboardingTexts';
 import { useT } from '@customer/localization/useT';
 

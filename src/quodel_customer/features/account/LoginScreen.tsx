@@ -31,6 +31,7 @@ import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthTextField } from './AuthTextField';
+import { EmailField } from './EmailField';
 import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { MethodSwitch } from './MethodSwitch';
@@ -271,21 +272,7 @@ function LoginSheet(p: LoginSheetProps) {
           returnKeyType="next"
         />
       ) : (
-        <AuthTextField
-          key="email"
-          look="login"
-          value={p.email}
-          onChangeText={p.onEmail}
-          label={t('email')}
-          icon="alternate-email"
-          hint="name@example.com"
-          keyboardType="email-address"
-          textDirection="ltr"
-          textAlign="left"
-          returnKeyType="next"
-          validator={(v) => Validators.email(v, lang)}
-          autoComplete="email"
-        />
+        <EmailField key="email" look="login" value={p.email} onChangeText={p.onEmail} returnKeyType="next" />
       )}
       <View style={styles.gap12} />
       <LinkRow

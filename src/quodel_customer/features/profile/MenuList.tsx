@@ -1,38 +1,23 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
-import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { joinLabels } from '@customer/ui/joinLabels';
-import { cardShadow } from './cardShadow';
+import { DividedCard } from './DividedCard';
+
+const menuLift = { dark: 0.25, light: 0.06, dy: 4, blur: 14 };
 
 /** A card holding rows, with a divider between them. */
 export function MenuList({ children }: { children: ReactNode[] }) {
-  const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   return (
-    <View
-      style={[
-        styles.card,
-        styles.menu,
-        {
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          boxShadow: cardShadow(colors, isDark ? 0.25 : 0.06, 4, 14),
-        },
-      ]}
-    >
-      {children.map((child, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <View style={[styles.rowDivider, { backgroundColor: colors.border }]} /> : null}
-          {child}
-        </Fragment>
-      ))}
-    </View>
+    <DividedCard style={styles.menu} dividerStyle={styles.rowDivider} lift={menuLift}>
+      {children}
+    </DividedCard>
   );
 }
 
@@ -104,7 +89,6 @@ export function menuRows(colors: AppPalette, rows: readonly MenuRowSpec[]): Reac
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  card: { borderWidth: 1 },
   menu: { borderRadius: 22, overflow: 'hidden' },
   rowDivider: { height: 1 },
   menuIcon: { width: 40, height: 40, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },

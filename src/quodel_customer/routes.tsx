@@ -131,11 +131,16 @@ export interface AppRoute {
 /** The product's Arabic name, shown by the exit question. */
 const APP_NAME_AR = AppStrings.t('app_name');
 
-const orderId = ({ query, extra }: RouteArgs) => orderIdFrom(query, extra);
-
 function plain(Screen: ComponentType): AppRoute['build'] {
   return function buildPlain() {
     return <Screen />;
+  };
+}
+
+/** An order's page: the id comes from the query or the navigation's extra value. */
+function forOrder(Screen: ComponentType<{ orderId: number | null }>): AppRoute['build'] {
+  return function buildForOrder({ query, extra }) {
+    return <Screen orderId={orderIdFrom(query, extra)} />;
   };
 }
 
@@ -166,41 +171,16 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
   { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
   { path: '/confirm', build: plain(ConfirmOrderScreen) },
-  {
-    path: PAGE.transferPayment,
-    build: function buildTransferPayment(a) {
-      return <TransferPaymentScreen orderId={orderId(a)} />;
-    },
-  },
-  { path: PAGE.orderSearching, build: (a) => <OrderSearchingScreen orderId={orderId(a)} /> },
-  { path: PAGE.orderAccepted, build: (a) => <OrderAcceptedScreen orderId={orderId(a)} /> },
-  { path: PAGE.orderPickup, build: (a) => <OrderPickupScreen orderId={orderId(a)} /> },
-  {
-    path: PAGE.tracking,
-    build: function buildTracking(a) {
-      return <TrackingScreen orderId={orderId(a)} />;
-    },
-  },
-  {
-    path: PAGE.chat,
-    build: function buildChat(a) {
-      return <ChatScreen orderId={orderId(a)} />;
-    },
-  },
-  { path: PAGE.orderArrived, build: (a) => <OrderArrivedScreen orderId={orderId(a)} /> },
-  {
-    path: PAGE.rating,
-    build: function buildRating(a) {
-      return <RatingScreen orderId={orderId(a)} />;
-    },
-  },
-  { path: PAGE.orderCancelled, build: (a) => <OrderCancelledScreen orderId={orderId(a)} /> },
-  {
-    path: PAGE.orderDetails,
-    build: function buildOrderDetails(a) {
-      return <OrderDetailsScreen orderId={orderId(a)} />;
-    },
-  },
+  { path: PAGE.transferPayment, build: forOrder(TransferPaymentScreen) },
+  { path: PAGE.orderSearching, build: forOrder(OrderSearchingScreen) },
+  { path: PAGE.orderAccepted, build: forOrder(OrderAcceptedScreen) },
+  { path: PAGE.orderPickup, build: forOrder(OrderPickupScreen) },
+  { path: PAGE.tracking, build: forOrder(TrackingScreen) },
+  { path: PAGE.chat, build: forOrder(ChatScreen) },
+  { path: PAGE.orderArrived, build: forOrder(OrderArrivedScreen) },
+  { path: PAGE.rating, build: forOrder(RatingScreen) },
+  { path: PAGE.orderCancelled, build: forOrder(OrderCancelledScreen) },
+  { path: PAGE.orderDetails, build: forOrder(OrderDetailsScreen) },
   { path: PAGE.orders, build: plain(OrdersScreen), exitGuard: true },
   { path: '/notifications', build: plain(NotificationsScreen) },
   { path: PAGE.wallet, build: plain(WalletScreen) },

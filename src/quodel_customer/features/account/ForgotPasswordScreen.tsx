@@ -16,6 +16,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthTextField } from './AuthTextField';
+import { EmailField } from './EmailField';
 import { groupPhoneDigits } from './groupPhoneDigits';
 import { MethodSwitch } from './MethodSwitch';
 import { MobileNumberField } from './MobileNumberField';
@@ -109,20 +110,13 @@ export function ForgotPasswordScreen() {
           onSubmitted={() => void request()}
         />
       ) : (
-        <AuthTextField
+        <EmailField
           key="email"
           value={login}
           onChangeText={setLogin}
           label={t('your_email')}
-          hint="name@example.com"
-          icon="alternate-email"
-          keyboardType="email-address"
-          textDirection="ltr"
-          textAlign="right"
           returnKeyType="send"
           onSubmitted={() => void request()}
-          validator={(v) => Validators.email(v, lang)}
-          autoComplete="email"
         />
       )}
       <View style={styles.gap10} />

@@ -1,7 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@core/api/ApiException';
@@ -22,6 +31,7 @@ import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
 import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthTextField } from './AuthTextField';
+import { EmailField } from './EmailField';
 import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { MethodSwitch } from './MethodSwitch';
@@ -262,33 +272,17 @@ function LoginSheet(p: LoginSheetProps) {
           returnKeyType="next"
         />
       ) : (
-        <AuthTextField
-          key="email"
-          look="login"
-          value={p.email}
-          onChangeText={p.onEmail}
-          label={t('email')}
-          icon="alternate-email"
-          hint="name@example.com"
-          keyboardType="email-address"
-          textDirection="ltr"
-          textAlign="left"
-          returnKeyType="next"
-          validator={(v) => Validators.email(v, lang)}
-          autoComplete="email"
-        />
+        <EmailField key="email" look="login" value={p.email} onChangeText={p.onEmail} returnKeyType="next" />
       )}
       <View style={styles.gap12} />
-      <View style={styles.passwordRow}>
-        <AppText size={12} weight={800} colorRole="textSecondary">
-          {t('password')}
-        </AppText>
-        <AppPressable accessibilityRole="link" onPress={p.onForgot} style={styles.link}>
-          <AppText size={12} weight={800} colorRole="primary">
-            {t('forgot_password')}
-          </AppText>
-        </AppPressable>
-      </View>
+      <LinkRow
+        style={styles.passwordRow}
+        text={t('password')}
+        textWeight={800}
+        link={t('forgot_password')}
+        linkWeight={800}
+        onPress={p.onForgot}
+      />
       <View style={styles.gap6} />
       <AuthTextField
         look="login"
@@ -324,22 +318,43 @@ function LoginSheet(p: LoginSheetProps) {
         />
       </View>
       <View style={styles.gap18} />
-      <View style={styles.signupRow}>
-        <AppText size={12} weight={600} colorRole="textSecondary">
-          {t('don_t_have_an')}
-        </AppText>
-        <AppPressable accessibilityRole="link" onPress={p.onSignup} style={styles.link}>
-          <AppText size={12} weight={900} colorRole="primary">
-            {t('signup_as_customer')}
-          </AppText>
-        </AppPressable>
-      </View>
+      <LinkRow
+        style={styles.signupRow}
+        text={t('don_t_have_an')}
+        textWeight={600}
+        link={t('signup_as_customer')}
+        linkWeight={900}
+        onPress={p.onSignup}
+      />
       <View style={styles.gap10} />
       <DirectionalView direction="ltr">
         <AppText size={10.5} weight={700} colorRole="textMuted" align="center">
           {`v${AppConfig.appVersion}`}
         </AppText>
       </DirectionalView>
+    </View>
+  );
+}
+
+/** A grey caption with a link after it. */
+function LinkRow(props: {
+  style: StyleProp<ViewStyle>;
+  text: string;
+  textWeight: number;
+  link: string;
+  linkWeight: number;
+  onPress: () => void;
+}) {
+  return (
+    <View style={props.style}>
+      <AppText size={12} weight={props.textWeight} colorRole="textSecondary">
+        {props.text}
+      </AppText>
+      <AppPressable accessibilityRole="link" onPress={props.onPress} style={styles.link}>
+        <AppText size={12} weight={props.linkWeight} colorRole="primary">
+          {props.link}
+        </AppText>
+      </AppPressable>
     </View>
   );
 }

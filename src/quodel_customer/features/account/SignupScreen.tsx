@@ -15,6 +15,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { AuthTextField } from './AuthTextField';
+import { EmailField } from './EmailField';
 import { FullNameField } from './FullNameField';
 import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
@@ -100,18 +101,7 @@ export function SignupScreen() {
     <AppForm controller={form}>
       <FullNameField value={name} onChangeText={setName} />
       <View style={styles.gap12} />
-      <AuthTextField
-        value={email}
-        onChangeText={setEmail}
-        label={t('email')}
-        hint="name@example.com"
-        icon="alternate-email"
-        keyboardType="email-address"
-        textDirection="ltr"
-        textAlign="right"
-        validator={(v) => Validators.email(v, lang)}
-        autoComplete="email"
-      />
+      <EmailField value={email} onChangeText={setEmail} />
       <View style={styles.gap12} />
       <MobileNumberField value={phone} onChangeText={setPhone} />
       <View style={styles.gap12} />

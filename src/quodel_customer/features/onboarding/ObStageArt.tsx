@@ -8,7 +8,7 @@ import { AppText } from '@core/widgets/AppText';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { DotField, roundDotField } from '@customer/ui/DotField';
 import { GradientDisc, RadialGlow } from '@customer/ui/RadialGlow';
-import { HorizontalDash } from './painters';
+import { HorizontalDash } from './HorizontalDash';
 import { onboardingTexts } from './onboardingTexts';
 import { useT } from '@customer/localization/useT';
 
@@ -35,6 +35,66 @@ function Centred({ top, children }: { top: number; children: ReactNode }) {
     <View style={[styles.centred, { top }]} pointerEvents="none">
       {children}
     </View>
+  );
+}
+
+/** A disc gradient filling its round parent, clipped to the given size. */
+function ClippedDisc({
+  size,
+  colors,
+  stops,
+  center,
+}: {
+  size: number;
+  colors: readonly string[];
+  stops: readonly number[];
+  center: readonly [number, number];
+}) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.clipRound(size)]}>
+      <GradientDisc
+        size={size}
+        colors={colors}
+        stops={stops}
+        center={center}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+/** The glow behind a stage's centre piece and the dashed ring around it, both in the primary colour. */
+function Halo({
+  colors,
+  glowTop,
+  glow,
+  stop,
+  ring,
+  alpha,
+}: {
+  colors: AppPalette;
+  glowTop: number;
+  glow: number;
+  stop: number;
+  ring: number;
+  alpha: number;
+}) {
+  return (
+    <>
+      <Centred top={glowTop}>
+        <RadialGlow size={glow} color={colors.primary} alpha={alpha} stop={stop} style={styles.static} />
+      </Centred>
+      <Centred top={9}>
+        <DashedCircle
+          absolute
+          size={ring}
+          color={withAlpha(colors.primary, alpha)}
+          dash={7}
+          gap={6}
+          style={styles.static}
+        />
+      </Centred>
+    </>
   );
 }
 
@@ -92,19 +152,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
   const s = sides(isArabic);
   return (
     <>
-      <Centred top={4}>
-        <RadialGlow size={256} color={colors.primary} alpha={0.22} stop={0.66} style={styles.static} />
-      </Centred>
-      <Centred top={9}>
-        <DashedCircle
-          absolute
-          size={246}
-          color={withAlpha(colors.primary, 0.22)}
-          dash={7}
-          gap={6}
-          style={styles.static}
-        />
-      </Centred>
+      <Halo colors={colors} glowTop={4} glow={256} stop={0.66} ring={246} alpha={0.22} />
       <Centred top={31}>
         <View
           style={[styles.circle(202), { borderWidth: 1.5, borderColor: withAlpha(colors.primary, 0.1) }]}
@@ -112,15 +160,12 @@ function StageOne({ colors, isArabic }: ArtProps) {
       </Centred>
       <Centred top={43}>
         <View style={[styles.circle(178), { boxShadow: shadow(colors.primary, 0.36, 26, 48) }]}>
-          <View style={[StyleSheet.absoluteFill, styles.clipRound(178)]}>
-            <GradientDisc
-              size={178}
-              colors={['#5E84FF', '#2650EC', '#0C2AAA']}
-              stops={[0, 0.42, 1]}
-              center={[-0.36, -0.56]}
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
+          <ClippedDisc
+            size={178}
+            colors={['#5E84FF', '#2650EC', '#0C2AAA']}
+            stops={[0, 0.42, 1]}
+            center={[-0.36, -0.56]}
+          />
           <View
             style={[styles.circle(152), styles.abs, { borderWidth: 1, borderColor: withAlpha(WHITE, 0.24) }]}
           />
@@ -200,15 +245,12 @@ function Coin({ size, style }: { size: number; style: ViewStyle }) {
         style,
       ]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.clipRound(size - 4)]}>
-        <GradientDisc
-          size={size - 4}
-          colors={['#FFE7A4', '#FFC24D', '#E79A09']}
-          stops={[0, 0.46, 1]}
-          center={[-0.36, -0.48]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <ClippedDisc
+        size={size - 4}
+        colors={['#FFE7A4', '#FFC24D', '#E79A09']}
+        stops={[0, 0.46, 1]}
+        center={[-0.36, -0.48]}
+      />
       <AppText size={0.32 * size} weight={900} height={1} color="#7A4B00">
         {t.in('ar')('coin_letter')}
       </AppText>
@@ -366,19 +408,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
   const endCorner = isArabic ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
   return (
     <>
-      <Centred top={1}>
-        <RadialGlow size={280} color={colors.primary} alpha={0.16} stop={0.68} style={styles.static} />
-      </Centred>
-      <Centred top={9}>
-        <DashedCircle
-          absolute
-          size={264}
-          color={withAlpha(colors.primary, 0.16)}
-          dash={7}
-          gap={6}
-          style={styles.static}
-        />
-      </Centred>
+      <Halo colors={colors} glowTop={1} glow={280} stop={0.68} ring={264} alpha={0.16} />
       <Centred top={20}>
         <View style={styles.avatarBox}>
           <View
@@ -387,15 +417,12 @@ function StageThree({ colors, isArabic }: ArtProps) {
               { borderWidth: 5, borderColor: colors.surface, boxShadow: shadow(colors.primary, 0.3, 16, 30) },
             ]}
           >
-            <View style={[StyleSheet.absoluteFill, styles.clipRound(72)]}>
-              <GradientDisc
-                size={72}
-                colors={['#6D90FF', '#2C57F0', '#1030B4']}
-                stops={[0, 0.45, 1]}
-                center={[-0.36, -0.52]}
-                style={StyleSheet.absoluteFill}
-              />
-            </View>
+            <ClippedDisc
+              size={72}
+              colors={['#6D90FF', '#2C57F0', '#1030B4']}
+              stops={[0, 0.45, 1]}
+              center={[-0.36, -0.52]}
+            />
             <AppIcon name="person" size={38} color={WHITE} />
           </View>
           <View

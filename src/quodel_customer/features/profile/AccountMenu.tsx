@@ -2,7 +2,8 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { useT } from '@customer/localization/useT';
-import { MenuList, menuRows, SectionLabel } from './MenuList';
+import { MenuList, menuRows } from './MenuList';
+import { SectionLabel } from './SectionLabel';
 import { permissionsSummary } from './profileFigures';
 import { profileTexts } from './profileTexts';
 

@@ -1,59 +1,23 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppPalette, withAlpha } from '@core/theme/AppColors';
-import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { joinLabels } from '@customer/ui/joinLabels';
-import { useT } from '@customer/localization/useT';
-import { cardShadow } from './cardShadow';
-import { profileTexts } from './profileTexts';
+import { DividedCard } from './DividedCard';
 
-
-export function SectionLabel({ text }: { text: string }) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.sectionLabel}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.sectionBar}
-      />
-      <AppText size={11.5} weight={800} colorRole="textSecondary" accessibilityRole="header">
-        {text}
-      </AppText>
-    </View>
-  );
-}
+const menuLift = { dark: 0.25, light: 0.06, dy: 4, blur: 14 };
 
 /** A card holding rows, with a divider between them. */
 export function MenuList({ children }: { children: ReactNode[] }) {
-  const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   return (
-    <View
-      style={[
-        styles.card,
-        styles.menu,
-        {
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          boxShadow: cardShadow(colors, isDark ? 0.25 : 0.06, 4, 14),
-        },
-      ]}
-    >
-      {children.map((child, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <View style={[styles.rowDivider, { backgroundColor: colors.border }]} /> : null}
-          {child}
-        </Fragment>
-      ))}
-    </View>
+    <DividedCard style={styles.menu} dividerStyle={styles.rowDivider} lift={menuLift}>
+      {children}
+    </DividedCard>
   );
 }
 
@@ -123,61 +87,8 @@ export function menuRows(colors: AppPalette, rows: readonly MenuRowSpec[]): Reac
   ));
 }
 
-export function SettingText({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <View style={styles.grow}>
-      <AppText size={13.5} weight={700}>
-        {title}
-      </AppText>
-      <AppText size={10.5} weight={600} colorRole="textMuted">
-        {subtitle}
-      </AppText>
-    </View>
-  );
-}
-
-export function LangSegmented({
-  arabicSelected,
-  onArabic,
-  onEnglish,
-}: {
-  arabicSelected: boolean;
-  onArabic: () => void;
-  onEnglish: () => void;
-}) {
-  const t = useT(profileTexts);
-  const colors = useAppColors();
-  const segment = (label: string, active: boolean, onPress: () => void) => (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[
-        styles.segment,
-        active
-          ? { backgroundColor: colors.surface, boxShadow: cardShadow(colors, 0.08, 2, 6) }
-          : { backgroundColor: 'transparent' },
-      ]}
-    >
-      <AppText size={12} weight={800} color={active ? colors.primary : colors.textSecondary}>
-        {label}
-      </AppText>
-    </AppPressable>
-  );
-  return (
-    <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-      {segment(t.in('ar')('language_arabic'), arabicSelected, onArabic)}
-      {segment('English 🇬🇧', !arabicSelected, onEnglish)}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  card: { borderWidth: 1 },
-  sectionLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 8 },
-  sectionBar: { width: 3, height: 12, borderRadius: 3 },
   menu: { borderRadius: 22, overflow: 'hidden' },
   rowDivider: { height: 1 },
   menuIcon: { width: 40, height: 40, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
@@ -188,6 +99,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  segTrack: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 15, borderWidth: 1 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 11 },
 });

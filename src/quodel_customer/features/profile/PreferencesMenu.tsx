@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifierSelector } from '@core/providers/useNotifier';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
+import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useT } from '@customer/localization/useT';
 import { DesignSwitch } from '@customer/ui/DesignSwitch';
-import { LangSegmented, MenuIcon, MenuList, SectionLabel, SettingText } from './MenuList';
+import { cardShadow } from './cardShadow';
+import { MenuIcon, MenuList } from './MenuList';
+import { SectionLabel } from './SectionLabel';
 import { profileTexts } from './profileTexts';
 
 export function PreferencesMenu({
@@ -67,6 +70,58 @@ export function PreferencesMenu({
   );
 }
 
+/** A setting's name with its one-line explanation. */
+function SettingText({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.grow}>
+      <AppText size={13.5} weight={700}>
+        {title}
+      </AppText>
+      <AppText size={10.5} weight={600} colorRole="textMuted">
+        {subtitle}
+      </AppText>
+    </View>
+  );
+}
+
+/** Arabic or English, as two segments of one track. */
+function LangSegmented({
+  arabicSelected,
+  onArabic,
+  onEnglish,
+}: {
+  arabicSelected: boolean;
+  onArabic: () => void;
+  onEnglish: () => void;
+}) {
+  const t = useT(profileTexts);
+  const colors = useAppColors();
+  const segment = (label: string, active: boolean, onPress: () => void) => (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[
+        styles.segment,
+        active
+          ? { backgroundColor: colors.surface, boxShadow: cardShadow(colors, 0.08, 2, 6) }
+          : { backgroundColor: 'transparent' },
+      ]}
+    >
+      <AppText size={12} weight={800} color={active ? colors.primary : colors.textSecondary}>
+        {label}
+      </AppText>
+    </AppPressable>
+  );
+  return (
+    <View style={[styles.segTrack, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
+      {segment(t.in('ar')('language_arabic'), arabicSelected, onArabic)}
+      {segment('English 🇬🇧', !arabicSelected, onEnglish)}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   gap10: { height: 10 },
@@ -78,4 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   prefLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12 },
+  segTrack: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 15, borderWidth: 1 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 11 },
 });

@@ -1,7 +1,8 @@
 import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
-import { MenuList, menuRows, SectionLabel } from './MenuList';
+import { MenuList, menuRows } from './MenuList';
+import { SectionLabel } from './SectionLabel';
 
 export function SupportMenu({ version }: { version: string }) {
   const colors = useAppColors();

@@ -34,7 +34,10 @@ import {
 } from './contactFlow';
 import { AvatarStack, brandColors, heroGradient, InstagramGlyph, XGlyph } from './SupportArt';
 import { CONTACT_SUBJECTS, pick, supportTexts } from './supportTexts';
-import { Card, FocusField, IconTile, SupportFoot } from './SupportViews';
+import { FocusField } from './FocusField';
+import { IconTile } from './IconTile';
+import { SupportCard } from './SupportCard';
+import { SupportFoot } from './SupportFoot';
 
 // Arabic keyboards type Arabic-Indic digits: they count as the digits they are.
 
@@ -120,18 +123,15 @@ export function ContactScreen() {
           />
         </View>
         <SocialCard onOpen={(url) => void launchUrlString(ctx, url)} />
-        <Card>
-          <View style={styles.row}>
-            <IconTile icon="mark-email-read" color={colors.primary} background={colors.primarySoft} />
-            <View style={styles.grow}>
-              <AppText size={15} weight={900}>
-                {t('form_title')}
-              </AppText>
-              <AppText size={12} weight={500} colorRole="textSecondary">
-                {t('form_sub')}
-              </AppText>
-            </View>
-          </View>
+        <SupportCard>
+          <CardHead
+            icon="mark-email-read"
+            color={colors.primary}
+            tile={colors.primarySoft}
+            titleSize={15}
+            title={t('form_title')}
+            subtitle={t('form_sub')}
+          />
           <FieldLabel text={t('contact_name')} />
           <FocusField
             inputRef={nameRef}
@@ -194,7 +194,7 @@ export function ContactScreen() {
             </AppText>
           </DirectionalView>
           <GradientButton label={t('send_message')} icon="send" onPressed={() => void sendEmail()} />
-        </Card>
+        </SupportCard>
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         <HoursCard />
         <View style={styles.quickRow}>
@@ -207,6 +207,30 @@ export function ContactScreen() {
         </View>
         <SupportFoot />
       </ScrollView>
+    </View>
+  );
+}
+
+/** A card's tile, title and line under it. */
+function CardHead(props: {
+  icon: AppIconName;
+  color: string;
+  tile: string;
+  titleSize: number;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <IconTile icon={props.icon} color={props.color} background={props.tile} />
+      <View style={styles.grow}>
+        <AppText size={props.titleSize} weight={900}>
+          {props.title}
+        </AppText>
+        <AppText size={12} weight={500} colorRole="textSecondary">
+          {props.subtitle}
+        </AppText>
+      </View>
     </View>
   );
 }
@@ -314,18 +338,15 @@ function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
     { label: 'X', url: AppConfig.supportXUrl, glyph: <XGlyph color={colors.text} /> },
   ];
   return (
-    <Card>
-      <View style={styles.row}>
-        <IconTile icon="favorite" color={colors.accent} background={colors.accentSoft} />
-        <View style={styles.grow}>
-          <AppText size={14} weight={900}>
-            {t('social_title')}
-          </AppText>
-          <AppText size={12} weight={500} colorRole="textSecondary">
-            {t('social_sub')}
-          </AppText>
-        </View>
-      </View>
+    <SupportCard>
+      <CardHead
+        icon="favorite"
+        color={colors.accent}
+        tile={colors.accentSoft}
+        titleSize={14}
+        title={t('social_title')}
+        subtitle={t('social_sub')}
+      />
       <View style={styles.socialRow}>
         {buttons.map((b) => (
           <AppPressable
@@ -339,7 +360,7 @@ function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
           </AppPressable>
         ))}
       </View>
-    </Card>
+    </SupportCard>
   );
 }
 
@@ -385,7 +406,7 @@ function HoursCard() {
   const colors = useAppColors();
   const t = useT(supportTexts);
   return (
-    <Card>
+    <SupportCard>
       <View style={styles.row}>
         <IconTile icon="schedule" color={colors.warning} background={colors.warningSoft} />
         <AppText size={14} weight={900} style={styles.grow}>
@@ -404,7 +425,7 @@ function HoursCard() {
       <AppText size={12} weight={500} colorRole="textSecondary">
         {t('hours_friday')}
       </AppText>
-    </Card>
+    </SupportCard>
   );
 }
 

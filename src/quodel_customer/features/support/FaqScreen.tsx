@@ -17,7 +17,8 @@ import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpe
 import { filterFaq, initialFaqState, toggleFaq, visibleFaq, type FaqState } from './faqSearch';
 import { brandColors, heroGradient } from './SupportArt';
 import { FAQ_CATEGORIES, FAQ_ENTRIES, pick, supportTexts } from './supportTexts';
-import { Card, SupportFoot } from './SupportViews';
+import { SupportCard } from './SupportCard';
+import { SupportFoot } from './SupportFoot';
 
 const answerCurve = Easing.bezier(0.2, 0.8, 0.3, 1.0);
 
@@ -116,7 +117,7 @@ export function FaqScreen() {
             />
           ))
         ) : (
-          <Card style={styles.empty}>
+          <SupportCard style={styles.empty}>
             <View style={[styles.emptyIcon, { backgroundColor: colors.surfaceAlt }]}>
               <AppIcon name="search-off" size={28} color={colors.textMuted} />
             </View>
@@ -137,7 +138,7 @@ export function FaqScreen() {
                 {t('contact_page_title')}
               </AppText>
             </AppPressable>
-          </Card>
+          </SupportCard>
         )}
         <FaqCta onContact={contact} />
         <SupportFoot />

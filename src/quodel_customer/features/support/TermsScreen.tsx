@@ -12,7 +12,8 @@ import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { pick, supportTexts, TERMS_SECTIONS, type TermsSection } from './supportTexts';
-import { Card, IconTile } from './SupportViews';
+import { IconTile } from './IconTile';
+import { SupportCard } from './SupportCard';
 
 /** The terms and conditions: a fixed text, open to visitors who have not logged in. */
 export function TermsScreen() {
@@ -76,7 +77,7 @@ function TermsCard({ number, section }: { number: number; section: TermsSection 
   const colors = useAppColors();
   const lang = useLanguageCode();
   return (
-    <Card>
+    <SupportCard>
       <View style={styles.row}>
         <IconTile
           icon={section.icon as AppIconName}
@@ -96,7 +97,7 @@ function TermsCard({ number, section }: { number: number; section: TermsSection 
       <AppText size={12.5} weight={500} colorRole="textSecondary" height={1.7}>
         {pick(section.body, lang)}
       </AppText>
-    </Card>
+    </SupportCard>
   );
 }
 

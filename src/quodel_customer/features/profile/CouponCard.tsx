@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -9,41 +9,8 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
-import { cardShadow } from './cardShadow';
 import { COUPON_CODE } from './profileFigures';
 import { profileTexts } from './profileTexts';
-
-export function StatsCard({ stats }: { stats: readonly { value: string; label: string; color?: string }[] }) {
-  const colors = useAppColors();
-  const isDark = useIsDarkTheme();
-  return (
-    <View
-      style={[
-        styles.card,
-        styles.stats,
-        {
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          boxShadow: cardShadow(colors, isDark ? 0.35 : 0.1, 12, 30),
-        },
-      ]}
-    >
-      {stats.map((s, i) => (
-        <Fragment key={s.label}>
-          {i > 0 ? <View style={[styles.statDivider, { backgroundColor: colors.border }]} /> : null}
-          <View style={styles.stat}>
-            <AppText size={19} weight={900} color={s.color ?? colors.text} style={styles.ltr}>
-              {s.value}
-            </AppText>
-            <AppText size={10.5} weight={700} colorRole="textSecondary">
-              {s.label}
-            </AppText>
-          </View>
-        </Fragment>
-      ))}
-    </View>
-  );
-}
 
 /** A dashed rounded outline: dashes 6 long every 10, inset by half the stroke. */
 function DashedOutline({ color, width, height }: { color: string; width: number; height: number }) {
@@ -120,10 +87,6 @@ export function CouponCard({ onCopy }: { onCopy: () => void }) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
-  card: { borderWidth: 1 },
-  stats: { borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  stat: { flex: 1, alignItems: 'center', gap: 2 },
-  statDivider: { width: 1, height: 40 },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',

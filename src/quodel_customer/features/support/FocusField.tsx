@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type TextInputProps } from 'react-native';
-import { useT } from '@customer/localization/useT';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -9,55 +8,6 @@ import { AppText } from '@core/widgets/AppText';
 import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
-import { supportTexts } from './supportTexts';
-
-/** A bordered card on the surface colour, shared by the support pages. */
-export function Card({ children, style }: { children: ReactNode; style?: object }) {
-  const colors = useAppColors();
-  return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, style]}>
-      {children}
-    </View>
-  );
-}
-
-/** An icon on a tinted square tile. */
-export function IconTile({
-  icon,
-  color,
-  background,
-  size = 40,
-}: {
-  icon: AppIconName;
-  color: string;
-  background: string;
-  size?: number;
-}) {
-  return (
-    <View
-      style={[
-        styles.tile,
-        { width: size, height: size, borderRadius: size * 0.3, backgroundColor: background },
-      ]}
-    >
-      <AppIcon name={icon} size={size * 0.5} color={color} />
-    </View>
-  );
-}
-
-/** "Quodel — always by your side" with a small heart. */
-export function SupportFoot() {
-  const colors = useAppColors();
-  const t = useT(supportTexts);
-  return (
-    <View style={styles.foot}>
-      <AppText size={12} weight={600} colorRole="textMuted">
-        {t('foot')}
-      </AppText>
-      <AppIcon name="favorite" size={13} color={colors.accent} />
-    </View>
-  );
-}
 
 export interface FocusFieldProps extends Omit<TextInputProps, 'style'> {
   inputRef?: React.Ref<AppTextInputHandle>;
@@ -132,9 +82,6 @@ export function FocusField({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1, padding: 16, gap: 12 },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   ring: { borderRadius: 18, borderWidth: 3, margin: -3 },
   box: { borderRadius: 15, borderWidth: 1.5 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14 },

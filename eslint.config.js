@@ -92,7 +92,7 @@ const colourLiterals = [
 
 const VIEW_FILES = ['src/**/*.tsx'];
 const TEXT_MODULES = ['src/**/localization/**'];
-const ART_MODULES = ['src/quodel_core/theme/**', '**/*Art.tsx', '**/*Painter.tsx', '**/painters.tsx'];
+const ART_MODULES = ['src/quodel_core/theme/**', '**/*Art.tsx', '**/*Painter.tsx'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 const textAndColourRules = [

@@ -8,7 +8,8 @@
  * Prints, as min / median / max over the runs:
  * - the orders list, the notifications and the chat with 50, 500 and 2,000 items (the notifications
  *   also empty, timed to their empty state): time from navigation start to the first item, DOM
- *   elements and JavaScript heap after a forced GC, and each size's median time to the first item
+ *   elements and JavaScript heap after a forced GC, the time from the end of the list's reply to
+ *   the first item (the app's own part), and each size's median time to the first item
  *   against the smallest size's;
  * - tap-to-content of the wallet, notifications, chat and profile pages, first and second visit;
  * - the searching page's main-thread cost over 10 s (task time as a share of one core, style
@@ -135,13 +136,21 @@ async function measureList(env: Env, c: ListCase, n: number) {
   await answerInPage(page, reply);
   await page.goto(`${env.webOrigin}${c.path}`);
   const first = await frameWith(page, c.selector(n));
+  // The app's own part: from the end of the list's reply to the first item.
+  const replyEnd = await page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => pattern.test(new URL(e.name).pathname + new URL(e.name).search));
+    return entry ? (entry as PerformanceResourceTiming).responseEnd : Number.NaN;
+  }, reply.path.source);
   // Let the page settle: late renders, the chat's first poll.
   await page.waitForTimeout(c.name === 'chat' ? 5000 : 1500);
   const cdp = await page.context().newCDPSession(page);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const heap = await heapAfterGc(cdp);
   await page.context().close();
-  return { first, elements, heap };
+  return { first, afterReply: first - replyEnd, elements, heap };
 }
 
 interface Visit {
@@ -235,23 +244,25 @@ async function main(): Promise<void> {
     console.log(`web export: ${DIST}; ${RUNS} runs; figures are min / median / max\n`);
     if (ONLY.has('lists'))
       console.log(
-        'list            items   first item ms        DOM elements           heap MB      first vs smallest',
+        'list            items   first item ms        after reply ms    DOM elements      heap MB              first vs smallest',
       );
     for (const c of ONLY.has('lists') ? LISTS : []) {
       let base = 0;
       for (const n of c.sizes) {
         const first: Stats = [];
+        const afterReply: Stats = [];
         const elements: Stats = [];
         const heap: Stats = [];
         for (let r = 0; r < RUNS; r++) {
           const m = await measureList(env, c, n);
           first.push(m.first);
+          afterReply.push(m.afterReply);
           elements.push(m.elements);
           heap.push(m.heap);
         }
         if (n === c.sizes[0]) base = median(first);
         console.log(
-          `${c.name.padEnd(15)} ${String(n).padStart(5)}   ${summary(first).padEnd(20)} ${summary(elements).padEnd(22)} ${summary(heap, 1).padEnd(20)} ${(median(first) / base).toFixed(2)}x`,
+          `${c.name.padEnd(15)} ${String(n).padStart(5)}   ${summary(first).padEnd(20)} ${summary(afterReply).padEnd(17)} ${summary(elements).padEnd(17)} ${summary(heap, 1).padEnd(20)} ${(median(first) / base).toFixed(2)}x`,
         );
       }
     }

@@ -6,8 +6,11 @@
  * BENCH_BUILD=1, it is built first with scripts/build-web.sh. BENCH_RUNS (default 3) runs per figure.
  *
  * Prints, as min / median / max over the runs:
- * - the orders list, the notifications and the chat with 50, 500 and 2,000 items: time from
- *   navigation start to the first item, DOM elements and JavaScript heap after a forced GC;
+ * - the orders list, the notifications and the chat with 50, 500 and 2,000 items (the notifications
+ *   also empty, timed to their empty state): time from navigation start to the first item, DOM
+ *   elements and JavaScript heap after a forced GC, the time from the end of the list's reply to
+ *   the first item (the app's own part), and each size's median time to the first item
+ *   against the smallest size's;
  * - tap-to-content of the wallet, notifications, chat and profile pages, first and second visit;
  * - the searching page's main-thread cost over 10 s (task time as a share of one core, style
  *   recalculations and layouts per minute).
@@ -34,16 +37,20 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.BENCH_WEB_DIST ?? 'dist-e2e';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const SIZES = [50, 500, 2000];
+/** The empty state's title, shown in place of the first item of an empty list. */
+const EMPTY_NOTIFICATIONS = 'text=No new notifications';
 const RADAR_SECONDS = 10;
 const TIMEOUT = 120_000;
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'lists,visits,radar').split(',').map((p: string) => p.trim()));
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? 'lists,visits,radar').split(',').map((p: string) => p.trim()),
+);
 
 type Stats = number[];
 
 function summary(values: Stats, digits = 0): string {
   const s = [...values].sort((a, b) => a - b);
   const f = (n: number) => n.toFixed(digits);
-  return `${f(s[0])} / ${f(s[Math.floor(s.length / 2)])} / ${f(s[s.length - 1])}`;
+  return `${f(s[0])} / ${f(median(s))} / ${f(s[s.length - 1])}`;
 }
 
 function ensureDist(): void {
@@ -57,10 +64,24 @@ function ensureDist(): void {
   }
 }
 
-/** performance.now() at the first animation frame that shows `selector`. */
+function median(values: Stats): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+/** performance.now() at the first animation frame that shows `selector` ("text=…": an element with just that text). */
 async function frameWith(page: Page, selector: string): Promise<number> {
   const handle = await page.waitForFunction(
-    (sel) => (document.querySelector(sel) ? performance.now() : false),
+    (sel) => {
+      const found = sel.startsWith('text=')
+        ? document.evaluate(
+            `//*[text()=${JSON.stringify(sel.slice(5))}]`,
+            document,
+            null,
+            XPathResult.FIRST_ORDERED_NODE_TYPE,
+          ).singleNodeValue
+        : document.querySelector(sel);
+      return found ? performance.now() : false;
+    },
     selector,
     { polling: 'raf', timeout: TIMEOUT },
   );
@@ -77,22 +98,32 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 interface ListCase {
   name: string;
   path: string;
-  selector: string;
+  sizes: number[];
+  /** What shows first with n items. */
+  selector(n: number): string;
   seed(env: Env, token: string, n: number): Promise<ListReply>;
 }
 
 const LISTS: ListCase[] = [
-  { name: 'orders', path: '/orders', selector: '[data-testid^="order-card-"]', seed: seedOrders },
+  {
+    name: 'orders',
+    path: '/orders',
+    sizes: SIZES,
+    selector: () => '[data-testid^="order-card-"]',
+    seed: seedOrders,
+  },
   {
     name: 'notifications',
     path: '/notifications',
-    selector: '[aria-label^="Bench note "]',
+    sizes: [0, ...SIZES],
+    selector: (n) => (n === 0 ? EMPTY_NOTIFICATIONS : '[aria-label^="Bench note "]'),
     seed: seedNotifications,
   },
   {
     name: 'chat',
     path: `/chat?orderId=${CHAT_ORDER}`,
-    selector: '[data-testid^="bubble-9"]',
+    sizes: SIZES,
+    selector: () => '[data-testid^="bubble-9"]',
     seed: seedChat,
   },
 ];
@@ -104,14 +135,22 @@ async function measureList(env: Env, c: ListCase, n: number) {
   const page = await env.open({ path: '/terms', lang: 'en', loggedInAs: BENCH_USER });
   await answerInPage(page, reply);
   await page.goto(`${env.webOrigin}${c.path}`);
-  const first = await frameWith(page, c.selector);
+  const first = await frameWith(page, c.selector(n));
+  // The app's own part: from the end of the list's reply to the first item.
+  const replyEnd = await page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => pattern.test(new URL(e.name).pathname + new URL(e.name).search));
+    return entry ? (entry as PerformanceResourceTiming).responseEnd : Number.NaN;
+  }, reply.path.source);
   // Let the page settle: late renders, the chat's first poll.
   await page.waitForTimeout(c.name === 'chat' ? 5000 : 1500);
   const cdp = await page.context().newCDPSession(page);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const heap = await heapAfterGc(cdp);
   await page.context().close();
-  return { first, elements, heap };
+  return { first, afterReply: first - replyEnd, elements, heap };
 }
 
 interface Visit {
@@ -204,25 +243,32 @@ async function main(): Promise<void> {
   try {
     console.log(`web export: ${DIST}; ${RUNS} runs; figures are min / median / max\n`);
     if (ONLY.has('lists'))
-      console.log('list            items   first item ms        DOM elements           heap MB');
+      console.log(
+        'list            items   first item ms        after reply ms    DOM elements      heap MB              first vs smallest',
+      );
     for (const c of ONLY.has('lists') ? LISTS : []) {
-      for (const n of SIZES) {
+      let base = 0;
+      for (const n of c.sizes) {
         const first: Stats = [];
+        const afterReply: Stats = [];
         const elements: Stats = [];
         const heap: Stats = [];
         for (let r = 0; r < RUNS; r++) {
           const m = await measureList(env, c, n);
           first.push(m.first);
+          afterReply.push(m.afterReply);
           elements.push(m.elements);
           heap.push(m.heap);
         }
+        if (n === c.sizes[0]) base = median(first);
         console.log(
-          `${c.name.padEnd(15)} ${String(n).padStart(5)}   ${summary(first).padEnd(20)} ${summary(elements).padEnd(22)} ${summary(heap, 1)}`,
+          `${c.name.padEnd(15)} ${String(n).padStart(5)}   ${summary(first).padEnd(20)} ${summary(afterReply).padEnd(17)} ${summary(elements).padEnd(17)} ${summary(heap, 1).padEnd(20)} ${(median(first) / base).toFixed(2)}x`,
         );
       }
     }
 
-    if (ONLY.has('visits')) console.log('\npage            first visit ms        second visit ms');
+    if (ONLY.has('visits'))
+      console.log('\npage            first visit ms        second visit ms       first vs second');
     for (const v of ONLY.has('visits') ? VISITS : []) {
       const first: Stats = [];
       const second: Stats = [];
@@ -231,7 +277,10 @@ async function main(): Promise<void> {
         first.push(a);
         second.push(b);
       }
-      console.log(`${v.name.padEnd(15)} ${summary(first).padEnd(21)} ${summary(second)}`);
+      const ratio = (median(first) / median(second)).toFixed(2);
+      console.log(
+        `${v.name.padEnd(15)} ${summary(first).padEnd(21)} ${summary(second).padEnd(21)} ${ratio}x`,
+      );
     }
 
     if (!ONLY.has('radar')) return;

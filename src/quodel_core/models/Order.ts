@@ -189,98 +189,147 @@ export interface OrderFields {
   raw: Readonly<JsonMap>;
 }
 
+const EMPTY_FIELDS: OrderFields = {
+  id: 0,
+  orderNumber: '',
+  type: '',
+  status: '',
+  paymentMethod: 'cash',
+  paymentStatus: 'pending',
+  deliveryFee: 0,
+  appFee: 0,
+  tip: 0,
+  itemsCost: 0,
+  total: 0,
+  deliveryCode: null,
+  pickupAddress: null,
+  dropoffAddress: null,
+  pickupLat: null,
+  pickupLng: null,
+  dropoffLat: null,
+  dropoffLng: null,
+  notes: null,
+  cancelReason: null,
+  area: null,
+  customer: null,
+  courier: null,
+  proofs: Object.freeze([]),
+  history: Object.freeze([]),
+  rating: null,
+  ratingComment: null,
+  createdAt: null,
+  acceptedAt: null,
+  deliveredAt: null,
+  cancelledAt: null,
+  distanceKm: null,
+  etaMinutes: null,
+  photoPath: null,
+  photoUrl: null,
+  senderName: null,
+  senderPhone: null,
+  receiverName: null,
+  receiverPhone: null,
+  placeName: null,
+  packageSize: null,
+  raw: Object.freeze({}),
+};
+
+const DETAIL_KEYS = Object.keys(EMPTY_FIELDS).filter(
+  (k) => k !== 'id' && k !== 'status' && k !== 'raw',
+) as (keyof OrderDetails)[];
+
+function detailsOf(f: OrderFields): OrderDetails {
+  const out = {} as Record<string, unknown>;
+  for (const key of DETAIL_KEYS) out[key] = f[key];
+  return out as unknown as OrderDetails;
+}
+
+function decodeDetails(map: Readonly<JsonMap>): OrderDetails {
+  const area = map.area;
+  const customer = map.customer;
+  const courier = map.courier;
+  return {
+    orderNumber: asString(pickAlias(map, ORDER_NUMBER_KEYS)),
+    type: asString(map.type),
+    paymentMethod: asString(map.payment_method, 'cash'),
+    paymentStatus: asString(map.payment_status, 'pending'),
+    deliveryFee: asDouble(map.delivery_fee),
+    appFee: asDouble(map.app_fee),
+    tip: asDouble(map.tip),
+    itemsCost: asDouble(map.items_cost),
+    total: asDouble(map.total),
+    deliveryCode: asStringOrNull(map.delivery_code),
+    pickupAddress: asStringOrNull(map.pickup_address),
+    dropoffAddress: asStringOrNull(map.dropoff_address),
+    pickupLat: asLatitudeOrNull(pickAlias(map, PICKUP_LAT_KEYS)),
+    pickupLng: asLongitudeOrNull(pickAlias(map, PICKUP_LNG_KEYS)),
+    dropoffLat: asLatitudeOrNull(pickAlias(map, DROPOFF_LAT_KEYS)),
+    dropoffLng: asLongitudeOrNull(pickAlias(map, DROPOFF_LNG_KEYS)),
+    notes: asStringOrNull(map.notes),
+    cancelReason: asStringOrNull(pickAlias(map, CANCEL_REASON_KEYS)),
+    area: isJsonObject(area) ? Area.fromJson(area) : null,
+    customer: isJsonObject(customer) ? User.fromJson(customer, 'customer') : null,
+    courier: isJsonObject(courier) ? User.fromJson(courier, 'courier') : null,
+    proofs: parseProofs(map.proofs),
+    history: parseHistory(pickAlias(map, HISTORY_KEYS)),
+    rating: asIntOrNull(map.rating),
+    ratingComment: asStringOrNull(pickAlias(map, RATING_COMMENT_KEYS)),
+    createdAt: asDateTimeOrNull(map.created_at),
+    acceptedAt: asDateTimeOrNull(map.accepted_at),
+    deliveredAt: asDateTimeOrNull(map.delivered_at),
+    cancelledAt: asDateTimeOrNull(map.cancelled_at),
+    distanceKm: asDoubleOrNull(map.distance_km),
+    etaMinutes: asIntOrNull(pickAlias(map, ETA_KEYS)),
+    photoPath: asStringOrNull(map.photo_path),
+    photoUrl: asStringOrNull(pickAlias(map, PHOTO_URL_KEYS)),
+    senderName: asStringOrNull(map.sender_name),
+    senderPhone: asStringOrNull(map.sender_phone),
+    receiverName: asStringOrNull(map.receiver_name),
+    receiverPhone: asStringOrNull(map.receiver_phone),
+    placeName: asStringOrNull(map.place_name),
+    packageSize: asStringOrNull(map.package_size),
+  };
+}
+
+/** What a reply's order is read for at once: the list's keys and tab filters need no more. */
+type OrderHead = Pick<OrderFields, 'id' | 'status' | 'raw'>;
+/** The rest, read from `raw` on the first look at any of it: most orders of a long list never get one. */
+type OrderDetails = Omit<OrderFields, keyof OrderHead>;
+
+/** Tells the constructor that only the head is given. */
+const DECODE_LATER: unique symbol = Symbol('decode later');
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the details are accessors made in the static block
+export interface Order extends Readonly<OrderDetails> {}
+
 /** One delivery order as the backend sends it. */
 export class Order implements Readonly<OrderFields> {
   readonly id: number;
-  readonly orderNumber: string;
-  readonly type: string;
   /** The status text as the backend sent it (trimmed); labels and JSON use it. */
   readonly status: string;
   /** The same status, typed: every decision about the order's stage reads this. */
   readonly statusKind: OrderStatus;
-  readonly paymentMethod: string;
-  readonly paymentStatus: string;
-  readonly deliveryFee: number;
-  readonly appFee: number;
-  readonly tip: number;
-  readonly itemsCost: number;
-  readonly total: number;
-  readonly deliveryCode: string | null;
-  readonly pickupAddress: string | null;
-  readonly dropoffAddress: string | null;
-  readonly pickupLat: number | null;
-  readonly pickupLng: number | null;
-  readonly dropoffLat: number | null;
-  readonly dropoffLng: number | null;
-  readonly notes: string | null;
-  readonly cancelReason: string | null;
-  readonly area: Area | null;
-  readonly customer: User | null;
-  readonly courier: User | null;
-  readonly proofs: readonly OrderProof[];
-  readonly history: readonly OrderHistory[];
-  readonly rating: number | null;
-  readonly ratingComment: string | null;
-  readonly createdAt: Date | null;
-  readonly acceptedAt: Date | null;
-  readonly deliveredAt: Date | null;
-  readonly cancelledAt: Date | null;
-  readonly distanceKm: number | null;
-  readonly etaMinutes: number | null;
-  readonly photoPath: string | null;
-  readonly photoUrl: string | null;
-  readonly senderName: string | null;
-  readonly senderPhone: string | null;
-  readonly receiverName: string | null;
-  readonly receiverPhone: string | null;
-  readonly placeName: string | null;
-  readonly packageSize: string | null;
   readonly raw: Readonly<JsonMap>;
+  private _details: OrderDetails | null;
 
-  constructor(f: OrderFields) {
+  constructor(f: OrderFields);
+  constructor(f: OrderHead, later: typeof DECODE_LATER);
+  constructor(f: OrderFields | OrderHead, later?: typeof DECODE_LATER) {
     this.id = f.id;
-    this.orderNumber = f.orderNumber;
-    this.type = f.type;
     this.status = f.status;
     this.statusKind = OrderStatus.read(f.status);
-    this.paymentMethod = f.paymentMethod;
-    this.paymentStatus = f.paymentStatus;
-    this.deliveryFee = f.deliveryFee;
-    this.appFee = f.appFee;
-    this.tip = f.tip;
-    this.itemsCost = f.itemsCost;
-    this.total = f.total;
-    this.deliveryCode = f.deliveryCode;
-    this.pickupAddress = f.pickupAddress;
-    this.dropoffAddress = f.dropoffAddress;
-    this.pickupLat = f.pickupLat;
-    this.pickupLng = f.pickupLng;
-    this.dropoffLat = f.dropoffLat;
-    this.dropoffLng = f.dropoffLng;
-    this.notes = f.notes;
-    this.cancelReason = f.cancelReason;
-    this.area = f.area;
-    this.customer = f.customer;
-    this.courier = f.courier;
-    this.proofs = f.proofs;
-    this.history = f.history;
-    this.rating = f.rating;
-    this.ratingComment = f.ratingComment;
-    this.createdAt = f.createdAt;
-    this.acceptedAt = f.acceptedAt;
-    this.deliveredAt = f.deliveredAt;
-    this.cancelledAt = f.cancelledAt;
-    this.distanceKm = f.distanceKm;
-    this.etaMinutes = f.etaMinutes;
-    this.photoPath = f.photoPath;
-    this.photoUrl = f.photoUrl;
-    this.senderName = f.senderName;
-    this.senderPhone = f.senderPhone;
-    this.receiverName = f.receiverName;
-    this.receiverPhone = f.receiverPhone;
-    this.placeName = f.placeName;
-    this.packageSize = f.packageSize;
     this.raw = f.raw;
+    this._details = later === DECODE_LATER ? null : detailsOf(f as OrderFields);
+  }
+
+  static {
+    for (const key of DETAIL_KEYS) {
+      Object.defineProperty(Order.prototype, key, {
+        get(this: Order) {
+          return (this._details ??= decodeDetails(this.raw))[key];
+        },
+      });
+    }
   }
 
   /** Read from any JSON value; anything but a non-empty object gives `Order.empty`. */
@@ -296,99 +345,10 @@ export class Order implements Readonly<OrderFields> {
     }
     if (empty) return Order.empty;
 
-    const area = map.area;
-    const customer = map.customer;
-    const courier = map.courier;
-    return new Order({
-      id: asId(map.id),
-      orderNumber: asString(pickAlias(map, ORDER_NUMBER_KEYS)),
-      type: asString(map.type),
-      status: asString(map.status),
-      paymentMethod: asString(map.payment_method, 'cash'),
-      paymentStatus: asString(map.payment_status, 'pending'),
-      deliveryFee: asDouble(map.delivery_fee),
-      appFee: asDouble(map.app_fee),
-      tip: asDouble(map.tip),
-      itemsCost: asDouble(map.items_cost),
-      total: asDouble(map.total),
-      deliveryCode: asStringOrNull(map.delivery_code),
-      pickupAddress: asStringOrNull(map.pickup_address),
-      dropoffAddress: asStringOrNull(map.dropoff_address),
-      pickupLat: asLatitudeOrNull(pickAlias(map, PICKUP_LAT_KEYS)),
-      pickupLng: asLongitudeOrNull(pickAlias(map, PICKUP_LNG_KEYS)),
-      dropoffLat: asLatitudeOrNull(pickAlias(map, DROPOFF_LAT_KEYS)),
-      dropoffLng: asLongitudeOrNull(pickAlias(map, DROPOFF_LNG_KEYS)),
-      notes: asStringOrNull(map.notes),
-      cancelReason: asStringOrNull(pickAlias(map, CANCEL_REASON_KEYS)),
-      area: isJsonObject(area) ? Area.fromJson(area) : null,
-      customer: isJsonObject(customer) ? User.fromJson(customer, 'customer') : null,
-      courier: isJsonObject(courier) ? User.fromJson(courier, 'courier') : null,
-      proofs: parseProofs(map.proofs),
-      history: parseHistory(pickAlias(map, HISTORY_KEYS)),
-      rating: asIntOrNull(map.rating),
-      ratingComment: asStringOrNull(pickAlias(map, RATING_COMMENT_KEYS)),
-      createdAt: asDateTimeOrNull(map.created_at),
-      acceptedAt: asDateTimeOrNull(map.accepted_at),
-      deliveredAt: asDateTimeOrNull(map.delivered_at),
-      cancelledAt: asDateTimeOrNull(map.cancelled_at),
-      distanceKm: asDoubleOrNull(map.distance_km),
-      etaMinutes: asIntOrNull(pickAlias(map, ETA_KEYS)),
-      photoPath: asStringOrNull(map.photo_path),
-      photoUrl: asStringOrNull(pickAlias(map, PHOTO_URL_KEYS)),
-      senderName: asStringOrNull(map.sender_name),
-      senderPhone: asStringOrNull(map.sender_phone),
-      receiverName: asStringOrNull(map.receiver_name),
-      receiverPhone: asStringOrNull(map.receiver_phone),
-      placeName: asStringOrNull(map.place_name),
-      packageSize: asStringOrNull(map.package_size),
-      raw: map,
-    });
+    return new Order({ id: asId(map.id), status: asString(map.status), raw: map }, DECODE_LATER);
   }
 
-  static readonly empty: Order = new Order({
-    id: 0,
-    orderNumber: '',
-    type: '',
-    status: '',
-    paymentMethod: 'cash',
-    paymentStatus: 'pending',
-    deliveryFee: 0,
-    appFee: 0,
-    tip: 0,
-    itemsCost: 0,
-    total: 0,
-    deliveryCode: null,
-    pickupAddress: null,
-    dropoffAddress: null,
-    pickupLat: null,
-    pickupLng: null,
-    dropoffLat: null,
-    dropoffLng: null,
-    notes: null,
-    cancelReason: null,
-    area: null,
-    customer: null,
-    courier: null,
-    proofs: Object.freeze([]),
-    history: Object.freeze([]),
-    rating: null,
-    ratingComment: null,
-    createdAt: null,
-    acceptedAt: null,
-    deliveredAt: null,
-    cancelledAt: null,
-    distanceKm: null,
-    etaMinutes: null,
-    photoPath: null,
-    photoUrl: null,
-    senderName: null,
-    senderPhone: null,
-    receiverName: null,
-    receiverPhone: null,
-    placeName: null,
-    packageSize: null,
-    raw: Object.freeze({}),
-  });
+  static readonly empty: Order = new Order(EMPTY_FIELDS);
 
   /** Cancel reason, rating comment, the later times, distance and ETA are not written. */
   toJson(): Record<string, unknown> {

@@ -5,10 +5,7 @@ import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import { CustomerApi, type CreateOrderInput } from '@customer/services/CustomerApi';
 import { OrdersProvider } from './OrdersProvider';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 const server = new LoopbackServer();
 const api = new CustomerApi();
@@ -115,6 +112,50 @@ describe('loads', () => {
       expect(holder.homeError).toBeNull();
     },
   );
+});
+
+describe('a reload', () => {
+  async function reloaded(first: unknown[], second: unknown[]) {
+    server.on('GET /api/mobile/customer/orders', { body: first });
+    const holder = new OrdersProvider(api);
+    await holder.loadOrders();
+    const before = holder.orders;
+    server.on('GET /api/mobile/customer/orders', { body: second });
+    await holder.loadOrders({ silent: true });
+    return { before, after: holder.orders };
+  }
+
+  test('an unchanged reply keeps the very list and records', async () => {
+    const { before, after } = await reloaded([orderJson(1), orderJson(2)], [orderJson(1), orderJson(2)]);
+    expect(after).toBe(before);
+  });
+
+  test.each<[string, unknown[], unknown[], (number | 'new')[]]>([
+    [
+      'one changed order is a new record, the rest stay',
+      [orderJson(1), orderJson(2), orderJson(3)],
+      [orderJson(1), orderJson(2, 'accepted'), orderJson(3)],
+      [0, 'new', 2],
+    ],
+    ['a member the app does not model counts', [orderJson(1)], [{ ...orderJson(1), extra: 1 }], ['new']],
+    [
+      "the reply's order is kept, with the held records",
+      [orderJson(1), orderJson(2)],
+      [orderJson(2), orderJson(1)],
+      [1, 0],
+    ],
+    [
+      'a new order joins, a missing one goes',
+      [orderJson(1), orderJson(2)],
+      [orderJson(3), orderJson(1)],
+      ['new', 0],
+    ],
+  ])('%s', async (_name, first, second, expected) => {
+    const { before, after } = await reloaded(first, second);
+    expect(after).not.toBe(before);
+    expect(after.map((o) => (before.includes(o) ? before.indexOf(o) : 'new'))).toEqual(expected);
+    expect(after.map((o) => o.raw)).toEqual(second);
+  });
 });
 
 describe('createOrder', () => {

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import { HolderLoad, type LoadOwner } from './HolderLoad';
+import { sameOrderContent } from './OrderFollower';
 
 const maxRecentOrders = 5;
 
@@ -55,7 +56,7 @@ export class OrdersProvider extends ChangeNotifier {
     return this._ordersLoad.runKeepingError({
       fetch: () => this.api.orders(),
       silent,
-      apply: (orders) => (this.orders = orders),
+      apply: (orders) => (this.orders = keepUnchanged(this.orders, orders)),
       setError: (text) => (this.ordersError = text),
     });
   }
@@ -129,6 +130,24 @@ export class OrdersProvider extends ChangeNotifier {
       this.home = rebuildHome(home, active, recent);
     }
   }
+}
+
+/**
+ * The reply's orders, each one that says what the held record says replaced by that record, so
+ * its card is not built again; the held list itself when nothing at all changed.
+ */
+function keepUnchanged(held: Order[], fresh: Order[]): Order[] {
+  if (held.length === 0) return fresh;
+  const byId = new Map<number, Order>();
+  for (const o of held) byId.set(o.id, o);
+  let same = held.length === fresh.length;
+  const out = fresh.map((o, i) => {
+    const kept = byId.get(o.id);
+    const order = kept !== undefined && sameOrderContent(kept, o) ? kept : o;
+    if (order !== held[i]) same = false;
+    return order;
+  });
+  return same ? held : out;
 }
 
 function rebuildHome(home: HomeSnapshot, activeOrder: Order | null, recentOrders: Order[]): HomeSnapshot {

@@ -218,6 +218,32 @@ describe('a long list', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  test.each<[string, (orders: ReturnType<typeof order>[]) => unknown[], number[]]>([
+    ['an unchanged reply builds no card again', (orders) => orders, []],
+    [
+      'a changed order builds its own card alone',
+      (orders) => orders.map((o) => (o.id === 1005 ? { ...o, status: 'accepted', courier } : o)),
+      [1005],
+    ],
+  ])('%s', async (_name, reply, rebuilt) => {
+    answer();
+    const { scope } = renderOrders();
+    await until(() => screen.queryByText('QD-1006') !== null, 'the cards');
+    await until(() => !scope.notifications.loading, 'the notifications');
+    mockCardRenders.length = 0;
+    const loaded = requestsTo(server, '/mobile/customer/orders').length;
+    server.on('GET /api/mobile/customer/orders', ok(reply(seeded)));
+
+    pull();
+    await until(() => requestsTo(server, '/mobile/customer/orders').length > loaded, 'the reload');
+    await until(() => !scope.orders.loadingOrders, 'its end');
+    await act(async () => {});
+
+    expect(mockCardRenders).toEqual(rebuilt);
+  });
+});
+
 describe('route arrow', () => {
   // A forward arrow follows the reading direction.
   test.each([
@@ -226,7 +252,9 @@ describe('route arrow', () => {
   ] as const)('in %s the delivered route points %s', async (lang, icon) => {
     answer([order(1004, 'delivered', { courier })]);
     renderOrders(new HolderScope(), lang);
-    await until(() => screen.queryByText('My orders 📦') !== null || screen.queryByText('طلباتي 📦') !== null);
+    await until(
+      () => screen.queryByText('My orders 📦') !== null || screen.queryByText('طلباتي 📦') !== null,
+    );
     fireEvent.press(tab(lang === 'ar' ? 'المكتملة' : 'Completed'));
     const arrows = card(1004)
       .UNSAFE_getAllByType(AppIcon)

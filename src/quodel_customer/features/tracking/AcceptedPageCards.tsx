@@ -5,7 +5,7 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
@@ -16,10 +16,11 @@ import { AvatarWithOnline, RoundAction } from './CourierArt';
 import { Fractioned } from './TripMapArt';
 import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
+import { StageRoute } from './StageRoute';
 import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, deliveriesCount, ratingText } from './courierRules';
 import { etaOr } from './mapGeometry';
-import { addressOr, cancelledTypeText, orderAmount, orderRef } from './stageRules';
+import { cancelledTypeText, orderAmount, orderRef } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 
 /** The painted trip from the pickup place to the customer's home, with the courier half-way. */
@@ -155,36 +156,6 @@ export const CourierCard = memo(function CourierCard({
   );
 });
 
-function RouteRow({
-  icon,
-  strong,
-  soft,
-  label,
-  value,
-}: {
-  icon: AppIconName;
-  strong: string;
-  soft: string;
-  label: string;
-  value: string;
-}) {
-  return (
-    <View style={styles.routeRow}>
-      <View style={[styles.routeTile, { backgroundColor: soft }]}>
-        <AppIcon name={icon} size={15} color={strong} />
-      </View>
-      <View style={styles.flex}>
-        <AppText size={9.5} weight={700} colorRole="textMuted">
-          {label}
-        </AppText>
-        <AppText size={12} weight={800} colorRole="text" numberOfLines={1} style={styles.auto}>
-          {value}
-        </AppText>
-      </View>
-    </View>
-  );
-}
-
 export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: { order: Order }) {
   const colors = useAppColors();
   const languageCode = useLanguageCode();
@@ -203,23 +174,7 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
         subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
         end={<StagePrice amount={amount} size={18} />}
       />
-      <View style={[styles.routeBlock, { borderTopColor: colors.border }]}>
-        <RouteRow
-          icon="storefront"
-          strong={colors.primary}
-          soft={colors.primarySoft}
-          label={t('from')}
-          value={addressOr(order.pickupAddress, t('fallback_pickup'))}
-        />
-        <View style={[styles.connector, { backgroundColor: colors.borderStrong }]} />
-        <RouteRow
-          icon="location-on"
-          strong={colors.success}
-          soft={colors.successSoft}
-          label={t('to')}
-          value={addressOr(order.dropoffAddress, t('fallback_dropoff'))}
-        />
-      </View>
+      <StageRoute order={order} style={[styles.routeBlock, { borderTopColor: colors.border }]} />
       <View style={[styles.payStrip, { backgroundColor: cash ? colors.successSoft : colors.primarySoft }]}>
         <AppIcon name="payments" size={16} color={strong} />
         <AppText size={11.5} weight={800} color={strong} numberOfLines={1} style={styles.flex}>
@@ -271,9 +226,6 @@ const styles = StyleSheet.create({
   dot4: { width: 4, height: 4, borderRadius: 2 },
   dot6: { width: 6, height: 6, borderRadius: 3 },
   routeBlock: { marginTop: 14, paddingTop: 12, borderTopWidth: 1 },
-  routeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  routeTile: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  connector: { width: 2, height: 12, marginStart: 14, marginVertical: 2 },
   payStrip: {
     flexDirection: 'row',
     alignItems: 'center',

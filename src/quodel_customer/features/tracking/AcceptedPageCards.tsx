@@ -13,7 +13,7 @@ import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useT } from '@customer/localization/useT';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
-import { Fractioned } from './TripMapArt';
+import { TaggedMark } from './TripMapArt';
 import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { StageRoute } from './StageRoute';
@@ -39,33 +39,33 @@ export const AcceptedMap = memo(function AcceptedMap({
   return (
     <TripMapCard
       variant="accepted"
-      height={280}
-      radius={22}
-      fade={66}
       label={eta}
       onTap={onTap}
       overlay={<MapEta iconColor={colors.warning} text={eta} style={styles.etaAccepted} />}
     >
       {(card) => (
         <>
-          <Fractioned at={{ x: 0.26, y: 0.68 }} card={card}>
-            <StopPin icon="storefront" color={colors.warning} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.26, y: 0.68 }} card={card} shiftY={-46}>
-            <MapLabel text={t('fallback_pickup_short')} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.78, y: 0.26 }} card={card}>
-            <StopPin icon="home" color={colors.primary} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.78, y: 0.26 }} card={card} shiftY={30}>
-            <MapLabel text={t('fallback_area')} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.51, y: 0.5 }} card={card}>
-            <CourierMarker stroke={colors.primary} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.51, y: 0.5 }} card={card} shiftY={-42}>
-            <DarkTag text={`${firstName} 🛵`} />
-          </Fractioned>
+          <TaggedMark
+            at={{ x: 0.26, y: 0.68 }}
+            card={card}
+            shiftY={-46}
+            mark={<StopPin icon="storefront" color={colors.warning} />}
+            tag={<MapLabel text={t('fallback_pickup_short')} />}
+          />
+          <TaggedMark
+            at={{ x: 0.78, y: 0.26 }}
+            card={card}
+            shiftY={30}
+            mark={<StopPin icon="home" color={colors.primary} />}
+            tag={<MapLabel text={t('fallback_area')} />}
+          />
+          <TaggedMark
+            at={{ x: 0.51, y: 0.5 }}
+            card={card}
+            shiftY={-42}
+            mark={<CourierMarker stroke={colors.primary} />}
+            tag={<DarkTag text={`${firstName} 🛵`} />}
+          />
         </>
       )}
     </TripMapCard>
@@ -149,8 +149,20 @@ export const CourierCard = memo(function CourierCard({
             </View>
           )}
         </View>
-        <RoundAction icon="chat-bubble" label={t('courier_chat')} filled onTap={onChat} size={arrived ? 38 : 40} />
-        <RoundAction icon="call" label={t('courier_call')} filled={false} onTap={onCall} size={arrived ? 38 : 40} />
+        <RoundAction
+          icon="chat-bubble"
+          label={t('courier_chat')}
+          filled
+          onTap={onChat}
+          size={arrived ? 38 : 40}
+        />
+        <RoundAction
+          icon="call"
+          label={t('courier_call')}
+          filled={false}
+          onTap={onCall}
+          size={arrived ? 38 : 40}
+        />
       </View>
     </SurfaceCard>
   );
@@ -162,8 +174,7 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
   const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
-  const distance =
-    km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
+  const distance = km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
   const cash = order.paymentMethod === 'cash';
   const label = Formatters.paymentMethodLabel(order.paymentMethod, languageCode);
   const money = Formatters.money(amount, { languageCode });

@@ -18,7 +18,8 @@ export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
   const scope = useHolderScope();
   const ctx = useScreenContext();
   const t = useT(trackingTexts);
-  const { order, error, notFound, handOff, refresh } = useStagePage({ orderId, page: 'accepted' });
+  const stage = useStagePage({ orderId, page: 'accepted' });
+  const { order, handOff } = stage;
 
   const current = useRef(order);
   useEffect(() => {
@@ -38,7 +39,7 @@ export function OrderAcceptedScreen({ orderId }: { orderId: number | null }) {
   const firstName = (order && courierFirstName(order)) ?? t('courier_fallback_first');
   return (
     <StageBody
-      stage={{ order, error, notFound, refresh }}
+      stage={stage}
       ctx={ctx}
       header={
         <StageHeader

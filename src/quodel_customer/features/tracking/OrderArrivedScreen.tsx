@@ -16,7 +16,8 @@ import { useStagePage } from './useStagePage';
 export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
   const ctx = useScreenContext();
   const t = useT(trackingTexts);
-  const { order, error, notFound, refresh } = useStagePage({ orderId, page: 'arrived' });
+  const stage = useStagePage({ orderId, page: 'arrived' });
+  const { order } = stage;
 
   const { goHome, openTracking, openChat, call } = useCourierLinks(ctx, order);
   const comingDown = useCallback(() => showAppSnack(ctx, t('coming_down_snack')), [ctx, t]);
@@ -32,7 +33,7 @@ export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
 
   return (
     <StageBody
-      stage={{ order, error, notFound, refresh }}
+      stage={stage}
       ctx={ctx}
       header={
         <StageHeader

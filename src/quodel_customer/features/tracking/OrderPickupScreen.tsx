@@ -15,7 +15,8 @@ import { useStagePage } from './useStagePage';
 export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
   const ctx = useScreenContext();
   const t = useT(trackingTexts);
-  const { order, error, notFound, refresh } = useStagePage({ orderId, page: 'pickup' });
+  const stage = useStagePage({ orderId, page: 'pickup' });
+  const { order } = stage;
 
   const { goHome, openTracking, openChat, call } = useCourierLinks(ctx, order);
   const openProof = useCallback((url: string) => void showProofImage(url, t('pickup_proof')), [t]);
@@ -23,7 +24,7 @@ export function OrderPickupScreen({ orderId }: { orderId: number | null }) {
   const firstName = (order && courierFirstName(order)) ?? t('courier_fallback_first');
   return (
     <StageBody
-      stage={{ order, error, notFound, refresh }}
+      stage={stage}
       ctx={ctx}
       header={
         <StageHeader

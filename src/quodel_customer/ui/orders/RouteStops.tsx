@@ -14,9 +14,10 @@ export interface RouteStop {
   value: string;
 }
 
+// `ownDirection`: the address takes the direction of its own first strong letter, not the page's.
 const SIZES = {
-  regular: { tile: 30, radius: 10, icon: 15, label: [9.5, 700], value: [12, 800] },
-  large: { tile: 34, radius: 11, icon: 17, label: [10, 600], value: [13, 700] },
+  regular: { tile: 30, radius: 10, icon: 15, label: [9.5, 700], value: [12, 800], ownDirection: true },
+  large: { tile: 34, radius: 11, icon: 17, label: [10, 600], value: [13, 700], ownDirection: false },
 } as const;
 
 function StopRow({ stop, size }: { stop: RouteStop; size: keyof typeof SIZES }) {
@@ -35,7 +36,13 @@ function StopRow({ stop, size }: { stop: RouteStop; size: keyof typeof SIZES }) 
         <AppText size={s.label[0]} weight={s.label[1]} colorRole="textMuted">
           {stop.label}
         </AppText>
-        <AppText size={s.value[0]} weight={s.value[1]} colorRole="text" numberOfLines={1} style={styles.auto}>
+        <AppText
+          size={s.value[0]}
+          weight={s.value[1]}
+          colorRole="text"
+          numberOfLines={1}
+          style={s.ownDirection ? styles.auto : null}
+        >
           {stop.value}
         </AppText>
       </View>

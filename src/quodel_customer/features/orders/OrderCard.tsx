@@ -13,6 +13,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { DirectionalView } from '@core/widgets/DirectionalView';
+import { RouteStops } from '@customer/ui/orders/RouteStops';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { DashedLinePainter, DashedRRectPainter, DashedVerticalPainter } from './dashedPainters';
@@ -274,53 +275,25 @@ function RouteStack({ order, searching }: { order: Order; searching: boolean }) 
   const lang = useLanguageCode();
   const t = useT(ordersTexts);
   return (
-    <View style={styles.gap12}>
-      <RouteRow
-        icon="storefront"
-        fg={searching ? colors.warning : colors.primary}
-        bg={searching ? colors.warningSoft : colors.primarySoft}
-        caption={t('order_from')}
-        address={routeText(order.pickupAddress, lang)}
-      />
-      <DashedVerticalPainter color={colors.borderStrong} width={34} height={12} />
-      <RouteRow
-        icon="place"
-        fg={colors.success}
-        bg={colors.successSoft}
-        caption={t('order_to')}
-        address={routeText(order.dropoffAddress, lang)}
-      />
-    </View>
-  );
-}
-
-function RouteRow({
-  icon,
-  fg,
-  bg,
-  caption,
-  address,
-}: {
-  icon: AppIconName;
-  fg: string;
-  bg: string;
-  caption: string;
-  address: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <View style={[styles.routeTile, { backgroundColor: bg }]}>
-        <AppIcon name={icon} size={17} color={fg} />
-      </View>
-      <View style={styles.routeText}>
-        <AppText size={10} weight={600} colorRole="textMuted">
-          {caption}
-        </AppText>
-        <AppText size={13} weight={700} numberOfLines={1}>
-          {address}
-        </AppText>
-      </View>
-    </View>
+    <RouteStops
+      style={styles.gap12}
+      size="large"
+      connector={<DashedVerticalPainter color={colors.borderStrong} width={34} height={12} />}
+      from={{
+        icon: 'storefront',
+        color: searching ? colors.warning : colors.primary,
+        background: searching ? colors.warningSoft : colors.primarySoft,
+        label: t('order_from'),
+        value: routeText(order.pickupAddress, lang),
+      }}
+      to={{
+        icon: 'place',
+        color: colors.success,
+        background: colors.successSoft,
+        label: t('order_to'),
+        value: routeText(order.dropoffAddress, lang),
+      }}
+    />
   );
 }
 
@@ -485,8 +458,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   numberColumn: { marginStart: 8 },
-  routeTile: { width: 34, height: 34, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  routeText: { flex: 1, marginStart: 10 },
   inlineText: { flex: 1, flexShrink: 1, marginStart: 4 },
   arrow: { marginHorizontal: 6 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

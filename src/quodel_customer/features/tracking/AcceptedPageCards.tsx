@@ -5,7 +5,7 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
@@ -13,13 +13,14 @@ import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useT } from '@customer/localization/useT';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
-import { Fractioned } from './TripMapArt';
+import { TaggedMark } from './TripMapArt';
 import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
+import { StageRoute } from './StageRoute';
 import { SummaryHeading } from './SummaryHeading';
 import { courierDisplayName, deliveriesCount, ratingText } from './courierRules';
 import { etaOr } from './mapGeometry';
-import { addressOr, cancelledTypeText, orderAmount, orderRef } from './stageRules';
+import { cancelledTypeText, orderAmount, orderRef } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 
 /** The painted trip from the pickup place to the customer's home, with the courier half-way. */
@@ -38,33 +39,33 @@ export const AcceptedMap = memo(function AcceptedMap({
   return (
     <TripMapCard
       variant="accepted"
-      height={280}
-      radius={22}
-      fade={66}
       label={eta}
       onTap={onTap}
       overlay={<MapEta iconColor={colors.warning} text={eta} style={styles.etaAccepted} />}
     >
       {(card) => (
         <>
-          <Fractioned at={{ x: 0.26, y: 0.68 }} card={card}>
-            <StopPin icon="storefront" color={colors.warning} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.26, y: 0.68 }} card={card} shiftY={-46}>
-            <MapLabel text={t('fallback_pickup_short')} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.78, y: 0.26 }} card={card}>
-            <StopPin icon="home" color={colors.primary} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.78, y: 0.26 }} card={card} shiftY={30}>
-            <MapLabel text={t('fallback_area')} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.51, y: 0.5 }} card={card}>
-            <CourierMarker stroke={colors.primary} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.51, y: 0.5 }} card={card} shiftY={-42}>
-            <DarkTag text={`${firstName} 🛵`} />
-          </Fractioned>
+          <TaggedMark
+            at={{ x: 0.26, y: 0.68 }}
+            card={card}
+            shiftY={-46}
+            mark={<StopPin icon="storefront" color={colors.warning} />}
+            tag={<MapLabel text={t('fallback_pickup_short')} />}
+          />
+          <TaggedMark
+            at={{ x: 0.78, y: 0.26 }}
+            card={card}
+            shiftY={30}
+            mark={<StopPin icon="home" color={colors.primary} />}
+            tag={<MapLabel text={t('fallback_area')} />}
+          />
+          <TaggedMark
+            at={{ x: 0.51, y: 0.5 }}
+            card={card}
+            shiftY={-42}
+            mark={<CourierMarker stroke={colors.primary} />}
+            tag={<DarkTag text={`${firstName} 🛵`} />}
+          />
         </>
       )}
     </TripMapCard>
@@ -148,42 +149,24 @@ export const CourierCard = memo(function CourierCard({
             </View>
           )}
         </View>
-        <RoundAction icon="chat-bubble" label={t('courier_chat')} filled onTap={onChat} size={arrived ? 38 : 40} />
-        <RoundAction icon="call" label={t('courier_call')} filled={false} onTap={onCall} size={arrived ? 38 : 40} />
+        <RoundAction
+          icon="chat-bubble"
+          label={t('courier_chat')}
+          filled
+          onTap={onChat}
+          size={arrived ? 38 : 40}
+        />
+        <RoundAction
+          icon="call"
+          label={t('courier_call')}
+          filled={false}
+          onTap={onCall}
+          size={arrived ? 38 : 40}
+        />
       </View>
     </SurfaceCard>
   );
 });
-
-function RouteRow({
-  icon,
-  strong,
-  soft,
-  label,
-  value,
-}: {
-  icon: AppIconName;
-  strong: string;
-  soft: string;
-  label: string;
-  value: string;
-}) {
-  return (
-    <View style={styles.routeRow}>
-      <View style={[styles.routeTile, { backgroundColor: soft }]}>
-        <AppIcon name={icon} size={15} color={strong} />
-      </View>
-      <View style={styles.flex}>
-        <AppText size={9.5} weight={700} colorRole="textMuted">
-          {label}
-        </AppText>
-        <AppText size={12} weight={800} colorRole="text" numberOfLines={1} style={styles.auto}>
-          {value}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: { order: Order }) {
   const colors = useAppColors();
@@ -191,8 +174,7 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
   const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
-  const distance =
-    km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
+  const distance = km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
   const cash = order.paymentMethod === 'cash';
   const label = Formatters.paymentMethodLabel(order.paymentMethod, languageCode);
   const money = Formatters.money(amount, { languageCode });
@@ -203,23 +185,7 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
         subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
         end={<StagePrice amount={amount} size={18} />}
       />
-      <View style={[styles.routeBlock, { borderTopColor: colors.border }]}>
-        <RouteRow
-          icon="storefront"
-          strong={colors.primary}
-          soft={colors.primarySoft}
-          label={t('from')}
-          value={addressOr(order.pickupAddress, t('fallback_pickup'))}
-        />
-        <View style={[styles.connector, { backgroundColor: colors.borderStrong }]} />
-        <RouteRow
-          icon="location-on"
-          strong={colors.success}
-          soft={colors.successSoft}
-          label={t('to')}
-          value={addressOr(order.dropoffAddress, t('fallback_dropoff'))}
-        />
-      </View>
+      <StageRoute order={order} style={[styles.routeBlock, { borderTopColor: colors.border }]} />
       <View style={[styles.payStrip, { backgroundColor: cash ? colors.successSoft : colors.primarySoft }]}>
         <AppIcon name="payments" size={16} color={strong} />
         <AppText size={11.5} weight={800} color={strong} numberOfLines={1} style={styles.flex}>
@@ -271,9 +237,6 @@ const styles = StyleSheet.create({
   dot4: { width: 4, height: 4, borderRadius: 2 },
   dot6: { width: 6, height: 6, borderRadius: 3 },
   routeBlock: { marginTop: 14, paddingTop: 12, borderTopWidth: 1 },
-  routeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  routeTile: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  connector: { width: 2, height: 12, marginStart: 14, marginVertical: 2 },
   payStrip: {
     flexDirection: 'row',
     alignItems: 'center',

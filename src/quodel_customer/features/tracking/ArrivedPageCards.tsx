@@ -16,17 +16,11 @@ import { useT } from '@customer/localization/useT';
 import { IconBubble } from '@customer/ui/IconBubble';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { formatDistance } from '@customer/utils/screenHelpers';
-import { Fractioned } from './TripMapArt';
+import { Fractioned, TaggedMark } from './TripMapArt';
 import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { codeBoxLayout, codeBoxes } from './courierRules';
-import {
-  addressOr,
-  cancelledTypeText,
-  orderAmount,
-  orderRef,
-  paymentText,
-} from './stageRules';
+import { addressOr, cancelledTypeText, orderAmount, orderRef, paymentText } from './stageRules';
 import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
@@ -241,8 +235,7 @@ export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) 
   const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
-  const distance =
-    km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
+  const distance = km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
   const cash = order.paymentMethod === 'cash';
   const label = paymentText(order.paymentMethod, languageCode);
   const money = Formatters.money(amount, { languageCode });
@@ -304,9 +297,6 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
   return (
     <TripMapCard
       variant="arrived"
-      height={156}
-      radius={20}
-      fade={44}
       label={t('doorstep')}
       onTap={onTap}
       overlay={
@@ -315,12 +305,13 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
     >
       {(card) => (
         <>
-          <Fractioned at={{ x: 0.55, y: 0.36 }} card={card}>
-            <HomeStop color={colors.primary} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.55, y: 0.36 }} card={card} shiftY={24}>
-            <MapLabel text={t('door_label')} />
-          </Fractioned>
+          <TaggedMark
+            at={{ x: 0.55, y: 0.36 }}
+            card={card}
+            shiftY={24}
+            mark={<HomeStop color={colors.primary} />}
+            tag={<MapLabel text={t('door_label')} />}
+          />
           <Fractioned at={{ x: 0.73, y: 0.7 }} card={card}>
             <CourierMarker stroke={colors.warning} size={36} borderWidth={2.5} />
           </Fractioned>

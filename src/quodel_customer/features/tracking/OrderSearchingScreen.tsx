@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -15,13 +15,14 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
-import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { useScreenContext } from '@customer/utils/screenHelpers';
 import { WithTooltip } from '@customer/ui/WithTooltip';
 import { ProgressRail } from './ProgressRail';
 import { RadarCard, useRadarLoop } from './RadarCard';
 import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
 import { SearchingSummaryCard } from './SearchingSummaryCard';
 import { StageHeader } from './StageHeader';
+import { StageList } from './StageList';
 import { areaText, distanceText } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 import { useBackGuard } from './useBackGuard';
@@ -113,43 +114,12 @@ function SearchingContent({
   refresh: (silent: boolean) => Promise<void>;
   bottomInset: number;
 }) {
-  const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
   const radar = useRadarLoop();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refresh(true).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [refresh]);
-
   const distance = distanceText(order, languageCode);
   return (
-    <ScrollView
-      style={styles.fill}
-      alwaysBounceVertical
-      contentContainerStyle={[
-        styles.list,
-        bottomSafePadding({ languageCode, bottomInset }, 24),
-      ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
-    >
+    <StageList ctx={{ languageCode, bottomInset }} refresh={refresh} extra={24}>
       <ProgressRail current={1} />
       <RadarCard value={radar} area={areaText(order, languageCode)} distance={distance} />
       <SearchingSummaryCard order={order} distance={distance} />
@@ -159,7 +129,7 @@ function SearchingContent({
         <GhostAction icon="support-agent" label={t('contact_support')} onTap={onSupport} />
       </View>
       <ChatLocked text={t('searching_chat_locked')} />
-    </ScrollView>
+    </StageList>
   );
 }
 
@@ -193,7 +163,6 @@ function PlainBar({ title, onBack }: { title: string; onBack: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flexGrow: 1, gap: 14, paddingTop: 6 },
   actions: { flexDirection: 'row', gap: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingBottom: 6 },
   barBack: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,7 @@ import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { AvatarWithOnline, RoundAction } from './CourierArt';
 import { ProofSceneArt } from './ProofSceneArt';
-import { Fractioned } from './TripMapArt';
+import { TaggedMark } from './TripMapArt';
 import { DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
@@ -150,27 +150,26 @@ export const PickupMap = memo(function PickupMap({
   return (
     <TripMapCard
       variant="pickup"
-      height={176}
-      radius={22}
-      fade={52}
       label={eta}
       onTap={onTap}
       overlay={<MapEta iconColor={colors.primary} text={eta} live={false} style={styles.etaPickup} />}
     >
       {(card) => (
         <>
-          <Fractioned at={{ x: 0.76, y: 0.3 }} card={card}>
-            <StopPin icon="home" color={colors.success} size={34} ring={44} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.76, y: 0.3 }} card={card} shiftY={26}>
-            <MapLabel text={t('your_place')} />
-          </Fractioned>
-          <Fractioned at={{ x: 0.32, y: 0.56 }} card={card}>
-            <StopPin icon="two-wheeler" color={colors.primary} size={38} ring={48} circle />
-          </Fractioned>
-          <Fractioned at={{ x: 0.32, y: 0.56 }} card={card} shiftY={-37}>
-            <DarkTag text={`${firstName} 🛵`} />
-          </Fractioned>
+          <TaggedMark
+            at={{ x: 0.76, y: 0.3 }}
+            card={card}
+            shiftY={26}
+            mark={<StopPin icon="home" color={colors.success} size={34} ring={44} />}
+            tag={<MapLabel text={t('your_place')} />}
+          />
+          <TaggedMark
+            at={{ x: 0.32, y: 0.56 }}
+            card={card}
+            shiftY={-37}
+            mark={<StopPin icon="two-wheeler" color={colors.primary} size={38} ring={48} circle />}
+            tag={<DarkTag text={`${firstName} 🛵`} />}
+          />
         </>
       )}
     </TripMapCard>
@@ -232,10 +231,7 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
   const t = useT(trackingTexts);
   const amount = orderAmount(order);
   const km = order.distanceKm;
-  const distance =
-    km !== null && km > 0
-      ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}`
-      : '';
+  const distance = km !== null && km > 0 ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
   const cash = order.paymentMethod === 'cash';
   const label = paymentText(order.paymentMethod, languageCode);
   const money = Formatters.money(amount, { languageCode });
@@ -252,7 +248,12 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
           />
         }
       />
-      <StageRouteLine order={order} dropoff={firstAddressPart(order.dropoffAddress) || t('fallback_area')} tone="text" fill={false} />
+      <StageRouteLine
+        order={order}
+        dropoff={firstAddressPart(order.dropoffAddress) || t('fallback_area')}
+        tone="text"
+        fill={false}
+      />
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.flex}>
           {cash ? t('cash_on_delivery_suffix', { money }) : `${money} · ${label}`}

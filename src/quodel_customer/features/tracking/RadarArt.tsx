@@ -1,31 +1,41 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useT } from '@customer/localization/useT';
 import { memo, useId, useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
-import { radarGridDots, sampled, wedgePath, wrappedProgress } from './radarGeometry';
-import { trackingTexts, type TrackingTextKey } from './trackingTexts';
+import { useT } from '@customer/localization/useT';
+import { radarGridDots, wedgePath } from './radarGeometry';
+import { BUBBLES, WHITE } from './RadarBubbleArt';
+import { trackingTexts } from './trackingTexts';
 
 export const RADAR_HEIGHT = 164;
 const RING_MAX = 76 * (0.5 + 1.55);
 const SWEEP_SLICES = 12;
-const WHITE = '#FFFFFF';
 
-const BUBBLES: readonly {
-  letter: TrackingTextKey;
-  gradient: readonly [string, string];
-  phase: number;
-  place: object;
-}[] = [
-  { letter: 'bubble_m', gradient: ['#4C7DFF', '#1747E5'], phase: -0.6, place: { left: '13%', top: '17%' } },
-  { letter: 'bubble_k', gradient: ['#34D399', '#0E9F6E'], phase: -1.8, place: { right: '11%', top: '37%' } },
-  { letter: 'bubble_s', gradient: ['#FBBF24', '#E08A00'], phase: -3, place: { left: '26%', bottom: '9%' } },
-];
+export type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+/**
+ * What moves the radar card, one style per moving part: the device drives them from one animated
+ * value, the browser from its style sheet's loops (see RadarCard and RadarCard.web).
+ */
+export interface RadarMotion {
+  sweep: MotionStyle;
+  rings: readonly MotionStyle[];
+  bobs: readonly MotionStyle[];
+  pulse: MotionStyle;
+  blinks: readonly MotionStyle[];
+}
 
 /** The dot grid: drawn again only when its size or colour changes. */
 const RadarGrid = memo(function RadarGrid({
@@ -68,10 +78,10 @@ const SweepWedge = memo(function SweepWedge({ size, color }: { size: number; col
 });
 
 /**
- * The radar: grid, turning sweep, three growing rings, the centre pin and three bobbing couriers, all driven
- * by the one 0..1 loop `value`. The places are fixed fractions that do not mirror in Arabic.
+ * The radar: grid, turning sweep, three growing rings, the centre pin and three bobbing couriers, each
+ * moving part placed with its style from `motion`. The places are fixed fractions that do not mirror in Arabic.
  */
-export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Value }) {
+export const RadarArt = memo(function RadarArt({ motion }: { motion: RadarMotion }) {
   const colors = useAppColors();
   const t = useT(trackingTexts);
   const gradientId = `radar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -80,22 +90,6 @@ export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Valu
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
-
-  const motion = useMemo(() => {
-    const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    const rings = [0, 1, 2].map((i) => {
-      const progress = value.interpolate(wrappedProgress(i / 3));
-      return {
-        scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5 / 2.05, 1] }),
-        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 0] }),
-      };
-    });
-    const bobs = BUBBLES.map((b) =>
-      value.interpolate(sampled((v) => -2.5 * Math.sin(2 * Math.PI * (v + b.phase)))),
-    );
-    return { rotate, rings, bobs };
-  }, [value]);
-
   const sweepSize = Math.min(size.width, size.height);
   return (
     <View style={styles.box} onLayout={onLayout} testID="radar">
@@ -113,11 +107,8 @@ export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Valu
       ) : null}
       {sweepSize > 0 ? (
         <Animated.View
-          style={[
-            styles.centred,
-            { width: sweepSize, height: sweepSize, transform: [{ rotate: motion.rotate }] },
-          ]}
           pointerEvents="none"
+          style={[styles.centred, { width: sweepSize, height: sweepSize }, motion.sweep]}
         >
           <SweepWedge size={sweepSize} color={colors.primary} />
         </Animated.View>
@@ -126,11 +117,7 @@ export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Valu
         <Animated.View
           key={i}
           pointerEvents="none"
-          style={[
-            styles.centred,
-            styles.ring,
-            { borderColor: colors.primary, opacity: ring.opacity, transform: [{ scale: ring.scale }] },
-          ]}
+          style={[styles.centred, styles.ring, { borderColor: colors.primary }, ring]}
         />
       ))}
       <View
@@ -146,10 +133,7 @@ export const RadarArt = memo(function RadarArt({ value }: { value: Animated.Valu
         <AppIcon name="location-on" size={20} color={colors.primary} />
       </View>
       {BUBBLES.map((b, i) => (
-        <Animated.View
-          key={b.letter}
-          style={[styles.bubble, b.place, { transform: [{ translateY: motion.bobs[i] }] }]}
-        >
+        <Animated.View key={b.letter} style={[styles.bubble, b.place, motion.bobs[i]]}>
           <LinearGradient
             colors={b.gradient}
             start={{ x: 0, y: 0 }}

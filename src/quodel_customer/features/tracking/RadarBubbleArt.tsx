@@ -2,7 +2,7 @@ import type { TrackingTextKey } from './trackingTexts';
 
 export const WHITE = '#FFFFFF';
 
-/** The browser radar's three couriers: fixed places that do not mirror in Arabic. */
+/** The radar's three couriers: fixed places that do not mirror in Arabic. */
 export const BUBBLES: readonly {
   letter: TrackingTextKey;
   gradient: readonly [string, string];

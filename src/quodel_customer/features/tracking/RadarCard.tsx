@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-import { useAppColors } from '@core/theme/ThemeContext';
 import { useReduceMotion } from '@customer/utils/motion';
-import { RadarCardFrame, radarMarks } from './RadarCardFrame';
-import { RADAR_CYCLE_S, RADAR_STILL_VALUE, sampled } from './radarGeometry';
+import type { RadarMotion } from './RadarArt';
+import { BUBBLES } from './RadarBubbleArt';
+import { RadarCardFrame } from './RadarCardFrame';
+import { RADAR_CYCLE_S, RADAR_STILL_VALUE, sampled, wrappedProgress } from './radarGeometry';
 
 const CYCLE_MS = RADAR_CYCLE_S * 1000;
 const STILL_VALUE = RADAR_STILL_VALUE;
@@ -36,32 +37,29 @@ export function useRadarLoop(): Animated.Value {
   return value;
 }
 
-const PulseDot = memo(function PulseDot({ value, color }: { value: Animated.Value; color: string }) {
-  const scale = useMemo(
-    () => value.interpolate(sampled((v) => 1 + 0.25 * Math.sin(2 * Math.PI * v))),
-    [value],
-  );
-  return <Animated.View style={[radarMarks.pulse, { backgroundColor: color, transform: [{ scale }] }]} />;
-});
-
-const BlinkingDots = memo(function BlinkingDots({ value, color }: { value: Animated.Value; color: string }) {
-  const opacities = useMemo(
-    () =>
-      [0, 1, 2].map((i) =>
-        value.interpolate(
-          sampled((v) => 0.25 + (0.75 * (1 + Math.sin(2 * Math.PI * (4 * v + 0.18 * i)))) / 2, 96),
-        ),
-      ),
-    [value],
-  );
-  return (
-    <View style={radarMarks.dots}>
-      {opacities.map((opacity, i) => (
-        <Animated.View key={i} style={[radarMarks.dot, { backgroundColor: color, opacity }]} />
-      ))}
-    </View>
-  );
-});
+/** Every moving part as an interpolation of the one loop, so the native driver runs them all. */
+function motionOf(value: Animated.Value): RadarMotion {
+  const wave = (fn: (v: number) => number, steps?: number) => value.interpolate(sampled(fn, steps));
+  return {
+    sweep: {
+      transform: [{ rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+    },
+    rings: [0, 1, 2].map((i) => {
+      const progress = value.interpolate(wrappedProgress(i / 3));
+      return {
+        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 0] }),
+        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5 / 2.05, 1] }) }],
+      };
+    }),
+    bobs: BUBBLES.map(({ phase }) => ({
+      transform: [{ translateY: wave((v) => -2.5 * Math.sin(2 * Math.PI * (v + phase))) }],
+    })),
+    pulse: { transform: [{ scale: wave((v) => 1 + 0.25 * Math.sin(2 * Math.PI * v)) }] },
+    blinks: [0, 1, 2].map((i) => ({
+      opacity: wave((v) => 0.25 + (0.75 * (1 + Math.sin(2 * Math.PI * (4 * v + 0.18 * i)))) / 2, 96),
+    })),
+  };
+}
 
 /** The radar with the area it searches and the fixed estimate. */
 export const RadarCard = memo(function RadarCard({
@@ -73,14 +71,6 @@ export const RadarCard = memo(function RadarCard({
   area: string;
   distance: string;
 }) {
-  const colors = useAppColors();
-  return (
-    <RadarCardFrame
-      value={value}
-      area={area}
-      distance={distance}
-      pulse={<PulseDot value={value} color={colors.primary} />}
-      dots={<BlinkingDots value={value} color={colors.primary} />}
-    />
-  );
+  const motion = useMemo(() => motionOf(value), [value]);
+  return <RadarCardFrame motion={motion} area={area} distance={distance} />;
 });

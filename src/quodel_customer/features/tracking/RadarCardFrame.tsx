@@ -1,30 +1,26 @@
-import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
+import { memo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
-import { RadarArt } from './RadarArt';
+import { RadarArt, type RadarMotion } from './RadarArt';
 import { trackingTexts } from './trackingTexts';
 
 /**
  * The radar card as both platforms draw it: the radar, the searching line between its pulse and its
- * dots, the fixed estimate and the area. The moving parts come in from the platform's card.
+ * dots, the fixed estimate and the area. How the parts move comes in from the platform's card.
  */
 export const RadarCardFrame = memo(function RadarCardFrame({
-  value,
+  motion,
   area,
   distance,
-  pulse,
-  dots,
 }: {
-  value: Animated.Value;
+  motion: RadarMotion;
   area: string;
   distance: string;
-  pulse: ReactNode;
-  dots: ReactNode;
 }) {
   const colors = useAppColors();
   const t = useT(trackingTexts);
@@ -45,13 +41,17 @@ export const RadarCardFrame = memo(function RadarCardFrame({
           <Rect width={width} height={300} fill="url(#radarCardGlow)" />
         </Svg>
       ) : null}
-      <RadarArt value={value} />
+      <RadarArt motion={motion} />
       <View style={styles.row}>
-        {pulse}
+        <Animated.View style={[styles.pulse, { backgroundColor: colors.primary }, motion.pulse]} />
         <AppText size={12.5} weight={800} colorRole="text" numberOfLines={1} style={styles.flex}>
           {`${t('searching_finding')}${area}…`}
         </AppText>
-        {dots}
+        <View style={styles.dots}>
+          {motion.blinks.map((blink, i) => (
+            <Animated.View key={i} style={[styles.dot, { backgroundColor: colors.primary }, blink]} />
+          ))}
+        </View>
       </View>
       <View style={styles.row}>
         <View style={[styles.eta, { backgroundColor: colors.warningSoft }]}>
@@ -76,6 +76,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
+  pulse: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', gap: 3 },
+  dot: { width: 4, height: 4, borderRadius: 2 },
   eta: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,11 +87,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
   },
-});
-
-/** The pulse and the dots beside the searching line, for the platforms' moving versions. */
-export const radarMarks = StyleSheet.create({
-  pulse: { width: 8, height: 8, borderRadius: 4 },
-  dots: { flexDirection: 'row', gap: 3 },
-  dot: { width: 4, height: 4, borderRadius: 2 },
 });

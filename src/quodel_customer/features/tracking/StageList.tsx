@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
-import { bottomSafePadding, type ScreenContext } from '@customer/utils/screenHelpers';
+import { bottomSafePadding, type ScreenLook } from '@customer/utils/screenHelpers';
 
 /** A stage page's list: always pullable, the pull refreshing the order silently. */
 export function StageList({
@@ -11,7 +11,7 @@ export function StageList({
   extra = 20,
   children,
 }: {
-  ctx: ScreenContext;
+  ctx: ScreenLook;
   refresh: (silent: boolean) => Promise<void>;
   extra?: number;
   children: ReactNode;

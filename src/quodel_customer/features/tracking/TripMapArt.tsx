@@ -6,6 +6,8 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import {
   ART,
+  along,
+  type Along,
   ROUTE,
   dotsAlong,
   fractionedTopLeft,
@@ -43,19 +45,20 @@ export const TripMapArt = memo(function TripMapArt({
   const curve = routeCurve(route, w, h);
   const dots = dotsAlong(curve, route.step);
   const block = (b: (typeof art)['left']) => {
-    const x = b.left(w, h);
-    const y = b.top(w, h);
+    const x = along(b.left, w);
+    const y = along(b.top, h);
     return (
       <Rect
         x={x}
         y={y}
-        width={b.right(w, h) - x}
-        height={b.bottom(w, h) - y}
+        width={along(b.right, w) - x}
+        height={along(b.bottom, h) - y}
         rx={b.radius}
         fill={colors.block}
       />
     );
   };
+  const spot = (p: { x: Along; y: Along }) => ({ x: along(p.x, w), y: along(p.y, h) });
   const road = (key: string, a: Point, b: Point, roadWidth: number) => [
     <Line
       key={`${key}r`}
@@ -97,7 +100,7 @@ export const TripMapArt = memo(function TripMapArt({
       {art.horizontals.flatMap((y, i) =>
         road(`h${i}`, { x: -o, y: y * h }, { x: w + o, y: y * h }, art.horizontalWidth),
       )}
-      {road('d', art.diagonal.from(w, h), art.diagonal.to(w, h), art.diagonal.width)}
+      {road('d', spot(art.diagonal.from), spot(art.diagonal.to), art.diagonal.width)}
       <Path
         d={`M${start.x} ${start.y}Q${control.x} ${control.y} ${end.x} ${end.y}`}
         stroke={colors.halo}
@@ -156,6 +159,32 @@ export function Fractioned({
     >
       {children}
     </View>
+  );
+}
+
+/** A mark and its tag at one place on the map, the tag `shiftY` below it (above when negative). */
+export function TaggedMark({
+  at,
+  card,
+  shiftY,
+  mark,
+  tag,
+}: {
+  at: Point;
+  card: { width: number; height: number };
+  shiftY: number;
+  mark: ReactNode;
+  tag: ReactNode;
+}) {
+  return (
+    <>
+      <Fractioned at={at} card={card}>
+        {mark}
+      </Fractioned>
+      <Fractioned at={at} card={card} shiftY={shiftY}>
+        {tag}
+      </Fractioned>
+    </>
   );
 }
 

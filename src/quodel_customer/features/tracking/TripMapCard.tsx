@@ -11,20 +11,21 @@ import { TripMapArt, useCardSize, useTripMapColors } from './TripMapArt';
 import type { MapVariant } from './mapGeometry';
 
 /** A painted trip map card: the art fills it, the children sit on top, a tap anywhere runs `onTap`. */
+/** Each page's map frame: its height, corner and the fade under the ETA pill. */
+const FRAMES: Readonly<Record<MapVariant, { height: number; radius: number; fade: number }>> = {
+  accepted: { height: 280, radius: 22, fade: 66 },
+  pickup: { height: 176, radius: 22, fade: 52 },
+  arrived: { height: 156, radius: 20, fade: 44 },
+};
+
 export function TripMapCard({
   variant,
-  height,
-  radius,
-  fade,
   label,
   onTap,
   children,
   overlay,
 }: {
   variant: MapVariant;
-  height: number;
-  radius: number;
-  fade: number;
   label: string;
   onTap: () => void;
   children: (card: { width: number; height: number }) => ReactNode;
@@ -33,6 +34,7 @@ export function TripMapCard({
 }) {
   const colors = useAppColors();
   const artColors = useTripMapColors();
+  const { height, radius, fade } = FRAMES[variant];
   const { card, onLayout } = useCardSize(height);
   return (
     <AppPressable

@@ -7,11 +7,17 @@ export interface Point {
   y: number;
 }
 
+/** A length on one side of the map: `share` of the side plus `px`. */
+export type Along = readonly [share: number, px: number];
+
+export const along = ([share, px]: Along, side: number) => share * side + px;
+
+/** A rounded block; left and right run along the width, top and bottom along the height. */
 interface Block {
-  left: (w: number, h: number) => number;
-  top: (w: number, h: number) => number;
-  right: (w: number, h: number) => number;
-  bottom: (w: number, h: number) => number;
+  left: Along;
+  top: Along;
+  right: Along;
+  bottom: Along;
   radius: number;
 }
 
@@ -23,7 +29,7 @@ export interface ArtSpec {
   horizontals: readonly number[];
   horizontalWidth: number;
   overhang: number;
-  diagonal: { from: (w: number, h: number) => Point; to: (w: number, h: number) => Point; width: number };
+  diagonal: { from: { x: Along; y: Along }; to: { x: Along; y: Along }; width: number };
 }
 
 export interface RouteShape {
@@ -39,76 +45,34 @@ export interface RouteShape {
 
 export const ART: Readonly<Record<MapVariant, ArtSpec>> = {
   accepted: {
-    upperRight: {
-      left: (w) => 0.52 * w,
-      top: () => -20,
-      right: (w) => w,
-      bottom: (_w, h) => 0.28 * h - 20,
-      radius: 18,
-    },
-    left: {
-      left: () => -14,
-      top: (_w, h) => 0.1 * h,
-      right: () => 32,
-      bottom: (_w, h) => 0.1 * h + 54,
-      radius: 10,
-    },
+    upperRight: { left: [0.52, 0], top: [0, -20], right: [1, 0], bottom: [0.28, -20], radius: 18 },
+    left: { left: [0, -14], top: [0.1, 0], right: [0, 32], bottom: [0.1, 54], radius: 10 },
     verticals: [0.16, 0.44, 0.71, 0.95],
     verticalWidth: 16,
     horizontals: [0.18, 0.47, 0.76],
     horizontalWidth: 14,
     overhang: 10,
-    diagonal: {
-      from: (_w, h) => ({ x: -20, y: 0.86 * h }),
-      to: (w, h) => ({ x: w + 20, y: 0.08 * h }),
-      width: 18,
-    },
+    diagonal: { from: { x: [0, -20], y: [0.86, 0] }, to: { x: [1, 20], y: [0.08, 0] }, width: 18 },
   },
   pickup: {
-    upperRight: {
-      left: (w) => 0.58 * w,
-      top: () => -16,
-      right: (w) => w,
-      bottom: (_w, h) => 0.3 * h - 16,
-      radius: 16,
-    },
-    left: {
-      left: () => -12,
-      top: (_w, h) => 0.55 * h,
-      right: () => 26,
-      bottom: (_w, h) => 0.55 * h + 44,
-      radius: 9,
-    },
+    upperRight: { left: [0.58, 0], top: [0, -16], right: [1, 0], bottom: [0.3, -16], radius: 16 },
+    left: { left: [0, -12], top: [0.55, 0], right: [0, 26], bottom: [0.55, 44], radius: 9 },
     verticals: [0.18, 0.47, 0.73, 0.96],
     verticalWidth: 13,
     horizontals: [0.22, 0.62, 0.86],
     horizontalWidth: 11,
     overhang: 8,
-    diagonal: {
-      from: (_w, h) => ({ x: -12, y: 0.92 * h }),
-      to: (w, h) => ({ x: w + 12, y: 0.02 * h }),
-      width: 15,
-    },
+    diagonal: { from: { x: [0, -12], y: [0.92, 0] }, to: { x: [1, 12], y: [0.02, 0] }, width: 15 },
   },
   arrived: {
-    upperRight: { left: (w) => 0.64 * w, top: () => -12, right: (w) => w, bottom: () => 32, radius: 12 },
-    left: {
-      left: () => -12,
-      top: (_w, h) => 0.6 * h,
-      right: () => 22,
-      bottom: (_w, h) => 0.6 * h + 38,
-      radius: 8,
-    },
+    upperRight: { left: [0.64, 0], top: [0, -12], right: [1, 0], bottom: [0, 32], radius: 12 },
+    left: { left: [0, -12], top: [0.6, 0], right: [0, 22], bottom: [0.6, 38], radius: 8 },
     verticals: [0.22, 0.5, 0.78],
     verticalWidth: 12,
     horizontals: [0.28, 0.68],
     horizontalWidth: 10,
     overhang: 8,
-    diagonal: {
-      from: (_w, h) => ({ x: -10, y: 0.92 * h }),
-      to: (w, h) => ({ x: w + 10, y: 0.06 * h }),
-      width: 14,
-    },
+    diagonal: { from: { x: [0, -10], y: [0.92, 0] }, to: { x: [1, 10], y: [0.06, 0] }, width: 14 },
   },
 };
 

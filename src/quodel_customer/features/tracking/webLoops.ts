@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '@customer/utils/motion';
@@ -11,21 +11,54 @@ import { useReduceMotion } from '@customer/utils/motion';
 
 export { RADAR_CYCLE_S as CYCLE_S, RADAR_STILL_VALUE as STILL_VALUE } from './radarGeometry';
 
-/** Keyframes of fn over one cycle, in `steps` straight pieces. */
-export function keyframes(steps: number, fn: (v: number) => Record<string, unknown>) {
+/*
+ * The browser wakes the page at every iteration of a loop, even one the compositor runs, so each
+ * loop's one iteration holds many cycles: the same motion, far fewer wake-ups.
+ */
+const at = (share: number) => `${(share * 100).toFixed(4)}%`;
+
+/** Keyframes of fn over `cycles` cycles, each in `steps` straight pieces; fn sees 0..1 of a cycle. */
+export function keyframes(steps: number, fn: (v: number) => Record<string, unknown>, cycles = 1) {
   const frames: Record<string, Record<string, unknown>> = {};
-  for (let i = 0; i <= steps; i++) frames[`${((i / steps) * 100).toFixed(2)}%`] = fn(i / steps);
+  const n = steps * cycles;
+  for (let i = 0; i <= n; i++) frames[at(i / n)] = fn(i === n ? 1 : (i % steps) / steps);
+  return frames;
+}
+
+/**
+ * Keyframes that run from `start` to `end` in every one of `cycles` cycles and snap back between
+ * them; the snap happens while `hidden` holds (a moment no frame can show), so nothing flickers.
+ */
+export function restarting(
+  start: Record<string, unknown>,
+  end: Record<string, unknown>,
+  hidden: Record<string, unknown>,
+  cycles: number,
+) {
+  const snap = 1e-5;
+  const frames: Record<string, Record<string, unknown>> = {};
+  for (let k = 0; k < cycles; k++) {
+    frames[at(k / cycles)] = start;
+    if (k === cycles - 1) frames['100.0000%'] = end;
+    else {
+      frames[at((k + 1) / cycles - snap)] = end;
+      frames[at((k + 1) / cycles - snap / 2)] = hidden;
+    }
+  }
   return frames;
 }
 
 export const sine = (v: number) => Math.sin(2 * Math.PI * v);
 
-/** Negative delays start a loop part-way: the offset is the share of a period already run. */
-export function loop(frames: object, periodS: number, offset: number): ViewStyle {
+/**
+ * A loop whose keyframes hold `cycles` periods. Negative delays start it part-way: the offset is
+ * the share of a period already run.
+ */
+export function loop(frames: object, periodS: number, offset: number, cycles = 1): ViewStyle {
   const start = (((offset % 1) + 1) % 1) * periodS;
   return {
     animationKeyframes: [frames],
-    animationDuration: `${periodS}s`,
+    animationDuration: `${periodS * cycles}s`,
     animationDelay: `${-start}s`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
@@ -51,5 +84,8 @@ function usePageVisible(): boolean {
 export function useMotion(): (moving: ViewStyle, stillFrame: ViewStyle) => ViewStyle[] {
   const reduce = useReduceMotion();
   const visible = usePageVisible();
-  return (moving, stillFrame) => (reduce !== false ? [stillFrame] : visible ? [moving] : [moving, paused]);
+  return useCallback(
+    (moving, stillFrame) => (reduce !== false ? [stillFrame] : visible ? [moving] : [moving, paused]),
+    [reduce, visible],
+  );
 }

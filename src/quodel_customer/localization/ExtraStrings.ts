@@ -11,7 +11,10 @@ import { extraStringsEnglish } from './extraStringsEnglish';
 const demoAccountHint =
   AppConfig.demoEmail && AppConfig.demoPassword ? `${AppConfig.demoEmail} · ${AppConfig.demoPassword}` : '';
 const settingRows = {
-  otp_demo_hint: [`كود التطوير التجريبي: ${AppConfig.demoOtpCode}`, `Demo development code: ${AppConfig.demoOtpCode}`],
+  otp_demo_hint: [
+    `كود التطوير التجريبي: ${AppConfig.demoOtpCode}`,
+    `Demo development code: ${AppConfig.demoOtpCode}`,
+  ],
   demo_account_hint: [demoAccountHint, demoAccountHint],
 } as const;
 

@@ -41,7 +41,7 @@ export class LocaleProvider extends ChangeNotifier {
   private wanted: LanguageCode = 'ar';
 
   async restore(): Promise<void> {
-    let code: LanguageCode = this._locale;
+    let code: LanguageCode | null = null;
     try {
       const stored = await Preferences.getString(localePreferenceKey);
       // Exact values only: anything else stored leaves the language as it is.
@@ -50,8 +50,8 @@ export class LocaleProvider extends ChangeNotifier {
       code = 'ar';
     }
     // The texts of the language come in before any view shows it; without them it stays as it is.
-    const load = loadLanguageTables(code);
-    if (!load || (await load)) this._locale = code;
+    const load = code && loadLanguageTables(code);
+    if (code && (!load || (await load))) this._locale = code;
     this.notifyListeners();
   }
 

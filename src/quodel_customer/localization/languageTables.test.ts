@@ -3,38 +3,41 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import appEnglish from '@core/localization/appStrings.en.json';
 import extraEnglish from './extraStrings.en.json';
 
-type Deferred = {
-  promise: Promise<unknown>;
-  resolve: () => void;
-  reject: (err: Error) => void;
+/** A fetch of one table's English rows that answers when told; after a failure, the next try is fresh. */
+interface HeldFetch {
+  fetch(): Promise<unknown>;
+  resolve(): void;
+  reject(err: Error): void;
   calls: number;
-};
+}
+
+function heldFetch(rows: object): HeldFetch {
+  let answer!: { resolve: () => void; reject: (err: Error) => void };
+  let promise: Promise<unknown>;
+  const next = () => {
+    promise = new Promise((resolve, reject) => (answer = { resolve: () => resolve(rows), reject }));
+  };
+  next();
+  const held: HeldFetch = {
+    calls: 0,
+    fetch: () => {
+      held.calls += 1;
+      promise.catch(next);
+      return promise;
+    },
+    resolve: () => answer.resolve(),
+    reject: (err) => answer.reject(err),
+  };
+  return held;
+}
 
 /**
  * The tables, the locale holder and two English fetches that answer when told, as the web build
  * has them: fresh modules each test, so nothing is in from an earlier one.
  */
 function webTables() {
-  const fetchOf = (rows: object): Deferred => {
-    const d = { calls: 0 } as Deferred;
-    const next = () => {
-      d.promise = new Promise((resolve, reject) => {
-        d.resolve = () => resolve(rows);
-        d.reject = reject;
-      });
-    };
-    next();
-    const fetch = () => {
-      d.calls += 1;
-      const p = d.promise;
-      // A failed fetch may be tried again with a fresh answer.
-      p.catch(next);
-      return p;
-    };
-    return Object.assign(d, { fetch });
-  };
-  const app = fetchOf(appEnglish) as Deferred & { fetch: () => Promise<unknown> };
-  const extra = fetchOf(extraEnglish) as Deferred & { fetch: () => Promise<unknown> };
+  const app = heldFetch(appEnglish);
+  const extra = heldFetch(extraEnglish);
   let modules!: {
     AppStrings: typeof import('@core/localization/AppStrings').AppStrings;
     ExtraStrings: typeof import('./ExtraStrings').ExtraStrings;
@@ -160,6 +163,21 @@ describe('English rows fetched on first need', () => {
     t.extra.resolve();
     await restoring;
     expect([holder.locale, notified.mock.calls.length]).toEqual(['en', 1]);
+  });
+
+  test('a switch made while the stored choice is read holds when nothing is stored', async () => {
+    let answerRead!: (value: string | null) => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+    const t = webTables();
+    const holder = new t.LocaleProvider();
+    const restoring = holder.restore();
+    const switching = holder.setLanguage('en');
+    t.app.resolve();
+    t.extra.resolve();
+    await switching;
+    answerRead(null);
+    await restoring;
+    expect(holder.locale).toBe('en');
   });
 });
 

@@ -6,6 +6,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BASELINE === '1') {
   // carries the other's code.
   registerRootComponent(require('./bench/baseline/BaselineApp').BaselineApp);
 } else {
+  // The first frame's faces start downloading before the app's own modules run, not after them.
+  require('@core/theme/fonts').loadFirstFrameFonts();
   // The push client runs its background handler in a context of its own; it must be known at load.
   require('@core/push/pushBackgroundHandler').registerPushBackgroundHandler();
   registerRootComponent(require('@customer/main').AppEntry);

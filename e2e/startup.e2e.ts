@@ -105,7 +105,10 @@ describeWithStub('start-up and hardening', (env) => {
 
   test('the home page fetches its own chunk when it opens', async () => {
     const page = await env.open({ path: '/login', lang: 'en', loggedInAs: 'demo@quodel.test' });
-    await page.waitForRequest(/HomeScreen-[0-9a-f]+\.js$/);
+    // The chunk may be asked for before the page's load event, so the page's own record is read.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /HomeScreen-[0-9a-f]+\.js$/.test(e.name)),
+    );
     await page.getByText('Recently added orders').waitFor();
   });
 

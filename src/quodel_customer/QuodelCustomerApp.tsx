@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageCodeProvider } from '@core/localization/LanguageContext';
+import { loadLanguageTables } from '@core/localization/languageTables';
 import { useNotifierSelector } from '@core/providers/useNotifier';
 import { PushAuthSync } from '@core/push/PushAuthSync';
 import type { AppPalette } from '@core/theme/AppColors';
@@ -50,7 +51,10 @@ function preloadRoute(path: string): Promise<void> | null {
 
 // A signed-in customer's likely next pages come first; then the rest of the table.
 const PREFETCH_FIRST = ['/home', '/orders', '/wallet', '/notifications', '/profile', '/chat'];
-const PREFETCH_ORDER = [...PREFETCH_FIRST, ...ROUTES.map((r) => r.path).filter((p) => !PREFETCH_FIRST.includes(p))];
+const PREFETCH_ORDER = [
+  ...PREFETCH_FIRST,
+  ...ROUTES.map((r) => r.path).filter((p) => !PREFETCH_FIRST.includes(p)),
+];
 
 /** Builds the router once for a session holder. */
 export function createAppRouter(scope: HolderScope): AppRouter {
@@ -115,7 +119,11 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
   // Signed in, the pages' chunks come in while the browser is idle; the log-in page fetches none.
   useEffect(() => {
     if (!isAuthenticated) return;
-    return prefetchWhenIdle(PREFETCH_ORDER.map((path) => () => preloadRoute(path)));
+    return prefetchWhenIdle([
+      ...PREFETCH_ORDER.map((path) => () => preloadRoute(path)),
+      // The other language's texts last, so a switch on the profile page finds them in.
+      () => loadLanguageTables('en')?.then(() => undefined) ?? null,
+    ]);
   }, [isAuthenticated]);
 
   const linking = useMemo<LinkingOptions<ParamListBase>>(

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '@core/localization/LanguageContext';
+import { loadLanguageTables } from '@core/localization/languageTables';
 import { Preferences } from '@core/services/Preferences';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -36,14 +37,21 @@ export class LocaleProvider extends ChangeNotifier {
     return this._locale === 'ar';
   }
 
+  /** The language last asked for: a switch still waiting for its texts gives way to a later one. */
+  private wanted: LanguageCode = 'ar';
+
   async restore(): Promise<void> {
+    let code: LanguageCode | null = null;
     try {
       const stored = await Preferences.getString(localePreferenceKey);
       // Exact values only: anything else stored leaves the language as it is.
-      if (stored === 'ar' || stored === 'en') this._locale = stored;
+      if (stored === 'ar' || stored === 'en') code = stored;
     } catch {
-      this._locale = 'ar';
+      code = 'ar';
     }
+    // The texts of the language come in before any view shows it; without them it stays as it is.
+    const load = code && loadLanguageTables(code);
+    if (code && (!load || (await load))) this._locale = code;
     this.notifyListeners();
   }
 
@@ -58,7 +66,11 @@ export class LocaleProvider extends ChangeNotifier {
   }
 
   private async apply(code: string): Promise<void> {
-    if (!isSupported(code) || code === this._locale) return;
+    if (!isSupported(code)) return;
+    this.wanted = code;
+    if (code === this._locale) return;
+    const load = loadLanguageTables(code);
+    if (load && (!(await load) || this.wanted !== code || code === this._locale)) return;
     this._locale = code;
     this.notifyListeners();
     try {

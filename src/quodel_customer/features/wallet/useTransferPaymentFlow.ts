@@ -170,3 +170,5 @@ export function useTransferPaymentFlow(orderId: number | null) {
     openSupport: () => void router.push('/contact'),
   };
 }
+
+export type TransferPaymentFlow = ReturnType<typeof useTransferPaymentFlow>;

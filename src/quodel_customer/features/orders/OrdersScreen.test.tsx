@@ -226,7 +226,9 @@ describe('route arrow', () => {
   ] as const)('in %s the delivered route points %s', async (lang, icon) => {
     answer([order(1004, 'delivered', { courier })]);
     renderOrders(new HolderScope(), lang);
-    await until(() => screen.queryByText('My orders 📦') !== null || screen.queryByText('طلباتي 📦') !== null);
+    await until(
+      () => screen.queryByText('My orders 📦') !== null || screen.queryByText('طلباتي 📦') !== null,
+    );
     fireEvent.press(tab(lang === 'ar' ? 'المكتملة' : 'Completed'));
     const arrows = card(1004)
       .UNSAFE_getAllByType(AppIcon)

@@ -22,6 +22,8 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { DesignSwitch } from '@customer/ui/DesignSwitch';
+import { HeadingRow } from '@customer/ui/HeadingRow';
+import { IconBubble } from '@customer/ui/IconBubble';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { Card } from './walletCard';
 import { filterTransactions, monthFigures, topUpLook, transactionIcon, transactionTitle } from './walletFlow';
@@ -115,25 +117,33 @@ export function WalletScreen() {
           onToggle={() => setHideBalance((h) => !h)}
           onTopUp={() => void openTopUp()}
         />
-        <Card style={styles.payRow}>
-          <View style={[styles.iconBox, { backgroundColor: colors.successSoft }]}>
-            <AppIcon name="account-balance-wallet" size={20} color={colors.success} />
-          </View>
-          <View style={styles.grow}>
-            <AppText size={14} weight={800}>
-              {t('pay_with_wallet')}
-            </AppText>
-            <AppText size={11.5} weight={500} colorRole="textMuted">
-              {t('pay_with_wallet_sub')}
-            </AppText>
-          </View>
-          <DesignSwitch
-            value={payWithWallet}
-            onChange={(on) => {
-              setPayWithWallet(on);
-              showAppSnack(ctx, t(on ? 'wallet_on' : 'wallet_off'));
-            }}
-            label={t('pay_with_wallet')}
+        <Card>
+          <HeadingRow
+            title={t('pay_with_wallet')}
+            line={t('pay_with_wallet_sub')}
+            titleSize={14}
+            lineWeight={500}
+            gap={12}
+            leading={
+              <IconBubble
+                icon="account-balance-wallet"
+                color={colors.success}
+                background={colors.successSoft}
+                size={38}
+                radius={12}
+                iconSize={20}
+              />
+            }
+            trailing={
+              <DesignSwitch
+                value={payWithWallet}
+                onChange={(on) => {
+                  setPayWithWallet(on);
+                  showAppSnack(ctx, t(on ? 'wallet_on' : 'wallet_off'));
+                }}
+                label={t('pay_with_wallet')}
+              />
+            }
           />
         </Card>
         <View style={styles.stats}>
@@ -421,7 +431,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 15,
   },
-  payRow: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   stats: { flexDirection: 'row', gap: 10 },
   stat: { flex: 1, minWidth: 0, gap: 6 },

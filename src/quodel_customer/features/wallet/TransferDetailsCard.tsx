@@ -10,6 +10,7 @@ import { useT } from '@customer/localization/useT';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { DashedDivider } from '@customer/ui/DashedDivider';
 import { CopyButton } from './CopyButton';
+import { TransferCardTitle } from './TransferCardTitle';
 import { MethodChoice } from './MethodChoice';
 import type { TransferPaymentFlow } from './useTransferPaymentFlow';
 import { ValueRow } from './ValueRow';
@@ -26,16 +27,12 @@ export function TransferDetailsCard({ order, flow }: { order: Order; flow: Trans
   const methodLabel = method === 'instapay' ? t('instapay_address') : t('wallet_number');
   return (
     <Card>
-      <View style={transferStyles.between}>
-        <AppText size={15} weight={900}>
-          {t('transfer_details')}
-        </AppText>
-        <View style={[transferStyles.pill, { backgroundColor: colors.warningSoft }]}>
-          <AppText size={10.5} weight={800} colorRole="warning">
-            {t('copy_exactly')}
-          </AppText>
-        </View>
-      </View>
+      <TransferCardTitle
+        title={t('transfer_details')}
+        pill={t('copy_exactly')}
+        pillText="warning"
+        pillBackground={colors.warningSoft}
+      />
       <View style={styles.tabs}>
         <MethodChoice
           icon="bolt"
@@ -57,7 +54,7 @@ export function TransferDetailsCard({ order, flow }: { order: Order; flow: Trans
       <ValueRow label={t('account_holder')} value={t('account_holder_name')} valueRtl />
       <DashedOutline color={colors.warning} fill={colors.warningSoft} radius={16} style={styles.reference}>
         <AppIcon name="receipt-long" size={22} color={colors.warning} />
-        <View style={transferStyles.grow}>
+        <View style={styles.grow}>
           <AppText size={11.5} weight={700} colorRole="textSecondary">
             {t('transfer_reference')}
           </AppText>
@@ -77,14 +74,8 @@ export function TransferDetailsCard({ order, flow }: { order: Order; flow: Trans
   );
 }
 
-/** The title row, its pill and the growing column, shared by the transfer page's cards. */
-export const transferStyles = StyleSheet.create({
-  grow: { flex: 1, minWidth: 0 },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
-});
-
 const styles = StyleSheet.create({
+  grow: { flex: 1, minWidth: 0 },
   tabs: { flexDirection: 'row', gap: 10 },
   reference: {
     flexDirection: 'row',

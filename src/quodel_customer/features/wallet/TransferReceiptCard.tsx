@@ -7,7 +7,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
-import { transferStyles } from './TransferDetailsCard';
+import { TransferCardTitle } from './TransferCardTitle';
 import type { TransferPaymentFlow } from './useTransferPaymentFlow';
 import { Card } from './walletCard';
 import { walletTexts } from './walletTexts';
@@ -18,16 +18,12 @@ export function TransferReceiptCard({ flow }: { flow: TransferPaymentFlow }) {
   const t = useT(walletTexts);
   return (
     <Card>
-      <View style={transferStyles.between}>
-        <AppText size={15} weight={900}>
-          {t('receipt')}
-        </AppText>
-        <View style={[transferStyles.pill, { backgroundColor: colors.surfaceMuted }]}>
-          <AppText size={10.5} weight={800} colorRole="textSecondary">
-            {t('receipt_required')}
-          </AppText>
-        </View>
-      </View>
+      <TransferCardTitle
+        title={t('receipt')}
+        pill={t('receipt_required')}
+        pillText="textSecondary"
+        pillBackground={colors.surfaceMuted}
+      />
       <AppText size={12.5} weight={500} colorRole="textSecondary">
         {t('pay_receipt_hint')}
       </AppText>
@@ -57,7 +53,7 @@ export function TransferReceiptCard({ flow }: { flow: TransferPaymentFlow }) {
       )}
       <View style={styles.row}>
         <AppIcon name="info-outline" size={17} color={colors.textMuted} />
-        <AppText size={11.5} weight={500} colorRole="textMuted" style={transferStyles.grow}>
+        <AppText size={11.5} weight={500} colorRole="textMuted" style={styles.grow}>
           {t('receipt_note')}
         </AppText>
       </View>
@@ -66,6 +62,7 @@ export function TransferReceiptCard({ flow }: { flow: TransferPaymentFlow }) {
 }
 
 const styles = StyleSheet.create({
+  grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   upload: { alignItems: 'center', gap: 4, paddingVertical: 22 },
 });

@@ -12,7 +12,7 @@ import { DashedDivider } from '@customer/ui/DashedDivider';
 import { CopyButton } from './CopyButton';
 import { TransferCardTitle } from './TransferCardTitle';
 import { MethodChoice } from './MethodChoice';
-import type { TransferPaymentFlow } from './useTransferPaymentFlow';
+import type { TransferPaymentFlowView as TransferPaymentFlow } from './useTransferPaymentFlow';
 import { ValueRow } from './ValueRow';
 import { Card } from './walletCard';
 import { walletTexts } from './walletTexts';

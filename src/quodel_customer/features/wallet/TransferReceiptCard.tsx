@@ -8,7 +8,7 @@ import { useT } from '@customer/localization/useT';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
 import { TransferCardTitle } from './TransferCardTitle';
-import type { TransferPaymentFlow } from './useTransferPaymentFlow';
+import type { TransferPaymentFlowView as TransferPaymentFlow } from './useTransferPaymentFlow';
 import { Card } from './walletCard';
 import { walletTexts } from './walletTexts';
 

@@ -52,7 +52,12 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
   return (
     <View style={[flowScreenStyles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={flowScreenStyles.header}>
-        <OrderFlowHeader title={t('screen_confirm')} subtitle={t('subtitle')} icon="receipt-long" onBack={back} />
+        <OrderFlowHeader
+          title={t('screen_confirm')}
+          subtitle={t('subtitle')}
+          icon="receipt-long"
+          onBack={back}
+        />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"

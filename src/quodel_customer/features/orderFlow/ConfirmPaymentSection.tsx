@@ -1,14 +1,11 @@
-import { View } from 'react-native';
-
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { AppPill } from '@customer/ui/AppPill';
 import { FlowNote } from '@customer/ui/flow/FlowNote';
+import { HeadingRow } from '@customer/ui/HeadingRow';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import type { ConfirmFlow } from './ConfirmFlow';
 import { confirmTexts } from './confirmTexts';
-import { flowScreenStyles } from './flowScreenStyles';
 import { PayOption } from './PayOption';
 
 /** Cash, transfer and wallet; the wallet is refused while its balance is short of the total. */
@@ -24,23 +21,19 @@ export function ConfirmPaymentSection({
   const amounts = flow.amounts;
   return (
     <>
-      <View style={flowScreenStyles.row}>
-        <View style={flowScreenStyles.flex}>
-          <AppText size={15} weight={800}>
-            {t('how_pay')}
-          </AppText>
-          <AppText size={11.5} weight={600} colorRole="textMuted">
-            {t('pick_pay')}
-          </AppText>
-        </View>
-        <AppPill
-          text={t('secure')}
-          icon="lock"
-          color={colors.textSecondary}
-          background={colors.surfaceMuted}
-          small
-        />
-      </View>
+      <HeadingRow
+        title={t('how_pay')}
+        line={t('pick_pay')}
+        trailing={
+          <AppPill
+            text={t('secure')}
+            icon="lock"
+            color={colors.textSecondary}
+            background={colors.surfaceMuted}
+            small
+          />
+        }
+      />
       <PayOption
         icon="payments"
         tone="success"

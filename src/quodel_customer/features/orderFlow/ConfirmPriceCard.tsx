@@ -11,6 +11,8 @@ import { useT } from '@customer/localization/useT';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { AppPill } from '@customer/ui/AppPill';
 import { DashedDivider } from '@customer/ui/DashedDivider';
+import { HeadingRow } from '@customer/ui/HeadingRow';
+import { IconBubble } from '@customer/ui/IconBubble';
 import { type ConfirmFlow, valueReadsLtr } from './ConfirmFlow';
 import { confirmStyles } from './confirmStyles';
 import { confirmTexts } from './confirmTexts';
@@ -39,26 +41,22 @@ export function ConfirmPriceCard({
   const amounts = flow.amounts;
   return (
     <SummaryCard>
-      <View style={flowScreenStyles.row}>
-        <View style={[confirmStyles.iconBox, { backgroundColor: colors.primarySoft }]}>
-          <AppIcon name="receipt" size={18} color={colors.primary} />
-        </View>
-        <View style={flowScreenStyles.flex}>
-          <AppText size={14.5} weight={800}>
-            {t('price_details')}
-          </AppText>
-          <AppText size={11} weight={600} colorRole="textMuted">
-            {t('locked')}
-          </AppText>
-        </View>
-        <AppPill
-          text={t('instant')}
-          icon="bolt"
-          color={colors.primary}
-          background={colors.primarySoft}
-          small
-        />
-      </View>
+      <HeadingRow
+        title={t('price_details')}
+        line={t('locked')}
+        titleSize={14.5}
+        lineSize={11}
+        leading={<IconBubble icon="receipt" size={42} radius={13} iconSize={18} />}
+        trailing={
+          <AppPill
+            text={t('instant')}
+            icon="bolt"
+            color={colors.primary}
+            background={colors.primarySoft}
+            small
+          />
+        }
+      />
       <KvRow label={t('service_type')} value={serviceLabel} />
       {distance !== '' ? <KvRow label={t('distance')} value={distance} /> : null}
       {service === 'buy' ? (

@@ -18,7 +18,8 @@ import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { openOrder } from '@customer/ui/orders/openOrder';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { OrderCard } from './OrderCard';
-import { OrdersSegmented, OrdersTopBar } from './OrdersHeaderViews';
+import { OrdersSegmented } from './OrdersSegmented';
+import { OrdersTopBar } from './OrdersTopBar';
 import {
   cardActionsFor,
   listFor,

@@ -7,7 +7,8 @@ import { renderScreen } from '@test/renderScreen';
 import { flushPromises } from '@test/timers';
 import { HolderScope } from '@customer/state/HolderScope';
 import { RatingScreen } from './RatingScreen';
-import { RatingHeader, SendButton } from './RatingViews';
+import { RatingHeader } from './RatingHeader';
+import { SendButton } from './SendButton';
 
 const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });

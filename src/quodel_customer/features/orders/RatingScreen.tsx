@@ -12,7 +12,12 @@ import { InfoBanner } from '@customer/ui/InfoBanner';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { SuccessHero } from './RatingHeroArt';
 import { RatingSuccessSheet } from './RatingSuccessSheet';
-import { AlreadyRated, CourierSummary, RateCard, RatingHeader, SendButton, TipCard } from './RatingViews';
+import { AlreadyRated } from './AlreadyRated';
+import { CourierSummary } from './CourierSummary';
+import { RateCard } from './RateCard';
+import { RatingHeader } from './RatingHeader';
+import { SendButton } from './SendButton';
+import { TipCard } from './TipCard';
 import { caption, courierName } from './ratingForm';
 import { useRatingFlow } from './useRatingFlow';
 

@@ -118,7 +118,8 @@ export function deliveriesText(order: Order, languageCode: string): string {
       (k) => map[k] !== undefined && map[k] !== null,
     );
     const n = key ? asIntOrNull(map[key]) : null;
-    if (n !== null && n >= 1) return textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)('deliveries', { n: String(n) });
+    if (n !== null && n >= 1)
+      return textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)('deliveries', { n: String(n) });
   }
   const vehicle = OrderExtras.vehicleTypeLabel(order);
   return vehicle !== '' ? vehicle : textsIn(languageCode === 'en' ? 'en' : 'ar', ordersTexts)('on_time');

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { Order } from '@core/models/Order';
+import { useNotifier } from '@core/providers/useNotifier';
+import { textsIn } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { routes } from '@customer/navigation/routePaths';
 import { copyText } from '@customer/services/clipboard';
@@ -8,165 +9,83 @@ import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { pickImage } from '@customer/ui/pickImage';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import { useT } from '@customer/localization/useT';
-import { messageForError, useScreenContext } from '@customer/utils/screenHelpers';
-import { acceptedReceiptOrder, COUNTDOWN_SECONDS, transferReceiptProblem } from './walletFlow';
-import { walletTexts } from './walletTexts';
+import {
+  FollowingScreenContext,
+  messageForError,
+  type ScreenContext,
+  useScreenContext,
+} from '@customer/utils/screenHelpers';
+import { TransferPaymentFlow } from './TransferPaymentFlow';
+import { type WalletTextKey, walletTexts } from './walletTexts';
 
-export type TransferMethod = 'instapay' | 'vodafone_cash';
+export type { TransferMethod } from './TransferPaymentFlow';
 
-/** The transfer page's work: the order, the countdown, the receipt upload and the submit. */
+/** A wallet text in the page's language of the moment. */
+const textIn = (ctx: ScreenContext, key: WalletTextKey) =>
+  textsIn(ctx.languageCode === 'en' ? 'en' : 'ar', walletTexts)(key);
+
+/** The transfer page's flow, made once and started on mount, with what its views call. */
 export function useTransferPaymentFlow(orderId: number | null) {
   const scope = useHolderScope();
   const router = useAppRouter();
   const ctx = useScreenContext();
-  const t = useT(walletTexts);
-
-  const [order, setOrder] = useState<Order | null>(null);
-  const [loading, setLoading] = useState(orderId !== null);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const [error, setError] = useState<string | null>(null);
-  const [receipt, setReceipt] = useState<UploadTask | null>(null);
-  const receiptRef = useRef<UploadTask | null>(null);
-  const [method, setMethod] = useState<TransferMethod>('instapay');
-  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
-
-  // The load reads the context of the moment it ends: a language or inset change must not load the order again.
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  }, [ctx]);
-
-  // State is set only after the await, so the first load can start from the mount effect.
-  const fetchOrder = useCallback((): Promise<void> => {
-    if (orderId === null) return Promise.resolve();
-    return scope.api.order(orderId, { signal: ctxRef.current.signal }).then(
-      (loaded) => {
-        if (!ctxRef.current.alive) return;
-        setOrder(loaded);
-        setError(null);
-        setLoading(false);
-      },
-      (err: unknown) => {
-        if (!ctxRef.current.alive) return;
-        setError(messageForError(ctxRef.current, err));
-        setLoading(false);
-      },
-    );
-  }, [orderId, scope]);
-
-  const retry = () => {
-    if (orderId === null) return;
-    setLoading(true);
-    setError(null);
-    void fetchOrder();
-  };
-
-  useEffect(() => {
-    void fetchOrder();
-    // Counts from the page's first second, whether or not the order has loaded.
-    const timer = setInterval(() => {
-      setSecondsLeft((s) => {
-        const next = Math.max(0, s - 1);
-        if (next === 0) clearInterval(timer);
-        return next;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [fetchOrder]);
-
-  // The page owns its receipt upload: closing it cancels a running one.
-  useEffect(
-    () => () => {
-      receiptRef.current?.dispose();
-      receiptRef.current = null;
-    },
-    [],
-  );
-
-  const replaceReceipt = (task: UploadTask | null) => {
-    receiptRef.current?.dispose();
-    receiptRef.current = task;
-    setReceipt(task);
-  };
-
-  const pickReceipt = async () => {
-    if (receiptRef.current?.status === 'uploading') return;
-    const picked = await pickImage(ctx, { maxWidth: 2000, imageQuality: 78 });
-    if (!picked || !ctx.alive) return;
-    const task = new UploadTask({ isImage: true, path: picked.uri, purpose: 'transfer_receipt', orderId });
-    replaceReceipt(task);
-    setError(null);
-    await task.start();
-  };
-
-  const copy = async (text: string, label: string) => {
-    await copyText(text);
-    if (ctx.alive) showAppSnack(ctx, `${t('copied')} · ${label}`);
-  };
-
-  const submit = async () => {
-    if (submittingRef.current || orderId === null) return;
-    const problem = transferReceiptProblem(receiptRef.current);
-    if (problem) {
-      const text =
-        problem.kind === 'none'
-          ? t('upload_receipt')
-          : problem.kind === 'uploading'
-            ? t('receipt_uploading')
-            : (problem.error ?? t('receipt_failed'));
-      showAppSnack(ctx, text, { error: true });
-      return;
-    }
-    const result = receiptRef.current!.result!;
-    submittingRef.current = true;
-    setSubmitting(true);
-    setError(null);
-    try {
-      const path = result.path.trim();
-      const reply = await scope.api.submitTransferReceipt(
+  // A language or inset change reaches the flow's texts; it neither loads the order again nor restarts the countdown.
+  const [latest] = useState(() => new FollowingScreenContext(ctx));
+  useEffect(() => latest.follow(ctx), [latest, ctx]);
+  const t = (key: WalletTextKey) => textIn(latest, key);
+  const [flow] = useState(
+    () =>
+      new TransferPaymentFlow(
         orderId,
-        method,
-        path !== '' ? path : null,
-        (result.uploadId ?? 0) > 0 ? result.uploadId : null,
-      );
-      // An empty reply or another order's is not put among the customer's orders.
-      const accepted = acceptedReceiptOrder(reply, orderId);
-      if (accepted) scope.orders.applyUpdatedOrder(accepted);
-      if (!ctx.alive) return;
-      showAppSnack(ctx, t('transfer_uploaded'));
-      router.replace(routes.orderSearching(orderId));
-    } catch (err) {
-      if (ctx.alive) setError(messageForError(ctx, err));
-    } finally {
-      submittingRef.current = false;
-      if (ctx.alive) setSubmitting(false);
-    }
-  };
+        {
+          loadOrder: (id) => scope.api.order(id, { signal: ctx.signal }),
+          submitReceipt: (id, method, path, uploadId) =>
+            scope.api.submitTransferReceipt(id, method, path, uploadId),
+          applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
+          pickPhoto: async () => (await pickImage(latest, { maxWidth: 2000, imageQuality: 78 }))?.uri ?? null,
+          newReceipt: (path) => new UploadTask({ isImage: true, path, purpose: 'transfer_receipt', orderId }),
+          errorText: (err) => messageForError(latest, err),
+          refuseReceipt: (problem) => {
+            const text =
+              problem.kind === 'none'
+                ? t('upload_receipt')
+                : problem.kind === 'uploading'
+                  ? t('receipt_uploading')
+                  : (problem.error ?? t('receipt_failed'));
+            showAppSnack(latest, text, { error: true });
+          },
+          submitted: (id) => {
+            showAppSnack(latest, t('transfer_uploaded'));
+            router.replace(routes.orderSearching(id));
+          },
+        },
+        ctx.signal,
+      ),
+  );
+  useNotifier(flow);
+  useEffect(() => {
+    flow.start();
+    return () => flow.dispose();
+  }, [flow]);
 
-  const goBack = () => {
-    if (orderId !== null) router.replace(routes.orderDetails(orderId));
-    else if (router.canPop()) router.pop();
-    else router.go('/home');
-  };
-
-  return {
-    ctx,
-    order,
-    loading,
-    submitting,
-    error,
-    receipt,
-    method,
-    setMethod,
-    secondsLeft,
-    retry,
-    pickReceipt,
-    removeReceipt: () => replaceReceipt(null),
-    copy,
-    submit,
-    goBack,
+  const [actions] = useState(() => ({
+    retry: () => flow.retry(),
+    setMethod: (method: Parameters<TransferPaymentFlow['setMethod']>[0]) => flow.setMethod(method),
+    pickReceipt: () => flow.pickReceipt(),
+    removeReceipt: () => flow.removeReceipt(),
+    submit: () => flow.submit(),
+    copy: async (text: string, label: string) => {
+      await copyText(text);
+      if (flow.alive) showAppSnack(latest, `${t('copied')} · ${label}`);
+    },
+    goBack: () => {
+      if (orderId !== null) router.replace(routes.orderDetails(orderId));
+      else if (router.canPop()) router.pop();
+      else router.go('/home');
+    },
     openSupport: () => void router.push('/contact'),
-  };
+  }));
+  return { ctx, ...flow.state, ...actions };
 }
+
+export type TransferPaymentFlowView = ReturnType<typeof useTransferPaymentFlow>;

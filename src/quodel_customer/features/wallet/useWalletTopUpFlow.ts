@@ -144,3 +144,5 @@ export function useWalletTopUpFlow(showDone: (amount: string) => Promise<unknown
     submit,
   };
 }
+
+export type WalletTopUpFlow = ReturnType<typeof useWalletTopUpFlow>;

@@ -32,12 +32,10 @@ describe('the demo build settings', () => {
       data: { account_holder: string };
     };
     assert.equal(receiver, pricing.data.account_holder);
-    const texts = fs.readFileSync(
-      path.join(ROOT, 'src/quodel_customer/localization/ExtraStrings.ts'),
-      'utf8',
-    );
-    const transferPage = /account_holder_name: \['([^']+)'/.exec(texts)?.[1];
-    assert.equal(receiver, transferPage);
+    const arabic = JSON.parse(
+      fs.readFileSync(path.join(ROOT, 'src/quodel_customer/localization/extraStrings.ar.json'), 'utf8'),
+    ) as Record<string, string>;
+    assert.equal(receiver, arabic.account_holder_name);
   });
 
   test('the demo account is the seeded customer', async () => {

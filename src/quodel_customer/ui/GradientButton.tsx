@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
@@ -8,6 +7,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { designColors } from '@core/theme/designColors';
+import { PrimaryFill } from './PrimaryFill';
 
 export interface GradientButtonProps {
   label: string;
@@ -44,12 +44,7 @@ export function GradientButton({
 
   return (
     <View style={[styles.shell, { height, borderRadius: radius, boxShadow: shadow }]}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <PrimaryFill />
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
@@ -6,6 +5,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { PrimaryFill } from '@customer/ui/PrimaryFill';
 
 export function PrimaryWideButton({
   label,
@@ -19,12 +19,7 @@ export function PrimaryWideButton({
   const colors = useAppColors();
   return (
     <View style={[styles.primary, { boxShadow: `0px 10px 22px 0px ${withAlpha(colors.primary, 0.25)}` }]}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <PrimaryFill />
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={label}

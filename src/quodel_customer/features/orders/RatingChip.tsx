@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { PrimaryFill } from '@customer/ui/PrimaryFill';
 import { TipGradient } from './RatingHeroArt';
 import { useSelectedFade } from './useSelectedFade';
 
@@ -33,16 +33,7 @@ export function RatingChip({
       ]}
     >
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fill }]}>
-        {look === 'primary' ? (
-          <LinearGradient
-            colors={[colors.primary, colors.primaryDark]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : (
-          <TipGradient radius={0} />
-        )}
+        {look === 'primary' ? <PrimaryFill /> : <TipGradient radius={0} />}
       </Animated.View>
       <AppText size={13} weight={800} color={selected ? colors.onPrimary : colors.textSecondary}>
         {label}

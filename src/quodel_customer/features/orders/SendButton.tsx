@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
@@ -9,6 +8,7 @@ import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useT } from '@customer/localization/useT';
+import { PrimaryFill } from '@customer/ui/PrimaryFill';
 import { ordersTexts } from './ordersTexts';
 import { ratingStyles } from './ratingStyles';
 
@@ -19,12 +19,7 @@ export function SendButton({ sending, onTap }: { sending: boolean; onTap: () => 
   const rtl = useLayoutDirection() === 'rtl';
   return (
     <View style={[styles.send, sending ? styles.sending : null]}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <PrimaryFill />
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={t('send_rating')}

@@ -11,7 +11,8 @@
  *   elements and JavaScript heap after a forced GC, the time from the end of the list's reply to
  *   the first item (the app's own part), and each size's median time to the first item
  *   against the smallest size's;
- * - tap-to-content of the wallet, notifications, chat and profile pages, first and second visit;
+ * - tap-to-content of the wallet, notifications, chat and profile pages, first and second visit
+ *   (Playwright's tap and poll, warmed up on the page first; and press to content in the page);
  * - the searching page's main-thread cost over 10 s (task time as a share of one core, style
  *   recalculations and layouts per minute).
  */
@@ -19,7 +20,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { startEnv, STUB_PORT, type Env } from '../e2e/support/harness';
 import {
@@ -157,7 +158,8 @@ interface Visit {
   name: string;
   /** Where the tap starts. */
   from: string;
-  tap(page: Page): Promise<void>;
+  /** What is tapped. */
+  target(page: Page): Locator;
   content: string;
   /** Back to where the tap starts; the browser's back by default. */
   back?(page: Page): Promise<void>;
@@ -167,48 +169,81 @@ const VISITS: Visit[] = [
   {
     name: 'wallet',
     from: '/profile',
-    tap: (p) => p.getByRole('button', { name: 'Wallet', exact: true }).first().click(),
+    target: (p) => p.getByRole('button', { name: 'Wallet', exact: true }).first(),
     content: '[aria-label="Top up ⚡"]',
   },
   {
     name: 'notifications',
     from: '/profile',
-    tap: (p) => p.getByRole('link', { name: 'Notifications', exact: true }).first().click(),
+    target: (p) => p.getByRole('link', { name: 'Notifications', exact: true }).first(),
     content: '[aria-label="Mark all as read"]',
   },
   {
     name: 'chat',
     from: '/orders',
-    tap: (p) => p.locator(`[data-testid="order-card-${CHAT_ORDER}"] [aria-label="Chat"]`).first().click(),
+    target: (p) => p.locator(`[data-testid="order-card-${CHAT_ORDER}"] [aria-label="Chat"]`).first(),
     content: '[data-testid^="bubble-"]',
   },
   {
     name: 'profile',
     from: '/home',
-    tap: (p) => p.getByRole('tab', { name: 'Profile', exact: true }).click(),
+    target: (p) => p.getByRole('tab', { name: 'Profile', exact: true }),
     content: '[aria-label="Notifications"][role="link"]',
     // The bottom bar replaces the page stack, so there is no history to go back through.
     back: (p) => p.getByRole('tab', { name: 'Home', exact: true }).click(),
   },
 ];
 
-/** Tap, then time until the page's content shows; twice, going back in between. */
-async function measureVisit(env: Env, v: Visit): Promise<[number, number]> {
+/**
+ * In the page, before the tap: the time of the next press and of the first animation frame
+ * after it that shows `selector`. Returns performance.now().
+ */
+function watchVisit(selector: string): number {
+  const w = { pressed: 0, shown: 0 };
+  (window as { benchVisit?: typeof w }).benchVisit = w;
+  const onPress = () => {
+    w.pressed = performance.now();
+    window.removeEventListener('pointerdown', onPress, true);
+    const look = () => {
+      if (document.querySelector(selector)) w.shown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  window.addEventListener('pointerdown', onPress, true);
+  return performance.now();
+}
+
+/**
+ * Tap, then time until the page's content shows; twice, going back in between. Also the same
+ * span seen in the page alone, from the press to the frame that shows the content.
+ */
+async function measureVisit(env: Env, v: Visit): Promise<{ times: number[]; inPage: number[] }> {
   await env.control('reset');
   const page = await env.open({ path: v.from, lang: 'en', loggedInAs: BENCH_USER });
   const times: number[] = [];
+  const inPage: number[] = [];
   for (let i = 0; i < 2; i++) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(800);
-    const start = await page.evaluate(() => performance.now());
-    await v.tap(page);
+    // Playwright's own first use in a page (its injected script, the frame poller) is no part
+    // of the app's visit: run both once on the page the tap starts from.
+    await v.target(page).waitFor();
+    await frameWith(page, 'body');
+    const start = await page.evaluate(watchVisit, v.content);
+    await v.target(page).click();
     times.push((await frameWith(page, v.content)) - start);
+    const seen = await page.waitForFunction(() => {
+      const w = (window as { benchVisit?: { pressed: number; shown: number } }).benchVisit;
+      return w && w.shown > 0 ? w.shown - w.pressed : false;
+    });
+    inPage.push((await seen.jsonValue()) as number);
     await page.waitForTimeout(800);
     await (v.back ? v.back(page) : page.goBack());
     await page.waitForFunction((p) => window.location.pathname === p, v.from, { timeout: TIMEOUT });
   }
   await page.context().close();
-  return [times[0], times[1]];
+  return { times, inPage };
 }
 
 async function measureRadar(env: Env) {
@@ -268,18 +303,25 @@ async function main(): Promise<void> {
     }
 
     if (ONLY.has('visits'))
-      console.log('\npage            first visit ms        second visit ms       first vs second');
+      console.log(
+        '\npage            first visit ms        second visit ms       first vs second   in page: first ms     second ms             first vs second',
+      );
     for (const v of ONLY.has('visits') ? VISITS : []) {
       const first: Stats = [];
       const second: Stats = [];
+      const firstIn: Stats = [];
+      const secondIn: Stats = [];
       for (let r = 0; r < RUNS; r++) {
-        const [a, b] = await measureVisit(env, v);
-        first.push(a);
-        second.push(b);
+        const m = await measureVisit(env, v);
+        first.push(m.times[0]);
+        second.push(m.times[1]);
+        firstIn.push(m.inPage[0]);
+        secondIn.push(m.inPage[1]);
       }
       const ratio = (median(first) / median(second)).toFixed(2);
+      const ratioIn = (median(firstIn) / median(secondIn)).toFixed(2);
       console.log(
-        `${v.name.padEnd(15)} ${summary(first).padEnd(21)} ${summary(second).padEnd(21)} ${ratio}x`,
+        `${v.name.padEnd(15)} ${summary(first).padEnd(21)} ${summary(second).padEnd(21)} ${`${ratio}x`.padEnd(17)} ${summary(firstIn).padEnd(21)} ${summary(secondIn).padEnd(21)} ${ratioIn}x`,
       );
     }
 

@@ -10,5 +10,9 @@ if (process.env.EXPO_PUBLIC_BENCH_BASELINE === '1') {
   require('@core/theme/fonts').loadFirstFrameFonts();
   // The push client runs its background handler in a context of its own; it must be known at load.
   require('@core/push/pushBackgroundHandler').registerPushBackgroundHandler();
-  registerRootComponent(require('@customer/main').AppEntry);
+  const entry = require('@customer/main');
+  registerRootComponent(entry.AppEntry);
+  // Start-up runs now, once the root is registered, not after the root's first commit: by the
+  // time the root first renders, the stored token is in and the app shows at once.
+  void entry.main();
 }

@@ -11,8 +11,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { LanguageCodeProvider } from '@core/localization/LanguageContext';
 import { loadLanguageTables } from '@core/localization/languageTables';
@@ -188,14 +193,28 @@ export function QuodelCustomerApp({ scope, router }: { scope?: HolderScope; rout
   const [holders] = useState(() => scope ?? (processScope ??= new HolderScope()));
   const fontsReady = useFirstFrameFonts();
   useEffect(() => void loadIconFonts(), []);
-  if (!fontsReady) return <View style={styles.fill} />;
+  // The insets provider is there from the first commit, so the app's first frame draws at once
+  // with them: without metrics to start from it would hold its children for a commit of its own.
   return (
-    <SafeAreaProvider>
-      <HolderScopeContext.Provider value={holders}>
-        <CustomerRoot router={router} />
-      </HolderScopeContext.Provider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      {fontsReady ? (
+        <HolderScopeContext.Provider value={holders}>
+          <CustomerRoot router={router} />
+        </HolderScopeContext.Provider>
+      ) : null}
     </SafeAreaProvider>
   );
+}
+
+/**
+ * What the insets start from: the device gives its window's at start; a browser page has none
+ * (it does not cover the screen's cut-outs). The provider measures them all the same and
+ * follows a change.
+ */
+function firstMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

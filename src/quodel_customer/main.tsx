@@ -16,6 +16,8 @@ async function initPush(): Promise<void> {
 }
 
 let startUp: Promise<void> | null = null;
+/** Set once start-up has finished, so a root made after it shows the app in its first render. */
+let started = false;
 
 /**
  * Start-up, in order: the stored session token, then push messaging, then the price table
@@ -28,6 +30,7 @@ export function main(): Promise<void> {
     await ApiClient.instance.init();
     await initPush();
     void PricingService.instance.load({ force: false });
+    started = true;
   })());
 }
 
@@ -36,13 +39,14 @@ export function main(): Promise<void> {
  * after start-up, so no screen talks to the backend before the stored token is known.
  */
 export function AppEntry() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(started);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void main().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready ? <QuodelCustomerApp /> : <View style={{ flex: 1 }} />;
 }

@@ -50,26 +50,29 @@ function addFace(family: string, module: number): Promise<void> {
 }
 
 let firstFrameLoad: Promise<void> | null = null;
+/** Set once the first frame's faces are in (or failed), so a view made after that never waits. */
+let firstFrameIn = false;
 
 /** Starts the first frame's fonts once, as early as start-up allows; a failed face is not worth a blank app. */
 export function loadFirstFrameFonts(): Promise<void> {
   return (firstFrameLoad ??= Promise.all(
     Object.entries(firstFrameFonts).map(([family, module]) => addFace(family, module)),
   ).then(
-    () => undefined,
-    () => undefined,
+    () => void (firstFrameIn = true),
+    () => void (firstFrameIn = true),
   ));
 }
 
 /** True once the first frame's fonts are in (or failed): text must never flash in a fallback face. */
 export function useFirstFrameFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(firstFrameIn);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void loadFirstFrameFonts().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

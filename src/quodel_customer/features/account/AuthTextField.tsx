@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
@@ -134,8 +134,12 @@ export function AuthTextField({
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [focus] = useState(() => new Animated.Value(0));
+  const ringTo = useRef(false);
 
   useEffect(() => {
+    // Nothing to move until the focus first changes: the field starts at rest.
+    if (ringTo.current === focused) return;
+    ringTo.current = focused;
     Animated.timing(focus, { toValue: focused ? 1 : 0, duration: 160, useNativeDriver: false }).start();
   }, [focus, focused]);
 

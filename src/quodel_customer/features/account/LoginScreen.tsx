@@ -63,7 +63,6 @@ export function LoginScreen() {
   const [tab, setTab] = useState(0);
   const { busy, isBusy, setBusy } = useBusyGuard();
   const [error, setError] = useState<string | null>(null);
-  const [viewport, setViewport] = useState(0);
 
   const submit = async () => {
     if (isBusy()) return;
@@ -127,14 +126,12 @@ export function LoginScreen() {
           contentContainerStyle={styles.grow}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
         >
           <View style={{ height: heroHeight, paddingTop: insets.top }}>
             <LoginHero onLongPress={fillDemo} />
           </View>
           <AppForm controller={form}>
             <LoginSheet
-              minHeight={Math.max(0, viewport - heroHeight)}
               bottomInset={insets.bottom}
               phone={phone}
               email={email}
@@ -221,7 +218,6 @@ function LoginHero({ onLongPress }: { onLongPress: () => void }) {
 }
 
 interface LoginSheetProps {
-  minHeight: number;
   bottomInset: number;
   phone: string;
   email: string;
@@ -245,12 +241,7 @@ function LoginSheet(p: LoginSheetProps) {
   const t = useT(accountTexts);
 
   return (
-    <View
-      style={[
-        styles.sheet,
-        { backgroundColor: colors.surface, minHeight: p.minHeight, paddingBottom: 18 + p.bottomInset },
-      ]}
-    >
+    <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 18 + p.bottomInset }]}>
       <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
       <AppText size={22} weight={900} height={1.35} accessibilityRole="header">
         {t('go_login')}
@@ -387,7 +378,9 @@ const styles = StyleSheet.create({
   },
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   slogan: { maxWidth: 300, marginTop: 4 },
+  // Grows to the bottom of a screen taller than the form (the scroll content is at least the screen).
   sheet: {
+    flexGrow: 1,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingHorizontal: 20,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
@@ -100,7 +100,11 @@ function FadingFill({ shown }: { shown: boolean }) {
   const colors = useAppColors();
   const dark = useIsDarkTheme();
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const animatedTo = useRef(shown);
   useEffect(() => {
+    // The fill starts where it belongs: only a change of selection animates.
+    if (animatedTo.current === shown) return;
+    animatedTo.current = shown;
     Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: 180,

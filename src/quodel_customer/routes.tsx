@@ -7,11 +7,18 @@ import { lazyScreen, RouteScreen } from '@customer/navigation/RouteScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
 import { AppStrings } from '@core/localization/AppStrings';
+import { loadWholeTables } from '@core/localization/languageTables';
 import { loadUserHolders } from '@customer/state/loadUserHolders';
 
-/** A screen loading with its route and the signed-in holders' classes, so its first render finds them. */
+/**
+ * A screen loading with its route, the signed-in holders' classes and the whole text tables, so its
+ * first render finds them.
+ */
 function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return lazyScreen(() => Promise.all([load(), loadUserHolders()]).then(([module]) => module), name);
+  return lazyScreen(
+    () => Promise.all([load(), loadUserHolders(), loadWholeTables()]).then(([module]) => module),
+    name,
+  );
 }
 
 // Splash and log-in are the first pages: they stay in the first bundle. Every other screen loads
@@ -52,8 +59,9 @@ const ForgotPasswordScreen = lazyPage(
   () => import('@customer/features/account/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
-// The home page with its frame (the update check), which no other page draws.
-const HomePage = lazyPage(() => import('./homePage'), 'HomePage');
+const HomeScreen = lazyPage(() => import('@customer/features/home/HomeScreen'), 'HomeScreen');
+// Only the home page checks for a newer version: the check loads with it.
+const StartupUpdatePrompt = lazyPage(() => import('@core/widgets/StartupUpdatePrompt'), 'StartupUpdatePrompt');
 const LocationScreen = lazyPage(
   () => import('@customer/features/orderFlow/LocationScreen'),
   'LocationScreen',
@@ -161,7 +169,15 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/permissions', build: plain(PermissionsScreen), exitGuard: true },
   {
     path: PAGE.home,
-    build: plain(HomePage),
+    build: function buildHome() {
+      return (
+        <StartupUpdatePrompt appKey="customer">
+          <AppExitScope appName={APP_NAME_AR}>
+            <HomeScreen />
+          </AppExitScope>
+        </StartupUpdatePrompt>
+      );
+    },
   },
   { path: '/location', build: plain(LocationScreen) },
   { path: PAGE.createOrderPickup, build: plain(CreateOrderPickupScreen) },

@@ -2,6 +2,7 @@ import { ApiClient } from '@core/api/ApiClient';
 import { accountApi, type AccountApi } from './api/accountApi';
 import type { AddressesApi } from './api/addressesApi';
 import { coverageApi, type CoverageApi } from './api/coverageApi';
+import type { CoverageChecksApi } from './api/coverageChecksApi';
 import type { MessagesApi } from './api/messagesApi';
 import type { NotificationsApi } from './api/notificationsApi';
 import type { OrdersApi } from './api/ordersApi';
@@ -9,7 +10,7 @@ import type { WalletApi } from './api/walletApi';
 import { USER_AREAS } from './customerApiAreas';
 
 export type { AddressInput } from './api/addressesApi';
-export type { CoverageRequestOptions } from './api/coverageApi';
+export type { CoverageRequestOptions } from './api/coverageChecksApi';
 export type { ChatFileType } from './api/messagesApi';
 export type { CreateOrderInput, TransferMethod } from './api/ordersApi';
 
@@ -28,7 +29,15 @@ const madeEarly = new Set<CustomerApi>();
  * builders, which accept safe integers only.
  */
 export interface CustomerApi
-  extends OrdersApi, MessagesApi, NotificationsApi, WalletApi, AddressesApi, CoverageApi, AccountApi {}
+  extends
+    OrdersApi,
+    MessagesApi,
+    NotificationsApi,
+    WalletApi,
+    AddressesApi,
+    CoverageApi,
+    CoverageChecksApi,
+    AccountApi {}
 
 export class CustomerApi {
   private static _instance: CustomerApi | null = null;

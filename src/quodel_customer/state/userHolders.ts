@@ -1,4 +1,5 @@
 import { addressesApi } from '@customer/services/api/addressesApi';
+import { coverageChecksApi } from '@customer/services/api/coverageChecksApi';
 import { messagesApi } from '@customer/services/api/messagesApi';
 import { notificationsApi } from '@customer/services/api/notificationsApi';
 import { ordersApi } from '@customer/services/api/ordersApi';
@@ -15,5 +16,5 @@ export const USER_HOLDERS: UserHolderClasses = {
   WalletProvider,
   NotificationsProvider,
   UploadTask,
-  apiAreas: [ordersApi, messagesApi, notificationsApi, walletApi, addressesApi],
+  apiAreas: [ordersApi, messagesApi, notificationsApi, walletApi, addressesApi, coverageChecksApi],
 };

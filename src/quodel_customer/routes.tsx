@@ -1,116 +1,130 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppExitScope } from '@core/widgets/AppExitScope';
-import { StartupUpdatePrompt } from '@core/widgets/StartupUpdatePrompt';
 import { addressIdFrom, orderIdFrom } from '@customer/navigation/routeParams';
 import { PAGE } from '@customer/navigation/routePaths';
 import { lazyScreen, RouteScreen } from '@customer/navigation/RouteScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
 import { AppStrings } from '@core/localization/AppStrings';
+import { loadWholeTables } from '@core/localization/languageTables';
+import { loadUserHolders } from '@customer/state/loadUserHolders';
+
+/**
+ * A screen loading with its route, the signed-in holders' classes and the whole text tables, so its
+ * first render finds them.
+ */
+function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazyScreen(
+    () => Promise.all([load(), loadUserHolders(), loadWholeTables()]).then(([module]) => module),
+    name,
+  );
+}
 
 // Splash and log-in are the first pages: they stay in the first bundle. Every other screen loads
 // with its route.
-const AboutScreen = lazyScreen(() => import('@customer/features/support/AboutScreen'), 'AboutScreen');
-const AddressFormScreen = lazyScreen(
+const AboutScreen = lazyPage(() => import('@customer/features/support/AboutScreen'), 'AboutScreen');
+const AddressFormScreen = lazyPage(
   () => import('@customer/features/addresses/AddressFormScreen'),
   'AddressFormScreen',
 );
-const AddressesScreen = lazyScreen(
+const AddressesScreen = lazyPage(
   () => import('@customer/features/addresses/AddressesScreen'),
   'AddressesScreen',
 );
-const ChatScreen = lazyScreen(() => import('@customer/features/chat/ChatScreen'), 'ChatScreen');
-const ConfirmOrderScreen = lazyScreen(
+const ChatScreen = lazyPage(() => import('@customer/features/chat/ChatScreen'), 'ChatScreen');
+const ConfirmOrderScreen = lazyPage(
   () => import('@customer/features/orderFlow/ConfirmOrderScreen'),
   'ConfirmOrderScreen',
 );
-const ContactScreen = lazyScreen(() => import('@customer/features/support/ContactScreen'), 'ContactScreen');
-const CreateOrderDetailsScreen = lazyScreen(
+const ContactScreen = lazyPage(() => import('@customer/features/support/ContactScreen'), 'ContactScreen');
+const CreateOrderDetailsScreen = lazyPage(
   () => import('@customer/features/orderFlow/CreateOrderDetailsScreen'),
   'CreateOrderDetailsScreen',
 );
-const CreateOrderDropoffScreen = lazyScreen(
+const CreateOrderDropoffScreen = lazyPage(
   () => import('@customer/features/orderFlow/CreateOrderDropoffScreen'),
   'CreateOrderDropoffScreen',
 );
-const CreateOrderPickupScreen = lazyScreen(
+const CreateOrderPickupScreen = lazyPage(
   () => import('@customer/features/orderFlow/CreateOrderPickupScreen'),
   'CreateOrderPickupScreen',
 );
-const CreateOrderSummaryScreen = lazyScreen(
+const CreateOrderSummaryScreen = lazyPage(
   () => import('@customer/features/orderFlow/CreateOrderSummaryScreen'),
   'CreateOrderSummaryScreen',
 );
-const FaqScreen = lazyScreen(() => import('@customer/features/support/FaqScreen'), 'FaqScreen');
-const ForgotPasswordScreen = lazyScreen(
+const FaqScreen = lazyPage(() => import('@customer/features/support/FaqScreen'), 'FaqScreen');
+const ForgotPasswordScreen = lazyPage(
   () => import('@customer/features/account/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
-const HomeScreen = lazyScreen(() => import('@customer/features/home/HomeScreen'), 'HomeScreen');
-const LocationScreen = lazyScreen(
+const HomeScreen = lazyPage(() => import('@customer/features/home/HomeScreen'), 'HomeScreen');
+// Only the home page checks for a newer version: the check loads with it.
+const StartupUpdatePrompt = lazyPage(() => import('@core/widgets/StartupUpdatePrompt'), 'StartupUpdatePrompt');
+const LocationScreen = lazyPage(
   () => import('@customer/features/orderFlow/LocationScreen'),
   'LocationScreen',
 );
-const NotCoveredScreen = lazyScreen(
+const NotCoveredScreen = lazyPage(
   () => import('@customer/features/addresses/NotCoveredScreen'),
   'NotCoveredScreen',
 );
-const NotificationsScreen = lazyScreen(
+const NotificationsScreen = lazyPage(
   () => import('@customer/features/notifications/NotificationsScreen'),
   'NotificationsScreen',
 );
-const OnboardingScreen = lazyScreen(
+const OnboardingScreen = lazyPage(
   () => import('@customer/features/onboarding/OnboardingScreen'),
   'OnboardingScreen',
 );
-const OrderAcceptedScreen = lazyScreen(
+const OrderAcceptedScreen = lazyPage(
   () => import('@customer/features/tracking/OrderAcceptedScreen'),
   'OrderAcceptedScreen',
 );
-const OrderArrivedScreen = lazyScreen(
+const OrderArrivedScreen = lazyPage(
   () => import('@customer/features/tracking/OrderArrivedScreen'),
   'OrderArrivedScreen',
 );
-const OrderCancelledScreen = lazyScreen(
+const OrderCancelledScreen = lazyPage(
   () => import('@customer/features/tracking/OrderCancelledScreen'),
   'OrderCancelledScreen',
 );
-const OrderDetailsScreen = lazyScreen(
+const OrderDetailsScreen = lazyPage(
   () => import('@customer/features/orderDetails/OrderDetailsScreen'),
   'OrderDetailsScreen',
 );
-const OrderPickupScreen = lazyScreen(
+const OrderPickupScreen = lazyPage(
   () => import('@customer/features/tracking/OrderPickupScreen'),
   'OrderPickupScreen',
 );
-const OrderSearchingScreen = lazyScreen(
+const OrderSearchingScreen = lazyPage(
   () => import('@customer/features/tracking/OrderSearchingScreen'),
   'OrderSearchingScreen',
 );
-const OrdersScreen = lazyScreen(() => import('@customer/features/orders/OrdersScreen'), 'OrdersScreen');
-const PermissionsScreen = lazyScreen(
+const OrdersScreen = lazyPage(() => import('@customer/features/orders/OrdersScreen'), 'OrdersScreen');
+const PermissionsScreen = lazyPage(
   () => import('@customer/features/permissions/PermissionsScreen'),
   'PermissionsScreen',
 );
-const ProfileScreen = lazyScreen(() => import('@customer/features/profile/ProfileScreen'), 'ProfileScreen');
-const RatingScreen = lazyScreen(() => import('@customer/features/orders/RatingScreen'), 'RatingScreen');
-const SignupScreen = lazyScreen(() => import('@customer/features/account/SignupScreen'), 'SignupScreen');
-const SocialSignupScreen = lazyScreen(
+const ProfileScreen = lazyPage(() => import('@customer/features/profile/ProfileScreen'), 'ProfileScreen');
+const RatingScreen = lazyPage(() => import('@customer/features/orders/RatingScreen'), 'RatingScreen');
+const SignupScreen = lazyPage(() => import('@customer/features/account/SignupScreen'), 'SignupScreen');
+const SocialSignupScreen = lazyPage(
   () => import('@customer/features/account/SocialSignupScreen'),
   'SocialSignupScreen',
 );
-const TermsScreen = lazyScreen(() => import('@customer/features/support/TermsScreen'), 'TermsScreen');
-const TrackingScreen = lazyScreen(
+const TermsScreen = lazyPage(() => import('@customer/features/support/TermsScreen'), 'TermsScreen');
+const TrackingScreen = lazyPage(
   () => import('@customer/features/orderDetails/TrackingScreen'),
   'TrackingScreen',
 );
-const TransferPaymentScreen = lazyScreen(
+const TransferPaymentScreen = lazyPage(
   () => import('@customer/features/wallet/TransferPaymentScreen'),
   'TransferPaymentScreen',
 );
-const WalletScreen = lazyScreen(() => import('@customer/features/wallet/WalletScreen'), 'WalletScreen');
-const WalletTopUpScreen = lazyScreen(
+const WalletScreen = lazyPage(() => import('@customer/features/wallet/WalletScreen'), 'WalletScreen');
+const WalletTopUpScreen = lazyPage(
   () => import('@customer/features/wallet/WalletTopUpScreen'),
   'WalletTopUpScreen',
 );

@@ -1,6 +1,7 @@
-import arabic from './appStrings.ar.json';
+import type arabic from './appStrings.ar.json';
+import { appStringsArabic, appStringsArabicWhole } from './appStringsArabic';
 import { appStringsEnglish } from './appStringsEnglish';
-import { addLanguage } from './languageTables';
+import { addLanguage, completeLanguage } from './languageTables';
 
 /**
  * The core text table, shared with the maker's other apps (so it also holds courier-side words).
@@ -9,8 +10,10 @@ import { addLanguage } from './languageTables';
 export type AppStringKey = keyof typeof arabic;
 export type AppStringTable = Readonly<Record<AppStringKey, string>>;
 
-// English joins when its rows are in (on the web, once fetched: see languageTables).
-const tables: Readonly<Record<string, AppStringTable>> = { ar: Object.freeze(arabic) };
+// English joins when its rows are in (on the web, once fetched: see languageTables); on the web the
+// Arabic rows start with the first pages' share and are whole once a lazy page loads.
+const tables: Readonly<Record<string, AppStringTable>> = { ar: Object.freeze(appStringsArabic) };
+completeLanguage(tables as Record<string, AppStringTable>, 'ar', appStringsArabicWhole, Object.freeze);
 addLanguage(tables as Record<string, AppStringTable>, 'en', appStringsEnglish, Object.freeze);
 
 // Own members only: a language code or key such as "constructor" must not reach the prototype.
@@ -39,7 +42,9 @@ export interface AppStringsOptions {
 
 export const AppStrings = {
   tables,
-  keys: Object.freeze(Object.keys(arabic)) as readonly AppStringKey[],
+  get keys(): readonly AppStringKey[] {
+    return Object.keys(tables.ar) as AppStringKey[];
+  },
 
   /** Without a language the text is Arabic: the state holders rely on that. */
   t(key: AppStringKey, { languageCode = 'ar' }: AppStringsOptions = {}): string {

@@ -54,3 +54,40 @@ export function loadLanguageTables(languageCode: string): Promise<boolean> | nul
     },
   );
 }
+
+const completions: (() => Promise<void> | null)[] = [];
+
+/**
+ * A language whose table starts with part of its rows (the web build's first bundle holds only what
+ * its own pages read): `loadWholeTables` puts the whole rows in. Nothing to do when `source` is null.
+ */
+export function completeLanguage<T extends TextRows>(
+  tables: Record<string, T>,
+  languageCode: string,
+  source: (() => Promise<T>) | null,
+  finish: (rows: T) => T,
+): void {
+  if (!source) return;
+  let done = false;
+  let pending: Promise<void> | null = null;
+  completions.push(() => {
+    if (done) return null;
+    return (pending ??= source().then(
+      (rows) => {
+        tables[languageCode] = finish(rows);
+        done = true;
+      },
+      (err: unknown) => {
+        // A lost chunk is fetched again by the next page load.
+        pending = null;
+        throw err;
+      },
+    ));
+  });
+}
+
+/** Fetches every table's whole rows where only part is in; null once all are. A failed fetch rejects. */
+export function loadWholeTables(): Promise<void> | null {
+  const pending = completions.map((load) => load()).filter((p): p is Promise<void> => p !== null);
+  return pending.length === 0 ? null : Promise.all(pending).then(() => undefined);
+}

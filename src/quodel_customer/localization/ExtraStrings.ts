@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { addLanguage } from '@core/localization/languageTables';
+import { addLanguage, completeLanguage } from '@core/localization/languageTables';
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { AppConfig } from '@core/utils/AppConfig';
-import arabic from './extraStrings.ar.json';
+import type arabic from './extraStrings.ar.json';
+import { extraStringsArabic, extraStringsArabicWhole } from './extraStringsArabic';
 import { extraStringsEnglish } from './extraStringsEnglish';
 
 // Demo values are build settings: the rows that name them are built here from the settings, and the
@@ -35,8 +36,10 @@ const withSettings =
       ...Object.fromEntries(Object.entries(settingRows).map(([key, pair]) => [key, pair[column]])),
     });
 
-// English joins when its rows are in (on the web, once fetched: see languageTables).
-const tables: Readonly<Record<string, ExtraStringTable>> = { ar: withSettings(0)(arabic) };
+// English joins when its rows are in (on the web, once fetched: see languageTables); on the web the
+// Arabic rows start with the first pages' share and are whole once a lazy page loads.
+const tables: Readonly<Record<string, ExtraStringTable>> = { ar: withSettings(0)(extraStringsArabic) };
+completeLanguage(tables as Record<string, ExtraStringTable>, 'ar', extraStringsArabicWhole, withSettings(0));
 addLanguage(tables as Record<string, ExtraStringTable>, 'en', extraStringsEnglish, withSettings(1));
 
 function own<T>(map: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
@@ -61,7 +64,9 @@ function fill(text: string, args?: ExtraStringArgs): string {
 
 export const ExtraStrings = {
   tables,
-  keys: Object.freeze(Object.keys(arabic)) as readonly ExtraStringKey[],
+  get keys(): readonly ExtraStringKey[] {
+    return Object.keys(tables.ar) as ExtraStringKey[];
+  },
 
   t(key: ExtraStringKey, languageCode: string): string {
     return lookup(key, languageCode);

@@ -2,13 +2,9 @@ import { ApiException } from '@core/api/ApiException';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { fileNameOf, UPLOAD_FAILED_TEXT, UploadService, type UploadPurpose } from './UploadService';
 import type { UploadResult } from './UploadResult';
+import { UploadTaskStatus } from './uploadTaskStatus';
 
-export enum UploadTaskStatus {
-  idle = 'idle',
-  uploading = 'uploading',
-  success = 'success',
-  failed = 'failed',
-}
+export { UploadTaskStatus };
 
 export interface UploadTaskOptions {
   /** The tile shows a preview for images. */

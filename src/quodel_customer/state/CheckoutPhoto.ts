@@ -1,4 +1,5 @@
-import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
+import type { UploadTask } from '@customer/services/UploadTask';
+import { UploadTaskStatus } from '@customer/services/uploadTaskStatus';
 
 /** One photo of the order being built, uploading as soon as it is picked. */
 export class CheckoutPhoto {

@@ -9,10 +9,12 @@ import { ServiceType } from '@customer/models/ServiceType';
 import { routes } from '@customer/navigation/routePaths';
 import type { AddressInput, CreateOrderInput, CustomerApi } from '@customer/services/CustomerApi';
 import type { UploadService } from '@customer/services/UploadService';
-import { UploadTask, UploadTaskStatus } from '@customer/services/UploadTask';
+import { UploadTaskStatus } from '@customer/services/uploadTaskStatus';
 import { CheckoutPhoto } from './CheckoutPhoto';
 import { HolderLoad, type LoadOwner } from './HolderLoad';
+import './loadUserHolders';
 import type { OrdersProvider } from './OrdersProvider';
+import { requireUserHolders } from './userHolderClasses';
 import type { WalletProvider } from './WalletProvider';
 
 /** How placing an order ended: placed (with the page that follows it), failed, or not sent (one runs). */
@@ -311,6 +313,8 @@ export class CheckoutProvider extends ChangeNotifier {
   addPhoto(localPath: string): CheckoutPhoto | null {
     const path = localPath.trim();
     if (path === '' || this._photos.length >= maxPhotos) return null;
+    // Photos are picked on the order pages, which bring the upload code with them.
+    const { UploadTask } = requireUserHolders();
     const task = new UploadTask({ isImage: true, path, purpose: 'order_photo' }, this.uploads);
     const photo = new CheckoutPhoto(++this._photoSeq, path, task);
     task.addListener(this._onPhotoTaskChanged);

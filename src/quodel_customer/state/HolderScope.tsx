@@ -6,15 +6,19 @@ import { ThemeProvider } from '@core/providers/ThemeProvider';
 import { PushService } from '@core/push/PushService';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import { CheckoutProvider } from './CheckoutProvider';
-import { NotificationsProvider } from './NotificationsProvider';
-import { OrdersProvider } from './OrdersProvider';
+import './loadUserHolders';
+import type { NotificationsProvider } from './NotificationsProvider';
+import type { OrdersProvider } from './OrdersProvider';
 import { PricingService } from './PricingService';
-import { WalletProvider } from './WalletProvider';
+import { requireUserHolders, userHolderClasses } from './userHolderClasses';
+import type { WalletProvider } from './WalletProvider';
 
 /**
  * The seven app-wide holders. The first four are made at once, in this order, so the
  * session restore is the first job to start; the last three on first use. Screens reach
  * the process-wide price table, push service and customer API through here too.
+ * In the browser the last three's classes come with the first lazy page (`loadUserHolders`),
+ * before any of its renders asks for them.
  */
 export class HolderScope {
   readonly auth: AuthProvider;
@@ -42,15 +46,15 @@ export class HolderScope {
   }
 
   get orders(): OrdersProvider {
-    return (this._orders ??= new OrdersProvider(this.api));
+    return (this._orders ??= new (requireUserHolders().OrdersProvider)(this.api));
   }
 
   get wallet(): WalletProvider {
-    return (this._wallet ??= new WalletProvider(this.api));
+    return (this._wallet ??= new (requireUserHolders().WalletProvider)(this.api));
   }
 
   get notifications(): NotificationsProvider {
-    return (this._notifications ??= new NotificationsProvider(this.api));
+    return (this._notifications ??= new (requireUserHolders().NotificationsProvider)(this.api));
   }
 
   /** The price table; the process's own unless the scope was given one. Start-up loads it, never reset. */
@@ -69,9 +73,12 @@ export class HolderScope {
 
   /** Nothing of one customer survives into the next session. */
   resetUserData(): void {
-    this.orders.reset();
-    this.wallet.reset();
-    this.notifications.reset();
+    // Before their module is in, nobody can have used those three: a first use later makes them fresh.
+    if (userHolderClasses()) {
+      this.orders.reset();
+      this.wallet.reset();
+      this.notifications.reset();
+    }
     this.checkout.reset();
   }
 }

@@ -35,16 +35,16 @@ export const SPLIT_TABLES = [
   },
 ] as const;
 
-function resolve(spec: string, from: string): string | null {
+function resolve(request: string, from: string): string | null {
   let base: string;
-  const alias = ALIASES.find(([prefix]) => spec.startsWith(prefix));
-  if (alias) base = path.join(ROOT, alias[1], spec.slice(alias[0].length));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  const alias = ALIASES.find(([prefix]) => request.startsWith(prefix));
+  if (alias) base = path.join(ROOT, alias[1], request.slice(alias[0].length));
+  else if (request.startsWith('.')) base = path.resolve(path.dirname(from), request);
   else return null; // a library
   for (const candidate of [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => `${base}/index${e}`)]) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }
-  throw new Error(`cannot resolve ${spec} from ${path.relative(ROOT, from)}`);
+  throw new Error(`cannot resolve ${request} from ${path.relative(ROOT, from)}`);
 }
 
 /** Static imports, re-exports and requires that load a module (type-only ones load nothing). */
@@ -67,10 +67,10 @@ export function firstBundleModules(entry = path.join(ROOT, 'index.ts')): string[
     seen.add(file);
     if (!CODE.test(file)) return;
     const source = fs.readFileSync(file, 'utf8');
-    for (const spec of staticImports(source)) {
+    for (const request of staticImports(source)) {
       // The start-up benchmark's floor is another build of index.ts.
-      if (spec.startsWith('./bench/')) continue;
-      const target = resolve(spec, file);
+      if (request.startsWith('./bench/')) continue;
+      const target = resolve(request, file);
       if (target) visit(target);
     }
   };

@@ -1,5 +1,6 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { LoopbackServer } from '@test/loopbackServer';
+import { answerSignedInCustomer } from '@test/signedInCustomer';
 import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from './HolderScope';
 
@@ -9,7 +10,6 @@ jest.mock(
 );
 
 const server = new LoopbackServer();
-const customer = { id: 7, name: 'Mona', role: 'customer' };
 
 beforeAll(async () => {
   await server.start();
@@ -17,16 +17,7 @@ beforeAll(async () => {
 beforeEach(() => {
   ApiClient.instance.resetForTests();
   ApiClient.instance.httpClient.defaults.baseURL = `${server.origin}/api`;
-  server.on('POST /api/mobile/customer/login', { body: { data: { token: 'tok-1', user: customer } } });
-  server.on('POST /api/mobile/logout', { body: { data: null } });
-  server.on('GET /api/mobile/me', { body: { data: customer } });
-  server.on('GET /api/mobile/customer/orders', { body: { data: [{ id: 1, status: 'searching' }] } });
-  server.on('GET /api/mobile/customer/wallet', { body: { data: { balance: 90, transactions: [] } } });
-  server.on('GET /api/mobile/notifications', { body: { data: [{ id: 4, title: 'Hi', is_read: false }] } });
-  server.on('GET /api/mobile/customer/addresses', {
-    body: { data: [{ id: 2, label: 'Home', lat: 30, lng: 31 }] },
-  });
-  server.onAny({ body: { data: [] } });
+  answerSignedInCustomer(server);
 });
 afterEach(() => server.reset());
 afterAll(() => server.stop());

@@ -1,5 +1,6 @@
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { LoopbackServer } from '@test/loopbackServer';
+import { answerSignedInCustomer } from '@test/signedInCustomer';
 
 // The browser's path: the signed-in holders' classes and calls are not in until a lazy page loads.
 jest.mock('./loadUserHolders', () => jest.requireActual('./loadUserHolders.web'));
@@ -18,7 +19,6 @@ type Modules = {
 };
 
 const server = new LoopbackServer();
-const customer = { id: 7, name: 'Mona', role: 'customer' };
 
 /** The app's modules as a fresh browser page has them: nothing loaded after the first bundle yet. */
 function freshPage(): Modules {
@@ -47,16 +47,7 @@ beforeAll(async () => {
   await server.start();
 });
 beforeEach(() => {
-  server.on('POST /api/mobile/customer/login', { body: { data: { token: 'tok-1', user: customer } } });
-  server.on('POST /api/mobile/logout', { body: { data: null } });
-  server.on('GET /api/mobile/me', { body: { data: customer } });
-  server.on('GET /api/mobile/customer/orders', { body: { data: [{ id: 1, status: 'searching' }] } });
-  server.on('GET /api/mobile/customer/wallet', { body: { data: { balance: 90, transactions: [] } } });
-  server.on('GET /api/mobile/notifications', { body: { data: [{ id: 4, title: 'Hi', is_read: false }] } });
-  server.on('GET /api/mobile/customer/addresses', {
-    body: { data: [{ id: 2, label: 'Home', lat: 30, lng: 31 }] },
-  });
-  server.onAny({ body: { data: [] } });
+  answerSignedInCustomer(server);
 });
 afterEach(() => server.reset());
 afterAll(() => server.stop());

@@ -31,6 +31,17 @@ import { accountTexts } from './accountTexts';
 /** "login" is the log-in sheet's own look; "form" serves sign-up, social sign-up and recovery. */
 export type AuthFieldLook = 'login' | 'form';
 
+/** What an account form gives one of its ready-made fields (e-mail, mobile number). */
+export interface AccountFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  look?: AuthFieldLook;
+  /** The field's own label unless given. */
+  label?: string;
+  returnKeyType?: 'next' | 'done' | 'send';
+  onSubmitted?: () => void;
+}
+
 export interface AuthTextFieldProps {
   look?: AuthFieldLook;
   /** The text lives in the screen, so it survives steps and tab switches. */

@@ -1,18 +1,10 @@
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { Validators } from '@core/utils/Validators';
 import { useT } from '@customer/localization/useT';
-import { type AuthFieldLook, AuthTextField } from './AuthTextField';
+import { type AccountFieldProps, AuthTextField } from './AuthTextField';
 import { accountTexts } from './accountTexts';
 
-export interface EmailFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  look?: AuthFieldLook;
-  /** "Email" unless given. */
-  label?: string;
-  returnKeyType?: 'next' | 'done' | 'send';
-  onSubmitted?: () => void;
-}
+export type EmailFieldProps = AccountFieldProps;
 
 /** The e-mail address of an account form, typed left to right in either language. */
 export function EmailField({ label, look, ...rest }: EmailFieldProps) {

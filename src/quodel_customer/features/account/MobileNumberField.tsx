@@ -1,16 +1,8 @@
 import { Validators } from '@core/utils/Validators';
 import { useT } from '@customer/localization/useT';
-import { type AuthFieldLook, AuthTextField } from './AuthTextField';
+import { type AccountFieldProps, AuthTextField } from './AuthTextField';
 
-export interface MobileNumberFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  look?: AuthFieldLook;
-  /** "Your mobile number" unless given. */
-  label?: string;
-  returnKeyType?: 'next' | 'done' | 'send';
-  onSubmitted?: () => void;
-}
+export type MobileNumberFieldProps = AccountFieldProps;
 
 /** The Egyptian mobile number of an account form: "+20", ten digits, checked once normalised. */
 export function MobileNumberField({ label, ...rest }: MobileNumberFieldProps) {

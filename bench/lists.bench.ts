@@ -24,7 +24,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { startEnv, STUB_PORT, type Env } from '../e2e/support/harness';
 import {
-  answerInPage,
+  answerFromStub,
   BENCH_USER,
   CHAT_ORDER,
   benchToken,
@@ -132,19 +132,16 @@ const LISTS: ListCase[] = [
 async function measureList(env: Env, c: ListCase, n: number) {
   await env.control('reset');
   const reply = await c.seed(env, await benchToken(env), n);
-  // A light page first; the measured one is then opened anew with its list answered in the page.
+  // A light page first; the measured one is then opened anew with the stub serving the list.
   const page = await env.open({ path: '/terms', lang: 'en', loggedInAs: BENCH_USER });
-  await answerInPage(page, reply);
+  await answerFromStub(env, reply);
   await page.goto(`${env.webOrigin}${c.path}`);
   const first = await frameWith(page, c.selector(n));
   // The app's own part: from the end of the list's reply to the first item.
-  const replyEnd = await page.evaluate((source) => {
-    const pattern = new RegExp(source);
-    const entry = performance
-      .getEntriesByType('resource')
-      .find((e) => pattern.test(new URL(e.name).pathname + new URL(e.name).search));
+  const replyEnd = await page.evaluate((listPath) => {
+    const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === listPath);
     return entry ? (entry as PerformanceResourceTiming).responseEnd : Number.NaN;
-  }, reply.path.source);
+  }, reply.path);
   // Let the page settle: late renders, the chat's first poll.
   await page.waitForTimeout(c.name === 'chat' ? 5000 : 1500);
   const cdp = await page.context().newCDPSession(page);
@@ -274,7 +271,7 @@ async function measureRadar(env: Env) {
 
 async function main(): Promise<void> {
   ensureDist();
-  const env = await startEnv({ dist: path.resolve(ROOT, DIST) });
+  const env = await startEnv({ dist: path.resolve(ROOT, DIST), stubAtBuiltOrigin: true });
   try {
     console.log(`web export: ${DIST}; ${RUNS} runs; figures are min / median / max\n`);
     if (ONLY.has('lists'))

@@ -43,6 +43,8 @@ export interface StubHandle {
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
+/** Control calls may set replies as large as a long list (the list benchmark's 2,000 orders). */
+const CONTROL_BODY_LIMIT = 16 * 1024 * 1024;
 /** Room for the multipart framing around a file of exactly the largest allowed size. */
 const MULTIPART_BODY_LIMIT = MAX_UPLOAD_BYTES + 256 * 1024;
 const MAX_RECORDED = 2000;
@@ -59,8 +61,8 @@ interface RecordedRequest {
 }
 
 interface Override {
-  status: number;
-  body: unknown;
+  /** A text body is sent as it is; anything else is serialised once, when set, so a long list goes out at once. */
+  reply: StubReply | { status: number; json: string };
   remaining: number;
 }
 
@@ -105,6 +107,7 @@ function setCors(res: http.ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, X-Requested-With');
   res.setHeader('Access-Control-Max-Age', '600');
+  res.setHeader('Timing-Allow-Origin', '*');
 }
 
 function send(res: http.ServerResponse, reply: StubReply): void {
@@ -115,11 +118,17 @@ function send(res: http.ServerResponse, reply: StubReply): void {
     res.end(reply.body);
     return;
   }
-  res.writeHead(reply.status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(JSON.stringify(reply.body ?? null));
+  sendJsonText(res, reply.status, JSON.stringify(reply.body ?? null));
+}
+
+function overrideReply(status: number, body: unknown): Override['reply'] {
+  return typeof body === 'string' ? { status, body } : { status, json: JSON.stringify(body) };
+}
+
+function sendJsonText(res: http.ServerResponse, status: number, text: string): void {
+  if (res.destroyed || res.headersSent) return;
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text);
 }
 
 function bearerToken(req: http.IncomingMessage): string | null {
@@ -234,8 +243,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
         }
         const key = `${body.method.toUpperCase()} ${controlPath(body.path, true)}`;
         overrides.set(key, {
-          status: controlStatus(body.status, 200),
-          body: body.body ?? null,
+          reply: overrideReply(controlStatus(body.status, 200), body.body ?? null),
           remaining: times === undefined ? Infinity : times,
         });
         return ok({ key, times: times ?? null }, 'reply set');
@@ -415,11 +423,16 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
       res.end();
       return;
     }
-    const limit = boundaryOf(req.headers['content-type']) ? MULTIPART_BODY_LIMIT : JSON_BODY_LIMIT;
+    const isControl = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
+    const limit = isControl
+      ? CONTROL_BODY_LIMIT
+      : boundaryOf(req.headers['content-type'])
+        ? MULTIPART_BODY_LIMIT
+        : JSON_BODY_LIMIT;
     const { data, tooLarge } = await readBody(req, limit);
 
     if (replyFaults.control(method, url.pathname, data, res)) return;
-    if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
+    if (isControl) {
       send(res, await control(method, url.pathname, tooLarge ? Buffer.alloc(0) : data));
       return;
     }
@@ -454,7 +467,9 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
     if (override) {
       override.remaining -= 1;
       if (override.remaining <= 0) overrides.delete(`${method} ${opPath}`);
-      send(res, { status: override.status, body: override.body });
+      const reply = override.reply;
+      if ('json' in reply) sendJsonText(res, reply.status, reply.json);
+      else send(res, reply);
       return;
     }
 

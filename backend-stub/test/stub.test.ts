@@ -528,6 +528,18 @@ describe('control interface', () => {
     assert.match(html.headers.get('content-type') ?? '', /^text\/html/);
   });
 
+  test('a reply override may be larger than an ordinary request body', async () => {
+    // The list benchmark sets replies of a few megabytes; ordinary bodies stop at one.
+    const data = Array.from({ length: 3000 }, (_, i) => ({ id: i, note: 'x'.repeat(400) }));
+    const set = await call('POST', '/__control/reply', {
+      body: { method: 'GET', path: '/api/mobile/customer/orders', body: { success: true, data } },
+    });
+    assert.equal(set.status, 200);
+    const list = await call('GET', '/api/mobile/customer/orders?per_page=100');
+    assert.equal(list.json.data.length, 3000);
+    assert.match(list.headers.get('content-type') ?? '', /^application\/json/);
+  });
+
   test('delay holds the reply', async () => {
     await call('POST', '/__control/delay', { body: { path: '/mobile/pricing', ms: 300 } });
     const start = Date.now();

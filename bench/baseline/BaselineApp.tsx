@@ -15,8 +15,18 @@ import * as Gradient from 'expo-linear-gradient';
 import * as Linking from 'expo-linking';
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-// eslint-disable-next-line no-restricted-imports -- no app code here, so none of its widgets either
-import { Text, View } from 'react-native';
+/* eslint-disable no-restricted-imports -- no app code here, so none of its widgets either */
+import {
+  AccessibilityInfo,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking as NativeLinking,
+  Modal,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+/* eslint-enable no-restricted-imports */
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Svg from 'react-native-svg';
 
@@ -35,6 +45,9 @@ export const libraries = [
   NavigationBar,
   Svg,
   MaterialIcons,
+  // The parts of react-native the app's log-in page and shell use besides Text and View (on the
+  // web each is a module of its own).
+  [AccessibilityInfo, Keyboard, KeyboardAvoidingView, NativeLinking, Modal, useWindowDimensions],
   platformLibraries,
   lazyLibraries,
 ];

@@ -1,10 +1,8 @@
 /**
- * Long lists for the list benchmark, cloned from the stub's own records. The page's requests for
- * them are answered in the browser (the stub's control interface takes no reply this large); the
- * chat's first load gets N messages and its polls go on to the stub.
+ * Long lists for the list benchmark, cloned from the stub's own records. The stub serves them
+ * over HTTP as set replies, so the page reads them the way it reads the backend; the chat's first
+ * load gets N messages and its polls get the stub's own.
  */
-import type { Page } from 'playwright-core';
-
 import type { Env } from '../../e2e/support/harness';
 
 export const BENCH_USER = 'demo@quodel.test';
@@ -40,7 +38,7 @@ export async function seedOrders(env: Env, token: string, n: number): Promise<Li
     return { ...t, id, order_number: `QD-B${i + 1}`, status: ACTIVE[i % ACTIVE.length], can_rate: false };
   });
   return {
-    path: /\/api\/mobile\/customer\/orders(\?|$)/,
+    path: '/api/mobile/customer/orders',
     body: { ...reply, data, meta: { ...(reply.meta as Json), total: n, per_page: n } },
     once: false,
   };
@@ -59,7 +57,7 @@ export async function seedNotifications(env: Env, token: string, n: number): Pro
   }));
   const unread = data.filter((d) => !d.is_read).length;
   return {
-    path: /\/api\/mobile\/notifications(\?|$)/,
+    path: '/api/mobile/notifications',
     body: { ...reply, data, meta: { ...(reply.meta as Json), total: n, unread_count: unread } },
     once: false,
   };
@@ -78,26 +76,27 @@ export async function seedChat(env: Env, token: string, n: number): Promise<List
     created_at: new Date(base + i * 30_000).toISOString(),
   }));
   return {
-    path: new RegExp(`/api/mobile/orders/${CHAT_ORDER}/messages(\\?|$)`),
+    path: `/api/mobile/orders/${CHAT_ORDER}/messages`,
     body: { ...reply, data },
     once: true,
   };
 }
 
 export interface ListReply {
-  path: RegExp;
+  /** The request's path at the stub, without the query. */
+  path: string;
   body: unknown;
-  /** Only the first GET gets it; later ones go on to the stub. */
+  /** Only the first GET gets it; later ones get the stub's own reply. */
   once: boolean;
 }
 
-/** Answers the page's GETs of `reply.path` with the long list. */
-export async function answerInPage(page: Page, reply: ListReply): Promise<void> {
-  const text = JSON.stringify(reply.body);
-  let used = false;
-  await page.route(reply.path, async (route) => {
-    if (route.request().method() !== 'GET' || (reply.once && used)) return route.fallback();
-    used = true;
-    await route.fulfill({ status: 200, contentType: 'application/json', body: text });
+/** Has the stub answer the page's GETs of `reply.path` with the long list. */
+export async function answerFromStub(env: Env, reply: ListReply): Promise<void> {
+  await env.control('reply', {
+    method: 'GET',
+    path: reply.path,
+    status: 200,
+    body: reply.body,
+    ...(reply.once ? { times: 1 } : {}),
   });
 }

@@ -67,10 +67,17 @@ const GEOCODE_FIXTURE = [
 export async function startEnv({
   dist: distDir,
   chromiumArgs = [],
+  stubAtBuiltOrigin = false,
 }: {
   dist?: string;
   /** Extra launch flags, for the one test that needs them. */
   chromiumArgs?: string[];
+  /**
+   * The stub listens where the build points, so the page reaches it directly rather than through
+   * the browser's request interception (which copies every reply through the test process). Only
+   * for one process at a time: the benchmarks.
+   */
+  stubAtBuiltOrigin?: boolean;
 } = {}): Promise<Env> {
   const dist = path.resolve(__dirname, '../..', distDir ?? process.env.E2E_DIST ?? 'dist-e2e');
   let tileRequests = 0;
@@ -78,7 +85,7 @@ export async function startEnv({
     throw new Error(`No web export at ${dist}: run scripts/build-web.sh first`);
   }
   // A stub of this file's own, so test files can run side by side without sharing its state.
-  const stub = await startStub({ port: 0, host: '127.0.0.1' });
+  const stub = await startStub({ port: stubAtBuiltOrigin ? STUB_PORT : 0, host: '127.0.0.1' });
   const web = await serveWeb(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -112,19 +119,21 @@ export async function startEnv({
       reducedMotion: 'no-preference',
     });
     contexts.push(context);
-    await context.route(
-      (url) => url.origin === BUILT_STUB_ORIGIN,
-      async (route) => {
-        const url = new URL(route.request().url());
-        try {
-          const response = await route.fetch({ url: `${stub.origin}${url.pathname}${url.search}` });
-          await route.fulfill({ response });
-        } catch {
-          // The page or its context closed while the stub was answering.
-          await route.abort().catch(() => {});
-        }
-      },
-    );
+    if (!stubAtBuiltOrigin) {
+      await context.route(
+        (url) => url.origin === BUILT_STUB_ORIGIN,
+        async (route) => {
+          const url = new URL(route.request().url());
+          try {
+            const response = await route.fetch({ url: `${stub.origin}${url.pathname}${url.search}` });
+            await route.fulfill({ response });
+          } catch {
+            // The page or its context closed while the stub was answering.
+            await route.abort().catch(() => {});
+          }
+        },
+      );
+    }
     // Public tile and geocoding hosts are never reached from tests.
     const tile = tilePng();
     await context.route(/tile\.openstreetmap\.org|\/\d+\/\d+\/\d+\.png(\?|$)/, (route) => {

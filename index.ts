@@ -7,7 +7,10 @@ if (process.env.EXPO_PUBLIC_BENCH_BASELINE === '1') {
   registerRootComponent(require('./bench/baseline/BaselineApp').BaselineApp);
 } else {
   // The first frame's faces start downloading before the app's own modules run, not after them.
-  require('@core/theme/fonts').loadFirstFrameFonts();
+  const fonts = require('@core/theme/fonts');
+  fonts.loadFirstFrameFonts();
+  // Registered before any icon draws: an icon drawn first would fetch a face of its own.
+  fonts.loadIconFonts();
   // The push client runs its background handler in a context of its own; it must be known at load.
   require('@core/push/pushBackgroundHandler').registerPushBackgroundHandler();
   const entry = require('@customer/main');

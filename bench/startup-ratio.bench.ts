@@ -55,7 +55,13 @@ function exportAll(b: Build): void {
   const android = path.join(ROOT, b.android);
   if (!(REUSE && fs.existsSync(path.join(web, 'index.html')))) {
     console.log(`building ${b.name} (web)…`);
-    run('bash', ['scripts/build-web.sh', b.web, 'http', `127.0.0.1:${STUB_PORT}`], b.env);
+    if (b.name === 'app') {
+      run('bash', ['scripts/build-web.sh', b.web, 'http', `127.0.0.1:${STUB_PORT}`], b.env);
+    } else {
+      // Expo's export as it comes: the app's own build steps (scripts/build-web.sh) are app code.
+      fs.rmSync(web, { recursive: true, force: true });
+      run('npx', ['expo', 'export', '-p', 'web', '--output-dir', b.web, '--clear'], { CI: '1', ...b.env });
+    }
   }
   if (!(REUSE && fs.existsSync(android))) {
     console.log(`building ${b.name} (android)…`);

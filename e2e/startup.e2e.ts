@@ -95,6 +95,12 @@ describeWithStub('start-up and hardening', (env) => {
       [],
       'a font file was fetched twice',
     );
+    // The web build draws with WOFF2 faces only; a TTF means the icon set fetched a face of its own.
+    assert.deepEqual(
+      fonts.filter((f) => f.endsWith('.ttf')),
+      [],
+      'a font was fetched in its TTF form',
+    );
     assert.deepEqual(
       fetched.filter((p) => /__common-|Screen-/.test(p)),
       [],

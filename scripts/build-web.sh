@@ -12,3 +12,5 @@ worker=node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs
 if [ -f "$worker" ]; then cp "$worker" "$out/"; fi
 # The common chunk of the lazy pages loads with the first of them, not before the first page.
 npx tsx scripts/deferCommonChunk.ts "$out"
+# The first frame's faces start loading with the page, not once the bundle has run.
+npx tsx scripts/preloadFirstFonts.ts "$out"

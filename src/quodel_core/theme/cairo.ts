@@ -12,6 +12,9 @@ const familyByWeight: Record<FontWeight, CairoFamily> = {
   900: 'Cairo_900Black',
 };
 
+/** Every face the app bundles, lightest first. */
+export const cairoFamilies: readonly CairoFamily[] = Object.values(familyByWeight);
+
 /**
  * The font family of a weight. Android ignores `fontWeight` with a custom font, so each
  * weight is its own family; weights between steps go to the nearest one, lighter ones to 500.

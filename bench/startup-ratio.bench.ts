@@ -5,7 +5,8 @@
  *   - the JavaScript the web build loads for "/login", gzip,
  *   - the Android (Hermes bytecode) bundle.
  * The floor is its own build: index.ts drops the app's branch when EXPO_PUBLIC_BENCH_BASELINE is 1,
- * so the floor's bundles carry none of the app's modules.
+ * so the floor's bundles carry none of the app's modules; its web export is Expo's alone, without
+ * the app's build steps.
  * Run: npm run bench:startup   (builds the four exports first; BENCH_REUSE=1 keeps existing ones)
  */
 import { execFileSync } from 'node:child_process';

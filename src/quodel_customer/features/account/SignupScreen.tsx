@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Validators } from '@core/utils/Validators';
@@ -14,13 +13,13 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import { AuthTextField } from './AuthTextField';
 import { EmailField } from './EmailField';
 import { FullNameField } from './FullNameField';
 import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
+import { ConfirmPasswordField, NewPasswordField } from './PasswordFields';
 import { NumberActivationStep } from './NumberActivationStep';
 import { SecureNote } from './StepAction';
 import { SocialButton } from './SocialButton';
@@ -36,7 +35,6 @@ import { useT } from '@customer/localization/useT';
 export function SignupScreen() {
   const t = useT(accountTexts);
   const colors = useAppColors();
-  const lang = useLanguageCode();
   const scope = useHolderScope();
   const router = useAppRouter();
   const form = useAppForm();
@@ -54,8 +52,7 @@ export function SignupScreen() {
   const phoneValue = Validators.normalizePhone(phone);
 
   const requestOtp = async (validate = true) => {
-    if (flow.isBusy()) return;
-    if (validate && !form.validate()) return;
+    if (!flow.canSend(form, validate)) return;
     if (!agreed) {
       setTermsError(true);
       showAppSnack(ctx, t('agree_to_the_terms'));
@@ -68,15 +65,9 @@ export function SignupScreen() {
     );
   };
 
-  const register = async () => {
-    if (flow.isBusy()) return;
-    const codeError = Validators.otp(flow.code, lang);
-    if (codeError) {
-      flow.setError(codeError);
-      return;
-    }
-    await flow.run(async () => {
-      await scope.api.verifyOtp(phoneValue, flow.code.trim(), { signal: ctx.signal });
+  const register = () =>
+    flow.submitCode(async (code) => {
+      await scope.api.verifyOtp(phoneValue, code, { signal: ctx.signal });
       if (!ctx.alive) return;
       const ok = await scope.auth.registerCustomer({
         email,
@@ -89,7 +80,6 @@ export function SignupScreen() {
       if (ok) router.go('/home');
       else flow.setError(scope.auth.error ?? t('auth_register_failed'));
     });
-  };
 
   const editDetails = () => {
     // The countdown keeps running: a fresh request from the details step is allowed at once.
@@ -105,31 +95,15 @@ export function SignupScreen() {
       <View style={styles.gap12} />
       <MobileNumberField value={phone} onChangeText={setPhone} />
       <View style={styles.gap12} />
-      <AuthTextField
-        value={password}
-        onChangeText={setPassword}
-        label={t('password')}
-        hint="••••••••"
-        icon="lock"
-        obscure
-        forceLtr
-        validator={(v) => Validators.password(v, lang)}
-        autoComplete="new-password"
-      />
+      <NewPasswordField value={password} onChangeText={setPassword} label={t('password')} />
       <View style={styles.gap8} />
       <StrengthMeter score={passwordScore(password)} />
       <View style={styles.gap12} />
-      <AuthTextField
+      <ConfirmPasswordField
         value={confirm}
         onChangeText={setConfirm}
-        label={t('confirm_password_field')}
-        hint="••••••••"
-        icon="lock-reset"
-        obscure
-        returnKeyType="done"
+        password={password}
         onSubmitted={() => void requestOtp()}
-        validator={(v) => Validators.confirmPassword(v, password, lang)}
-        autoComplete="new-password"
         valid={confirm !== '' && confirm === password}
       />
       <View style={styles.gap14} />

@@ -52,7 +52,7 @@ export function SignupScreen() {
   const phoneValue = Validators.normalizePhone(phone);
 
   const requestOtp = async (validate = true) => {
-    if (!flow.canSend(form, validate)) return;
+    if (!flow.canSubmit(form, validate)) return;
     if (!agreed) {
       setTermsError(true);
       showAppSnack(ctx, t('agree_to_the_terms'));

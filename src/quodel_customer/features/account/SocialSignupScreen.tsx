@@ -62,7 +62,7 @@ export function SocialSignupScreen() {
   const phoneValue = Validators.normalizePhone(phone);
 
   const sendCode = async (validate = true) => {
-    if (!flow.canSend(form, validate)) return;
+    if (!flow.canSubmit(form, validate)) return;
     await flow.requestCode(() => scope.api.requestOtp(phoneValue, { signal: ctx.signal }));
   };
 

@@ -27,8 +27,8 @@ export interface CodeStepFlow extends BusyGuard {
    * goes to the banner. Callers check `isBusy()` first, before their own validation.
    */
   run(work: () => Promise<void>): Promise<void>;
-  /** Whether a code request may go out: nothing runs, and the form passes unless it is a resend. */
-  canSend(form: AppFormController, validate: boolean): boolean;
+  /** Whether a request may go out: nothing runs, and the form passes unless `validate` is false (a resend). */
+  canSubmit(form: AppFormController, validate?: boolean): boolean;
   /** A code reply moves to the code step and (re)starts the countdown; `onSent` sees the reply. */
   requestCode(send: () => Promise<JsonMap>, onSent?: (reply: JsonMap) => void): Promise<void>;
   /**
@@ -88,7 +88,7 @@ export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
     debugCode,
     countdown,
     run,
-    canSend(form, validate) {
+    canSubmit(form, validate = true) {
       if (guard.isBusy()) return false;
       return !validate || form.validate();
     },

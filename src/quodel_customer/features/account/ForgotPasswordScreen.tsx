@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Validators } from '@core/utils/Validators';
@@ -14,12 +15,12 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showInfoDialog } from '@customer/ui/screenFeedback';
+import { AuthTextField } from './AuthTextField';
 import { EmailField } from './EmailField';
 import { groupPhoneDigits } from './groupPhoneDigits';
 import { MethodSwitch } from './MethodSwitch';
 import { MobileNumberField } from './MobileNumberField';
 import { OtpCodeEntry } from './OtpCodeEntry';
-import { ConfirmPasswordField, NewPasswordField } from './PasswordFields';
 import { StepAction } from './StepAction';
 import { TwoStepAuthPage } from './TwoStepAuthPage';
 import { useCodeStepFlow } from './useCodeStepFlow';
@@ -29,6 +30,7 @@ import { useT } from '@customer/localization/useT';
 /** Password recovery: a code to the e-mail or mobile number, then the code and a new password. */
 export function ForgotPasswordScreen() {
   const colors = useAppColors();
+  const lang = useLanguageCode();
   const t = useT(accountTexts);
   const router = useAppRouter();
   const scope = useHolderScope();
@@ -168,21 +170,33 @@ export function ForgotPasswordScreen() {
         <View style={[styles.line, { backgroundColor: colors.border }]} />
       </View>
       <View style={styles.gap12} />
-      <NewPasswordField
+      <AuthTextField
         value={newPassword}
         onChangeText={setNewPassword}
         onChanged={setPasswordText}
         label={t('new_password')}
         labelNote={t('n_8_characters_minimum')}
+        hint="••••••••"
+        icon="lock"
+        obscure
+        forceLtr
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="new-password"
       />
       <View style={styles.gap12} />
-      <ConfirmPasswordField
+      <AuthTextField
         value={confirm}
         onChangeText={setConfirm}
         onChanged={setConfirmText}
-        password={newPassword}
+        label={t('confirm_password_field')}
+        hint="••••••••"
+        icon="lock-reset"
+        obscure
         forceLtr
+        returnKeyType="done"
         onSubmitted={() => void reset()}
+        validator={(v) => Validators.confirmPassword(v, newPassword, lang)}
+        autoComplete="new-password"
       />
       {mismatch ? (
         <AppText size={10} weight={700} height={1.5} colorRole="danger" style={styles.mismatch}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Validators } from '@core/utils/Validators';
@@ -13,13 +14,13 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
+import { AuthTextField } from './AuthTextField';
 import { EmailField } from './EmailField';
 import { FullNameField } from './FullNameField';
 import { GoogleMark } from './GoogleMarkArt';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { LoginPill } from './LoginPill';
 import { MobileNumberField } from './MobileNumberField';
-import { ConfirmPasswordField, NewPasswordField } from './PasswordFields';
 import { NumberActivationStep } from './NumberActivationStep';
 import { SecureNote } from './StepAction';
 import { SocialButton } from './SocialButton';
@@ -35,6 +36,7 @@ import { useT } from '@customer/localization/useT';
 export function SignupScreen() {
   const t = useT(accountTexts);
   const colors = useAppColors();
+  const lang = useLanguageCode();
   const scope = useHolderScope();
   const router = useAppRouter();
   const form = useAppForm();
@@ -95,15 +97,31 @@ export function SignupScreen() {
       <View style={styles.gap12} />
       <MobileNumberField value={phone} onChangeText={setPhone} />
       <View style={styles.gap12} />
-      <NewPasswordField value={password} onChangeText={setPassword} label={t('password')} />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        label={t('password')}
+        hint="••••••••"
+        icon="lock"
+        obscure
+        forceLtr
+        validator={(v) => Validators.password(v, lang)}
+        autoComplete="new-password"
+      />
       <View style={styles.gap8} />
       <StrengthMeter score={passwordScore(password)} />
       <View style={styles.gap12} />
-      <ConfirmPasswordField
+      <AuthTextField
         value={confirm}
         onChangeText={setConfirm}
-        password={password}
+        label={t('confirm_password_field')}
+        hint="••••••••"
+        icon="lock-reset"
+        obscure
+        returnKeyType="done"
         onSubmitted={() => void requestOtp()}
+        validator={(v) => Validators.confirmPassword(v, password, lang)}
+        autoComplete="new-password"
         valid={confirm !== '' && confirm === password}
       />
       <View style={styles.gap14} />

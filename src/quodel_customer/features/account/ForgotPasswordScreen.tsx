@@ -53,8 +53,7 @@ export function ForgotPasswordScreen() {
   const destination = byPhone ? (grouped !== '' ? `+20 ${grouped}` : '+20') : login.trim();
 
   const request = async (validate = true) => {
-    if (flow.isBusy()) return;
-    if (validate && !requestForm.validate()) return;
+    if (!flow.canSubmit(requestForm, validate)) return;
     await flow.requestCode(
       () => scope.api.forgotPassword(loginValue(), { signal: ctx.signal }),
       // Only the JSON value false: the backend does not say whether the account exists.
@@ -78,9 +77,8 @@ export function ForgotPasswordScreen() {
   };
 
   const reset = async () => {
-    if (flow.isBusy()) return;
     // The code is left to the backend: only the two password fields belong to this form.
-    if (!resetForm.validate()) return;
+    if (!flow.canSubmit(resetForm)) return;
     await flow.run(async () => {
       await scope.api.resetPassword(loginValue(), flow.code, newPassword, confirm);
       if (!ctx.alive) return;

@@ -54,8 +54,7 @@ export function SignupScreen() {
   const phoneValue = Validators.normalizePhone(phone);
 
   const requestOtp = async (validate = true) => {
-    if (flow.isBusy()) return;
-    if (validate && !form.validate()) return;
+    if (!flow.canSubmit(form, validate)) return;
     if (!agreed) {
       setTermsError(true);
       showAppSnack(ctx, t('agree_to_the_terms'));
@@ -68,15 +67,9 @@ export function SignupScreen() {
     );
   };
 
-  const register = async () => {
-    if (flow.isBusy()) return;
-    const codeError = Validators.otp(flow.code, lang);
-    if (codeError) {
-      flow.setError(codeError);
-      return;
-    }
-    await flow.run(async () => {
-      await scope.api.verifyOtp(phoneValue, flow.code.trim(), { signal: ctx.signal });
+  const register = () =>
+    flow.submitCode(async (code) => {
+      await scope.api.verifyOtp(phoneValue, code, { signal: ctx.signal });
       if (!ctx.alive) return;
       const ok = await scope.auth.registerCustomer({
         email,
@@ -89,7 +82,6 @@ export function SignupScreen() {
       if (ok) router.go('/home');
       else flow.setError(scope.auth.error ?? t('auth_register_failed'));
     });
-  };
 
   const editDetails = () => {
     // The countdown keeps running: a fresh request from the details step is allowed at once.

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
-import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
@@ -48,7 +47,6 @@ const providerEmails: Record<Provider, string> = {
 export function SocialSignupScreen() {
   const t = useT(accountTexts);
   const colors = useAppColors();
-  const lang = useLanguageCode();
   const router = useAppRouter();
   const scope = useHolderScope();
   const query = useRouteQuery();
@@ -64,8 +62,7 @@ export function SocialSignupScreen() {
   const phoneValue = Validators.normalizePhone(phone);
 
   const sendCode = async (validate = true) => {
-    if (flow.isBusy()) return;
-    if (validate && !form.validate()) return;
+    if (!flow.canSubmit(form, validate)) return;
     await flow.requestCode(() => scope.api.requestOtp(phoneValue, { signal: ctx.signal }));
   };
 
@@ -90,21 +87,14 @@ export function SocialSignupScreen() {
     }
   };
 
-  const verify = async () => {
-    if (flow.isBusy()) return;
-    const codeError = Validators.otp(flow.code, lang);
-    if (codeError) {
-      flow.setError(codeError);
-      return;
-    }
-    await flow.run(async () => {
-      await scope.api.verifyOtp(phoneValue, flow.code.trim(), { signal: ctx.signal });
+  const verify = () =>
+    flow.submitCode(async (code) => {
+      await scope.api.verifyOtp(phoneValue, code, { signal: ctx.signal });
       if (!ctx.alive) return;
       // The button is free again while the notice runs: a second tap verifies again.
       flow.setBusy(false);
       await attemptSocial();
     });
-  };
 
   const details = (
     <AppForm controller={form}>

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLanguageCode } from '@core/localization/LanguageContext';
 import { asStringOrNull, type JsonMap } from '@core/utils/jsonUtils';
+import { Validators } from '@core/utils/Validators';
+import type { AppFormController } from '@core/widgets/AppForm';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
 import { type BusyGuard, useBusyGuard } from './useBusyGuard';
@@ -24,8 +27,15 @@ export interface CodeStepFlow extends BusyGuard {
    * goes to the banner. Callers check `isBusy()` first, before their own validation.
    */
   run(work: () => Promise<void>): Promise<void>;
+  /** Whether a request may go out: nothing runs, and the form passes unless `validate` is false (a resend). */
+  canSubmit(form: AppFormController, validate?: boolean): boolean;
   /** A code reply moves to the code step and (re)starts the countdown; `onSent` sees the reply. */
   requestCode(send: () => Promise<JsonMap>, onSent?: (reply: JsonMap) => void): Promise<void>;
+  /**
+   * The code step's main button: nothing while busy, a wrong-format code's text in the banner
+   * with nothing sent, else `work` under `run` with the code trimmed.
+   */
+  submitCode(work: (code: string) => Promise<void>): Promise<void>;
   /** The resend link: only at 0 and while nothing runs, and without validating the form again. */
   resend(request: (validate: boolean) => unknown): void;
   /** Back to the first step with an empty code and no banner; the typed texts stay. */
@@ -37,6 +47,7 @@ export interface CodeStepFlow extends BusyGuard {
 /** The state shared by the screens that send a one-time code and then ask for it. */
 export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
   const router = useAppRouter();
+  const lang = useLanguageCode();
   const guard = useBusyGuard();
   const countdown = useResendCountdown();
   const [step, setStep] = useState(0);
@@ -77,7 +88,20 @@ export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
     debugCode,
     countdown,
     run,
+    canSubmit(form, validate = true) {
+      if (guard.isBusy()) return false;
+      return !validate || form.validate();
+    },
     requestCode,
+    async submitCode(work) {
+      if (guard.isBusy()) return;
+      const codeError = Validators.otp(code, lang);
+      if (codeError) {
+        setError(codeError);
+        return;
+      }
+      await run(() => work(code.trim()));
+    },
     resend(request) {
       if (countdown.current() < 1 && !guard.isBusy()) void request(false);
     },

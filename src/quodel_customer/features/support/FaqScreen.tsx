@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { useT } from '@customer/localization/useT';
 import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
-import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
@@ -15,7 +14,7 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { filterFaq, initialFaqState, toggleFaq, visibleFaq, type FaqState } from './faqSearch';
-import { brandColors, heroGradient } from './SupportArt';
+import { brandColors, HeroGradient } from './SupportArt';
 import { FAQ_CATEGORIES, FAQ_ENTRIES, pick, supportTexts } from './supportTexts';
 import { SupportCard } from './SupportCard';
 import { SupportFoot } from './SupportFoot';
@@ -246,17 +245,11 @@ const FaqTile = memo(function FaqTile({
 });
 
 function FaqCta({ onContact }: { onContact: () => void }) {
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const t = useT(supportTexts);
   const white = brandColors.white;
   return (
-    <LinearGradient
-      colors={heroGradient(isDark)}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.cta}
-    >
+    <HeroGradient style={styles.cta}>
       <View style={[styles.ctaCircle, { backgroundColor: withAlpha(white, 0.08) }]} />
       <View style={[styles.ctaEmoji, { backgroundColor: withAlpha(white, 0.16) }]}>
         <AppText size={24}>🤔</AppText>
@@ -278,7 +271,7 @@ function FaqCta({ onContact }: { onContact: () => void }) {
           {t('contact_page_title')}
         </AppText>
       </AppPressable>
-    </LinearGradient>
+    </HeroGradient>
   );
 }
 

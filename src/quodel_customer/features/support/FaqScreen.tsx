@@ -11,6 +11,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput } from '@core/widgets/AppTextInput';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { FilterChip } from '@customer/ui/FilterChip';
 import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { filterFaq, initialFaqState, toggleFaq, visibleFaq, type FaqState } from './faqSearch';
@@ -63,28 +64,14 @@ export function FaqScreen() {
           ) : null}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {FAQ_CATEGORIES.map((c, i) => {
-            const selected = i === state.categoryIndex;
-            return (
-              <AppPressable
-                key={c.key}
-                onPress={() => setState((old) => filterFaq(old, { categoryIndex: i }))}
-                accessibilityRole="button"
-                accessibilityLabel={pick(c.label, lang)}
-                accessibilityState={{ selected }}
-                style={[
-                  styles.chip,
-                  selected
-                    ? { backgroundColor: colors.primarySoft, borderColor: colors.primarySoft }
-                    : { backgroundColor: colors.surface, borderColor: colors.border },
-                ]}
-              >
-                <AppText size={13} weight={800} colorRole={selected ? 'primary' : 'textSecondary'}>
-                  {pick(c.label, lang)}
-                </AppText>
-              </AppPressable>
-            );
-          })}
+          {FAQ_CATEGORIES.map((c, i) => (
+            <FilterChip
+              key={c.key}
+              label={pick(c.label, lang)}
+              selected={i === state.categoryIndex}
+              onPress={() => setState((old) => filterFaq(old, { categoryIndex: i }))}
+            />
+          ))}
         </ScrollView>
         <View style={styles.counterRow}>
           <View style={[styles.counter, { backgroundColor: colors.primarySoft }]}>
@@ -289,7 +276,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 12 },
   chips: { gap: 8, paddingVertical: 2 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 7 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   counter: {
     flexDirection: 'row',

@@ -117,11 +117,11 @@ function Halo({
   );
 }
 
+/** A card floating over the first slide; its tile and icon take the tone's soft and full colour. */
 function FloatCard({
   colors,
   icon,
-  accent,
-  tile,
+  tone,
   title,
   subtitle,
   emoji,
@@ -129,8 +129,7 @@ function FloatCard({
 }: {
   colors: AppPalette;
   icon: AppIconName;
-  accent: string;
-  tile: string;
+  tone: 'primary' | 'success' | 'warning';
   title: string;
   subtitle: string;
   emoji: string;
@@ -138,8 +137,8 @@ function FloatCard({
 }) {
   return (
     <View style={[styles.floatCard, raised(colors, 0.16, 14, 28), style]}>
-      <View style={[styles.floatTile, { backgroundColor: tile }]}>
-        <AppIcon name={icon} size={17} color={accent} />
+      <View style={[styles.floatTile, { backgroundColor: colors[`${tone}Soft`] }]}>
+        <AppIcon name={icon} size={17} color={colors[tone]} />
       </View>
       <View style={styles.floatTexts}>
         <AppText size={11} weight={900} height={1.25} numberOfLines={1}>
@@ -207,8 +206,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
       <FloatCard
         colors={colors}
         icon="shopping-bag"
-        accent={colors.primary}
-        tile={colors.primarySoft}
+        tone="primary"
         title={t('type_buy')}
         subtitle={t('from_anywhere')}
         emoji="🛒"
@@ -217,8 +215,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
       <FloatCard
         colors={colors}
         icon="inventory-2"
-        accent={colors.success}
-        tile={colors.successSoft}
+        tone="success"
         title={t('type_deliver')}
         subtitle={t('to_their_door')}
         emoji="📦"
@@ -227,8 +224,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
       <FloatCard
         colors={colors}
         icon="send"
-        accent={colors.warning}
-        tile={colors.warningSoft}
+        tone="warning"
         title={t('type_send')}
         subtitle={t('to_anyone')}
         emoji="✉️"

@@ -59,7 +59,7 @@ export function Avatar({
 }
 
 /** Covers the initials once the photo has loaded; a failed photo leaves them showing. */
-function AvatarPhoto({ url, background }: { url: string; background: string }) {
+export function AvatarPhoto({ url, background }: { url: string; background?: string }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   if (state === 'failed') return null;
   return (

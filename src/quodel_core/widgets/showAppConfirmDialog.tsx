@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors, useAppColorScheme } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from './AppIcon';
+import type { AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { DialogCard, DialogHead, type DialogHeadLook } from './DialogCard';
 import { showDialog } from './DialogHost';
 import { designColors } from '@core/theme/designColors';
 
@@ -38,37 +39,16 @@ function AppConfirmDialog({
   const onSurfaceVariant = scheme.onSurfaceVariant ?? onSurface;
 
   return (
-    <View
-      accessibilityViewIsModal
-      role="dialog"
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface, boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}` },
-      ]}
-    >
-      <View style={[styles.iconBox, { backgroundColor: withAlpha(error, 0.1) }]}>
-        <AppIcon name={icon} size={27} color={error} />
-      </View>
-      <AppText
-        size={17}
-        weight={900}
-        color={onSurface}
-        align="center"
-        accessibilityRole="header"
-        style={styles.title}
-      >
-        {title}
-      </AppText>
-      <AppText
-        size={12}
-        weight={600}
-        height={1.7}
-        color={onSurfaceVariant}
-        align="center"
-        style={styles.message}
-      >
-        {message}
-      </AppText>
+    <DialogCard background={colors.surface} style={styles.card}>
+      <DialogHead
+        look={headLook}
+        icon={icon}
+        tint={error}
+        title={title}
+        titleColor={onSurface}
+        message={message}
+        messageColor={onSurfaceVariant}
+      />
       <View style={styles.buttons}>
         <AppPressable
           accessibilityRole="button"
@@ -108,9 +88,11 @@ function AppConfirmDialog({
           </AppText>
         </AppPressable>
       </View>
-    </View>
+    </DialogCard>
   );
 }
+
+const headLook: DialogHeadLook = { tile: 56, tileRadius: 18, icon: 27, title: 17, titleGap: 12, message: 12 };
 
 const styles = StyleSheet.create({
   card: {
@@ -123,9 +105,6 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     alignItems: 'center',
   },
-  iconBox: { width: 56, height: 56, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 12 },
-  message: { marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
   button: {
     flex: 1,

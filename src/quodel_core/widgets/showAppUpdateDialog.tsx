@@ -8,6 +8,7 @@ import { safeLink } from '@core/utils/safeLink';
 import { AppIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { DialogCard, DialogHead, type DialogHeadLook } from './DialogCard';
 import { showDialog } from './DialogHost';
 import { updateDialogTexts } from './widgetTexts';
 
@@ -58,40 +59,16 @@ function AppUpdateDialog({
   const error = scheme.error ?? colors.danger;
 
   return (
-    <View
-      accessibilityViewIsModal
-      role="dialog"
-      style={[
-        styles.card,
-        {
-          backgroundColor: scheme.surface ?? colors.surface,
-          boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}`,
-        },
-      ]}
-    >
-      <View style={[styles.iconBox, { backgroundColor: withAlpha(primary, 0.1) }]}>
-        <AppIcon name="system-update" size={34} color={primary} />
-      </View>
-      <AppText
-        size={19}
-        weight={900}
-        color={onSurface}
-        align="center"
-        accessibilityRole="header"
-        style={styles.title}
-      >
-        {tx.title}
-      </AppText>
-      <AppText
-        size={12.5}
-        weight={600}
-        height={1.7}
-        color={onSurfaceVariant}
-        align="center"
-        style={styles.body}
-      >
-        {tx.body(info.latestVersion)}
-      </AppText>
+    <DialogCard background={scheme.surface ?? colors.surface} style={styles.card}>
+      <DialogHead
+        look={headLook}
+        icon="system-update"
+        tint={primary}
+        title={tx.title}
+        titleColor={onSurface}
+        message={tx.body(info.latestVersion)}
+        messageColor={onSurfaceVariant}
+      />
       {notes !== '' ? (
         <View style={[styles.notes, { backgroundColor: notesFill }]}>
           <AppText size={11.5} weight={600} height={1.7} color={onSurfaceVariant} align="start">
@@ -129,9 +106,18 @@ function AppUpdateDialog({
           </AppText>
         </AppPressable>
       ) : null}
-    </View>
+    </DialogCard>
   );
 }
+
+const headLook: DialogHeadLook = {
+  tile: 68,
+  tileRadius: 22,
+  icon: 34,
+  title: 19,
+  titleGap: 14,
+  message: 12.5,
+};
 
 const styles = StyleSheet.create({
   // The host already keeps 20 from the screen edges; 4 more makes the 24 of the design.
@@ -146,9 +132,6 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     alignItems: 'center',
   },
-  iconBox: { width: 68, height: 68, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 14 },
-  body: { marginTop: 6 },
   notes: { marginTop: 12, alignSelf: 'stretch', padding: 12, borderRadius: 14 },
   required: { marginTop: 10 },
   update: {

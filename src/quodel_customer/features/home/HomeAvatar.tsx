@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, withAlpha } from '@core/theme/AppColors';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
+import { AvatarPhoto } from '@core/widgets/Avatar';
 import { avatarInitial } from './homeLabels';
 import { designColors } from '@core/theme/designColors';
 import { useT } from '@customer/localization/useT';
@@ -35,28 +34,11 @@ export function HomeAvatar({
         <AppText size={12} weight={900} height={1.3} color={designColors.white} align="center">
           {avatarInitial(name)}
         </AppText>
-        {url !== '' ? <Photo key={url} url={url} /> : null}
+        {url !== '' ? <AvatarPhoto key={url} url={url} /> : null}
       </LinearGradient>
       {/* The ring is drawn over the gradient and the photo, not around them. */}
       <View pointerEvents="none" style={styles.ring} />
     </AppPressable>
-  );
-}
-
-function Photo({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  if (state === 'failed') return null;
-  return (
-    <Image
-      source={{ uri: url }}
-      cachePolicy="disk"
-      contentFit="cover"
-      // Decorative in the browser: the view around it carries the name.
-      accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
-      onLoad={() => setState('ready')}
-      onError={() => setState('failed')}
-      style={[StyleSheet.absoluteFill, { opacity: state === 'ready' ? 1 : 0 }]}
-    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Order } from '@core/models/Order';
@@ -20,6 +20,7 @@ import { openOrder } from '@customer/ui/orders/openOrder';
 import { OrderListCard } from '@customer/ui/orders/OrderListCard';
 import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { BellButton } from './BellButton';
 import { copyText } from '@customer/services/clipboard';
 import { useT } from '@customer/localization/useT';
@@ -161,11 +162,9 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl
+          <PrimaryRefreshControl
             refreshing={refreshing}
             onRefresh={() => void refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
             progressViewOffset={40}
           />
         }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '@customer/localization/useT';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { WithTooltip } from '@customer/ui/WithTooltip';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { actionLabelFor, openTarget, styleFor } from './notificationLooks';
 import { notificationsTexts } from './notificationsTexts';
 
@@ -122,14 +123,7 @@ export function NotificationsScreen() {
         maxToRenderPerBatch={8}
         windowSize={7}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PrimaryRefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
       />
     </SafeAreaView>
   );

@@ -29,6 +29,25 @@ function sides(isArabic: boolean) {
 const shadow = (color: string, alpha: number, dy: number, blur: number) =>
   `0px ${dy}px ${blur}px 0px ${withAlpha(color, alpha)}`;
 
+/** A surface card's fill, outline and shadow over the stage. */
+const raised = (colors: AppPalette, alpha: number, dy: number, blur: number) => ({
+  backgroundColor: colors.surface,
+  borderColor: colors.border,
+  boxShadow: shadow(colors.shadow, alpha, dy, blur),
+});
+
+/** A gradient from the top-left to the bottom-right corner, filling its parent. */
+function DiagonalFill({ colors, style }: { colors: readonly [string, string]; style: ViewStyle }) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[StyleSheet.absoluteFill, style]}
+    />
+  );
+}
+
 /** Centred across the card's width at the given top. */
 function Centred({ top, children }: { top: number; children: ReactNode }) {
   return (
@@ -98,11 +117,11 @@ function Halo({
   );
 }
 
+/** A card floating over the first slide; its tile and icon take the tone's soft and full colour. */
 function FloatCard({
   colors,
   icon,
-  accent,
-  tile,
+  tone,
   title,
   subtitle,
   emoji,
@@ -110,27 +129,16 @@ function FloatCard({
 }: {
   colors: AppPalette;
   icon: AppIconName;
-  accent: string;
-  tile: string;
+  tone: 'primary' | 'success' | 'warning';
   title: string;
   subtitle: string;
   emoji: string;
   style: ViewStyle;
 }) {
   return (
-    <View
-      style={[
-        styles.floatCard,
-        {
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          boxShadow: shadow(colors.shadow, 0.16, 14, 28),
-        },
-        style,
-      ]}
-    >
-      <View style={[styles.floatTile, { backgroundColor: tile }]}>
-        <AppIcon name={icon} size={17} color={accent} />
+    <View style={[styles.floatCard, raised(colors, 0.16, 14, 28), style]}>
+      <View style={[styles.floatTile, { backgroundColor: colors[`${tone}Soft`] }]}>
+        <AppIcon name={icon} size={17} color={colors[tone]} />
       </View>
       <View style={styles.floatTexts}>
         <AppText size={11} weight={900} height={1.25} numberOfLines={1}>
@@ -198,8 +206,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
       <FloatCard
         colors={colors}
         icon="shopping-bag"
-        accent={colors.primary}
-        tile={colors.primarySoft}
+        tone="primary"
         title={t('type_buy')}
         subtitle={t('from_anywhere')}
         emoji="🛒"
@@ -208,8 +215,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
       <FloatCard
         colors={colors}
         icon="inventory-2"
-        accent={colors.success}
-        tile={colors.successSoft}
+        tone="success"
         title={t('type_deliver')}
         subtitle={t('to_their_door')}
         emoji="📦"
@@ -218,8 +224,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
       <FloatCard
         colors={colors}
         icon="send"
-        accent={colors.warning}
-        tile={colors.warningSoft}
+        tone="warning"
         title={t('type_send')}
         subtitle={t('to_anyone')}
         emoji="✉️"
@@ -313,16 +318,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
       <Coin size={31} style={{ left: 34, bottom: 40 }} />
       <Coin size={23} style={{ right: 30, bottom: 82 }} />
       <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="none">
-        <View
-          style={[
-            styles.priceCard,
-            {
-              backgroundColor: colors.surface,
-              borderColor: colors.border,
-              boxShadow: shadow(colors.shadow, 0.17, 28, 48),
-            },
-          ]}
-        >
+        <View style={[styles.priceCard, raised(colors, 0.17, 28, 48)]}>
           <View style={styles.rowCentre}>
             <View style={[styles.priceTile, { backgroundColor: colors.primarySoft }]}>
               <AppIcon name="two-wheeler" size={18} color={colors.primary} />
@@ -359,20 +355,14 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
             <HorizontalDash color={colors.borderStrong} />
           </View>
           <View style={styles.chips}>
-            <StageChip
-              look="pay"
-              colors={colors}
-              icon="payments"
-              iconColor={colors.success}
-              label={t('cash_on_delivery')}
-            />
-            <StageChip
-              look="pay"
-              colors={colors}
-              icon="account-balance-wallet"
-              iconColor={colors.primary}
-              label={t('transfer')}
-            />
+            {(
+              [
+                ['payments', colors.success, t('cash_on_delivery')],
+                ['account-balance-wallet', colors.primary, t('transfer')],
+              ] as const
+            ).map(([icon, tint, label]) => (
+              <StageChip key={icon} look="pay" colors={colors} icon={icon} iconColor={tint} label={label} />
+            ))}
           </View>
         </View>
       </View>
@@ -389,12 +379,7 @@ function StageTwo({ colors, isArabic, width }: ArtProps & { width: number }) {
           },
         ]}
       >
-        <LinearGradient
-          colors={['#2DCE8C', '#0EA76A']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[StyleSheet.absoluteFill, styles.clipRound(36)]}
-        />
+        <DiagonalFill colors={['#2DCE8C', '#0EA76A']} style={styles.clipRound(36)} />
         <AppIcon name="verified" size={20} color={WHITE} />
       </View>
     </>
@@ -439,16 +424,7 @@ function StageThree({ colors, isArabic }: ArtProps) {
             ]}
           />
         </View>
-        <View
-          style={[
-            styles.namePill,
-            {
-              backgroundColor: colors.surface,
-              borderColor: colors.border,
-              boxShadow: shadow(colors.shadow, 0.06, 4, 14),
-            },
-          ]}
-        >
+        <View style={[styles.namePill, raised(colors, 0.06, 4, 14)]}>
           <AppIcon name="verified" size={13} color={colors.primary} />
           <AppText size={10} weight={800}>
             {t('captain_your_courier')}
@@ -470,11 +446,9 @@ function StageThree({ colors, isArabic }: ArtProps) {
           {
             [s.start]: 12,
             top: 168,
-            backgroundColor: colors.surface,
-            borderColor: colors.border,
+            ...raised(colors, 0.12, 12, 24),
             borderWidth: 1,
             [startCorner]: 5,
-            boxShadow: shadow(colors.shadow, 0.12, 12, 24),
             transform: [{ rotate: '-2deg' }],
           },
         ]}
@@ -495,11 +469,9 @@ function StageThree({ colors, isArabic }: ArtProps) {
           },
         ]}
       >
-        <LinearGradient
+        <DiagonalFill
           colors={[colors.primary, colors.primaryDark]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[StyleSheet.absoluteFill, { borderRadius: 14, [endCorner]: 5 }]}
+          style={{ borderRadius: 14, [endCorner]: 5 }}
         />
         <AppText size={10.5} weight={700} height={1.5} color={WHITE}>
           {t('perfect_champ')}
@@ -509,42 +481,23 @@ function StageThree({ colors, isArabic }: ArtProps) {
         style={[
           styles.composer,
           {
-            backgroundColor: colors.surface,
-            borderColor: colors.border,
-            boxShadow: shadow(colors.shadow, 0.15, 14, 28),
+            ...raised(colors, 0.15, 14, 28),
             paddingLeft: isArabic ? 6 : 8,
             paddingRight: isArabic ? 8 : 6,
           },
         ]}
       >
-        <StageChip
-          look="media"
-          colors={colors}
-          icon="chat-bubble"
-          iconColor={colors.primary}
-          label={t('text')}
-        />
-        <StageChip
-          look="media"
-          colors={colors}
-          icon="graphic-eq"
-          iconColor={colors.accent}
-          label={t('chat_voice')}
-        />
-        <StageChip
-          look="media"
-          colors={colors}
-          icon="image"
-          iconColor={colors.warning}
-          label={t('chat_image')}
-        />
+        {(
+          [
+            ['chat-bubble', colors.primary, t('text')],
+            ['graphic-eq', colors.accent, t('chat_voice')],
+            ['image', colors.warning, t('chat_image')],
+          ] as const
+        ).map(([icon, tint, label]) => (
+          <StageChip key={icon} look="media" colors={colors} icon={icon} iconColor={tint} label={label} />
+        ))}
         <View style={[styles.sendTile, { boxShadow: shadow(colors.primary, 0.3, 6, 12) }]}>
-          <LinearGradient
-            colors={[colors.primary, colors.primaryDark]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={[StyleSheet.absoluteFill, { borderRadius: 12 }]}
-          />
+          <DiagonalFill colors={[colors.primary, colors.primaryDark]} style={styles.radius12} />
           <AppIcon name="send" size={17} color={WHITE} style={isArabic ? styles.mirrored : undefined} />
         </View>
       </View>
@@ -715,6 +668,7 @@ const styles = {
     },
     sendTile: { width: 34, height: 34, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     mirrored: { transform: [{ scaleX: -1 }] },
+    radius12: { borderRadius: 12 },
   }),
   circle: (size: number) =>
     ({

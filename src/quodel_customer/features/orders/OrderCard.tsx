@@ -139,23 +139,13 @@ export const OrderCard = memo(function OrderCard({
         )}
         {delivered ? (
           <View style={[styles.row, styles.gap12]}>
-            {onRate ? (
-              <CardAction
-                icon="star"
-                label={t('rate_courier')}
-                variant="primary"
-                onTap={onRate}
-                style={styles.flex}
-              />
-            ) : (
-              <CardAction
-                icon="receipt-long"
-                label={t('view_details')}
-                variant="primary"
-                onTap={onTap}
-                style={styles.flex}
-              />
-            )}
+            <CardAction
+              icon={onRate ? 'star' : 'receipt-long'}
+              label={t(onRate ? 'rate_courier' : 'view_details')}
+              variant="primary"
+              onTap={onRate ?? onTap}
+              style={styles.flex}
+            />
             {onReorder ? (
               <CardAction
                 icon="replay"

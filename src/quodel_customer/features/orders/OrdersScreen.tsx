@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '@customer/localization/useT';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { openOrder } from '@customer/ui/orders/openOrder';
 import { mediaUrl } from '@customer/utils/screenHelpers';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { OrderCard } from './OrderCard';
 import { OrdersSegmented } from './OrdersSegmented';
 import { OrdersTopBar } from './OrdersTopBar';
@@ -147,14 +148,7 @@ export function OrdersScreen() {
           maxToRenderPerBatch={6}
           windowSize={7}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={() => void refresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={<PrimaryRefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
         />
       </SafeAreaView>
       <CustomerBottomNav currentIndex={1} />

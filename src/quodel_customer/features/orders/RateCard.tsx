@@ -14,6 +14,7 @@ import { inputOutline } from '@customer/ui/inputOutline';
 import { ordersTexts } from './ordersTexts';
 import { RatingChip } from './RatingChip';
 import { COMMENT_LIMIT, graphemeLength, graphemeLimit, ratingTags } from './ratingForm';
+import { RatingLine } from './RatingLine';
 import { ratingStyles } from './ratingStyles';
 
 const commentFormatters = [graphemeLimit(COMMENT_LIMIT)];
@@ -86,20 +87,14 @@ export function RateCard({
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <View style={ratingStyles.row}>
-        <View style={[styles.bar, { backgroundColor: colors.primary }]} />
-        <AppText
-          size={13}
-          weight={800}
-          colorRole="textSecondary"
-          style={[ratingStyles.flex, ratingStyles.gapS]}
-        >
-          {t('liked_title')}
-        </AppText>
+      <RatingLine
+        lead={<View style={[styles.bar, { backgroundColor: colors.primary }]} />}
+        text={t('liked_title')}
+      >
         <AppText size={11} weight={600} colorRole="textMuted">
           {t('liked_any')}
         </AppText>
-      </View>
+      </RatingLine>
       <View style={[ratingStyles.chips, ratingStyles.gap10]}>
         {ratingTags(lang).map((tag) => (
           <RatingChip
@@ -112,22 +107,16 @@ export function RateCard({
         ))}
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <View style={ratingStyles.row}>
-        <AppIcon name="chat-bubble-outline" size={16} color={colors.textMuted} />
-        <AppText
-          size={13}
-          weight={800}
-          colorRole="textSecondary"
-          style={[ratingStyles.flex, ratingStyles.gapS]}
-        >
-          {t('comment_title')}
-        </AppText>
+      <RatingLine
+        lead={<AppIcon name="chat-bubble-outline" size={16} color={colors.textMuted} />}
+        text={t('comment_title')}
+      >
         <DirectionalView direction="ltr">
           <AppText size={11} weight={700} colorRole="textMuted" testID="comment-counter">
             {`${graphemeLength(comment)} / ${COMMENT_LIMIT}`}
           </AppText>
         </DirectionalView>
-      </View>
+      </RatingLine>
       <View
         style={[
           styles.field,

@@ -14,6 +14,7 @@ import { ordersTexts } from './ordersTexts';
 import { RatingChip } from './RatingChip';
 import { CUSTOM_TIP_DIGITS, TIP_PRESETS } from './ratingForm';
 import { TipGradient, tipOrange } from './RatingHeroArt';
+import { RatingLine } from './RatingLine';
 import { ratingStyles } from './ratingStyles';
 
 const tipFormatters = [digitsOnly, lengthLimit(CUSTOM_TIP_DIGITS)];
@@ -93,17 +94,13 @@ export function TipCard({
           />
         </DirectionalView>
       ) : null}
-      <View style={[ratingStyles.row, ratingStyles.gap12]}>
-        <AppIcon name="volunteer-activism" size={16} color={colors.warning} />
-        <AppText
-          size={12}
-          weight={600}
-          colorRole="textSecondary"
-          style={[ratingStyles.flex, ratingStyles.gapS]}
-        >
-          {t('tip_note')}
-        </AppText>
-      </View>
+      <RatingLine
+        lead={<AppIcon name="volunteer-activism" size={16} color={colors.warning} />}
+        text={t('tip_note')}
+        size={12}
+        weight={600}
+        style={ratingStyles.gap12}
+      />
     </View>
   );
 }

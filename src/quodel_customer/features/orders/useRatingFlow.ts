@@ -1,24 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useNotifier } from '@core/providers/useNotifier';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import { FollowingScreenContext, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
+import { usePageFlow } from '@customer/ui/usePageFlow';
+import { messageForError } from '@customer/utils/screenHelpers';
 import { RatingFlow } from './RatingFlow';
 
 /** The rating page's flow, made once and started on mount, with the callbacks its views take. */
 export function useRatingFlow(orderId: number | null) {
   const scope = useHolderScope();
   const router = useAppRouter();
-  const ctx = useScreenContext();
-  // Texts and snacks follow a language switch made while the page is open.
-  const [latest] = useState(() => new FollowingScreenContext(ctx));
-  useEffect(() => latest.follow(ctx), [latest, ctx]);
-  const [flow] = useState(
-    () =>
+  const { flow } = usePageFlow(
+    (latest, ctx) =>
       new RatingFlow(
         orderId,
         {
@@ -33,11 +29,6 @@ export function useRatingFlow(orderId: number | null) {
         ctx.signal,
       ),
   );
-  useNotifier(flow);
-  useEffect(() => {
-    flow.start();
-    return () => flow.dispose();
-  }, [flow]);
 
   // Made once, so the views get the same callbacks on every render.
   const [actions] = useState(() => ({

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
@@ -12,6 +12,7 @@ import { InfoBanner } from '@customer/ui/InfoBanner';
 import { UploadProgressTile } from '@customer/ui/UploadProgressTile';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { useT } from '@customer/localization/useT';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { profileFigures } from './profileFigures';
 import { AccountMenu } from './AccountMenu';
 import { DangerButton } from './DangerButton';
@@ -42,12 +43,7 @@ export function ProfileScreen() {
         style={styles.page}
         contentContainerStyle={styles.scroll}
         refreshControl={
-          <RefreshControl
-            refreshing={flow.refreshing}
-            onRefresh={() => void flow.refresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
+          <PrimaryRefreshControl refreshing={flow.refreshing} onRefresh={() => void flow.refresh()} />
         }
       >
         <ProfileHero

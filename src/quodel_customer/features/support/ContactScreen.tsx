@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useT } from '@customer/localization/useT';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
-import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppConfig } from '@core/utils/AppConfig';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
@@ -32,7 +31,7 @@ import {
   MESSAGE_LIMIT,
   problemText,
 } from './contactFlow';
-import { AvatarStack, brandColors, heroGradient, InstagramGlyph, XGlyph } from './SupportArt';
+import { AvatarStack, brandColors, HeroGradient, InstagramGlyph, XGlyph } from './SupportArt';
 import { CONTACT_SUBJECTS, pick, supportTexts } from './supportTexts';
 import { FocusField } from './FocusField';
 import { IconTile } from './IconTile';
@@ -99,24 +98,21 @@ export function ContactScreen() {
         <View style={styles.quickRow}>
           <QuickCard
             icon="phone"
-            color={colors.primary}
-            tile={colors.primarySoft}
+            tone="primary"
             title={t('contact_call')}
             subtitle={t('quick_call_sub')}
             onPress={() => void launchPhone(ctx, AppConfig.supportPhone)}
           />
           <QuickCard
             icon="forum"
-            color={colors.success}
-            tile={colors.successSoft}
+            tone="success"
             title={t('contact_whatsapp')}
             subtitle={t('quick_whatsapp_sub')}
             onPress={() => void launchUrlString(ctx, AppConfig.supportWhatsappLink)}
           />
           <QuickCard
             icon="email"
-            color={colors.accent}
-            tile={colors.accentSoft}
+            tone="accent"
             title={t('email_tab')}
             subtitle={t('quick_email_sub')}
             onPress={() => void launchUrlString(ctx, `mailto:${AppConfig.supportEmail}`)}
@@ -126,8 +122,7 @@ export function ContactScreen() {
         <SupportCard>
           <CardHead
             icon="mark-email-read"
-            color={colors.primary}
-            tile={colors.primarySoft}
+            tone="primary"
             titleSize={15}
             title={t('form_title')}
             subtitle={t('form_sub')}
@@ -211,18 +206,21 @@ export function ContactScreen() {
   );
 }
 
+/** The palette colour a tile takes, drawn on its soft shade. */
+type TileTone = 'primary' | 'success' | 'accent';
+
 /** A card's tile, title and line under it. */
 function CardHead(props: {
   icon: AppIconName;
-  color: string;
-  tile: string;
+  tone: TileTone;
   titleSize: number;
   title: string;
   subtitle: string;
 }) {
+  const colors = useAppColors();
   return (
     <View style={styles.row}>
-      <IconTile icon={props.icon} color={props.color} background={props.tile} />
+      <IconTile icon={props.icon} color={colors[props.tone]} background={colors[`${props.tone}Soft`]} />
       <View style={styles.grow}>
         <AppText size={props.titleSize} weight={900}>
           {props.title}
@@ -244,16 +242,10 @@ function FieldLabel({ text }: { text: string }) {
 }
 
 function ContactHero() {
-  const isDark = useIsDarkTheme();
   const t = useT(supportTexts);
   const white = brandColors.white;
   return (
-    <LinearGradient
-      colors={heroGradient(isDark)}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.hero}
-    >
+    <HeroGradient style={styles.hero}>
       <View style={[styles.disc, styles.discTop]} />
       <View style={[styles.disc, styles.discBottom]} />
       <View style={styles.pill}>
@@ -284,14 +276,13 @@ function ContactHero() {
           <AppIcon name="bolt" size={18} color={brandColors.gold} />
         </View>
       </View>
-    </LinearGradient>
+    </HeroGradient>
   );
 }
 
 function QuickCard(props: {
   icon: AppIconName;
-  color: string;
-  tile: string;
+  tone: TileTone;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -304,7 +295,12 @@ function QuickCard(props: {
       accessibilityLabel={props.title}
       style={[styles.quick, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <IconTile icon={props.icon} color={props.color} background={props.tile} size={42} />
+      <IconTile
+        icon={props.icon}
+        color={colors[props.tone]}
+        background={colors[`${props.tone}Soft`]}
+        size={42}
+      />
       <AppText size={13} weight={800} numberOfLines={1}>
         {props.title}
       </AppText>
@@ -341,8 +337,7 @@ function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
     <SupportCard>
       <CardHead
         icon="favorite"
-        color={colors.accent}
-        tile={colors.accentSoft}
+        tone="accent"
         titleSize={14}
         title={t('social_title')}
         subtitle={t('social_sub')}

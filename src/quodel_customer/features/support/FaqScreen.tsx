@@ -1,21 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { useT } from '@customer/localization/useT';
 import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
-import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
+import { useAppColors } from '@core/theme/ThemeContext';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput } from '@core/widgets/AppTextInput';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { FilterChip } from '@customer/ui/FilterChip';
 import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { filterFaq, initialFaqState, toggleFaq, visibleFaq, type FaqState } from './faqSearch';
-import { brandColors, heroGradient } from './SupportArt';
+import { brandColors, HeroGradient } from './SupportArt';
 import { FAQ_CATEGORIES, FAQ_ENTRIES, pick, supportTexts } from './supportTexts';
 import { SupportCard } from './SupportCard';
 import { SupportFoot } from './SupportFoot';
@@ -64,28 +64,14 @@ export function FaqScreen() {
           ) : null}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {FAQ_CATEGORIES.map((c, i) => {
-            const selected = i === state.categoryIndex;
-            return (
-              <AppPressable
-                key={c.key}
-                onPress={() => setState((old) => filterFaq(old, { categoryIndex: i }))}
-                accessibilityRole="button"
-                accessibilityLabel={pick(c.label, lang)}
-                accessibilityState={{ selected }}
-                style={[
-                  styles.chip,
-                  selected
-                    ? { backgroundColor: colors.primarySoft, borderColor: colors.primarySoft }
-                    : { backgroundColor: colors.surface, borderColor: colors.border },
-                ]}
-              >
-                <AppText size={13} weight={800} colorRole={selected ? 'primary' : 'textSecondary'}>
-                  {pick(c.label, lang)}
-                </AppText>
-              </AppPressable>
-            );
-          })}
+          {FAQ_CATEGORIES.map((c, i) => (
+            <FilterChip
+              key={c.key}
+              label={pick(c.label, lang)}
+              selected={i === state.categoryIndex}
+              onPress={() => setState((old) => filterFaq(old, { categoryIndex: i }))}
+            />
+          ))}
         </ScrollView>
         <View style={styles.counterRow}>
           <View style={[styles.counter, { backgroundColor: colors.primarySoft }]}>
@@ -246,17 +232,11 @@ const FaqTile = memo(function FaqTile({
 });
 
 function FaqCta({ onContact }: { onContact: () => void }) {
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const t = useT(supportTexts);
   const white = brandColors.white;
   return (
-    <LinearGradient
-      colors={heroGradient(isDark)}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.cta}
-    >
+    <HeroGradient style={styles.cta}>
       <View style={[styles.ctaCircle, { backgroundColor: withAlpha(white, 0.08) }]} />
       <View style={[styles.ctaEmoji, { backgroundColor: withAlpha(white, 0.16) }]}>
         <AppText size={24}>🤔</AppText>
@@ -278,7 +258,7 @@ function FaqCta({ onContact }: { onContact: () => void }) {
           {t('contact_page_title')}
         </AppText>
       </AppPressable>
-    </LinearGradient>
+    </HeroGradient>
   );
 }
 
@@ -296,7 +276,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 12 },
   chips: { gap: 8, paddingVertical: 2 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 7 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   counter: {
     flexDirection: 'row',

@@ -1,9 +1,10 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { withAlpha } from '@core/theme/AppColors';
+import { useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { TEAM_LETTERS } from './supportTexts';
 
@@ -17,9 +18,22 @@ export const brandColors = {
   white: '#FFFFFF',
 } as const;
 
-/** The two blues of the contact hero and the questions call-to-action; deeper in the dark theme. */
-export function heroGradient(isDark: boolean): [string, string] {
-  return isDark ? ['#1E3A8A', '#172554'] : ['#3B63F5', '#1E40AF'];
+/**
+ * The diagonal blue of the contact hero and the questions call-to-action; deeper in the dark
+ * theme.
+ */
+export function HeroGradient({ style, children }: { style: ViewStyle; children: ReactNode }) {
+  const isDark = useIsDarkTheme();
+  return (
+    <LinearGradient
+      colors={isDark ? ['#1E3A8A', '#172554'] : ['#3B63F5', '#1E40AF']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={style}
+    >
+      {children}
+    </LinearGradient>
+  );
 }
 
 const avatars = [

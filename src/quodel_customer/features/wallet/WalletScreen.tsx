@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { useNotifier } from '@core/providers/useNotifier';
@@ -16,10 +16,12 @@ import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DesignSwitch } from '@customer/ui/DesignSwitch';
+import { FilterChip } from '@customer/ui/FilterChip';
 import { HeadingRow } from '@customer/ui/HeadingRow';
 import { IconBubble } from '@customer/ui/IconBubble';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { TopUpRequestTile } from './TopUpRequestTile';
 import { TransactionTile } from './TransactionTile';
 import { Card } from './walletCard';
@@ -101,14 +103,7 @@ export function WalletScreen() {
       <ScrollView
         contentContainerStyle={[styles.content, bottomSafePadding(ctx, 20)]}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         <WalletHeroCard
           balance={summary?.balance ?? 0}
@@ -165,28 +160,9 @@ export function WalletScreen() {
           </AppText>
         </View>
         <View style={styles.chips}>
-          {filters.map((label, i) => {
-            const selected = i === filter;
-            return (
-              <AppPressable
-                key={label}
-                onPress={() => setFilter(i)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                style={[
-                  styles.chip,
-                  selected
-                    ? { backgroundColor: colors.primarySoft, borderColor: colors.primarySoft }
-                    : { backgroundColor: colors.surface, borderColor: colors.border },
-                ]}
-              >
-                <AppText size={13} weight={800} colorRole={selected ? 'primary' : 'textSecondary'}>
-                  {label}
-                </AppText>
-              </AppPressable>
-            );
-          })}
+          {filters.map((label, i) => (
+            <FilterChip key={label} label={label} selected={i === filter} onPress={() => setFilter(i)} />
+          ))}
         </View>
         {body}
         {wallet.topUps.length > 0 ? (
@@ -256,7 +232,6 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: 10 },
   stat: { flex: 1, minWidth: 0, gap: 6 },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 7 },
   list: { padding: 0, gap: 0, overflow: 'hidden' },
   divider: { height: 1 },
   note: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', borderRadius: 16, padding: 14 },

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useNotifier } from '@core/providers/useNotifier';
 import { textsIn } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { routes } from '@customer/navigation/routePaths';
@@ -9,12 +8,8 @@ import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { pickImage } from '@customer/ui/pickImage';
 import { showAppSnack } from '@customer/ui/screenFeedback';
-import {
-  FollowingScreenContext,
-  messageForError,
-  type ScreenContext,
-  useScreenContext,
-} from '@customer/utils/screenHelpers';
+import { usePageFlow } from '@customer/ui/usePageFlow';
+import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
 import { TransferPaymentFlow } from './TransferPaymentFlow';
 import { type WalletTextKey, walletTexts } from './walletTexts';
 
@@ -28,13 +23,9 @@ const textIn = (ctx: ScreenContext, key: WalletTextKey) =>
 export function useTransferPaymentFlow(orderId: number | null) {
   const scope = useHolderScope();
   const router = useAppRouter();
-  const ctx = useScreenContext();
   // A language or inset change reaches the flow's texts; it neither loads the order again nor restarts the countdown.
-  const [latest] = useState(() => new FollowingScreenContext(ctx));
-  useEffect(() => latest.follow(ctx), [latest, ctx]);
-  const t = (key: WalletTextKey) => textIn(latest, key);
-  const [flow] = useState(
-    () =>
+  const { flow, latest, ctx } = usePageFlow(
+    (latest, ctx) =>
       new TransferPaymentFlow(
         orderId,
         {
@@ -48,26 +39,20 @@ export function useTransferPaymentFlow(orderId: number | null) {
           refuseReceipt: (problem) => {
             const text =
               problem.kind === 'none'
-                ? t('upload_receipt')
+                ? textIn(latest, 'upload_receipt')
                 : problem.kind === 'uploading'
-                  ? t('receipt_uploading')
-                  : (problem.error ?? t('receipt_failed'));
+                  ? textIn(latest, 'receipt_uploading')
+                  : (problem.error ?? textIn(latest, 'receipt_failed'));
             showAppSnack(latest, text, { error: true });
           },
           submitted: (id) => {
-            showAppSnack(latest, t('transfer_uploaded'));
+            showAppSnack(latest, textIn(latest, 'transfer_uploaded'));
             router.replace(routes.orderSearching(id));
           },
         },
         ctx.signal,
       ),
   );
-  useNotifier(flow);
-  useEffect(() => {
-    flow.start();
-    return () => flow.dispose();
-  }, [flow]);
-
   const [actions] = useState(() => ({
     retry: () => flow.retry(),
     setMethod: (method: Parameters<TransferPaymentFlow['setMethod']>[0]) => flow.setMethod(method),
@@ -76,7 +61,7 @@ export function useTransferPaymentFlow(orderId: number | null) {
     submit: () => flow.submit(),
     copy: async (text: string, label: string) => {
       await copyText(text);
-      if (flow.alive) showAppSnack(latest, `${t('copied')} · ${label}`);
+      if (flow.alive) showAppSnack(latest, `${textIn(latest, 'copied')} · ${label}`);
     },
     goBack: () => {
       if (orderId !== null) router.replace(routes.orderDetails(orderId));

@@ -27,6 +27,7 @@ import { summaryTexts } from './summaryTexts';
 import { useOrderReviewFlow } from './useOrderReviewFlow';
 import { ContactRow } from './ContactRow';
 import { PayCard } from './PayCard';
+import { payChoiceOf } from './payChoice';
 import { CardHeading, EditLink, SummaryCard } from './SummaryCard';
 import { PhotoPlaceholder, SummaryPhotoStrip } from './SummaryPhotoStrip';
 import { SummaryRouteRow } from './SummaryRouteRow';
@@ -209,17 +210,15 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           icon="payments"
           title={t('cash_on_delivery')}
           subtitle={t('cashSub')}
-          selected={flow.payment === 'cash'}
           enabled
-          onTap={() => flow.choose('cash')}
+          {...payChoiceOf(flow, 'cash')}
         />
         <PayCard
           icon="account-balance"
           title={t('transferTitle')}
           subtitle={t('transferSub')}
-          selected={flow.payment === 'transfer'}
           enabled
-          onTap={() => flow.choose('transfer')}
+          {...payChoiceOf(flow, 'transfer')}
         />
         <PayCard
           icon="account-balance-wallet"
@@ -229,9 +228,8 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
               ? t('walletBalance', { balance: money(amounts.balance) })
               : t('walletLoading')
           }
-          selected={flow.payment === 'wallet'}
           enabled={amounts.walletEnough}
-          onTap={() => flow.choose('wallet')}
+          {...payChoiceOf(flow, 'wallet')}
         />
         {!amounts.walletEnough ? (
           <InfoBanner tone="warning" icon="info-outline" text={t('wallet_insufficient')} />

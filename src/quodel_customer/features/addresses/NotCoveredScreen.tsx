@@ -5,7 +5,6 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppHeader } from '@core/widgets/AppHeader';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
@@ -17,6 +16,7 @@ import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowTextField, type FlowTextFieldProps } from '@customer/ui/flow/FlowTextField';
 import { flowPhoneField } from '@customer/ui/flow/flowPhoneField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
+import { PrimaryTextLink } from '@customer/ui/PrimaryTextLink';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { AddressDropdown } from './AddressDropdown';
@@ -230,17 +230,14 @@ export function NotCoveredScreen() {
         keyboardShouldPersistTaps="handled"
       >
         {main}
-        <AppPressable
-          accessibilityRole="link"
-          accessibilityLabel={t('nc_map_link')}
+        <PrimaryTextLink
+          role="link"
+          label={t('nc_map_link')}
+          size={12}
+          icon={{ name: 'map', size: 15 }}
           onPress={backToLocation}
           style={styles.link}
-        >
-          <AppIcon name="map" size={15} color={colors.primary} />
-          <AppText size={12} weight={800} colorRole="primary">
-            {t('nc_map_link')}
-          </AppText>
-        </AppPressable>
+        />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,13 +41,6 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });
-  // A wallet choice the balance cannot cover turns into cash after this frame.
-  const short = flow.payment === 'wallet' && !amounts.walletEnough;
-  useEffect(() => {
-    if (!short) return;
-    const id = requestAnimationFrame(() => flow.fallBackToCash());
-    return () => cancelAnimationFrame(id);
-  }, [short, flow]);
 
   const km = routeKilometres(checkout.pickup, checkout.dropoff);
   const distance = formatDistance(ctx, km);

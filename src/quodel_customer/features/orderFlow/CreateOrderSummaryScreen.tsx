@@ -16,7 +16,6 @@ import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowStepNote } from '@customer/ui/flow/FlowStepNote';
 import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
 import { OrderFlowProgress } from '@customer/ui/flow/OrderFlowProgress';
-import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { flowScreenStyles as styles } from './flowScreenStyles';
@@ -27,6 +26,7 @@ import { useOrderReviewFlow } from './useOrderReviewFlow';
 import { ContactRow } from './ContactRow';
 import { PayCard } from './PayCard';
 import { payChoiceOf } from './payChoice';
+import { ServiceTypeRow } from './ServiceTypeRow';
 import { CardHeading, EditLink, SummaryCard } from './SummaryCard';
 import { PhotoPlaceholder, SummaryPhotoStrip } from './SummaryPhotoStrip';
 import { SummaryRouteRow } from './SummaryRouteRow';
@@ -62,21 +62,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
       </View>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 20 + insets.bottom }]}>
         <OrderFlowProgress current={4} />
-        <View style={styles.row}>
-          <AppPill
-            text={OrderFlowType.flowFullLabel(service, lang)}
-            icon={OrderFlowType.flowIcon(service)}
-            color={colors.primary}
-            background={colors.primarySoft}
-          />
-          <View style={styles.flex} />
-          <AppButton
-            label={t('change_type')}
-            variant="ghost"
-            size="small"
-            onPressed={push('/create-order/pickup')}
-          />
-        </View>
+        <ServiceTypeRow service={service} onChange={push('/create-order/pickup')} />
         {checkout.area === null ? (
           <InfoBanner
             tone="danger"

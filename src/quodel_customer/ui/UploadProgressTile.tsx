@@ -58,6 +58,11 @@ export function UploadProgressTile({
   const accent = failed ? colors.danger : succeeded ? colors.success : colors.primary;
   const background = failed ? colors.dangerSoft : succeeded ? colors.successSoft : colors.surfaceAlt;
   const fileName = task.fileName;
+  const name = (
+    <AppText size={10} weight={600} colorRole="textSecondary" numberOfLines={1}>
+      {fileName}
+    </AppText>
+  );
   const retry = onRetry ?? (() => void task.retry());
 
   return (
@@ -74,17 +79,7 @@ export function UploadProgressTile({
             {title}
           </AppText>
         ) : null}
-        {latinFileName.test(fileName) ? (
-          <DirectionalView direction="ltr">
-            <AppText size={10} weight={600} colorRole="textSecondary" numberOfLines={1}>
-              {fileName}
-            </AppText>
-          </DirectionalView>
-        ) : (
-          <AppText size={10} weight={600} colorRole="textSecondary" numberOfLines={1}>
-            {fileName}
-          </AppText>
-        )}
+        {latinFileName.test(fileName) ? <DirectionalView direction="ltr">{name}</DirectionalView> : name}
         {status === UploadTaskStatus.uploading ? <Uploading progress={task.progress} /> : null}
         {succeeded ? (
           <View style={[styles.row, { marginTop: 5 }]}>

@@ -4,27 +4,76 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppHeader } from '@core/widgets/AppHeader';
-import { AppIcon } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
+import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
-import { useT } from '@customer/localization/useT';
+import { type TextKey, useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
-import { FlowTextField } from '@customer/ui/flow/FlowTextField';
+import { FlowTextField, type FlowTextFieldProps } from '@customer/ui/flow/FlowTextField';
 import { flowPhoneField } from '@customer/ui/flow/flowPhoneField';
 import { InfoBanner } from '@customer/ui/InfoBanner';
+import { PrimaryTextLink } from '@customer/ui/PrimaryTextLink';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { AddressDropdown } from './AddressDropdown';
-import { addressesTexts } from './addressesTexts';
+import { type AddressesTextKey, addressesTexts } from './addressesTexts';
 import { CoverageFormRow } from './CoverageFormLabel';
 import { NotCoveredHero } from './NotCoveredHero';
 import { NotCoveredSuccessCard } from './NotCoveredSuccessCard';
-import { useNotCoveredFlow } from './useNotCoveredFlow';
+import { type NotCoveredFields, useNotCoveredFlow } from './useNotCoveredFlow';
+
+/** The form's text fields after the governorate and city, in the order shown. */
+const textRows: readonly {
+  field: keyof NotCoveredFields;
+  icon: AppIconName;
+  label: TextKey<AddressesTextKey>;
+  hint: TextKey<AddressesTextKey>;
+  required?: boolean;
+  input?: Partial<FlowTextFieldProps>;
+}[] = [
+  {
+    field: 'area',
+    icon: 'location-city',
+    label: 'nc_area',
+    hint: 'nc_area_hint',
+    required: true,
+    input: { prefixIcon: 'place' },
+  },
+  {
+    field: 'address',
+    icon: 'signpost',
+    label: 'nc_street',
+    hint: 'nc_street_hint',
+    input: { prefixIcon: 'home' },
+  },
+  {
+    field: 'phone',
+    icon: 'phone',
+    label: 'not_covered_phone',
+    hint: 'phone_national_hint',
+    required: true,
+    // Any usual form may be typed ("+20 10…", "0020…"), so no digit filter or length cap.
+    input: { ...flowPhoneField, inputFormatters: null, prefixDivider: true },
+  },
+  {
+    field: 'name',
+    icon: 'person',
+    label: 'nc_name',
+    hint: 'nc_name_hint',
+    input: { prefixIcon: 'badge', autoCapitalize: 'words' },
+  },
+  {
+    field: 'notes',
+    icon: 'chat-bubble-outline',
+    label: 'nc_reason',
+    hint: 'nc_reason_hint',
+    input: { maxLines: 2, minLines: 2 },
+  },
+];
 
 /** Where the app does not deliver yet: the customer asks for their area to be covered. */
 export function NotCoveredScreen() {
@@ -41,7 +90,9 @@ export function NotCoveredScreen() {
     ctx,
     onSent: () => requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: true })),
   });
-  const { fields, fieldErrors } = flow;
+  const { fields } = flow;
+  // Street and notes have no check, so no message.
+  const errors: Partial<Record<keyof NotCoveredFields, string>> = flow.fieldErrors;
 
   const backToLocation = () => {
     if (router.canPop()) router.pop();
@@ -106,7 +157,7 @@ export function NotCoveredScreen() {
               </View>
             </View>
             <DashedLine color={colors.border} />
-            <CoverageFormRow icon="map" label={t('not_covered_gov')} error={fieldErrors.governorate}>
+            <CoverageFormRow icon="map" label={t('not_covered_gov')} error={flow.fieldErrors.governorate}>
               <AddressDropdown
                 value={flow.governorateId}
                 hint={t('not_covered_select_gov')}
@@ -127,56 +178,23 @@ export function NotCoveredScreen() {
                 />
               </CoverageFormRow>
             ) : null}
-            <CoverageFormRow icon="location-city" label={t('nc_area')} required error={fieldErrors.area}>
-              <FlowTextField
-                value={fields.area}
-                onChanged={(v) => flow.setField('area', v)}
-                label=""
-                hint={t('nc_area_hint')}
-                prefixIcon="place"
-              />
-            </CoverageFormRow>
-            <CoverageFormRow icon="signpost" label={t('nc_street')}>
-              <FlowTextField
-                value={fields.address}
-                onChanged={(v) => flow.setField('address', v)}
-                label=""
-                hint={t('nc_street_hint')}
-                prefixIcon="home"
-              />
-            </CoverageFormRow>
-            <CoverageFormRow icon="phone" label={t('not_covered_phone')} required error={fieldErrors.phone}>
-              {/* Any usual form may be typed ("+20 10…", "0020…"), so no digit filter or length cap. */}
-              <FlowTextField
-                {...flowPhoneField}
-                inputFormatters={null}
-                prefixDivider
-                value={fields.phone}
-                onChanged={(v) => flow.setField('phone', v)}
-                label=""
-                hint={t('phone_national_hint')}
-              />
-            </CoverageFormRow>
-            <CoverageFormRow icon="person" label={t('nc_name')} error={fieldErrors.name}>
-              <FlowTextField
-                value={fields.name}
-                onChanged={(v) => flow.setField('name', v)}
-                label=""
-                hint={t('nc_name_hint')}
-                prefixIcon="badge"
-                autoCapitalize="words"
-              />
-            </CoverageFormRow>
-            <CoverageFormRow icon="chat-bubble-outline" label={t('nc_reason')}>
-              <FlowTextField
-                value={fields.notes}
-                onChanged={(v) => flow.setField('notes', v)}
-                label=""
-                hint={t('nc_reason_hint')}
-                maxLines={2}
-                minLines={2}
-              />
-            </CoverageFormRow>
+            {textRows.map((row) => (
+              <CoverageFormRow
+                key={row.field}
+                icon={row.icon}
+                label={t(row.label)}
+                required={row.required}
+                error={errors[row.field]}
+              >
+                <FlowTextField
+                  {...row.input}
+                  value={fields[row.field]}
+                  onChanged={(v) => flow.setField(row.field, v)}
+                  label=""
+                  hint={t(row.hint)}
+                />
+              </CoverageFormRow>
+            ))}
             {flow.error !== null ? <InfoBanner text={flow.error} icon="error-outline" tone="danger" /> : null}
             <FlowPrimaryButton label={t('nc_send')} icon="send" busy={flow.submitting} onPressed={submit} />
           </View>
@@ -212,17 +230,14 @@ export function NotCoveredScreen() {
         keyboardShouldPersistTaps="handled"
       >
         {main}
-        <AppPressable
-          accessibilityRole="link"
-          accessibilityLabel={t('nc_map_link')}
+        <PrimaryTextLink
+          role="link"
+          label={t('nc_map_link')}
+          size={12}
+          icon={{ name: 'map', size: 15 }}
           onPress={backToLocation}
           style={styles.link}
-        >
-          <AppIcon name="map" size={15} color={colors.primary} />
-          <AppText size={12} weight={800} colorRole="primary">
-            {t('nc_map_link')}
-          </AppText>
-        </AppPressable>
+        />
       </ScrollView>
     </View>
   );

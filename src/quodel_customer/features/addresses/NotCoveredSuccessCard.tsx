@@ -11,6 +11,7 @@ import { useT } from '@customer/localization/useT';
 import { DashedBox } from '@customer/ui/dash/DashedBox';
 import { DashedCircle } from '@customer/ui/dash/DashedCircle';
 import { GradientButton } from '@customer/ui/GradientButton';
+import { PrimaryTextLink } from '@customer/ui/PrimaryTextLink';
 import { RadialGlow } from '@customer/ui/RadialGlow';
 import { addressesTexts } from './addressesTexts';
 import { CheckBurstArt } from './CheckBurstArt';
@@ -94,16 +95,7 @@ export function NotCoveredSuccessCard({
           {t('nc_talk')}
         </AppText>
       </AppPressable>
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={t('not_covered_again')}
-        onPress={onAgain}
-        style={styles.again}
-      >
-        <AppText size={13} weight={800} colorRole="primary">
-          {t('not_covered_again')}
-        </AppText>
-      </AppPressable>
+      <PrimaryTextLink label={t('not_covered_again')} size={13} onPress={onAgain} style={styles.again} />
       <View style={styles.foot}>
         <AppIcon name="dashboard" size={14} color={colors.textMuted} />
         <AppText size={10.5} colorRole="textMuted" style={styles.shrink}>

@@ -22,6 +22,7 @@ import { InfoBanner } from '@customer/ui/InfoBanner';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { AddressSearch, type PlaceSearch } from './AddressSearch';
 import { orderFlowTexts } from './orderFlowTexts';
+import { SheetHead } from './SheetHead';
 
 /** Opens the place search; the chosen hit, or null when closed without one. */
 export function showAddressSearchSheet(
@@ -64,19 +65,7 @@ export function AddressSearchSheet({
 
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.sheet, { height: height * 0.72 }]}>
-      <View style={styles.head}>
-        <AppText size={17} weight={800} accessibilityRole="header" style={styles.flex}>
-          {t('searchTitle')}
-        </AppText>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={() => onClose(null)}
-          style={styles.close}
-        >
-          <AppIcon name="close" size={22} color={colors.textSecondary} />
-        </AppPressable>
-      </View>
+      <SheetHead title={t('searchTitle')} spaceBelow={12} onClose={() => onClose(null)} />
       <View style={[styles.field, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
         <AppIcon name="search" size={20} color={colors.textMuted} />
         <AppTextInput
@@ -145,9 +134,7 @@ export function AddressSearchSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   flex: { flex: 1 },
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { showDialog } from '@core/widgets/DialogHost';
 import { useT } from '@customer/localization/useT';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { orderFlowTexts } from './orderFlowTexts';
+import { SheetHead } from './SheetHead';
 
 /** Opens the list of all areas; the chosen one, or null when closed without a choice. */
 export function showAreasBottomSheet(
@@ -41,24 +42,7 @@ export function AreasSheet({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: Math.min(height * 0.62, 520) }]}>
-      <View style={styles.head}>
-        <View style={styles.flex}>
-          <AppText size={17} weight={800} accessibilityRole="header">
-            {t('areasTitle')}
-          </AppText>
-          <AppText size={12} weight={600} colorRole="textMuted">
-            {subtitle}
-          </AppText>
-        </View>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={() => onClose(null)}
-          style={styles.close}
-        >
-          <AppIcon name="close" size={22} color={colors.textSecondary} />
-        </AppPressable>
-      </View>
+      <SheetHead title={t('areasTitle')} subtitle={subtitle} spaceBelow={14} onClose={() => onClose(null)} />
       {areas.length === 0 ? (
         <AppText size={13} weight={600} colorRole="textMuted" align="center" style={styles.empty}>
           {t('no_areas')}
@@ -103,9 +87,7 @@ export function AreasSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   flex: { flex: 1 },
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 28 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: 16 },
   cell: {

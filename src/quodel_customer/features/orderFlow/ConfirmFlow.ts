@@ -77,16 +77,10 @@ export class ConfirmFlow extends OrderReviewFlow {
       return;
     }
     await this.place({
-      areaId: area.id,
-      dropoffAddress: checkout.dropoff.address,
-      dropoffLat: checkout.dropoff.lat,
-      dropoffLng: checkout.dropoff.lng,
+      ...this.routeIn(area),
       notes: this.notes,
       itemsCost: this.itemsCost,
       paymentMethod: this.payment,
-      pickupAddress: checkout.pickup.address,
-      pickupLat: checkout.pickup.lat,
-      pickupLng: checkout.pickup.lng,
       service: checkout.service,
     });
   }

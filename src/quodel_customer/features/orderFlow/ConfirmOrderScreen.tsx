@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,13 +34,6 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
   const t = useT(confirmTexts);
 
   const amounts = flow.amounts;
-  const short = flow.payment === 'wallet' && !amounts.walletEnough;
-  useEffect(() => {
-    if (!short) return;
-    const id = requestAnimationFrame(() => flow.fallBackToCash());
-    return () => cancelAnimationFrame(id);
-  }, [short, flow]);
-
   const money = (v: number) => Formatters.money(v, { languageCode: lang });
   const toLocation = () => router.replace('/location');
   const back = () => (router.canPop() ? router.pop() : router.go('/location'));

@@ -6,6 +6,7 @@ import { HeadingRow } from '@customer/ui/HeadingRow';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import type { ConfirmFlow } from './ConfirmFlow';
 import { confirmTexts } from './confirmTexts';
+import { payChoiceOf } from './payChoice';
 import { PayOption } from './PayOption';
 
 /** Cash, transfer and wallet; the wallet is refused while its balance is short of the total. */
@@ -40,18 +41,16 @@ export function ConfirmPaymentSection({
         title={t('cash_on_delivery')}
         subtitle={t('cash_hint', { amount: money(amounts.total) })}
         tag={t('cash_recommended')}
-        selected={flow.payment === 'cash'}
         enabled
-        onTap={() => flow.choose('cash')}
+        {...payChoiceOf(flow, 'cash')}
       />
       <PayOption
         icon="account-balance-wallet"
         tone="primary"
         title={t('transfer_method')}
         subtitle={t('transferSub')}
-        selected={flow.payment === 'transfer'}
         enabled
-        onTap={() => flow.choose('transfer')}
+        {...payChoiceOf(flow, 'transfer')}
       />
       {flow.payment === 'transfer' ? <FlowNote icon="attach-file" text={t('transfer_confirm_hint')} /> : null}
       <PayOption
@@ -59,9 +58,8 @@ export function ConfirmPaymentSection({
         tone="warning"
         title={t.extra('wallet')}
         subtitle={t('wallet_hint', { balance: money(amounts.balance) })}
-        selected={flow.payment === 'wallet'}
         enabled={amounts.walletEnough}
-        onTap={() => flow.choose('wallet')}
+        {...payChoiceOf(flow, 'wallet')}
       />
       {!amounts.walletEnough ? (
         <InfoBanner tone="warning" icon="info-outline" text={t('wallet_insufficient')} />

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
 import { ServiceType } from '@customer/models/ServiceType';
 import { useAppRouter } from '@customer/navigation/RouterContext';
@@ -31,6 +30,7 @@ import { type DetailsDeps, DetailsFlow, type PackageSize } from './DetailsFlow';
 import { detailsTexts } from './detailsTexts';
 import { flowScreenStyles } from './flowScreenStyles';
 import { AddPhotoTile, OrderPhotoTile, PhotoPicker } from './PhotoTiles';
+import { ServiceTypeRow } from './ServiceTypeRow';
 
 const costFormatters: readonly InputFormatter[] = [(next) => next.replace(/[^0-9.]/g, ''), lengthLimit(8)];
 const sizes: readonly { value: PackageSize; key: 'size_small' | 'size_medium' | 'size_large' }[] = [
@@ -90,16 +90,7 @@ export function CreateOrderDetailsScreen({ deps: given }: { deps?: Partial<Detai
         contentContainerStyle={[flowScreenStyles.column, { paddingBottom: 20 + insets.bottom }]}
       >
         <OrderFlowProgress current={3} />
-        <View style={flowScreenStyles.row}>
-          <AppPill
-            text={OrderFlowType.flowFullLabel(service, lang)}
-            icon={OrderFlowType.flowIcon(service)}
-            color={colors.primary}
-            background={colors.primarySoft}
-          />
-          <View style={flowScreenStyles.flex} />
-          <AppButton label={t('change_type')} variant="ghost" size="small" onPressed={() => flow.editType()} />
-        </View>
+        <ServiceTypeRow service={service} onChange={() => flow.editType()} />
         <SurfaceCard radius={20}>
           <View style={flowScreenStyles.card}>
             <FlowTextArea

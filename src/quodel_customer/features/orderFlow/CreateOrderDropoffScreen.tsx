@@ -1,17 +1,14 @@
 import { View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppButton } from '@core/widgets/AppButton';
 import { AppText } from '@core/widgets/AppText';
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import { useT } from '@customer/localization/useT';
-import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { AppPill } from '@customer/ui/AppPill';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
-import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
 import { DropoffFlow } from './DropoffFlow';
 import type { FlowDeps } from './flowDeps';
 import { flowScreenStyles as styles } from './flowScreenStyles';
+import { ServiceTypeRow } from './ServiceTypeRow';
 import { orderFlowTexts } from './orderFlowTexts';
 import { OtherPersonBox } from './OtherPersonBox';
 import { PointStepPage } from './PointStepPage';
@@ -24,7 +21,6 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
   const flow = usePointFlow(deps, (d) => new DropoffFlow(d));
   const { checkout } = deps;
   const colors = useAppColors();
-  const lang = useLanguageCode();
   const t = useT(orderFlowTexts);
 
   return (
@@ -34,16 +30,7 @@ export function CreateOrderDropoffScreen({ deps: given }: { deps?: Partial<FlowD
       step={2}
       header={{ title: t('location_dropoff'), subtitle: t('dropoffSubtitle'), icon: 'flag' }}
       top={
-        <View style={styles.row}>
-          <AppPill
-            text={OrderFlowType.flowFullLabel(checkout.service, lang)}
-            icon={OrderFlowType.flowIcon(checkout.service)}
-            color={colors.primary}
-            background={colors.primarySoft}
-          />
-          <View style={styles.flex} />
-          <AppButton label={t('change_type')} variant="ghost" size="small" onPressed={() => flow.editType()} />
-        </View>
+        <ServiceTypeRow service={checkout.service} onChange={() => flow.editType()} />
       }
       searchLabel={t('dropoffSearchLabel')}
       editingPickup={false}

@@ -1,16 +1,13 @@
 import { View } from 'react-native';
 
-import { useAppColors } from '@core/theme/ThemeContext';
 import { useT } from '@customer/localization/useT';
 import { ServiceType } from '@customer/models/ServiceType';
-import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { AppPill } from '@customer/ui/AppPill';
 import { FlowTextField } from '@customer/ui/flow/FlowTextField';
 import { FlowTitleRow } from '@customer/ui/flow/FlowTitleRow';
-import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
 import { OrderTypeSelector } from '@customer/ui/flow/OrderTypeSelector';
 import type { FlowDeps } from './flowDeps';
 import { flowScreenStyles as styles } from './flowScreenStyles';
+import { ServiceTypePill } from './ServiceTypeRow';
 import { orderFlowTexts } from './orderFlowTexts';
 import { OtherPersonBox } from './OtherPersonBox';
 import { PickupFlow } from './PickupFlow';
@@ -23,18 +20,11 @@ export function CreateOrderPickupScreen({ deps: given }: { deps?: Partial<FlowDe
   const deps = useFlowDeps(given);
   const flow = usePointFlow(deps, (d) => new PickupFlow(d));
   const { checkout } = deps;
-  const colors = useAppColors();
-  const lang = useLanguageCode();
   const t = useT(orderFlowTexts);
 
   const top = checkout.serviceLocked ? (
     <View style={styles.start}>
-      <AppPill
-        text={OrderFlowType.flowFullLabel(checkout.service, lang)}
-        icon={OrderFlowType.flowIcon(checkout.service)}
-        color={colors.primary}
-        background={colors.primarySoft}
-      />
+      <ServiceTypePill service={checkout.service} />
     </View>
   ) : (
     <View style={styles.gap10}>

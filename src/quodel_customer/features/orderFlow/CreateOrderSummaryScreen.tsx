@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +16,6 @@ import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
 import { FlowStepNote } from '@customer/ui/flow/FlowStepNote';
 import { OrderFlowHeader } from '@customer/ui/flow/OrderFlowHeader';
 import { OrderFlowProgress } from '@customer/ui/flow/OrderFlowProgress';
-import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { formatDistance } from '@customer/utils/screenHelpers';
 import { flowScreenStyles as styles } from './flowScreenStyles';
@@ -27,6 +25,8 @@ import { summaryTexts } from './summaryTexts';
 import { useOrderReviewFlow } from './useOrderReviewFlow';
 import { ContactRow } from './ContactRow';
 import { PayCard } from './PayCard';
+import { payChoiceOf } from './payChoice';
+import { ServiceTypeRow } from './ServiceTypeRow';
 import { CardHeading, EditLink, SummaryCard } from './SummaryCard';
 import { PhotoPlaceholder, SummaryPhotoStrip } from './SummaryPhotoStrip';
 import { SummaryRouteRow } from './SummaryRouteRow';
@@ -41,13 +41,6 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });
-  // A wallet choice the balance cannot cover turns into cash after this frame.
-  const short = flow.payment === 'wallet' && !amounts.walletEnough;
-  useEffect(() => {
-    if (!short) return;
-    const id = requestAnimationFrame(() => flow.fallBackToCash());
-    return () => cancelAnimationFrame(id);
-  }, [short, flow]);
 
   const km = routeKilometres(checkout.pickup, checkout.dropoff);
   const distance = formatDistance(ctx, km);
@@ -69,21 +62,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
       </View>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 20 + insets.bottom }]}>
         <OrderFlowProgress current={4} />
-        <View style={styles.row}>
-          <AppPill
-            text={OrderFlowType.flowFullLabel(service, lang)}
-            icon={OrderFlowType.flowIcon(service)}
-            color={colors.primary}
-            background={colors.primarySoft}
-          />
-          <View style={styles.flex} />
-          <AppButton
-            label={t('change_type')}
-            variant="ghost"
-            size="small"
-            onPressed={push('/create-order/pickup')}
-          />
-        </View>
+        <ServiceTypeRow service={service} onChange={push('/create-order/pickup')} />
         {checkout.area === null ? (
           <InfoBanner
             tone="danger"
@@ -209,17 +188,15 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           icon="payments"
           title={t('cash_on_delivery')}
           subtitle={t('cashSub')}
-          selected={flow.payment === 'cash'}
           enabled
-          onTap={() => flow.choose('cash')}
+          {...payChoiceOf(flow, 'cash')}
         />
         <PayCard
           icon="account-balance"
           title={t('transferTitle')}
           subtitle={t('transferSub')}
-          selected={flow.payment === 'transfer'}
           enabled
-          onTap={() => flow.choose('transfer')}
+          {...payChoiceOf(flow, 'transfer')}
         />
         <PayCard
           icon="account-balance-wallet"
@@ -229,9 +206,8 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
               ? t('walletBalance', { balance: money(amounts.balance) })
               : t('walletLoading')
           }
-          selected={flow.payment === 'wallet'}
           enabled={amounts.walletEnough}
-          onTap={() => flow.choose('wallet')}
+          {...payChoiceOf(flow, 'wallet')}
         />
         {!amounts.walletEnough ? (
           <InfoBanner tone="warning" icon="info-outline" text={t('wallet_insufficient')} />

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Area } from '@core/models/Area';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useT } from '@customer/localization/useT';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { FlowChip } from '@customer/ui/flow/FlowChip';
+import { PrimaryTextLink } from '@customer/ui/PrimaryTextLink';
 import { isSelectedArea, savedAddressLabel } from './areaRules';
 import { orderFlowTexts } from './orderFlowTexts';
 
@@ -25,7 +25,6 @@ export function SavedAddressChips({
   onPick: (address: CustomerAddress) => void;
   onManage: () => void;
 }) {
-  const colors = useAppColors();
   const t = useT(orderFlowTexts);
   const text = fieldText.trim();
   return (
@@ -43,17 +42,13 @@ export function SavedAddressChips({
           ))}
         </View>
       ) : null}
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={t('manageAddresses')}
+      <PrimaryTextLink
+        label={t('manageAddresses')}
+        size={12.5}
+        icon={{ name: 'edit-location-alt', size: 16 }}
         onPress={onManage}
         style={styles.link}
-      >
-        <AppIcon name="edit-location-alt" size={16} color={colors.primary} />
-        <AppText size={12.5} weight={800} colorRole="primary">
-          {t('manageAddresses')}
-        </AppText>
-      </AppPressable>
+      />
     </View>
   );
 }
@@ -83,16 +78,12 @@ export function QuickAreasBlock({
         <AppText size={12.5} weight={600} colorRole="textMuted" style={styles.flex}>
           {checkout.areasError ?? t('no_areas')}
         </AppText>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('retry')}
+        <PrimaryTextLink
+          label={t('retry')}
+          size={12.5}
           onPress={() => void checkout.loadAreas({ force: true })}
           style={styles.link}
-        >
-          <AppText size={12.5} weight={800} colorRole="primary">
-            {t('retry')}
-          </AppText>
-        </AppPressable>
+        />
       </View>
     );
   } else {

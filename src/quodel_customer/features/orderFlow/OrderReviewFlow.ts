@@ -1,3 +1,4 @@
+import type { Area } from '@core/models/Area';
 import type { PaymentMethod } from '@core/models/Order';
 import { FlowBase } from '@core/providers/FlowBase';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
@@ -71,6 +72,20 @@ export abstract class OrderReviewFlow extends FlowBase {
     if (!this.alive || this.payment !== 'wallet' || this.amounts.walletEnough) return;
     this.payment = 'cash';
     this.notifyListeners();
+  }
+
+  /** The area and both points of the order being built, as the body carries them. */
+  protected routeIn(area: Area) {
+    const { pickup, dropoff } = this.deps.checkout;
+    return {
+      areaId: area.id,
+      pickupAddress: pickup.address,
+      pickupLat: pickup.lat,
+      pickupLng: pickup.lng,
+      dropoffAddress: dropoff.address,
+      dropoffLat: dropoff.lat,
+      dropoffLng: dropoff.lng,
+    };
   }
 
   /**

@@ -1,20 +1,14 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { FlowRadioDot } from '@customer/ui/flow/FlowRadioDot';
 import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
+import { type PayChoiceProps, payRadioProps } from './payChoice';
 
-export function PayCard(p: {
-  icon: AppIconName;
-  title: string;
-  subtitle: string;
-  selected: boolean;
-  enabled: boolean;
-  onTap: () => void;
-}) {
+export function PayCard(p: PayChoiceProps) {
   const colors = useAppColors();
   const look = useSelectionLook(p.selected);
   const fill = look.interpolate({ inputRange: [0, 1], outputRange: [colors.surface, colors.primarySoft] });
@@ -27,15 +21,7 @@ export function PayCard(p: {
         { opacity: p.enabled ? 1 : 0.55, backgroundColor: fill, borderColor: outline },
       ]}
     >
-      <AppPressable
-        accessibilityRole="radio"
-        accessibilityLabel={p.title}
-        accessibilityState={{ selected: p.selected, checked: p.selected, disabled: !p.enabled }}
-        disabled={!p.enabled}
-        onPress={p.onTap}
-        rippleColor={colors.primarySoft}
-        style={styles.pay}
-      >
+      <AppPressable {...payRadioProps(p)} rippleColor={colors.primarySoft} style={styles.pay}>
         <AppIcon name={p.icon} size={22} color={p.selected ? colors.primary : colors.textSecondary} />
         <View style={styles.flex}>
           <AppText size={13.5} weight={800}>

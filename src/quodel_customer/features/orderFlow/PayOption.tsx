@@ -2,27 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { FlowRadioDot } from '@customer/ui/flow/FlowRadioDot';
 import { confirmStyles } from './confirmStyles';
 import { flowScreenStyles } from './flowScreenStyles';
+import { type PayChoiceProps, payRadioProps } from './payChoice';
 
 type Tone = 'primary' | 'success' | 'warning';
 
 /** One way to pay, as a radio: the chosen one fills from the start side. */
-export function PayOption(p: {
-  icon: AppIconName;
-  tone: Tone;
-  title: string;
-  subtitle: string;
-  tag?: string;
-  selected: boolean;
-  enabled: boolean;
-  onTap: () => void;
-}) {
+export function PayOption(p: PayChoiceProps & { tone: Tone; tag?: string }) {
   const colors = useAppColors();
   const rtl = useLayoutDirection() === 'rtl';
   const soft = { primary: colors.primarySoft, success: colors.successSoft, warning: colors.warningSoft }[
@@ -30,11 +22,7 @@ export function PayOption(p: {
   ];
   return (
     <AppPressable
-      accessibilityRole="radio"
-      accessibilityLabel={p.title}
-      accessibilityState={{ selected: p.selected, checked: p.selected, disabled: !p.enabled }}
-      disabled={!p.enabled}
-      onPress={p.onTap}
+      {...payRadioProps(p)}
       rippleColor={colors.primarySoft}
       style={[
         styles.pay,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -41,6 +41,18 @@ export function LocalPicture({ uri }: { uri: string }) {
       onError={() => setFailed(true)}
       accessibilityIgnoresInvertColors
     />
+  );
+}
+
+/** The dark cover over a photo while it uploads or after it failed, its content centred. */
+export function PhotoShade({ alpha, children }: { alpha: number; children: ReactNode }) {
+  const colors = useAppColors();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: withAlpha(colors.shadow, alpha) }]}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -96,13 +108,7 @@ export function OrderPhotoTile({
     <View style={[styles.tile, { backgroundColor: colors.surfaceAlt }]} testID={`photo-tile-${look}`}>
       <LocalPicture uri={photo.path} />
       {look === 'uploading' ? (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.center,
-            { backgroundColor: withAlpha(colors.shadow, 0.46) },
-          ]}
-        >
+        <PhotoShade alpha={0.46}>
           <ProgressRing
             progress={photo.task.progress}
             size={34}
@@ -114,16 +120,10 @@ export function OrderPhotoTile({
               {`${photo.task.percent}%`}
             </AppText>
           </DirectionalView>
-        </View>
+        </PhotoShade>
       ) : null}
       {look === 'failed' ? (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.center,
-            { backgroundColor: withAlpha(colors.shadow, 0.55) },
-          ]}
-        >
+        <PhotoShade alpha={0.55}>
           <AppIcon name="cloud-off" size={22} color={white} />
           <AppPressable
             accessibilityRole="button"
@@ -135,7 +135,7 @@ export function OrderPhotoTile({
               {t('retryUpload')}
             </AppText>
           </AppPressable>
-        </View>
+        </PhotoShade>
       ) : null}
       {look === 'ready' ? (
         <View

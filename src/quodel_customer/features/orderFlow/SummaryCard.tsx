@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
+import { PrimaryTextLink } from '@customer/ui/PrimaryTextLink';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { summaryTexts } from './summaryTexts';
 
@@ -28,18 +28,7 @@ export function CardHeading({ title, trailing }: { title: string; trailing?: Rea
 
 export function EditLink({ onPress }: { onPress: () => void }) {
   const t = useT(summaryTexts);
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={t('edit')}
-      onPress={onPress}
-      style={styles.edit}
-    >
-      <AppText size={10} weight={800} colorRole="primary">
-        {t('edit')}
-      </AppText>
-    </AppPressable>
-  );
+  return <PrimaryTextLink label={t('edit')} size={10} onPress={onPress} style={styles.edit} />;
 }
 
 const styles = StyleSheet.create({

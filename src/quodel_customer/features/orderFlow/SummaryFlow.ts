@@ -40,13 +40,7 @@ export class SummaryFlow extends OrderReviewFlow {
       return this.fail(this.t(checkout.photoUploading ? 'errUploading' : 'errPhotosFailed'));
     }
     await this.place({
-      areaId: area.id,
-      dropoffAddress: checkout.dropoff.address,
-      dropoffLat: checkout.dropoff.lat,
-      dropoffLng: checkout.dropoff.lng,
-      pickupAddress: checkout.pickup.address,
-      pickupLat: checkout.pickup.lat,
-      pickupLng: checkout.pickup.lng,
+      ...this.routeIn(area),
       notes: checkout.composedNotes,
       itemsCost: checkout.service === ServiceType.buy ? checkout.itemsCost : 0,
       paymentMethod: this.payment,

@@ -8,7 +8,7 @@ import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
-import { LocalPicture, ProgressRing } from './PhotoTiles';
+import { LocalPicture, PhotoShade, ProgressRing } from './PhotoTiles';
 import { summaryTexts } from './summaryTexts';
 
 export function SummaryPhotoStrip({ photos }: { photos: readonly CheckoutPhoto[] }) {
@@ -31,32 +31,24 @@ function SummaryPhotoThumb({ photo }: { photo: CheckoutPhoto }) {
     <View style={[styles.thumb, { backgroundColor: colors.surfaceAlt }]}>
       <LocalPicture uri={photo.path} />
       {status === UploadTaskStatus.uploading ? (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.center,
-            { backgroundColor: withAlpha(colors.shadow, 0.45) },
-          ]}
-        >
+        <PhotoShade alpha={0.45}>
           <ProgressRing
             progress={photo.task.progress}
             size={22}
             color={white}
             track={withAlpha(white, 0.3)}
           />
-        </View>
+        </PhotoShade>
       ) : null}
       {status === UploadTaskStatus.failed ? (
-        <View
-          style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: withAlpha(colors.shadow, 0.5) }]}
-        >
+        <PhotoShade alpha={0.5}>
           <AppIcon name="cloud-off" size={18} color={white} />
           <View style={[styles.tag, { backgroundColor: colors.danger }]}>
             <AppText size={8.5} weight={800} color={white}>
               {t('status_failed')}
             </AppText>
           </View>
-        </View>
+        </PhotoShade>
       ) : null}
       {photo.isReady ? (
         <View style={[styles.ready, { backgroundColor: colors.success }]}>
@@ -79,7 +71,6 @@ export function PhotoPlaceholder() {
 const styles = StyleSheet.create({
   strip: { gap: 7, height: 58 },
   thumb: { width: 58, height: 58, borderRadius: 11, overflow: 'hidden' },
-  center: { alignItems: 'center', justifyContent: 'center' },
   tag: { position: 'absolute', bottom: 3, start: 3, borderRadius: 5, paddingHorizontal: 4 },
   ready: {
     position: 'absolute',

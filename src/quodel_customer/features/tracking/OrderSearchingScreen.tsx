@@ -6,8 +6,6 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
@@ -16,7 +14,7 @@ import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { useScreenContext } from '@customer/utils/screenHelpers';
-import { WithTooltip } from '@customer/ui/WithTooltip';
+import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 import { ProgressRail } from './ProgressRail';
 import { RadarCard, useRadarLoop } from './RadarCard';
 import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
@@ -140,20 +138,14 @@ function PlainBar({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6, backgroundColor: colors.background }]}>
-      <WithTooltip text={t('back')}>
-        {(press) => (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={onBack}
-            {...press}
-            rippleColor={withAlpha(colors.primary, 0.08)}
-            style={styles.barBack}
-          >
-            <AppIcon name="west" size={22} color={colors.text} />
-          </AppPressable>
-        )}
-      </WithTooltip>
+      <TooltipIconButton
+        icon="west"
+        tooltip={t('back')}
+        onTap={onBack}
+        iconSize={22}
+        rippleColor={withAlpha(colors.primary, 0.08)}
+        style={styles.barBack}
+      />
       <AppText size={17} weight={800} colorRole="text" numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>

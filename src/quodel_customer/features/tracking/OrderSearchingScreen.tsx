@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,17 +8,15 @@ import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
-import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
-import { useHolderScope } from '@customer/state/HolderScope';
-import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 import { ProgressRail } from './ProgressRail';
 import { RadarCard, useRadarLoop } from './RadarCard';
 import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
 import { SearchingSummaryCard } from './SearchingSummaryCard';
+import { StageLoad, useStageCancel } from './StageBody';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
 import { areaText, distanceText } from './stageRules';
@@ -29,11 +27,10 @@ import { useStagePage } from './useStagePage';
 /** The first stage of a placed order: the radar while a courier is sought, then a hand-off once. */
 export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
-  const scope = useHolderScope();
   const ctx = useScreenContext();
   const t = useT(trackingTexts);
   const stage = useStagePage({ orderId, page: 'searching' });
-  const { order, error, notFound, handOff, refresh } = stage;
+  const { notFound, refresh } = stage;
 
   const left = useRef(false);
   const leaveToOrders = useCallback(() => {
@@ -43,20 +40,8 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   }, [router]);
   useBackGuard(leaveToOrders);
 
-  const current = useRef(order);
-  useEffect(() => {
-    current.current = order;
-  });
-  const { cancelling, cancel } = useOrderCancel({
-    ctx,
-    api: scope.api,
-    orders: scope.orders,
-    currentOrder: () => current.current,
-    successSnack: true,
-    handOff,
-  });
+  const { cancelling, onCancel } = useStageCancel(ctx, stage, { successSnack: true });
   const openSupport = useCallback(() => void router.push('/contact'), [router]);
-  const onCancel = useCallback(() => void cancel(), [cancel]);
 
   if (notFound) {
     return (
@@ -77,22 +62,18 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
         icon="radar"
         onBack={leaveToOrders}
       />
-      {order ? (
-        <SearchingContent
-          order={order}
-          cancelling={cancelling}
-          onCancel={onCancel}
-          onSupport={openSupport}
-          refresh={refresh}
-          bottomInset={ctx.bottomInset}
-        />
-      ) : error !== null ? (
-        <View style={styles.fill}>
-          <ErrorView message={error} onRetry={() => void refresh(false)} />
-        </View>
-      ) : (
-        <LoadingView fullScreen />
-      )}
+      <StageLoad stage={stage}>
+        {(order) => (
+          <SearchingContent
+            order={order}
+            cancelling={cancelling}
+            onCancel={onCancel}
+            onSupport={openSupport}
+            refresh={refresh}
+            bottomInset={ctx.bottomInset}
+          />
+        )}
+      </StageLoad>
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useT } from '@customer/localization/useT';
-import { formatDistance } from '@customer/utils/screenHelpers';
 import { type CourierCardSizes, CourierContactCard } from './CourierContactCard';
 import { TaggedMark } from './TripMapArt';
 import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
@@ -20,7 +19,7 @@ import { StageRoute } from './StageRoute';
 import { SummaryHeading } from './SummaryHeading';
 import { deliveriesCount, ratingText } from './courierRules';
 import { etaOr } from './mapGeometry';
-import { cancelledTypeText, orderAmount, orderRef } from './stageRules';
+import { cancelledTypeText, distanceSuffix, orderMoney, orderRef } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 
 /** The painted trip from the pickup place to the customer's home, with the courier half-way. */
@@ -152,17 +151,13 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const amount = orderAmount(order);
-  const km = order.distanceKm;
-  const distance = km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
-  const cash = order.paymentMethod === 'cash';
+  const { amount, cash, money } = orderMoney(order, languageCode);
   const label = Formatters.paymentMethodLabel(order.paymentMethod, languageCode);
-  const money = Formatters.money(amount, { languageCode });
   const strong = cash ? colors.success : colors.primary;
   return (
     <SurfaceCard>
       <SummaryHeading
-        subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
+        subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distanceSuffix(order, languageCode)}`}
         end={<StagePrice amount={amount} size={18} />}
       />
       <StageRoute order={order} style={[styles.routeBlock, { borderTopColor: colors.border }]} />

@@ -13,7 +13,6 @@ import { IconBubble } from '@customer/ui/IconBubble';
 import { useT } from '@customer/localization/useT';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
-import { formatDistance } from '@customer/utils/screenHelpers';
 import { type CourierCardSizes, CourierContactCard } from './CourierContactCard';
 import { ProofSceneArt } from './ProofSceneArt';
 import { TaggedMark } from './TripMapArt';
@@ -22,7 +21,7 @@ import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import { photoAddress } from './courierRules';
 import { etaOr } from './mapGeometry';
-import { firstAddressPart, orderAmount, orderRef, paymentText } from './stageRules';
+import { distanceSuffix, firstAddressPart, orderMoney, orderRef, paymentText } from './stageRules';
 import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
@@ -218,12 +217,9 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const amount = orderAmount(order);
-  const km = order.distanceKm;
-  const distance = km !== null && km > 0 ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
-  const cash = order.paymentMethod === 'cash';
+  const { amount, cash, money } = orderMoney(order, languageCode);
+  const distance = distanceSuffix(order, languageCode, { skipZero: true });
   const label = paymentText(order.paymentMethod, languageCode);
-  const money = Formatters.money(amount, { languageCode });
   return (
     <SurfaceCard>
       <SummaryHeading

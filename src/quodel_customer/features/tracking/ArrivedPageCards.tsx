@@ -17,7 +17,14 @@ import { Fractioned, TaggedMark } from './TripMapArt';
 import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { codeBoxLayout, codeBoxes } from './courierRules';
-import { addressOr, cancelledTypeText, distanceSuffix, orderMoney, orderRef, paymentText } from './stageRules';
+import {
+  addressOr,
+  cancelledTypeText,
+  distanceSuffix,
+  orderMoney,
+  orderRef,
+  paymentText,
+} from './stageRules';
 import { StageRouteLine } from './StageRouteLine';
 import { SummaryHeading } from './SummaryHeading';
 import { trackingTexts } from './trackingTexts';

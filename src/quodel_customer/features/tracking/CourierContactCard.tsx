@@ -60,7 +60,13 @@ export function CourierContactCard({
           {status}
         </View>
         <RoundAction icon="chat-bubble" label={t('courier_chat')} filled onTap={onChat} size={sizes.action} />
-        <RoundAction icon="call" label={t('courier_call')} filled={false} onTap={onCall} size={sizes.action} />
+        <RoundAction
+          icon="call"
+          label={t('courier_call')}
+          filled={false}
+          onTap={onCall}
+          size={sizes.action}
+        />
       </View>
     </SurfaceCard>
   );

@@ -198,13 +198,7 @@ export const CourierMini = memo(function CourierMini({
       status={
         <View style={styles.nameRow}>
           <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          <AppText
-            size={10.5}
-            weight={700}
-            colorRole="textSecondary"
-            numberOfLines={1}
-            style={styles.shrink}
-          >
+          <AppText size={10.5} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.shrink}>
             {t('on_the_way_to_you', { n: String(etaOr(order.etaMinutes, 8)) })}
           </AppText>
         </View>

@@ -58,7 +58,8 @@ describe('area and distance', () => {
     [0, true, ''],
     [1.5, true, ' · 1.5 km'],
   ])('suffix of %p (skipping zero: %p)', (km, skipZero, text) =>
-    expect(distanceSuffix(o({ distance_km: km }), 'en', { skipZero })).toBe(text));
+    expect(distanceSuffix(o({ distance_km: km }), 'en', { skipZero })).toBe(text),
+  );
 });
 
 describe('type texts', () => {

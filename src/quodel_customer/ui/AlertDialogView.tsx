@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppColorRole, withAlpha } from '@core/theme/AppColors';
@@ -22,6 +23,30 @@ export function AlertDialogView({
   message: string;
   actions: AlertAction[];
 }) {
+  return (
+    <AlertDialogFrame
+      title={title}
+      actions={actions.map((a) => (
+        <AlertTextButton key={a.label} label={a.label} onPress={a.onPress} colorRole={a.colorRole} />
+      ))}
+    >
+      <AppText variant="bodyMedium" colorRole="textSecondary" ownDirection style={styles.message}>
+        {message}
+      </AppText>
+    </AlertDialogFrame>
+  );
+}
+
+/** The alert's card: the title as its header, then what the dialog asks, then its row of text buttons. */
+export function AlertDialogFrame({
+  title,
+  children,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
   const colors = useAppColors();
   return (
     <View
@@ -35,26 +60,45 @@ export function AlertDialogView({
       <AppText variant="titleLarge" colorRole="text" accessibilityRole="header">
         {title}
       </AppText>
-      <AppText variant="bodyMedium" colorRole="textSecondary" ownDirection style={styles.message}>
-        {message}
-      </AppText>
-      <View style={styles.actions}>
-        {actions.map((a) => (
-          <AppPressable
-            key={a.label}
-            accessibilityRole="button"
-            accessibilityLabel={a.label}
-            onPress={a.onPress}
-            rippleColor={withAlpha(colors[a.colorRole ?? 'primary'], 0.1)}
-            style={styles.button}
-          >
-            <AppText size={15} weight={700} colorRole={a.colorRole ?? 'primary'} numberOfLines={1}>
-              {a.label}
-            </AppText>
-          </AppPressable>
-        ))}
-      </View>
+      {children}
+      <View style={styles.actions}>{actions}</View>
     </View>
+  );
+}
+
+/** One text button of the alert's last row; a disabled one keeps its place, greyed. */
+export function AlertTextButton({
+  label,
+  onPress,
+  colorRole = 'primary',
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  colorRole?: AppColorRole;
+  /** Given only where the button can be disabled, so that the others say nothing of it. */
+  disabled?: boolean;
+}) {
+  const colors = useAppColors();
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      rippleColor={withAlpha(colors[colorRole], 0.1)}
+      style={styles.button}
+    >
+      <AppText
+        size={15}
+        weight={700}
+        color={disabled ? withAlpha(colors.text, 0.38) : colors[colorRole]}
+        numberOfLines={1}
+      >
+        {label}
+      </AppText>
+    </AppPressable>
   );
 }
 

@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { Avatar } from '@core/widgets/Avatar';
-import { WithTooltip } from '@customer/ui/WithTooltip';
+import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 import { useT } from '@customer/localization/useT';
 import { UNKNOWN_INITIAL } from './chatTexts';
 
@@ -64,7 +63,14 @@ export function ChatHeader({
           {subtitle}
         </AppText>
       </View>
-      <HeaderIconButton icon="west" onPress={onBack} tooltip={t('back')} />
+      <TooltipIconButton
+        icon="west"
+        tooltip={t('back')}
+        onTap={onBack}
+        iconSize={21}
+        rippleColor={withAlpha(colors.primary, 0.08)}
+        style={[styles.back, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+      />
     </View>
   );
 }
@@ -109,34 +115,6 @@ function CourierChip({
         {name.trim()}
       </AppText>
     </View>
-  );
-}
-
-function HeaderIconButton({
-  icon,
-  onPress,
-  tooltip,
-}: {
-  icon: AppIconName;
-  onPress: () => void;
-  tooltip: string;
-}) {
-  const colors = useAppColors();
-  return (
-    <WithTooltip text={tooltip}>
-      {(press) => (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
-          onPress={onPress}
-          {...press}
-          rippleColor={withAlpha(colors.primary, 0.08)}
-          style={[styles.back, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
-        >
-          <AppIcon name={icon} size={21} color={colors.text} />
-        </AppPressable>
-      )}
-    </WithTooltip>
   );
 }
 

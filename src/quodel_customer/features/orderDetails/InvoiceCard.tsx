@@ -13,7 +13,7 @@ import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { MediaPhoto } from './MediaPhoto';
 import { invoiceImageAddress } from './orderDetailsLogic';
-import { PriceBlock } from './priceViews';
+import { PriceBlock, TotalRow } from './priceViews';
 import { orderDetailsTexts } from './orderDetailsTexts';
 
 export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }) {
@@ -51,12 +51,12 @@ export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }
         </AppText>
       ) : null}
       <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
-      <View style={styles.line}>
-        <AppText variant="bodyMedium" weight={800} colorRole="text" style={styles.fill}>
-          {say('updatedTotal')}
-        </AppText>
-        <PriceBlock amount={OrderExtras.updatedTotal(order)} color={colors.primary} size={20} />
-      </View>
+      <TotalRow
+        label={say('updatedTotal')}
+        amount={OrderExtras.updatedTotal(order)}
+        size={20}
+        marginTop={4}
+      />
     </SectionCard>
   );
 });

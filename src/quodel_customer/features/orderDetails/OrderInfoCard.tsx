@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Order } from '@core/models/Order';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
-import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { CardPill, SectionCard } from './SectionCard';
 import { MediaPhoto } from './MediaPhoto';
-import { FeeRow, LabeledValue, PriceBlock } from './priceViews';
+import { FeeRow, LabeledValue, TotalRow } from './priceViews';
 import { receiptAddress } from './orderDetailsLogic';
 
 /** Payment state, method, order code, fees, total, notes, the transfer receipt and a cancel reason. */
@@ -57,12 +56,7 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
       <FeeRow label={t.extra('app_fee')} amount={order.appFee} />
       {order.itemsCost > 0 ? <FeeRow label={t('items_cost')} amount={order.itemsCost} /> : null}
       {order.tip > 0 ? <FeeRow label={t('tip')} amount={order.tip} /> : null}
-      <View style={styles.totalLine}>
-        <AppText variant="bodyMedium" weight={800} colorRole="text" style={styles.fill}>
-          {t('total')}
-        </AppText>
-        <PriceBlock amount={OrderExtras.updatedTotal(order)} color={colors.primary} size={18} />
-      </View>
+      <TotalRow label={t('total')} amount={OrderExtras.updatedTotal(order)} size={18} marginTop={10} />
       <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
       <LabeledValue label={t('notes')} value={notes !== '' ? notes : t('no_notes')} />
       {receipt ? (
@@ -80,7 +74,6 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 12, marginBottom: 4 },
   fill: { flex: 1 },
-  totalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   dash: { marginVertical: 12 },
   photo: { marginTop: 12, borderRadius: 14 },
   gap: { marginTop: 10 },

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
+import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { useLanguageCode } from '@customer/ui/BuildContextLocale';
-import { WithTooltip } from '@customer/ui/WithTooltip';
+import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 import { headerCopy } from './orderDetailsLogic';
 
 /** The page's title row: status icon, title and subtitle, the number chip that copies, and back. */
@@ -48,7 +48,15 @@ export const TrackingHeader = memo(function TrackingHeader({
         </AppText>
         {order ? <NumberChip number={order.displayNumber} onCopy={onCopyNumber ?? null} /> : null}
       </View>
-      <SquareIconButton icon="arrow-back" tooltip={t('back')} onTap={onBack} />
+      {/* The west arrow stays west in Arabic too. */}
+      <TooltipIconButton
+        icon="arrow-back"
+        tooltip={t('back')}
+        onTap={onBack}
+        iconSize={20}
+        rippleColor={withAlpha(colors.text, 0.08)}
+        style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      />
     </View>
   );
 });
@@ -76,35 +84,6 @@ function NumberChip({ number, onCopy }: { number: string; onCopy: (() => void) |
     </AppPressable>
   ) : (
     <View style={[styles.chip, { backgroundColor: colors.primarySoft }]}>{content}</View>
-  );
-}
-
-function SquareIconButton({
-  icon,
-  tooltip,
-  onTap,
-}: {
-  icon: AppIconName;
-  tooltip: string;
-  onTap: () => void;
-}) {
-  const colors = useAppColors();
-  return (
-    <WithTooltip text={tooltip}>
-      {(press) => (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
-          onPress={onTap}
-          {...press}
-          rippleColor={withAlpha(colors.text, 0.08)}
-          style={[styles.square, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          {/* The west arrow stays west in Arabic too. */}
-          <AppIcon name={icon} size={20} color={colors.text} />
-        </AppPressable>
-      )}
-    </WithTooltip>
   );
 }
 

@@ -52,6 +52,29 @@ export function FeeRow({ label, amount }: { label: string; amount: number }) {
   );
 }
 
+/** The bold total line under the fees: its label and the amount in the brand colour. */
+export function TotalRow({
+  label,
+  amount,
+  size,
+  marginTop,
+}: {
+  label: string;
+  amount: number;
+  size: number;
+  marginTop: number;
+}) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.totalRow, { marginTop }]}>
+      <AppText variant="bodyMedium" weight={800} colorRole="text" style={styles.fill}>
+        {label}
+      </AppText>
+      <PriceBlock amount={amount} color={colors.primary} size={size} />
+    </View>
+  );
+}
+
 /** A small label over its value; codes and phone numbers keep left to right. */
 export function LabeledValue({
   label,
@@ -139,6 +162,7 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   currency: { marginStart: 3 },
   feeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   labeled: { alignItems: 'flex-start' },
   ltrValue: { writingDirection: 'ltr' },

@@ -11,16 +11,15 @@ import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useT } from '@customer/localization/useT';
-import { formatDistance } from '@customer/utils/screenHelpers';
-import { AvatarWithOnline, RoundAction } from './CourierArt';
+import { type CourierCardSizes, CourierContactCard } from './CourierContactCard';
 import { TaggedMark } from './TripMapArt';
 import { CourierMarker, DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { StageRoute } from './StageRoute';
 import { SummaryHeading } from './SummaryHeading';
-import { courierDisplayName, deliveriesCount, ratingText } from './courierRules';
+import { deliveriesCount, ratingText } from './courierRules';
 import { etaOr } from './mapGeometry';
-import { cancelledTypeText, orderAmount, orderRef } from './stageRules';
+import { cancelledTypeText, distanceSuffix, orderMoney, orderRef } from './stageRules';
 import { trackingTexts } from './trackingTexts';
 
 /** The painted trip from the pickup place to the customer's home, with the courier half-way. */
@@ -73,6 +72,9 @@ export const AcceptedMap = memo(function AcceptedMap({
 });
 
 /** Who the courier is, with chat and call. `badge` and `line` let each page say where the courier stands. */
+const ACCEPTED_SIZES: CourierCardSizes = { radius: 22, avatar: 44, name: 13.5, nameGap: 6, action: 40 };
+const ARRIVED_SIZES: CourierCardSizes = { ...ACCEPTED_SIZES, action: 38 };
+
 export const CourierCard = memo(function CourierCard({
   order,
   onChat,
@@ -86,7 +88,6 @@ export const CourierCard = memo(function CourierCard({
 }) {
   const colors = useAppColors();
   const t = useT(trackingTexts);
-  const name = courierDisplayName(order) ?? t('courier_fallback_name');
   const rating = order.courier?.rating ?? 0;
   const count = deliveriesCount(order);
   const arrived = look === 'arrived';
@@ -98,73 +99,51 @@ export const CourierCard = memo(function CourierCard({
       ].join(' · ')
     : null;
   return (
-    <SurfaceCard radius={22}>
-      <View style={styles.row}>
-        <AvatarWithOnline name={name} avatar={order.courier?.avatar ?? null} />
-        <View style={styles.flex}>
-          <View style={styles.nameRow}>
+    <CourierContactCard
+      order={order}
+      sizes={arrived ? ARRIVED_SIZES : ACCEPTED_SIZES}
+      onChat={onChat}
+      onCall={onCall}
+      badge={
+        <StagePill
+          icon={arrived ? 'door-front' : 'verified'}
+          text={arrived ? t('at_your_door') : t('courier_fallback_name')}
+          background={arrived ? colors.warningSoft : colors.primarySoft}
+          foreground={arrived ? colors.warning : colors.primary}
+        />
+      }
+      status={
+        line !== null ? (
+          <View style={styles.meta}>
+            <View style={[styles.dot6, { backgroundColor: colors.warning }]} />
             <AppText
-              size={13.5}
-              weight={900}
-              colorRole="text"
+              size={9.5}
+              weight={700}
+              colorRole="textSecondary"
               numberOfLines={1}
-              style={[styles.shrink, styles.auto]}
+              style={styles.shrink}
             >
-              {name}
+              {line}
             </AppText>
-            <StagePill
-              icon={arrived ? 'door-front' : 'verified'}
-              text={arrived ? t('at_your_door') : t('courier_fallback_name')}
-              background={arrived ? colors.warningSoft : colors.primarySoft}
-              foreground={arrived ? colors.warning : colors.primary}
-            />
           </View>
-          {line !== null ? (
-            <View style={styles.meta}>
-              <View style={[styles.dot6, { backgroundColor: colors.warning }]} />
-              <AppText
-                size={9.5}
-                weight={700}
-                colorRole="textSecondary"
-                numberOfLines={1}
-                style={styles.shrink}
-              >
-                {line}
-              </AppText>
-            </View>
-          ) : (
-            <View style={styles.meta}>
-              <AppIcon name="star" size={13} color={colors.highlight} />
-              <AppText size={11} weight={800} colorRole="text">
-                {ratingText(rating)}
-              </AppText>
-              {count !== null ? (
-                <>
-                  <View style={[styles.dot4, { backgroundColor: colors.textMuted }]} />
-                  <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1}>
-                    {t('deliveries', { n: String(count) })}
-                  </AppText>
-                </>
-              ) : null}
-            </View>
-          )}
-        </View>
-        <RoundAction
-          icon="chat-bubble"
-          label={t('courier_chat')}
-          filled
-          onTap={onChat}
-          size={arrived ? 38 : 40}
-        />
-        <RoundAction
-          icon="call"
-          label={t('courier_call')}
-          filled={false}
-          onTap={onCall}
-          size={arrived ? 38 : 40}
-        />
-      </View>
-    </SurfaceCard>
+        ) : (
+          <View style={styles.meta}>
+            <AppIcon name="star" size={13} color={colors.highlight} />
+            <AppText size={11} weight={800} colorRole="text">
+              {ratingText(rating)}
+            </AppText>
+            {count !== null ? (
+              <>
+                <View style={[styles.dot4, { backgroundColor: colors.textMuted }]} />
+                <AppText size={11} weight={700} colorRole="textSecondary" numberOfLines={1}>
+                  {t('deliveries', { n: String(count) })}
+                </AppText>
+              </>
+            ) : null}
+          </View>
+        )
+      }
+    />
   );
 });
 
@@ -172,17 +151,13 @@ export const AcceptedSummaryCard = memo(function AcceptedSummaryCard({ order }: 
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const amount = orderAmount(order);
-  const km = order.distanceKm;
-  const distance = km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
-  const cash = order.paymentMethod === 'cash';
+  const { amount, cash, money } = orderMoney(order, languageCode);
   const label = Formatters.paymentMethodLabel(order.paymentMethod, languageCode);
-  const money = Formatters.money(amount, { languageCode });
   const strong = cash ? colors.success : colors.primary;
   return (
     <SurfaceCard>
       <SummaryHeading
-        subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
+        subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distanceSuffix(order, languageCode)}`}
         end={<StagePrice amount={amount} size={18} />}
       />
       <StageRoute order={order} style={[styles.routeBlock, { borderTopColor: colors.border }]} />
@@ -228,11 +203,8 @@ export const CancelNote = memo(function CancelNote({ onCancel }: { onCancel: (()
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  auto: { writingDirection: 'auto' },
   darker: { opacity: 0.9 },
   etaAccepted: { left: 12, bottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
   dot4: { width: 4, height: 4, borderRadius: 2 },
   dot6: { width: 6, height: 6, borderRadius: 3 },

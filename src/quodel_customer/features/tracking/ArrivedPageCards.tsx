@@ -10,18 +10,23 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
-import { Formatters } from '@core/utils/Formatters';
 import { svgDashArray } from '@customer/ui/dash/dashRule';
 import { useT } from '@customer/localization/useT';
-import { IconBubble } from '@customer/ui/IconBubble';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
-import { formatDistance } from '@customer/utils/screenHelpers';
 import { Fractioned, TaggedMark } from './TripMapArt';
 import { CourierMarker, MapEta, MapLabel, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { codeBoxLayout, codeBoxes } from './courierRules';
-import { addressOr, cancelledTypeText, orderAmount, orderRef, paymentText } from './stageRules';
+import {
+  addressOr,
+  cancelledTypeText,
+  distanceSuffix,
+  orderMoney,
+  orderRef,
+  paymentText,
+} from './stageRules';
 import { StageRouteLine } from './StageRouteLine';
+import { SummaryHeading } from './SummaryHeading';
 import { trackingTexts } from './trackingTexts';
 
 const CODE_CARD_PADDING = 16;
@@ -233,27 +238,16 @@ export const OrderStrip = memo(function OrderStrip({ order }: { order: Order }) 
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const amount = orderAmount(order);
-  const km = order.distanceKm;
-  const distance = km !== null ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
-  const cash = order.paymentMethod === 'cash';
+  const { amount, cash, money } = orderMoney(order, languageCode);
   const label = paymentText(order.paymentMethod, languageCode);
-  const money = Formatters.money(amount, { languageCode });
   const strong = cash ? colors.success : colors.primary;
   return (
     <SurfaceCard>
-      <View style={styles.row}>
-        <IconBubble icon="receipt-long" size={32} radius={10} iconSize={17} />
-        <View style={styles.flex}>
-          <AppText size={13} weight={900} colorRole="text" numberOfLines={1}>
-            {t('order_summary')}
-          </AppText>
-          <AppText size={10.5} weight={600} colorRole="textSecondary" numberOfLines={1}>
-            {`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distance}`}
-          </AppText>
-        </View>
-        <StagePrice amount={amount} size={18} />
-      </View>
+      <SummaryHeading
+        size="small"
+        subtitle={`${orderRef(order)} · ${cancelledTypeText(order, languageCode)}${distanceSuffix(order, languageCode)}`}
+        end={<StagePrice amount={amount} size={18} />}
+      />
       <StageRouteLine order={order} dropoff={addressOr(order.dropoffAddress, t('fallback_dropoff'))} />
       <View style={[styles.payRow, { borderTopColor: colors.border }]}>
         <AppIcon name="payments" size={15} color={strong} />
@@ -324,7 +318,6 @@ export const DoorMap = memo(function DoorMap({ onTap }: { onTap: () => void }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   codeCard: { borderRadius: 22, padding: CODE_CARD_PADDING, overflow: 'hidden' },
   codeTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lockTile: { width: 34, height: 34, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },

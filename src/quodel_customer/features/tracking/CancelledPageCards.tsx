@@ -14,7 +14,6 @@ import { GradientButton } from '@customer/ui/GradientButton';
 import { useT } from '@customer/localization/useT';
 import { IconBubble } from '@customer/ui/IconBubble';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
-import { formatDistance } from '@customer/utils/screenHelpers';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
 import {
@@ -22,6 +21,7 @@ import {
   cancelReasonText,
   cancelTimeText,
   cancelledTypeText,
+  distanceSuffix,
   orderAmount,
   orderRef,
   refundCase,
@@ -114,11 +114,7 @@ export const CancelledSummaryCard = memo(function CancelledSummaryCard({ order }
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const km = order.distanceKm;
-  const distance =
-    km !== null && km > 0
-      ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}`
-      : '';
+  const distance = distanceSuffix(order, languageCode, { skipZero: true });
   return (
     <SurfaceCard>
       <SummaryHeading

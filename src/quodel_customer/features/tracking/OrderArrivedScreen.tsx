@@ -1,25 +1,15 @@
 import { useCallback } from 'react';
 
-import { useT } from '@customer/localization/useT';
 import { copyText } from '@customer/services/clipboard';
-import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { CourierCard } from './AcceptedPageCards';
 import { CodeCard, DoorMap, OrderStrip, QuickActions } from './ArrivedPageCards';
-import { ProgressRail } from './ProgressRail';
-import { StageHeader } from './StageHeader';
-import { StageBody, useCourierLinks } from './StageBody';
-import { trackingTexts } from './trackingTexts';
-import { useStagePage } from './useStagePage';
+import { StageBody, useCourierStage } from './StageBody';
 
 /** The courier is at the door: the delivery code first. */
 export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
-  const ctx = useScreenContext();
-  const t = useT(trackingTexts);
-  const stage = useStagePage({ orderId, page: 'arrived' });
-  const { order } = stage;
-
-  const { goHome, openTracking, openChat, call } = useCourierLinks(ctx, order);
+  const page = useCourierStage(orderId, 'arrived');
+  const { ctx, t, links } = page;
   const comingDown = useCallback(() => showAppSnack(ctx, t('coming_down_snack')), [ctx, t]);
   const copyCode = useCallback(
     async (code: string) => {
@@ -33,26 +23,22 @@ export function OrderArrivedScreen({ orderId }: { orderId: number | null }) {
 
   return (
     <StageBody
-      stage={stage}
-      ctx={ctx}
-      header={
-        <StageHeader
-          title={t('arrived_title')}
-          subtitle={t('arrived_subtitle')}
-          icon="door-front"
-          iconRole="warning"
-          tileRole="warningSoft"
-          onBack={goHome}
-        />
-      }
+      page={page}
+      step={4}
+      heading={{
+        title: t('arrived_title'),
+        subtitle: t('arrived_subtitle'),
+        icon: 'door-front',
+        iconRole: 'warning',
+        tileRole: 'warningSoft',
+      }}
     >
       {(order) => (
         <>
-          <ProgressRail current={4} connector="edge" />
           <CodeCard code={order.deliveryCode ?? ''} onCopy={onCopy} />
-          <CourierCard order={order} onChat={openChat} onCall={call} look="arrived" />
-          <DoorMap onTap={openTracking} />
-          <QuickActions onComingDown={comingDown} onCall={call} onChat={openChat} />
+          <CourierCard order={order} onChat={links.openChat} onCall={links.call} look="arrived" />
+          <DoorMap onTap={links.openTracking} />
+          <QuickActions onComingDown={comingDown} onCall={links.call} onChat={links.openChat} />
           <OrderStrip order={order} />
         </>
       )}

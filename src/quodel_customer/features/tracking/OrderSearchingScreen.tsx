@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,21 +6,17 @@ import { useLanguageCode } from '@core/localization/LanguageContext';
 import type { Order } from '@core/models/Order';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
-import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
-import { useHolderScope } from '@customer/state/HolderScope';
-import { useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
 import { useScreenContext } from '@customer/utils/screenHelpers';
-import { WithTooltip } from '@customer/ui/WithTooltip';
+import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 import { ProgressRail } from './ProgressRail';
 import { RadarCard, useRadarLoop } from './RadarCard';
 import { ChatLocked, GhostAction, HintStrip } from './SearchingExtras';
 import { SearchingSummaryCard } from './SearchingSummaryCard';
+import { StageLoad, useStageCancel } from './StageBody';
 import { StageHeader } from './StageHeader';
 import { StageList } from './StageList';
 import { areaText, distanceText } from './stageRules';
@@ -31,11 +27,10 @@ import { useStagePage } from './useStagePage';
 /** The first stage of a placed order: the radar while a courier is sought, then a hand-off once. */
 export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   const router = useAppRouter();
-  const scope = useHolderScope();
   const ctx = useScreenContext();
   const t = useT(trackingTexts);
   const stage = useStagePage({ orderId, page: 'searching' });
-  const { order, error, notFound, handOff, refresh } = stage;
+  const { notFound, refresh } = stage;
 
   const left = useRef(false);
   const leaveToOrders = useCallback(() => {
@@ -45,20 +40,8 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   }, [router]);
   useBackGuard(leaveToOrders);
 
-  const current = useRef(order);
-  useEffect(() => {
-    current.current = order;
-  });
-  const { cancelling, cancel } = useOrderCancel({
-    ctx,
-    api: scope.api,
-    orders: scope.orders,
-    currentOrder: () => current.current,
-    successSnack: true,
-    handOff,
-  });
+  const { cancelling, onCancel } = useStageCancel(ctx, stage, { successSnack: true });
   const openSupport = useCallback(() => void router.push('/contact'), [router]);
-  const onCancel = useCallback(() => void cancel(), [cancel]);
 
   if (notFound) {
     return (
@@ -79,22 +62,18 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
         icon="radar"
         onBack={leaveToOrders}
       />
-      {order ? (
-        <SearchingContent
-          order={order}
-          cancelling={cancelling}
-          onCancel={onCancel}
-          onSupport={openSupport}
-          refresh={refresh}
-          bottomInset={ctx.bottomInset}
-        />
-      ) : error !== null ? (
-        <View style={styles.fill}>
-          <ErrorView message={error} onRetry={() => void refresh(false)} />
-        </View>
-      ) : (
-        <LoadingView fullScreen />
-      )}
+      <StageLoad stage={stage}>
+        {(order) => (
+          <SearchingContent
+            order={order}
+            cancelling={cancelling}
+            onCancel={onCancel}
+            onSupport={openSupport}
+            refresh={refresh}
+            bottomInset={ctx.bottomInset}
+          />
+        )}
+      </StageLoad>
     </View>
   );
 }
@@ -140,20 +119,14 @@ function PlainBar({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6, backgroundColor: colors.background }]}>
-      <WithTooltip text={t('back')}>
-        {(press) => (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={onBack}
-            {...press}
-            rippleColor={withAlpha(colors.primary, 0.08)}
-            style={styles.barBack}
-          >
-            <AppIcon name="west" size={22} color={colors.text} />
-          </AppPressable>
-        )}
-      </WithTooltip>
+      <TooltipIconButton
+        icon="west"
+        tooltip={t('back')}
+        onTap={onBack}
+        iconSize={22}
+        rippleColor={withAlpha(colors.primary, 0.08)}
+        style={styles.barBack}
+      />
       <AppText size={17} weight={800} colorRole="text" numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>

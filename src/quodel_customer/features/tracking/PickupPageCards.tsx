@@ -13,16 +13,15 @@ import { IconBubble } from '@customer/ui/IconBubble';
 import { useT } from '@customer/localization/useT';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
-import { formatDistance } from '@customer/utils/screenHelpers';
-import { AvatarWithOnline, RoundAction } from './CourierArt';
+import { type CourierCardSizes, CourierContactCard } from './CourierContactCard';
 import { ProofSceneArt } from './ProofSceneArt';
 import { TaggedMark } from './TripMapArt';
 import { DarkTag, MapEta, MapLabel, StopPin, TripMapCard } from './TripMapCard';
 import { StagePill, StagePrice } from './StagePills';
 import { SummaryHeading } from './SummaryHeading';
-import { courierDisplayName, photoAddress } from './courierRules';
+import { photoAddress } from './courierRules';
 import { etaOr } from './mapGeometry';
-import { firstAddressPart, orderAmount, orderRef, paymentText } from './stageRules';
+import { distanceSuffix, firstAddressPart, orderMoney, orderRef, paymentText } from './stageRules';
 import { StageRouteLine } from './StageRouteLine';
 import { trackingTexts } from './trackingTexts';
 
@@ -176,6 +175,8 @@ export const PickupMap = memo(function PickupMap({
   );
 });
 
+const PICKUP_SIZES: CourierCardSizes = { avatar: 34, name: 13, nameGap: 5, action: 40 };
+
 export const CourierMini = memo(function CourierMini({
   order,
   onChat,
@@ -187,41 +188,22 @@ export const CourierMini = memo(function CourierMini({
 }) {
   const colors = useAppColors();
   const t = useT(trackingTexts);
-  const name = courierDisplayName(order) ?? t('courier_fallback_name');
   return (
-    <SurfaceCard>
-      <View style={styles.row}>
-        <AvatarWithOnline name={name} avatar={order.courier?.avatar ?? null} size={34} />
-        <View style={styles.flex}>
-          <View style={styles.nameRow}>
-            <AppText
-              size={13}
-              weight={900}
-              colorRole="text"
-              numberOfLines={1}
-              style={[styles.shrink, styles.auto]}
-            >
-              {name}
-            </AppText>
-            <AppIcon name="verified" size={14} color={colors.primary} />
-          </View>
-          <View style={styles.nameRow}>
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-            <AppText
-              size={10.5}
-              weight={700}
-              colorRole="textSecondary"
-              numberOfLines={1}
-              style={styles.shrink}
-            >
-              {t('on_the_way_to_you', { n: String(etaOr(order.etaMinutes, 8)) })}
-            </AppText>
-          </View>
+    <CourierContactCard
+      order={order}
+      sizes={PICKUP_SIZES}
+      onChat={onChat}
+      onCall={onCall}
+      badge={<AppIcon name="verified" size={14} color={colors.primary} />}
+      status={
+        <View style={styles.nameRow}>
+          <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+          <AppText size={10.5} weight={700} colorRole="textSecondary" numberOfLines={1} style={styles.shrink}>
+            {t('on_the_way_to_you', { n: String(etaOr(order.etaMinutes, 8)) })}
+          </AppText>
         </View>
-        <RoundAction icon="chat-bubble" label={t('courier_chat')} filled onTap={onChat} />
-        <RoundAction icon="call" label={t('courier_call')} filled={false} onTap={onCall} />
-      </View>
-    </SurfaceCard>
+      }
+    />
   );
 });
 
@@ -229,12 +211,9 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
   const colors = useAppColors();
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
-  const amount = orderAmount(order);
-  const km = order.distanceKm;
-  const distance = km !== null && km > 0 ? ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}` : '';
-  const cash = order.paymentMethod === 'cash';
+  const { amount, cash, money } = orderMoney(order, languageCode);
+  const distance = distanceSuffix(order, languageCode, { skipZero: true });
   const label = paymentText(order.paymentMethod, languageCode);
-  const money = Formatters.money(amount, { languageCode });
   return (
     <SurfaceCard>
       <SummaryHeading
@@ -267,7 +246,6 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  auto: { writingDirection: 'auto' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AppColorRole, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
-import { WithTooltip } from '@customer/ui/WithTooltip';
+import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 
 /** The band at the top of every stage page: icon tile, title over subtitle, back button at the end. */
 export const StageHeader = memo(function StageHeader({
@@ -44,25 +43,19 @@ export const StageHeader = memo(function StageHeader({
           {subtitle}
         </AppText>
       </View>
-      <WithTooltip text={t('back')}>
-        {(press) => (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={onBack}
-            {...press}
-            rippleColor={withAlpha(colors.primary, 0.08)}
-            style={[
-              styles.back,
-              backShape === 'round' ? styles.round : null,
-              { backgroundColor: colors.surface, borderColor: colors.border },
-            ]}
-          >
-            {/* The arrow keeps pointing west in both directions, as the design draws it. */}
-            <AppIcon name="west" size={20} color={colors.text} />
-          </AppPressable>
-        )}
-      </WithTooltip>
+      {/* The arrow keeps pointing west in both directions, as the design draws it. */}
+      <TooltipIconButton
+        icon="west"
+        tooltip={t('back')}
+        onTap={onBack}
+        iconSize={20}
+        rippleColor={withAlpha(colors.primary, 0.08)}
+        style={[
+          styles.back,
+          backShape === 'round' ? styles.round : null,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
+      />
     </View>
   );
 });

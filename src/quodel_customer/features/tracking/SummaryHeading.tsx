@@ -6,17 +6,31 @@ import { IconBubble } from '@customer/ui/IconBubble';
 import { useT } from '@customer/localization/useT';
 import { trackingTexts } from './trackingTexts';
 
+const SIZES = {
+  regular: { tile: 40, radius: 13, icon: 20, title: 14, subtitle: 11 },
+  small: { tile: 32, radius: 10, icon: 17, title: 13, subtitle: 10.5 },
+} as const;
+
 /** The first row of every stage summary card: receipt tile, "Order summary" over `subtitle`, an optional end. */
-export function SummaryHeading({ subtitle, end }: { subtitle: string; end?: ReactNode }) {
+export function SummaryHeading({
+  subtitle,
+  end,
+  size = 'regular',
+}: {
+  subtitle: string;
+  end?: ReactNode;
+  size?: keyof typeof SIZES;
+}) {
   const t = useT(trackingTexts);
+  const s = SIZES[size];
   return (
     <View style={styles.row}>
-      <IconBubble icon="receipt-long" size={40} radius={13} iconSize={20} />
+      <IconBubble icon="receipt-long" size={s.tile} radius={s.radius} iconSize={s.icon} />
       <View style={styles.titles}>
-        <AppText size={14} weight={900} colorRole="text" numberOfLines={1}>
+        <AppText size={s.title} weight={900} colorRole="text" numberOfLines={1}>
           {t('order_summary')}
         </AppText>
-        <AppText size={11} weight={600} colorRole="textSecondary" numberOfLines={1}>
+        <AppText size={s.subtitle} weight={600} colorRole="textSecondary" numberOfLines={1}>
           {subtitle}
         </AppText>
       </View>

@@ -5,6 +5,7 @@ import {
   cancelReasonText,
   cancelTimeText,
   cancelledTypeText,
+  distanceSuffix,
   distanceText,
   orderAmount,
   orderRef,
@@ -47,6 +48,18 @@ describe('area and distance', () => {
     [0.25, 'en', '250 m'],
     [3.46, 'en', '3.5 km'],
   ])('distance %p (%s)', (km, lang, text) => expect(distanceText(o({ distance_km: km }), lang)).toBe(text));
+
+  // The accepted and arrived pages keep the separator of a zero distance (which reads as nothing); pickup and
+  // cancelled drop it.
+  test.each<[unknown, boolean, string]>([
+    [null, false, ''],
+    [null, true, ''],
+    [0, false, ' · '],
+    [0, true, ''],
+    [1.5, true, ' · 1.5 km'],
+  ])('suffix of %p (skipping zero: %p)', (km, skipZero, text) =>
+    expect(distanceSuffix(o({ distance_km: km }), 'en', { skipZero })).toBe(text),
+  );
 });
 
 describe('type texts', () => {

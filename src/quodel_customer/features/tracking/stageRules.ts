@@ -29,6 +29,23 @@ export function orderAmount(order: Order): number {
   return order.deliveryFee + order.appFee + order.tip + order.itemsCost;
 }
 
+/** What a summary card says of the money: the amount, whether it is paid in cash, and the amount as money. */
+export function orderMoney(order: Order, languageCode: string): { amount: number; cash: boolean; money: string } {
+  const amount = orderAmount(order);
+  return { amount, cash: order.paymentMethod === 'cash', money: Formatters.money(amount, { languageCode }) };
+}
+
+/** " · " and the distance when the order has one (with `skipZero`, one above zero), else nothing. */
+export function distanceSuffix(
+  order: Order,
+  languageCode: string,
+  { skipZero = false }: { skipZero?: boolean } = {},
+): string {
+  const km = order.distanceKm;
+  if (km === null || (skipZero && km <= 0)) return '';
+  return ` · ${formatDistance({ languageCode, bottomInset: 0 }, km)}`;
+}
+
 /** The part of an address before its first "·", trimmed; the whole address when it has none. */
 export function firstAddressPart(address: string | null | undefined): string {
   const trimmed = (address ?? '').trim();

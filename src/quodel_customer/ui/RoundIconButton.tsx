@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
-import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
-import { AppPressable } from '@core/widgets/AppPressable';
-import { WithTooltip } from './WithTooltip';
+import type { AppIconName } from '@core/widgets/AppIcon';
+import { TooltipIconButton } from './TooltipIconButton';
 
 /** A 42 px square icon button; its tooltip is also its accessible name. */
 export function RoundIconButton({
@@ -20,20 +19,15 @@ export function RoundIconButton({
 }) {
   const colors = useAppColors();
   return (
-    <WithTooltip text={tooltip}>
-      {(press) => (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
-          onPress={onTap ?? undefined}
-          {...press}
-          rippleColor={withAlpha(colors.primary, 0.08)}
-          style={[styles.button, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <AppIcon name={icon} size={21} color={color ?? colors.text} />
-        </AppPressable>
-      )}
-    </WithTooltip>
+    <TooltipIconButton
+      icon={icon}
+      tooltip={tooltip}
+      onTap={onTap}
+      iconSize={21}
+      color={color}
+      rippleColor={withAlpha(colors.primary, 0.08)}
+      style={[styles.button, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    />
   );
 }
 

@@ -13,13 +13,16 @@ export function TooltipIconButton({
   iconSize,
   rippleColor,
   style,
+  color,
 }: {
   icon: AppIconName;
   tooltip: string;
-  onTap: () => void;
+  onTap?: (() => void) | null;
   iconSize: number;
   rippleColor: string;
   style: StyleProp<ViewStyle>;
+  /** The icon's colour; the text colour by default. */
+  color?: string | null;
 }) {
   const colors = useAppColors();
   return (
@@ -28,12 +31,12 @@ export function TooltipIconButton({
         <AppPressable
           accessibilityRole="button"
           accessibilityLabel={tooltip}
-          onPress={onTap}
+          onPress={onTap ?? undefined}
           {...press}
           rippleColor={rippleColor}
           style={style}
         >
-          <AppIcon name={icon} size={iconSize} color={colors.text} />
+          <AppIcon name={icon} size={iconSize} color={color ?? colors.text} />
         </AppPressable>
       )}
     </WithTooltip>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type AppColorRole, withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
+import { DialogCard } from '@core/widgets/DialogCard';
 import { AppText } from '@core/widgets/AppText';
 
 export interface AlertAction {
@@ -49,20 +50,13 @@ export function AlertDialogFrame({
 }) {
   const colors = useAppColors();
   return (
-    <View
-      accessibilityViewIsModal
-      role="dialog"
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface, boxShadow: `0px 4px 16px 0px ${withAlpha(colors.shadow, 0.2)}` },
-      ]}
-    >
+    <DialogCard background={colors.surface} style={styles.card}>
       <AppText variant="titleLarge" colorRole="text" accessibilityRole="header">
         {title}
       </AppText>
       {children}
       <View style={styles.actions}>{actions}</View>
-    </View>
+    </DialogCard>
   );
 }
 

@@ -105,6 +105,27 @@ describeWithStub('account screens', (env) => {
     await page.getByText('Create your customer account 🛍️').waitFor();
   });
 
+  test("the log-in backdrop's glows sit at their start and end in both directions", async () => {
+    for (const lang of ['ar', 'en'] as const) {
+      const page = await env.open({ path: '/login', lang, onboardingSeen: true });
+      await page.getByRole('button').first().waitFor();
+      // The white glow is placed by its end, the amber one by its start.
+      const centres = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('radialGradient'), (g) => {
+          const box = g.closest('svg')!.getBoundingClientRect();
+          return box.x + box.width / 2;
+        }),
+      );
+      const width = page.viewportSize()!.width;
+      assert.equal(centres.length, 2);
+      const [white, amber] = centres;
+      const endIsRight = lang === 'en';
+      assert.equal(white > width / 2, endIsRight, `${lang}: the white glow at the end`);
+      assert.equal(amber > width / 2, !endIsRight, `${lang}: the amber glow at the start`);
+      await page.close();
+    }
+  });
+
   for (const lang of ['ar', 'en'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`screenshots in ${lang}, ${theme}`, async () => {

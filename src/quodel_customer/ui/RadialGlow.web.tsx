@@ -1,77 +1,61 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { splitAlpha, svgId } from './svgColor';
+import {
+  discGradient,
+  glowGradient,
+  type GradientDiscProps,
+  type RadialGlowProps,
+  type RadialGradientShape,
+} from './radialGradientShape';
+import { svgId } from './svgColor';
 
 // The browser draws the same gradients as the page's own SVG elements, in a view that places
 // them: no tree of drawing components to build, and the place's start and end follow the
 // layout direction as on the device.
 
-/** See the device's RadialGlow: `color` times `alpha` in the centre, nothing from `stop` out. */
-export const RadialGlow = memo(function RadialGlow({
-  size,
-  color,
-  alpha = 1,
-  stop,
-  style,
-}: {
-  size: number;
-  color: string;
-  alpha?: number;
-  stop: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const id = svgId(useId(), 'glow');
-  const { rgb, alpha: own } = splitAlpha(color);
+export const RadialGlow = memo(function RadialGlow(props: RadialGlowProps) {
   return (
-    <View pointerEvents="none" style={[styles.abs, { width: size, height: size }, style]}>
-      <svg width={size} height={size} aria-hidden focusable="false" style={svgStyle}>
-        <defs>
-          <radialGradient id={id} cx="50%" cy="50%" r="50%">
-            <stop offset={0} stopColor={rgb} stopOpacity={own * alpha} />
-            <stop offset={stop} stopColor={rgb} stopOpacity={0} />
-          </radialGradient>
-        </defs>
-        <circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${id})`} />
-      </svg>
-    </View>
+    <GradientCircle
+      prefix="glow"
+      size={props.size}
+      shape={glowGradient(props)}
+      style={[styles.abs, props.style]}
+    />
   );
 });
 
-/** See the device's GradientDisc: a disc of `colors` spread from `center` to its edge. */
-export const GradientDisc = memo(function GradientDisc({
+export const GradientDisc = memo(function GradientDisc(props: GradientDiscProps) {
+  return <GradientCircle prefix="disc" size={props.size} shape={discGradient(props)} style={props.style} />;
+});
+
+function GradientCircle({
+  prefix,
   size,
-  colors,
-  stops,
-  center = [0, 0],
+  shape,
   style,
 }: {
+  prefix: string;
   size: number;
-  colors: readonly string[];
-  stops?: readonly number[];
-  center?: readonly [number, number];
+  shape: RadialGradientShape;
   style?: StyleProp<ViewStyle>;
 }) {
-  const id = svgId(useId(), 'disc');
-  const last = Math.max(1, colors.length - 1);
-  const cx = `${((1 + center[0]) / 2) * 100}%`;
-  const cy = `${((1 + center[1]) / 2) * 100}%`;
+  const id = svgId(useId(), prefix);
   return (
     <View pointerEvents="none" style={[{ width: size, height: size }, style]}>
       <svg width={size} height={size} aria-hidden focusable="false" style={svgStyle}>
         <defs>
-          <radialGradient id={id} cx={cx} cy={cy} fx={cx} fy={cy} r="50%">
-            {colors.map((c, i) => {
-              const { rgb, alpha } = splitAlpha(c);
-              return <stop key={i} offset={stops?.[i] ?? i / last} stopColor={rgb} stopOpacity={alpha} />;
-            })}
+          <radialGradient id={id} cx={shape.cx} cy={shape.cy} fx={shape.cx} fy={shape.cy} r="50%">
+            {shape.stops.map((s, i) => (
+              <stop key={i} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity} />
+            ))}
           </radialGradient>
         </defs>
         <circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${id})`} />
       </svg>
     </View>
   );
-});
+}
 
 const svgStyle = { display: 'block' } as const;
 

@@ -36,6 +36,7 @@ import { prefetchWhenIdle } from '@customer/navigation/prefetchWhenIdle';
 import { preloadScreensOf } from '@customer/navigation/RouteScreen';
 import { RouteQueryContext, RouterContext, useAppRouter } from '@customer/navigation/RouterContext';
 import { buildPage, ROUTE_PATHS, ROUTES, type AppRoute } from './routes';
+import { firstFrameCommitted } from '@customer/shell/firstFrame';
 import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { PushNavigationHost } from '@customer/shell/PushNavigationHost';
 import { HolderScope, HolderScopeContext, useHolderScope } from '@customer/state/HolderScope';
@@ -120,6 +121,8 @@ function CustomerRoot({ router: given }: { router?: AppRouter }) {
   const rtl = languageCode === 'ar';
 
   useEffect(() => attachSessionEndReset(scope), [scope]);
+  // The first page is committed: start-up's held requests leave once it has painted.
+  useEffect(() => firstFrameCommitted(), []);
 
   // Signed in, the pages' chunks come in while the browser is idle; the log-in page fetches none.
   useEffect(() => {

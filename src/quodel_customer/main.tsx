@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ApiClient } from '@core/api/ApiClient';
 import { PushService } from '@core/push/PushService';
 import { loadFirstFrameFonts } from '@core/theme/fonts';
+import { firstFramePainted } from '@customer/shell/firstFrame';
 import { PricingService } from '@customer/state/PricingService';
 import { QuodelCustomerApp } from './QuodelCustomerApp';
 
@@ -15,16 +16,21 @@ async function initPush(): Promise<void> {
   }
 }
 
+// However long the first page takes to draw, start-up's requests wait no longer than this.
+const FIRST_FRAME_HOLD_MS = 1500;
+
 let startUp: Promise<void> | null = null;
 /** Set once start-up has finished, so a root made after it shows the app in its first render. */
 let started = false;
 
 /**
  * Start-up, in order: the stored session token, then push messaging, then the price table
- * in the background. Runs once per process.
+ * in the background. Runs once per process. The requests it and the holders start leave once
+ * the first page is on screen: none of them is shown there, and the paint comes first.
  */
 export function main(): Promise<void> {
   return (startUp ??= (async () => {
+    ApiClient.instance.holdRequests(firstFramePainted(FIRST_FRAME_HOLD_MS));
     // The fonts download while the token and push set up: the first frame waits for both.
     void loadFirstFrameFonts();
     await ApiClient.instance.init();

@@ -469,3 +469,43 @@ describe('requests', () => {
     expect(server.requests[0].query).toEqual({ page: '2', q: 'a&b=c/../d?' });
   });
 });
+
+describe('requests held until a moment', () => {
+  function moment(): { until: Promise<void>; settle: (ok: boolean) => void } {
+    let settle!: (ok: boolean) => void;
+    const until = new Promise<void>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve() : reject(new Error('never drawn')));
+    });
+    return { until, settle };
+  }
+
+  test.each([
+    ['the moment comes', true],
+    ['the moment fails', false],
+  ])('nothing leaves before it; then all leave in the order sent (%s)', async (_name, ok) => {
+    server.onAny({ body: { data: 'done' } });
+    const hold = moment();
+    client.holdRequests(hold.until);
+    const calls = [client.get('/mobile/a'), client.post('/mobile/b'), client.get('/mobile/c')];
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(server.requests).toHaveLength(0);
+    hold.settle(ok);
+    await expect(Promise.all(calls)).resolves.toEqual(['done', 'done', 'done']);
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/mobile/a', '/api/mobile/b', '/api/mobile/c']);
+    // Once released, a request goes at once.
+    await expect(client.get('/mobile/d')).resolves.toBe('done');
+  });
+
+  test('a request aborted while held never leaves', async () => {
+    server.onAny({ body: { data: 'done' } });
+    const hold = moment();
+    client.holdRequests(hold.until);
+    const controller = new AbortController();
+    const call = client.get('/mobile/a', { signal: controller.signal });
+    controller.abort();
+    hold.settle(true);
+    const err = await failure(call);
+    expect([err.kind, server.requests.length]).toEqual(['cancelled', 0]);
+  });
+});

@@ -90,6 +90,8 @@ export class ApiClient {
   private readonly _httpClient: AxiosInstance;
   private _token: string | null = null;
   private _initPromise: Promise<void> | null = null;
+  /** What requests wait for before they leave (start-up holds them until the first frame). */
+  private _held: Promise<void> | null = null;
   /** Bumped by every token change, so a slow first load cannot bring back a replaced token. */
   private _tokenChanges = 0;
   /** Store writes run one after another, so the last change is the one that stays on disk. */
@@ -141,6 +143,21 @@ export class ApiClient {
     } catch {
       // An unreadable store means no stored session.
     }
+  }
+
+  /**
+   * Requests sent before `until` settles leave once it has, in the order they were sent; a
+   * rejection releases them too.
+   */
+  holdRequests(until: Promise<unknown>): void {
+    const held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._held = held;
+    void held.then(() => {
+      if (this._held === held) this._held = null;
+    });
   }
 
   /** Sets the token at once, then stores (or, for a blank token, removes) it; store errors are swallowed. */
@@ -220,6 +237,7 @@ export class ApiClient {
   ): Promise<T> {
     try {
       await this.init();
+      if (this._held) await this._held;
       if (signal?.aborted) throw new ApiException(failure.texts.cancelled, null, 'cancelled');
       const response = await request(this._httpClient, signal);
       if (hadUnreadableBody(response.config))
@@ -271,6 +289,7 @@ export class ApiClient {
   resetForTests(): void {
     this._token = null;
     this._initPromise = null;
+    this._held = null;
     this._tokenChanges++;
     this._storeQueue = Promise.resolve();
     this.onUnauthorized = null;

@@ -1,15 +1,13 @@
-import { memo, useId } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { GradientCircle } from './GradientCircle';
 import {
   discGradient,
   glowGradient,
   type GradientDiscProps,
   type RadialGlowProps,
-  type RadialGradientShape,
 } from './radialGradientShape';
-import { svgId } from './svgColor';
 
 /**
  * A soft round glow laid over its parent (absolutely placed by `style`): `color` (its own alpha
@@ -33,31 +31,5 @@ export const RadialGlow = memo(function RadialGlow(props: RadialGlowProps) {
 export const GradientDisc = memo(function GradientDisc(props: GradientDiscProps) {
   return <GradientCircle prefix="disc" size={props.size} shape={discGradient(props)} style={props.style} />;
 });
-
-function GradientCircle({
-  prefix,
-  size,
-  shape,
-  style,
-}: {
-  prefix: string;
-  size: number;
-  shape: RadialGradientShape;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const id = svgId(useId(), prefix);
-  return (
-    <Svg width={size} height={size} style={style} pointerEvents="none">
-      <Defs>
-        <RadialGradient id={id} cx={shape.cx} cy={shape.cy} fx={shape.cx} fy={shape.cy} r="50%">
-          {shape.stops.map((s, i) => (
-            <Stop key={i} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity} />
-          ))}
-        </RadialGradient>
-      </Defs>
-      <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 const styles = StyleSheet.create({ abs: { position: 'absolute' } });

@@ -26,6 +26,14 @@ export interface RadialGradientShape {
   stops: readonly { offset: number; color: string; opacity: number }[];
 }
 
+/** One circle of `size` filled with `shape`, placed by `style`; each platform draws it its own way. */
+export interface GradientCircleProps {
+  prefix: string;
+  size: number;
+  shape: RadialGradientShape;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** A glow's gradient: `color` (its own alpha times `alpha`) in the centre, nothing from `stop` out. */
 export function glowGradient({ color, alpha = 1, stop }: RadialGlowProps): RadialGradientShape {
   const { rgb, alpha: own } = splitAlpha(color);

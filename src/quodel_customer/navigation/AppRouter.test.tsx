@@ -127,10 +127,13 @@ describe('router', () => {
     expect(result).toBe('done');
   });
 
-  test('calls made before the container is ready run once it is', () => {
+  test('calls made before the container is ready run once it is; a session change then is quiet', () => {
     const session = new FakeSession();
-    session.restoring = false;
     const router = new AppRouter(session, new Set(PATHS));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    session.set({ restoring: false });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
     router.go('/terms');
     render(
       <NavigationContainer ref={router.navigationContainer} onReady={() => router.onReady()}>

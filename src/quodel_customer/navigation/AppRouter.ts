@@ -147,6 +147,9 @@ export class AppRouter {
 
   /** Re-runs the guard for the current page, as a session change asks. */
   refresh(): void {
+    // Before the first page there is nothing to re-run (onReady does it), and asking the
+    // container then only logs an error.
+    if (!this.navigationContainer.isReady()) return;
     // The error page stays what it is, whatever path it stands for ("//home" shows as "/home").
     if (this.navigationContainer.getCurrentRoute()?.name === NOT_FOUND_ROUTE) return;
     const current = this.currentLocation;

@@ -64,7 +64,7 @@ describe('SplashScreen', () => {
     expect(router.calls).toHaveLength(1);
   });
 
-  test('a splash closed before the decision navigates nowhere', async () => {
+  test('a splash closed before the decision navigates nowhere and leaves no timer', async () => {
     const router = new FakeRouter('/splash');
     const { unmount } = renderScreen(<SplashScreen />, {
       router,
@@ -72,6 +72,8 @@ describe('SplashScreen', () => {
     });
     await advance(1000);
     unmount();
+    await advance(0);
+    expect(jest.getTimerCount()).toBe(0);
     await advance(12_000);
     expect(router.calls).toEqual([]);
   });

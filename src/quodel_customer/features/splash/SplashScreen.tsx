@@ -53,29 +53,27 @@ export function SplashScreen() {
   const isDark = useIsDarkTheme();
   const reducedMotion = useReduceMotion() ?? false;
 
-  const shown = useRef(false);
-  const started = useRef(false);
+  const marked = useRef(false);
   const decided = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
+    if (!marked.current) {
+      marked.current = true;
       markSplashFirstFrame();
-      runSplashDecision({
-        session: () => scope.auth,
-        isShown: () => shown.current,
-        claim: () => {
-          if (decided.current) return false;
-          decided.current = true;
-          return true;
-        },
-        go: (target) => router.go(target),
-      }).catch(() => {});
     }
-    return () => {
-      shown.current = false;
-    };
+    // One run per mount: closing the page aborts it, and its timer goes with it.
+    const closed = new AbortController();
+    runSplashDecision({
+      session: () => scope.auth,
+      signal: closed.signal,
+      claim: () => {
+        if (decided.current) return false;
+        decided.current = true;
+        return true;
+      },
+      go: (target) => router.go(target),
+    }).catch(() => {});
+    return () => closed.abort();
   }, [router, scope]);
 
   const logo = useAnimated();

@@ -24,11 +24,11 @@ class FakeSession implements SplashSession {
   ) {}
 }
 
-function start(session: SplashSession, opts: { shown?: () => boolean; claim?: () => boolean } = {}) {
+function start(session: SplashSession, opts: { signal?: AbortSignal; claim?: () => boolean } = {}) {
   const went: SplashTarget[] = [];
   const done = runSplashDecision({
     session: () => session,
-    isShown: opts.shown ?? (() => true),
+    signal: opts.signal ?? new AbortController().signal,
     claim: opts.claim ?? (() => true),
     go: (target) => went.push(target),
   });
@@ -137,23 +137,25 @@ describe('a splash that closes first decides nothing', () => {
   test.each([
     ['during the hold', 1000],
     ['during the polling', 2100 + 500],
-  ])('closed %s', async (_when, closeAt) => {
-    let shown = true;
-    const { went, done } = start(new FakeSession(true, 'tok'), { shown: () => shown });
+  ])('closed %s: no timer is left either', async (_when, closeAt) => {
+    const closed = new AbortController();
+    const { went, done } = start(new FakeSession(true, 'tok'), { signal: closed.signal });
     await advance(closeAt);
-    shown = false;
-    await advance(12_000);
+    closed.abort();
+    await flushPromises();
+    expect(jest.getTimerCount()).toBe(0);
     await done;
+    await advance(12_000);
     expect(went).toEqual([]);
   });
 
   test('closed while the flag is being read', async () => {
-    let shown = true;
+    const closed = new AbortController();
     getItem().mockImplementationOnce(async () => {
-      shown = false;
+      closed.abort();
       return 'true';
     });
-    const { went } = start(new FakeSession(false, null), { shown: () => shown });
+    const { went } = start(new FakeSession(false, null), { signal: closed.signal });
     await advance(2100);
     expect(went).toEqual([]);
   });

@@ -18,14 +18,26 @@ export interface SplashSession {
 export interface SplashDecisionDeps {
   /** The session holder, taken once after the hold (a plain read, no listening). */
   session: () => SplashSession;
-  /** False once the splash page has closed. */
-  isShown: () => boolean;
+  /** Aborted once the splash page has closed: the decision stops, leaving no timer behind. */
+  signal: AbortSignal;
   /** Takes the page's once-only navigation flag: false when the decision was already taken. */
   claim: () => boolean;
   go: (target: SplashTarget) => void;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`, or at once when the signal aborts (its timer cleared). */
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal.aborted) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
 
 /** Any failure, or a stored value that is not a boolean, counts as not seen. */
 async function onboardingSeen(): Promise<boolean> {
@@ -41,13 +53,14 @@ async function onboardingSeen(): Promise<boolean> {
  * token, else the log-in page after the onboarding, else the onboarding. The token is read at
  * the very end, so a stored token leads home even while a slow profile fetch is still running.
  */
-export async function runSplashDecision({ session, isShown, claim, go }: SplashDecisionDeps): Promise<void> {
-  await wait(SPLASH_HOLD_MS);
+export async function runSplashDecision({ session, signal, claim, go }: SplashDecisionDeps): Promise<void> {
+  const isShown = () => !signal.aborted;
+  await wait(SPLASH_HOLD_MS, signal);
   if (!isShown()) return;
   const auth = session();
   let waited = 0;
   while (auth.restoring && waited < SPLASH_POLL_LIMIT_MS && isShown()) {
-    await wait(SPLASH_POLL_MS);
+    await wait(SPLASH_POLL_MS, signal);
     waited += SPLASH_POLL_MS;
   }
   if (!isShown() || !claim()) return;

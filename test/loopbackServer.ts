@@ -33,6 +33,8 @@ export class LoopbackServer {
   private fallback: Handler | null = null;
   private server: http.Server | null = null;
   private sockets = new Set<import('node:net').Socket>();
+  /** Replies held back by `delayMs`: stopping ends them, so no timer outlives the server. */
+  private delays = new Map<ReturnType<typeof setTimeout>, () => void>();
   private open = 0;
   private waiters: (() => void)[] = [];
   origin = '';
@@ -109,8 +111,23 @@ export class LoopbackServer {
 
   async stop(): Promise<void> {
     for (const s of this.sockets) s.destroy();
+    for (const [timer, release] of this.delays) {
+      clearTimeout(timer);
+      release();
+    }
+    this.delays.clear();
     await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
     this.server = null;
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        resolve();
+      }, ms);
+      this.delays.set(timer, resolve);
+    });
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse, body: string) {
@@ -133,7 +150,7 @@ export class LoopbackServer {
     this.wake();
     const handler = this.routes.get(`${recorded.method} ${recorded.path}`) ?? this.fallback;
     const reply: Reply = handler ? await handler(recorded) : { status: 404, body: { message: 'not found' } };
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.delayMs) await this.delay(reply.delayMs);
     if (res.destroyed) return;
     const text = reply.raw ? String(reply.body ?? '') : JSON.stringify(reply.body ?? null);
     res.writeHead(reply.status ?? 200, {

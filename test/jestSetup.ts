@@ -19,3 +19,7 @@ jest.mock('expo-font', () => {
 jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 // Recording and playback are native too; tests drive the fake microphone and player.
 jest.mock('@customer/services/voiceAudio', () => require('@test/fakes/voiceAudioFake').voiceAudioModule);
+
+// jest-expo's native mocks include Expo Go's module, so the push library takes the app for Expo
+// Go and warns on import; the app never runs there.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));

@@ -185,7 +185,8 @@ const cases: [string, Case][] = [
         if (screen.getByLabelText('Cancellation reason').props.value === '') {
           fireEvent.changeText(screen.getByLabelText('Cancellation reason'), 'found another way');
         }
-        press('Yes, cancel it');
+        // The dialog's answer reaches the page a promise hop later: inside act, so React sees it.
+        await act(async () => press('Yes, cancel it'));
       },
       kept: () => expect(screen.queryByText('Order cancelled')).toBeNull(),
       done: () => currentPath() === '/order-cancelled',

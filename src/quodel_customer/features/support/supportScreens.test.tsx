@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { AppColors } from '@core/theme/AppColors';
 import { AppConfig } from '@core/utils/AppConfig';
-import { startLoopbackBackend } from '@test/accountBackend';
+import { fakeTheClock, startLoopbackBackend } from '@test/accountBackend';
 import { renderScreen } from '@test/renderScreen';
 import { HolderScope } from '@customer/state/HolderScope';
 import { AboutScreen } from './AboutScreen';
@@ -27,7 +27,15 @@ async function scopeWith(user: Record<string, unknown> | null) {
   return scope;
 }
 
+// The fields' focus rings and the tiles animate from the first frame on JS timers; on a fake clock
+// those frames run only when a test moves it inside act, not while cleanup awaits.
+const animationsOnAFakeClock = () => {
+  beforeEach(fakeTheClock);
+  afterEach(() => jest.useRealTimers());
+};
+
 describe('contact page', () => {
+  animationsOnAFakeClock();
   const sara = { id: 1, name: 'Sara', email: 'sara@x.test', phone: '+20 101 234 5678', role: 'customer' };
 
   test('prefills from the profile and opens one e-mail for a double tap', async () => {
@@ -105,6 +113,7 @@ describe('contact page', () => {
 });
 
 describe('questions page', () => {
+  animationsOnAFakeClock();
   test('filters by chip and search, keeping the table numbers', () => {
     renderScreen(<FaqScreen />, { language: 'en' });
     expect(screen.getByText('10 questions')).toBeTruthy();

@@ -4,7 +4,8 @@ import { AccessibilityInfo, AppState, Dimensions } from 'react-native';
 import { permissionsFake } from '@test/fakes/permissionsFake';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { renderScreen } from '@test/renderScreen';
-import { flushPromises } from '@test/timers';
+import { fakeTheClock } from '@test/accountBackend';
+import { advanceInAct, flushPromises } from '@test/timers';
 import { HolderScope } from '@customer/state/HolderScope';
 import { PermissionsScreen } from './PermissionsScreen';
 
@@ -24,22 +25,27 @@ async function show(options: { token?: string | null; router?: FakeRouter; lang?
     scope: await scopeWithToken(options.token ?? null),
     router: options.router,
   });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
-  });
+  // The first read waits a frame; the top bar's 350 ms fill ends with it.
+  await advanceInAct(400);
   return view;
 }
 
 beforeEach(() => {
+  // The page's frames and JS-driven bars run only as the tests move the clock, inside act.
+  fakeTheClock();
   permissionsFake.reset();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('before the first read every control is busy', async () => {
   renderScreen(<PermissionsScreen />, { language: 'en', scope: await scopeWithToken(null) });
+  // The reduced-motion answer lands; the first read still waits for a frame.
+  await act(flushPromises);
   expect(screen.getByRole('button', { name: 'Allow permissions' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Continue for now' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Location، Off' })).toBeDisabled();

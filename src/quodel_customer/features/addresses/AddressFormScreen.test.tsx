@@ -73,17 +73,20 @@ const shownValue = (field: string) =>
   screen.getByRole('button', { name: field }).props.accessibilityValue?.text ?? null;
 
 describe('address form', () => {
+  // An edited address is loaded once its area is shown; a new one has none to show.
   test.each([
-    ['letters', 'abc', 'Add address'],
-    ['a decimal', '4.0', 'Add address'],
-    ['zero', '0', 'Add address'],
-    ['a negative number', '-1', 'Add address'],
-    ['a whole number', '4', 'Edit address'],
-  ])('an id of %s opens the right mode', async (_name, id, title) => {
+    ['letters', 'abc', 'Add address', null],
+    ['a decimal', '4.0', 'Add address', null],
+    ['zero', '0', 'Add address', null],
+    ['a negative number', '-1', 'Add address', null],
+    ['a whole number', '4', 'Edit address', 'Nasr City 1'],
+  ])('an id of %s opens the right mode', async (_name, id, title, area) => {
     serve();
     const route = ROUTES.find((r) => r.path === '/addresses/form')!;
     renderScreen(buildPage(route, { query: { id }, extra: undefined }), { language: 'en' });
     await until(() => screen.queryByText(title) !== null, title);
+    await until(() => screen.queryByText('Address details') !== null, 'the form');
+    await until(() => shownValue('Area') === area, 'the area');
   });
 
   it('prefills an edited address, its area chosen once its cities have loaded', async () => {
@@ -96,6 +99,7 @@ describe('address form', () => {
 
   it('keeps the switch on and locked for the current default', async () => {
     await open(3);
+    await until(() => shownValue('Area') === 'Nasr City 1', 'area chosen');
     const toggle = screen.getByRole('switch', { name: 'Default address' });
     expect(toggle.props.value).toBe(true);
     expect(toggle.props.disabled).toBe(true);

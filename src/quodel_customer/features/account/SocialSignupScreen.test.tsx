@@ -24,6 +24,7 @@ function typeCode(digits: string) {
 }
 
 const ok = (data: unknown) => ({ status: 200, body: { success: true, data } });
+const COMING_SOON = 'Social login is unavailable\n\nThis feature is coming soon ⚡';
 
 async function toCodeStep() {
   server.on('POST /api/mobile/otp/request', ok({ sent: true, debug_code: '9071' }));
@@ -58,6 +59,8 @@ describe('SocialSignupScreen provider', () => {
       token: AppConfig.socialSignupToken,
       role: 'customer',
     });
+    // The empty reply ends in the coming-soon dialog.
+    expect(await screen.findByText(COMING_SOON)).toBeTruthy();
   });
 });
 
@@ -92,9 +95,7 @@ describe('SocialSignupScreen verification', () => {
     const { router } = renderSocial();
     await toCodeStep();
     await verifyAndAttempt();
-    expect(
-      await screen.findByText('Social login is unavailable\n\nThis feature is coming soon ⚡'),
-    ).toBeTruthy();
+    expect(await screen.findByText(COMING_SOON)).toBeTruthy();
     expect(screen.getByText('Verification complete')).toBeTruthy();
     press(REGULAR);
     await until(() => router.calls.length > 0, 'navigation');
@@ -130,6 +131,7 @@ describe('SocialSignupScreen verification', () => {
     press(ACTIVATE);
     await until(() => requestsTo(server, '/mobile/otp/verify').length === 2, 'second verification');
     answer();
+    expect(await screen.findByText(COMING_SOON)).toBeTruthy();
   });
 
   test.each([

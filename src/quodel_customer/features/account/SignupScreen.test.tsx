@@ -99,6 +99,7 @@ describe('SignupScreen details step', () => {
     } else {
       await until(() => requestsTo(server, '/mobile/otp/request').length === 1, 'code request');
       expect(requestsTo(server, '/mobile/otp/request')[0].json).toEqual({ phone: sent, purpose: 'register' });
+      await until(() => screen.queryByText('Activate your number 📲') !== null, 'code step');
     }
   });
 

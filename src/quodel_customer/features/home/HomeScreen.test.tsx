@@ -354,11 +354,13 @@ describe('actions', () => {
   test('a pull to refresh reloads silently and keeps the shown data', async () => {
     const { scope } = await ready();
     const homeLoad = jest.spyOn(scope.orders, 'loadHome');
-    const scroll = screen.UNSAFE_getByProps({ alwaysBounceVertical: true });
+    const refreshControl = () =>
+      screen.UNSAFE_getByProps({ alwaysBounceVertical: true }).props.refreshControl;
     await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
+      refreshControl().props.onRefresh();
     });
     await until(() => requestsTo(server, '/mobile/customer/home').length === 2, 'second home load');
+    await until(() => refreshControl().props.refreshing === false, 'the spinner gone');
     expect(homeLoad).toHaveBeenCalledWith({ silent: true });
     expect(screen.getByText('QD-2')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
+import { fakeTheClock, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
 import { HolderScope } from '@customer/state/HolderScope';
@@ -23,7 +23,11 @@ jest.mock('./OrderCard', () => {
 });
 beforeEach(() => {
   mockCardRenders.length = 0;
+  // The list re-checks its window on a 50 ms timer after each change (with no layout in tests it
+  // builds nothing more); on a fake clock that check never lands while cleanup awaits.
+  fakeTheClock();
 });
+afterEach(() => jest.useRealTimers());
 
 const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });

@@ -141,6 +141,26 @@ describe('ChatFlow loading and polling', () => {
     controller.dispose();
   });
 
+  it('a slow read mark holds back neither the messages nor the end of loading', async () => {
+    const api = new FakeChat();
+    api.server = [msg(1), msg(2)];
+    let answerRead!: () => void;
+    jest.spyOn(api, 'markChatRead').mockImplementation(() => new Promise((r) => (answerRead = r)));
+    const { controller, notifications } = make(api);
+    const started = controller.start();
+    await flushPromises();
+    expect(api.markChatRead).toHaveBeenCalledTimes(1);
+    expect(controller.loading).toBe(false);
+    expect(notifications()).toBe(2);
+    const shown = notifications();
+    answerRead();
+    await started;
+    // The answer itself changes nothing shown.
+    expect(notifications()).toBe(shown);
+    expect(ids(controller)).toEqual([1, 2]);
+    controller.dispose();
+  });
+
   it('a failed first load shows the error; the next poll asks for everything and clears it', async () => {
     const api = new FakeChat();
     api.server = [msg(1)];

@@ -93,13 +93,17 @@ export class ChatFlow extends FlowBase {
         const merged = [...this._messages, ...reply.filter((m) => !known.has(m.id))];
         this._messages = merged.sort((a, b) => a.id - b.id);
         for (const m of reply) if (m.id > this._cursor) this._cursor = m.id;
+      }
+      this._error = null;
+      // Shown before the read mark goes out: a slow mark must not hold the messages back.
+      this._loaded(silent, lengthBefore, errorBefore);
+      if (reply.length > 0) {
         try {
           await this.api.markChatRead(this.orderId, { signal: this.signal });
         } catch {
           // Told again after the next reply with messages.
         }
       }
-      this._error = null;
     } catch (err) {
       if (!silent) this._error = holderErrorText(err);
       // The session is over; polling on would only collect more refusals.
@@ -107,11 +111,15 @@ export class ChatFlow extends FlowBase {
         this._sessionEnded = true;
         this._stopTimer();
       }
+      this._loaded(silent, lengthBefore, errorBefore);
     } finally {
       this._refreshing = false;
-      this._loading = false;
-      if (!silent || this._messages.length !== lengthBefore || this._error !== errorBefore) this._notify();
     }
+  }
+
+  private _loaded(silent: boolean, lengthBefore: number, errorBefore: string | null): void {
+    this._loading = false;
+    if (!silent || this._messages.length !== lengthBefore || this._error !== errorBefore) this._notify();
   }
 
   async sendText(text: string): Promise<void> {

@@ -105,11 +105,17 @@ async function pollOnce() {
   for (let i = 0; i < 5; i++) await until(() => true);
 }
 
+// The order strip loads beside the messages; a test ends once both are in.
+const courierShown = () => screen.queryByText('Ahmed Samir') !== null;
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = () => screen.getByLabelText('Type a message...');
 const sends = () => requestsTo(server, MESSAGES).filter((r) => r.method === 'POST');
 
 beforeEach(() => {
+  // The list re-checks its window on a 50 ms timer after each change; on a fake clock that check
+  // never lands outside act, and the polls run only when a test moves the clock.
+  fakeTheClock();
   conversation = [message(1, { body: 'On my way' }), message(2, { body: 'Thanks', sender_role: 'customer' })];
   nextId = 50;
   failSend = null;
@@ -155,7 +161,7 @@ describe('ChatScreen text', () => {
 
   it.each(['', '    '])('a blank message (%j) sends nothing', async (text) => {
     show();
-    await until(() => screen.queryByText('On my way') !== null);
+    await until(() => screen.queryByText('On my way') !== null && courierShown());
     fireEvent.changeText(field(), text);
     press('Send');
     fireEvent(field(), 'submitEditing');
@@ -175,7 +181,6 @@ describe('ChatScreen text', () => {
   });
 
   it('a poll with nothing new renders nothing; a new courier message shows up', async () => {
-    fakeTheClock();
     let renders = 0;
     renderScreen(
       <Profiler id="chat" onRender={() => renders++}>
@@ -200,7 +205,6 @@ describe('ChatScreen text', () => {
   });
 
   it('a long conversation builds only the newest bubbles, and a new message builds only itself', async () => {
-    fakeTheClock();
     conversation = Array.from({ length: 300 }, (_, i) => message(i + 1, { body: `Message ${i + 1}` }));
     show();
     await until(() => screen.queryByText('Message 300') !== null, 'the newest message');
@@ -251,7 +255,6 @@ describe('ChatScreen text', () => {
   });
 
   it('closing the page stops the polling and releases the audio', async () => {
-    fakeTheClock();
     const view = show();
     await until(() => screen.queryByText('On my way') !== null);
     view.unmount();
@@ -322,7 +325,6 @@ describe('ChatScreen photos and voice notes', () => {
   });
 
   it('records a voice note, counts it, uploads it as chat_voice with its length, then deletes the file', async () => {
-    fakeTheClock();
     fileInfoFake.put(voiceAudioFake.recordPath, 40_000);
     show();
     await until(() => screen.queryByText('On my way') !== null);
@@ -410,7 +412,7 @@ describe('ChatScreen photos and voice notes', () => {
   ])('%s', async (_name, fields, label) => {
     conversation = [message(1, { type: 'image', ...fields })];
     show();
-    await until(() => screen.queryByTestId('photo-placeholder') !== null);
+    await until(() => screen.queryByTestId('photo-placeholder') !== null && courierShown());
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('network-photo-image')).toBeNull();
   });

@@ -6,13 +6,19 @@ import { PlacePoint } from '@customer/models/PlacePoint';
 import { Pricing } from '@customer/models/Pricing';
 import { PricingService } from '@customer/state/PricingService';
 import { HolderScope } from '@customer/state/HolderScope';
+import { fakeTheClock } from '@test/accountBackend';
 import { areaJson, settle, startFlowBackend } from '@test/orderFlowKit';
 import { renderScreen } from '@test/renderScreen';
+import { advanceInAct } from '@test/timers';
 import { CreateOrderSummaryScreen } from './CreateOrderSummaryScreen';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 startFlowBackend();
+
+// The pay cards move their selection look on JS timers; on a fake clock it moves only inside act.
+beforeEach(fakeTheClock);
+afterEach(() => jest.useRealTimers());
 
 async function open(f: { service: 'deliver' | 'buy'; balance?: number; payment?: string; area?: boolean }) {
   const scope = new HolderScope();
@@ -40,7 +46,8 @@ test('a deliver order at the built-in prices', async () => {
 
 test('a short balance disables the wallet and turns a wallet choice into cash', async () => {
   await open({ service: 'deliver', balance: 10, payment: 'wallet' });
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // The selection passes from the wallet to cash over 180 ms.
+  await advanceInAct(200);
   expect(screen.getByRole('radio', { name: 'Quodel wallet' })).toBeDisabled();
   expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeSelected();
   expect(screen.getByText('Wallet balance is not enough for this order')).toBeTruthy();

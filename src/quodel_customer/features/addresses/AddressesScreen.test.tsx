@@ -75,8 +75,12 @@ describe('saved addresses', () => {
     serve([]);
     const { router } = renderScreen(<AddressesScreen />, { scope: new HolderScope(), language: 'en' });
     await until(() => screen.queryByText('No saved addresses yet') !== null, 'empty state');
+    const before = requestsTo(server, '/mobile/customer/addresses').length;
     fireEvent.press(screen.getByRole('button', { name: 'Add your first address' }));
     expect(router.lastCall).toMatchObject({ op: 'push', location: '/addresses/form' });
+    // The test router closes the form at once, so the page reloads: let that reply land.
+    await until(() => requestsTo(server, '/mobile/customer/addresses').length === before + 1, 'reload');
+    await until(() => screen.queryByText('No saved addresses yet') !== null, 'empty state again');
   });
 
   it('reloads when the form closes, saved or not', async () => {

@@ -51,6 +51,9 @@ export function acceptedReceiptOrder(reply: Order, orderId: number): Order | nul
   return reply.id === orderId ? reply : null;
 }
 
+/** Stands for a sum of money the page does not know yet, in both languages. */
+export const UNKNOWN_FIGURE = '—';
+
 export interface MonthFigures {
   spent: number;
   cashback: number;

@@ -89,6 +89,29 @@ describe('transfer payment page', () => {
 });
 
 describe('wallet page', () => {
+  test.each([['ar'], ['en']] as const)(
+    'in %s, a failed first load shows dashes, not 0.00, and its retry brings the figures',
+    async (language) => {
+      server.on('GET /api/mobile/customer/wallet', {
+        status: 500,
+        body: { success: false, message: 'down' },
+      });
+      server.on('GET /api/mobile/customer/wallet/topups', ok([]));
+      const retry = language === 'ar' ? 'حاول تاني' : 'Try again';
+      renderScreen(<WalletScreen />, { language });
+      expect(await screen.findByText('down')).toBeTruthy();
+      // The balance and the two month figures.
+      expect(screen.getAllByText('—')).toHaveLength(3);
+      expect(screen.queryAllByText(/0[.,]00/)).toHaveLength(0);
+
+      server.on('GET /api/mobile/customer/wallet', ok({ balance: 1250.5, transactions: [] }));
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(await screen.findByText('1,250.50')).toBeTruthy();
+      expect(screen.queryAllByText('—')).toHaveLength(0);
+      expect(screen.getAllByText(/0[.,]00/)).toHaveLength(2);
+    },
+  );
+
   test('shows the balance, hides it, and lists the movements by filter', async () => {
     server.on(
       'GET /api/mobile/customer/wallet',

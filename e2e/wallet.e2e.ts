@@ -41,10 +41,31 @@ describeWithStub('paying by transfer and the wallet', (env) => {
         await upload.waitFor();
         await attach(page, () => upload.click(), T[lang].gallery);
         await page.getByText(lang === 'ar' ? 'إيصال التحويل 📎' : 'Transfer receipt 📎').first().waitFor();
+        // The tile names the picked file, not the browser's blob address.
+        await page.getByText('receipt.png', { exact: true }).waitFor();
         await env.screenshot(page, `transfer-receipt-${lang}-${theme}`);
         await page.getByRole('button', { name: T[lang].done }).click();
         await waitForPath(page, '/order-searching');
         assert.match(await page.evaluate(() => location.search), /orderId=1005/);
+      });
+    }
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`wallet in ${lang} ${theme}: a failed first load shows dashes, not 0.00, until the retry loads`, async () => {
+        await env.control('fail-next', { path: '/mobile/customer/wallet', status: 503 });
+        const page = await env.open({ path: '/wallet', lang, theme, loggedInAs: DEMO });
+        const retry = page.getByRole('button', { name: lang === 'ar' ? 'حاول تاني' : 'Try again' });
+        await retry.waitFor();
+        await env.screenshot(page, `wallet-unknown-${lang}-${theme}`);
+        const dashes = page.getByText('—', { exact: true });
+        assert.equal(await dashes.count(), 3, 'the balance and the two month figures');
+        assert.equal(await page.getByText(/^0\.00/).count(), 0);
+
+        await retry.click();
+        await page.getByText(/^\d[\d,]*\.\d\d$/).first().waitFor();
+        assert.equal(await dashes.count(), 0);
       });
     }
   }
@@ -90,6 +111,8 @@ describeWithStub('paying by transfer and the wallet', (env) => {
       );
       await uploaded;
       await settled(page);
+      await page.getByText('receipt.png', { exact: true }).waitFor();
+      await env.screenshot(page, `topup-receipt-${lang}`);
       await page.getByRole('button', { name: lang === 'ar' ? 'ابعت طلب الشحن' : 'Submit top-up request' }).click();
       await page.getByText(lang === 'ar' ? 'طلب الشحن اتسجل ✅' : 'Top-up request received ✅').waitFor();
       await env.screenshot(page, `topup-done-${lang}`);

@@ -15,6 +15,14 @@ function uploadIdOf(value: unknown): number | null {
   return id !== null && id > 0 ? id : null;
 }
 
+/**
+ * A stored path or address is text (or a number); an object, a list or a flag is none, as its text
+ * form ("{}", "true") would be sent on as a file the backend never stored.
+ */
+function fileTextOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? asString(value) : '';
+}
+
 /** What the backend kept of one uploaded file; later operations refer to it by path and id. */
 export class UploadResult {
   constructor(
@@ -30,8 +38,8 @@ export class UploadResult {
     const map = isJsonObject(json) ? json : {};
     return new UploadResult(
       uploadIdOf(pickAlias(map, UPLOAD_ID_KEYS)),
-      asString(pickAlias(map, PATH_KEYS)),
-      asString(pickAlias(map, URL_KEYS)),
+      fileTextOf(pickAlias(map, PATH_KEYS)),
+      fileTextOf(pickAlias(map, URL_KEYS)),
       asString(pickAlias(map, MIME_KEYS)),
       asInt(pickAlias(map, SIZE_KEYS)),
       asString(pickAlias(map, PURPOSE_KEYS)),

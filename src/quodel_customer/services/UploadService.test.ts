@@ -8,10 +8,7 @@ import { MAX_UPLOAD_BYTES, UploadService } from './UploadService';
 import { UploadResult } from './UploadResult';
 
 jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 const server = new LoopbackServer();
 const api = ApiClient.instance;
@@ -136,7 +133,52 @@ describe('the reply', () => {
     expect(result.path).toBe(path);
   });
 
+  // A path or address that is not text is no file: its text form ("{}", "[]", "true") is no stored file.
+  test.each<[string, unknown, number | null, string, string]>([
+    ['a numeric path', { data: { path: 42 } }, null, '42', ''],
+    ['an object path beside an id', { data: { path: {}, upload_id: 7 } }, 7, '', ''],
+    [
+      'a list path and an object url beside an id',
+      { data: { file_path: ['u/a.jpg'], url: {}, id: 3 } },
+      3,
+      '',
+      '',
+    ],
+    [
+      'a true path beside an id',
+      { path: true, url: 'https://cdn.test/a.jpg', upload_id: '8' },
+      8,
+      '',
+      'https://cdn.test/a.jpg',
+    ],
+  ])('%s is accepted as what it is', async (_label, body, uploadId, path, url) => {
+    server.on('POST /api/mobile/uploads', { body });
+    const result = await service.upload({ path: '/data/photo.jpg', purpose: 'avatar' });
+    expect([result.uploadId, result.path, result.url, result.hasPath]).toEqual([
+      uploadId,
+      path,
+      url,
+      path !== '',
+    ]);
+  });
+
   test.each([
+    [
+      'an object path',
+      { success: true, data: { path: {} } },
+      'تم الرفع لكن الخادم مرجعش بيانات الملف. جرّب تاني.',
+    ],
+    [
+      'a list stored path and id 0',
+      { data: { stored_path: ['u/c.jpg'], id: 0 } },
+      'تم الرفع لكن الخادم مرجعش بيانات الملف. جرّب تاني.',
+    ],
+    [
+      'an object file path with an object id',
+      { file_path: { name: 'a.jpg' }, upload_id: {} },
+      'تم الرفع لكن الخادم مرجعش بيانات الملف. جرّب تاني.',
+    ],
+    ['a false path', { data: { path: false } }, 'تم الرفع لكن الخادم مرجعش بيانات الملف. جرّب تاني.'],
     [
       'an empty data object',
       { success: true, data: {} },
@@ -171,7 +213,11 @@ describe('the body of a 200, decoded strictly', () => {
     ['a number', '5', noFileData],
     ['a JSON text', '"uploads/a.jpg"', noFileData],
   ])('%s fails', async (_label, body, expected) => {
-    server.on('POST /api/mobile/uploads', { body, raw: true, headers: { 'Content-Type': 'application/json' } });
+    server.on('POST /api/mobile/uploads', {
+      body,
+      raw: true,
+      headers: { 'Content-Type': 'application/json' },
+    });
     const err = await failureOf(service.upload({ path: '/data/photo.jpg', purpose: 'avatar' }));
     expect([err.message, err.statusCode, err.kind]).toEqual(expected);
   });

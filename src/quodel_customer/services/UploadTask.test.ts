@@ -160,3 +160,11 @@ test.each([
 ])('the file name of %s is %s', (path, name) => {
   expect(new UploadTask({ isImage: false, path, purpose: 'avatar' }).fileName).toBe(name);
 });
+
+test.each([
+  ['blob:http://127.0.0.1/6f1c2a9e-40b1', 'receipt.png', 'receipt.png'],
+  ['/data/user/0/cache/ab12.jpg', '  ', 'ab12.jpg'],
+  ['/data/user/0/cache/ab12.jpg', null, 'ab12.jpg'],
+])('a task of %s named %p shows %s', (path, fileName, name) => {
+  expect(new UploadTask({ isImage: true, path, fileName, purpose: 'transfer_receipt' }).fileName).toBe(name);
+});

@@ -12,6 +12,11 @@ export interface UploadTaskOptions {
   path: string;
   purpose: UploadPurpose | string;
   orderId?: number | null;
+  /**
+   * The picked file's own name, when the picker gives one: a browser's path is a blob address named
+   * by a random id. The tile shows it; without it the name is the path's last segment.
+   */
+  fileName?: string | null;
 }
 
 function clamp01(value: number): number {
@@ -28,6 +33,7 @@ export class UploadTask extends ChangeNotifier {
   readonly path: string;
   readonly purpose: string;
   readonly orderId: number | null;
+  private readonly _fileName: string | null;
 
   private readonly _service: UploadService;
   private _status: UploadTaskStatus = UploadTaskStatus.idle;
@@ -38,17 +44,21 @@ export class UploadTask extends ChangeNotifier {
   /** Moved on by every start and by disposal; a run that finds it moved drops its outcome. */
   private _generation = 0;
 
-  constructor({ isImage, path, purpose, orderId = null }: UploadTaskOptions, service?: UploadService) {
+  constructor(
+    { isImage, path, purpose, orderId = null, fileName = null }: UploadTaskOptions,
+    service?: UploadService,
+  ) {
     super();
     this.isImage = isImage;
     this.path = path;
     this.purpose = purpose;
     this.orderId = orderId;
+    this._fileName = fileName?.trim() || null;
     this._service = service ?? UploadService.instance;
   }
 
   get fileName(): string {
-    return fileNameOf(this.path);
+    return this._fileName ?? fileNameOf(this.path);
   }
 
   get status(): UploadTaskStatus {

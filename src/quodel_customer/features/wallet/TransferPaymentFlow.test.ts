@@ -23,7 +23,7 @@ function setUp() {
     loadOrder: jest.fn(() => Promise.resolve(order)),
     submitReceipt: jest.fn(() => new Promise<Order>((resolve) => (answer = resolve))),
     applyUpdatedOrder: jest.fn(),
-    pickPhoto: () => Promise.resolve('file:///r.jpg'),
+    pickPhoto: () => Promise.resolve({ path: 'file:///r.jpg', fileName: 'r.jpg' }),
     newReceipt: () => receipt as unknown as UploadTask,
     errorText: () => 'failed',
     refuseReceipt: jest.fn(),

@@ -20,6 +20,11 @@ export interface TransferState {
   readonly secondsLeft: number;
 }
 
+export interface PickedReceipt {
+  path: string;
+  fileName: string | null;
+}
+
 export interface TransferDeps {
   loadOrder(id: number): Promise<Order>;
   submitReceipt(
@@ -30,9 +35,9 @@ export interface TransferDeps {
   ): Promise<Order>;
   /** The holder that outlives the page (the order list and home). */
   applyUpdatedOrder(order: Order): void;
-  /** The picked photo's path, or null when the customer backed out. */
-  pickPhoto(): Promise<string | null>;
-  newReceipt(path: string): UploadTask;
+  /** The picked photo's path and its own name, or null when the customer backed out. */
+  pickPhoto(): Promise<PickedReceipt | null>;
+  newReceipt(photo: PickedReceipt): UploadTask;
   errorText(error: unknown): string;
   /** Tells why the receipt cannot be sent yet. */
   refuseReceipt(problem: ReceiptProblem): void;
@@ -90,9 +95,9 @@ export class TransferPaymentFlow extends FlowBase {
 
   async pickReceipt(): Promise<void> {
     if (this._state.receipt?.status === 'uploading') return;
-    const path = await this.deps.pickPhoto();
-    if (!path || !this.alive) return;
-    const task = this.deps.newReceipt(path);
+    const photo = await this.deps.pickPhoto();
+    if (!photo?.path || !this.alive) return;
+    const task = this.deps.newReceipt(photo);
     this.replaceReceipt(task);
     this.set({ error: null });
     await task.start();

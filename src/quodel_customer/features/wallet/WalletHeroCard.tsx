@@ -10,17 +10,21 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useT } from '@customer/localization/useT';
+import { UNKNOWN_FIGURE } from './walletFlow';
 import { walletStyles } from './walletStyles';
 import { walletTexts } from './walletTexts';
 
-/** The balance (hidden on request) over the brand gradient, with the top-up button. */
+/**
+ * The balance (hidden on request) over the brand gradient, with the top-up button. A balance not
+ * yet known (null) shows a dash, never a figure.
+ */
 export function WalletHeroCard({
   balance,
   hidden,
   onToggle,
   onTopUp,
 }: {
-  balance: number;
+  balance: number | null;
   hidden: boolean;
   onToggle: () => void;
   onTopUp: () => void;
@@ -32,7 +36,9 @@ export function WalletHeroCard({
   const white = colors.onPrimary;
   const text = hidden
     ? '••••••'
-    : Formatters.money(balance, { decimals: true, languageCode: lang, withCurrency: false });
+    : balance === null
+      ? UNKNOWN_FIGURE
+      : Formatters.money(balance, { decimals: true, languageCode: lang, withCurrency: false });
   return (
     <LinearGradient
       colors={[colors.primary, colors.primaryDark]}
@@ -67,9 +73,11 @@ export function WalletHeroCard({
         <AppText size={34} weight={900} color={white}>
           {text}
         </AppText>
-        <AppText size={15} weight={800} color={withAlpha(white, 0.85)}>
-          {t('sar')}
-        </AppText>
+        {text === UNKNOWN_FIGURE ? null : (
+          <AppText size={15} weight={800} color={withAlpha(white, 0.85)}>
+            {t('sar')}
+          </AppText>
+        )}
       </DirectionalView>
       <AppPressable
         onPress={onTopUp}

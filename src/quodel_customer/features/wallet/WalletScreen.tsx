@@ -25,7 +25,7 @@ import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { TopUpRequestTile } from './TopUpRequestTile';
 import { TransactionTile } from './TransactionTile';
 import { Card } from './walletCard';
-import { filterTransactions, monthFigures } from './walletFlow';
+import { filterTransactions, monthFigures, UNKNOWN_FIGURE } from './walletFlow';
 import { WalletHeroCard } from './WalletHeroCard';
 import { walletStyles } from './walletStyles';
 import { walletTexts } from './walletTexts';
@@ -66,7 +66,9 @@ export function WalletScreen() {
   const transactions = summary?.transactions ?? [];
   const figures = monthFigures(transactions, new Date());
   const shown = filterTransactions(transactions, filter);
-  const money2 = (v: number) => Formatters.money(v, { decimals: true, languageCode: lang });
+  // Without a summary the figures are unknown, not 0.
+  const money2 = (v: number) =>
+    summary ? Formatters.money(v, { decimals: true, languageCode: lang }) : UNKNOWN_FIGURE;
 
   let body;
   if (wallet.loading && !summary) body = <LoadingView />;
@@ -106,7 +108,7 @@ export function WalletScreen() {
         refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         <WalletHeroCard
-          balance={summary?.balance ?? 0}
+          balance={summary ? summary.balance : null}
           hidden={hideBalance}
           onToggle={() => setHideBalance((h) => !h)}
           onTopUp={() => void openTopUp()}

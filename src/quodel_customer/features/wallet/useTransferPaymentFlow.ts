@@ -33,8 +33,12 @@ export function useTransferPaymentFlow(orderId: number | null) {
           submitReceipt: (id, method, path, uploadId) =>
             scope.api.submitTransferReceipt(id, method, path, uploadId),
           applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
-          pickPhoto: async () => (await pickImage(latest, { maxWidth: 2000, imageQuality: 78 }))?.uri ?? null,
-          newReceipt: (path) => new UploadTask({ isImage: true, path, purpose: 'transfer_receipt', orderId }),
+          pickPhoto: async () => {
+            const picked = await pickImage(latest, { maxWidth: 2000, imageQuality: 78 });
+            return picked ? { path: picked.uri, fileName: picked.fileName } : null;
+          },
+          newReceipt: ({ path, fileName }) =>
+            new UploadTask({ isImage: true, path, fileName, purpose: 'transfer_receipt', orderId }),
           errorText: (err) => messageForError(latest, err),
           refuseReceipt: (problem) => {
             const text =

@@ -77,7 +77,12 @@ export function useWalletTopUpFlow(showDone: (amount: string) => Promise<unknown
   const pickReceipt = async () => {
     const picked = await pickImage(ctx, { camera: false, maxWidth: 2000 });
     if (!picked || !ctx.alive) return;
-    const task = new UploadTask({ isImage: true, path: picked.uri, purpose: 'wallet_topup_receipt' });
+    const task = new UploadTask({
+      isImage: true,
+      path: picked.uri,
+      fileName: picked.fileName,
+      purpose: 'wallet_topup_receipt',
+    });
     setTask(task);
     setError(null);
     void task.start();

@@ -158,8 +158,10 @@ describe('top-up checks', () => {
     ['uploading', task('uploading'), { key: 'err_uploading' }],
     ['failed with a text', task('failed', null, 'Too big'), { text: 'Too big' }],
     ['idle', task('idle'), { key: 'err_upload_failed' }],
-    ['id only counts', task('success', { upload_id: 3 }), null],
+    ['stored without a path', task('success', { upload_id: 3 }), { key: 'err_upload_failed' }],
+    ['stored with a blank path', task('success', { path: '  ', upload_id: 3 }), { key: 'err_upload_failed' }],
     ['path only', task('success', { path: 'r.jpg' }), null],
+    ['path and id', task('success', { path: 'r.jpg', upload_id: 3 }), null],
     ['neither', task('success', {}), { key: 'err_upload_failed' }],
   ])('Submit: %s', (_name, t, problem) => {
     expect(topUpSubmitProblem(t)).toEqual(problem);

@@ -51,6 +51,9 @@ export function acceptedReceiptOrder(reply: Order, orderId: number): Order | nul
   return reply.id === orderId ? reply : null;
 }
 
+/** Stands for a sum of money the page does not know yet, in both languages. */
+export const UNKNOWN_FIGURE = '—';
+
 export interface MonthFigures {
   spent: number;
   cashback: number;
@@ -175,12 +178,16 @@ export function topUpNextProblem(
   return null;
 }
 
-/** The check that stops a top-up request; `error` is the task's own text when it has one. */
+/**
+ * The check that stops a top-up request; `error` is the task's own text when it has one. Unlike the
+ * transfer page, a receipt stored without a path (an id only) does not count as uploaded here.
+ */
 export function topUpSubmitProblem(
   task: UploadTask | null,
 ): { key: WalletTextKey } | { text: string } | null {
   if (!task) return { key: 'err_no_receipt' };
   if (task.status === UploadTaskStatus.uploading) return { key: 'err_uploading' };
-  if (!receiptIsUsable(task)) return task.error?.trim() ? { text: task.error } : { key: 'err_upload_failed' };
+  const stored = task.status === UploadTaskStatus.success && task.result?.hasPath === true;
+  if (!stored) return task.error?.trim() ? { text: task.error } : { key: 'err_upload_failed' };
   return null;
 }

@@ -9,10 +9,16 @@ import { HolderScope, HolderScopeContext } from '@customer/state/HolderScope';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { renderScreen } from '@test/renderScreen';
 import { AppTestRoot } from '@test/renderWithApp';
+import { fileInfoFake } from '@test/fakes/fileInfoFake';
+import { imagePickerFake } from '@test/fakes/imagePickerFake';
 import { advanceInAct } from '@test/timers';
 import { InstapayQrArt } from './InstapayQrArt';
 import { TransferPaymentScreen } from './TransferPaymentScreen';
 import { WalletScreen } from './WalletScreen';
+import { WalletTopUpScreen } from './WalletTopUpScreen';
+
+jest.mock('@customer/services/imagePicker', () => require('@test/fakes/imagePickerFake'));
+jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
 
 const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
@@ -88,7 +94,78 @@ describe('transfer payment page', () => {
   });
 });
 
+describe('a receipt picked in the browser', () => {
+  // The browser's picker hands a blob address named by a random id; the file keeps its own name.
+  const BLOB = 'blob:http://127.0.0.1:18787/6f1c2a9e-40b1-4c1e-9d0e-3a7b2f8c5d10';
+
+  beforeEach(() => {
+    imagePickerFake.reset();
+    fileInfoFake.reset();
+    fileInfoFake.put(BLOB, 2048);
+    imagePickerFake.next = {
+      uri: BLOB,
+      width: 800,
+      height: 1200,
+      fileName: 'instapay-receipt.png',
+      mimeType: 'image/png',
+      fileSize: 2048,
+    };
+    server.on('POST /api/mobile/uploads', ok({ upload_id: 4, path: 'receipts/4.png' }));
+  });
+
+  test.each([
+    [
+      'transfer',
+      async () => {
+        server.on('GET /api/mobile/customer/orders/5', ok(ORDER));
+        renderScreen(<TransferPaymentScreen orderId={5} />, { language: 'en' });
+        fireEvent.press(await screen.findByRole('button', { name: 'Tap to upload the receipt' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Take a photo' }));
+      },
+    ],
+    [
+      'top-up',
+      async () => {
+        server.on('GET /api/mobile/customer/wallet/topups', ok([]));
+        renderScreen(<WalletTopUpScreen />, { language: 'en' });
+        fireEvent.press(screen.getByRole('radio', { name: 'InstaPay' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Upload receipt image' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Choose from gallery' }));
+      },
+    ],
+  ])("on the %s page shows the file's own name", async (_page, pick) => {
+    await pick();
+    await until(() => requestsTo(server, '/mobile/uploads').length === 1, 'the upload');
+    expect(await screen.findByText('instapay-receipt.png')).toBeTruthy();
+    expect(screen.queryByText(/6f1c2a9e/)).toBeNull();
+  });
+});
+
 describe('wallet page', () => {
+  test.each([['ar'], ['en']] as const)(
+    'in %s, a failed first load shows dashes, not 0.00, and its retry brings the figures',
+    async (language) => {
+      server.on('GET /api/mobile/customer/wallet', {
+        status: 500,
+        body: { success: false, message: 'down' },
+      });
+      server.on('GET /api/mobile/customer/wallet/topups', ok([]));
+      const retry = language === 'ar' ? 'حاول تاني' : 'Try again';
+      renderScreen(<WalletScreen />, { language });
+      expect(await screen.findByText('down')).toBeTruthy();
+      // The balance and the two month figures.
+      expect(screen.getAllByText('—')).toHaveLength(3);
+      expect(screen.queryAllByText(/0[.,]00/)).toHaveLength(0);
+
+      server.on('GET /api/mobile/customer/wallet', ok({ balance: 1250.5, transactions: [] }));
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(await screen.findByText('1,250.50')).toBeTruthy();
+      expect(screen.queryAllByText('—')).toHaveLength(0);
+      expect(screen.getAllByText(/0[.,]00/)).toHaveLength(2);
+    },
+  );
+
   test('shows the balance, hides it, and lists the movements by filter', async () => {
     server.on(
       'GET /api/mobile/customer/wallet',

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
+import { firstStrongDirection } from '@core/utils/textDirection';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
@@ -12,7 +13,6 @@ import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInpu
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import type { ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { useT } from '@customer/localization/useT';
-import { textDirectionOf } from './chatMedia';
 import { chatTexts } from './chatTexts';
 
 const QUICK_REPLIES: readonly ExtraStringKey[] = ['chat_quick_1', 'chat_quick_2', 'chat_quick_3'];
@@ -89,7 +89,7 @@ export function ChatComposer({
           submitBehavior="submit"
           onSubmitEditing={onSend}
           size={13}
-          direction={textDirectionOf(text) ?? undefined}
+          direction={firstStrongDirection(text) ?? undefined}
           style={[styles.field, { backgroundColor: colors.surfaceAlt }]}
         />
         <RoundAction

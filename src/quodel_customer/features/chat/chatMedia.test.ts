@@ -1,5 +1,5 @@
 import { Formatters } from '@core/utils/Formatters';
-import { chatFileUrl, textDirectionOf, voiceLength } from './chatMedia';
+import { chatFileUrl, voiceLength } from './chatMedia';
 
 jest.mock('@core/utils/AppConfig', () => ({ AppConfig: { apiBaseUrl: 'https://api.test/api' } }));
 
@@ -45,14 +45,5 @@ describe('bubble texts', () => {
     [null, 'en', ''],
   ])('the time of %p in %s reads %j', (time, lang, text) => {
     expect(Formatters.time(time, lang)).toBe(text);
-  });
-
-  it.each([
-    ['نازل حالًا', 'rtl'],
-    ['OK نازل', 'ltr'],
-    ['123 تمام', 'rtl'],
-    ['🙏 👍', null],
-  ])('%j reads %s', (text, direction) => {
-    expect(textDirectionOf(text)).toBe(direction);
   });
 });

@@ -20,15 +20,3 @@ export function voiceLength(duration: number | null | undefined): string {
   const seconds = duration != null && Number.isFinite(duration) && duration > 0 ? Math.round(duration) : 0;
   return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
-
-const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-const LTR_LETTER = /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF]/;
-
-/** The direction of a text from its first strong letter; none when it has no letter. */
-export function textDirectionOf(text: string): 'rtl' | 'ltr' | null {
-  for (const ch of text) {
-    if (RTL_LETTER.test(ch)) return 'rtl';
-    if (LTR_LETTER.test(ch)) return 'ltr';
-  }
-  return null;
-}

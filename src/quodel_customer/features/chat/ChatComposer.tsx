@@ -202,7 +202,9 @@ const styles = StyleSheet.create({
   quick: { gap: 8, paddingBottom: 8, paddingHorizontal: 2 },
   chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5 },
   input: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, height: 42, borderRadius: 21, paddingHorizontal: 14, borderWidth: 0 },
+  // A browser's text box keeps its own width of some twenty letters unless allowed to shrink, which
+  // pushed the send button off a narrow screen.
+  field: { flex: 1, minWidth: 0, height: 42, borderRadius: 21, paddingHorizontal: 14, borderWidth: 0 },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   recording: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cancel: { paddingVertical: 10, paddingHorizontal: 4 },

@@ -9,6 +9,8 @@ import {
 } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
+import { linkScheme } from '@core/utils/safeLink';
+
 import type { VoicePlayer, VoiceRecorder } from './voiceAudioTypes';
 
 export type { VoicePlayer, VoiceRecorder } from './voiceAudioTypes';
@@ -142,7 +144,7 @@ export function createVoicePlayer(): VoicePlayer {
 
 /** Deletes a recorded file; a file already gone is fine. */
 export async function deleteVoiceFile(path: string): Promise<void> {
-  const uri = /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+  const uri = linkScheme(path) !== null ? path : `file://${path}`;
   const file = new File(uri);
   if (file.exists) file.delete();
 }

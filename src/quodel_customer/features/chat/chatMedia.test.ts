@@ -18,6 +18,9 @@ describe('chatFileUrl', () => {
     ['a script', 'javascript:alert(1)', null],
     ['a content address', 'content://media/1', null],
     ['a data address', 'data:image/png;base64,AAAA', null],
+    // A web address in capitals is still one, not a stored path.
+    ['an address in capitals as it stands', 'HTTPS://cdn.test/a.jpg', 'HTTPS://cdn.test/a.jpg'],
+    ['a web scheme without a host', 'https:a.jpg', null],
     ['nothing', null, null],
     ['blank', '   ', null],
   ])('%s', (_name, input, expected) => {

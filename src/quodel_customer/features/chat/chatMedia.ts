@@ -1,6 +1,5 @@
+import { linkScheme, safeLink } from '@core/utils/safeLink';
 import { mediaUrl } from '@customer/utils/screenHelpers';
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
  * The address a message's photo or voice note loads from: an http(s) address as it stands, a
@@ -10,9 +9,8 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 export function chatFileUrl(fileUrl: string | null | undefined): string | null {
   const value = (fileUrl ?? '').trim();
   if (!value) return null;
-  const scheme = SCHEME.exec(value)?.[1]?.toLowerCase();
-  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
-  return mediaUrl(value);
+  if (linkScheme(value) === null) return mediaUrl(value);
+  return safeLink(value, 'loadAsMedia');
 }
 
 /** "m:ss" of a voice note's length, rounded to whole seconds; 0:00 without one. */

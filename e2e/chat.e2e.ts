@@ -235,7 +235,7 @@ describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
     assert.equal(await page.getByRole('button', { name: 'Stop voice note' }).count(), 0);
   });
 
-  for (const width of [360, 412]) {
+  for (const width of [320, 360, 412]) {
     for (const [lang, theme] of [
       ['ar', 'light'],
       ['en', 'dark'],
@@ -252,6 +252,17 @@ describeWithStub('chat with the courier', FAKE_MICROPHONE, (env) => {
           width,
         });
         await page.getByText(LAST_SEEDED).waitFor();
+        await settled(page);
+        // Every control of the input row stays on the screen, the send button at the end edge too.
+        const ar = lang === 'ar';
+        for (const name of [ar ? 'مرفق' : 'Attach', ar ? 'فويس' : 'Voice', ar ? 'إرسال' : 'Send']) {
+          const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+          assert.ok(box, `${name} is shown`);
+          assert.ok(
+            box.x >= 0 && box.x + box.width <= width,
+            `${name} spans ${box.x}..${box.x + box.width} of ${width} px`,
+          );
+        }
         await env.screenshot(page, `chat-${width}-${lang}-${theme}`);
       });
     }

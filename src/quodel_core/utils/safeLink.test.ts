@@ -1,6 +1,6 @@
-import { safeLink, type SafeLinkScheme } from './safeLink';
+import { linkScheme, safeLink, type LinkPolicy } from './safeLink';
 
-const store: SafeLinkScheme[] = ['http', 'https', 'market'];
+const store: LinkPolicy = 'storeLink';
 
 describe('safeLink', () => {
   test.each([
@@ -35,8 +35,72 @@ describe('safeLink', () => {
     expect(safeLink(input, store)).toBeNull();
   });
 
-  test('honours the allowed list', () => {
-    expect(safeLink('market://details?id=x', ['https'])).toBeNull();
-    expect(safeLink('http://example.com', ['https'])).toBeNull();
+  test('honours the policy', () => {
+    expect(safeLink('market://details?id=x', 'loadAsMedia')).toBeNull();
+    expect(safeLink('tel:0100', 'loadAsMedia')).toBeNull();
   });
+});
+
+// One row a policy: what it takes as it stands and what it refuses.
+describe.each<[LinkPolicy, string[], string[]]>([
+  [
+    'openOutside',
+    [
+      'https://quodel.app/help',
+      'tel:+201001234567',
+      'mailto:support@quodel.app',
+      'whatsapp://send?phone=20100',
+    ],
+    [
+      'market://details?id=x',
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'file:///a',
+      'https:foo',
+      'tel:',
+    ],
+  ],
+  [
+    'storeLink',
+    ['market://details?id=net.example', 'https://play.google.com/store/apps/details?id=x'],
+    ['tel:0100', 'intent://details#Intent;scheme=market;end', 'market:'],
+  ],
+  [
+    'loadAsMedia',
+    ['https://cdn.test/a.jpg', 'HTTP://cdn.test/a.m4a'],
+    [
+      'file:///data/a.m4a',
+      'content://media/1',
+      'data:image/png;base64,AAAA',
+      'javascript:alert(1)',
+      'https:a.jpg',
+      'https://?x',
+      'https://cdn.test/a b.jpg',
+    ],
+  ],
+  [
+    'localFile',
+    [
+      'file:///data/cache/a.jpg',
+      'content://media/external/1',
+      'blob:http://127.0.0.1/1f2e',
+      'data:image/png;base64,AAAA',
+    ],
+    ['https://cdn.test/a.jpg', 'javascript:alert(1)', '/data/cache/a.jpg', 'file:'],
+  ],
+])('the %s policy', (policy, takes, refuses) => {
+  test.each(takes)('takes %j', (link) => expect(safeLink(link, policy)).toBe(link));
+  test.each(refuses)('refuses %j', (link) => expect(safeLink(link, policy)).toBeNull());
+});
+
+describe('linkScheme', () => {
+  test.each([
+    ['HTTPS://cdn.test/a.jpg', 'https'],
+    ['  blob:http://127.0.0.1/1', 'blob'],
+    ['com.app+x.y-z:rest', 'com.app+x.y-z'],
+    ['uploads/chat/1.jpg', null],
+    ['/data/cache/a.m4a', null],
+    ['1http://x', null],
+    ['', null],
+  ])('%j starts with %p', (text, scheme) => expect(linkScheme(text)).toBe(scheme));
 });

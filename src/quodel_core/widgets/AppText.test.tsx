@@ -13,6 +13,13 @@ describe('first strong character', () => {
     ['تسجيل الدخول بـ Google مش متاح', 'rtl'],
     ['+20 100 000 0000', null],
     ['', null],
+    // Emoji are neutral: the words after them decide.
+    ['🙏 👍', null],
+    ['👍 تمام', 'rtl'],
+    ['👍 OK', 'ltr'],
+    // Letters beyond the first plane count by their script.
+    ['𞤀𞤣𞤤𞤢𞤥 OK', 'rtl'],
+    ['𠀋 مرحبا', 'ltr'],
   ])('%s', (text, direction) => {
     expect(firstStrongDirection(text)).toBe(direction);
   });

@@ -31,7 +31,7 @@ export function showAppUpdateDialog(info: AppUpdateInfo): Promise<void> {
 
 /** Opens the store page; a link of any other kind (or a failure to open it) leaves the dialog as it is. */
 function openStorePage(storeUrl: string): void {
-  const link = safeLink(storeUrl, ['http', 'https', 'market']);
+  const link = safeLink(storeUrl, 'storeLink');
   if (link === null) return;
   Linking.openURL(link).catch(() => {});
 }

@@ -1,5 +1,7 @@
 import { File } from 'expo-file-system';
 
+import { linkScheme } from '@core/utils/safeLink';
+
 import type { LocalFile } from './LocalFile';
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
@@ -27,7 +29,7 @@ function mimeFor(fileName: string): string {
 
 /** Pickers hand out file:// or content:// URIs; a bare absolute path gets the file scheme. */
 function toUri(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+  return linkScheme(path) !== null ? path : `file://${path}`;
 }
 
 /** The file at `path`, or null when it does not exist (or cannot be read). */

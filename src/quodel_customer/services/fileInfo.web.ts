@@ -1,3 +1,4 @@
+import { linkScheme } from '@core/utils/safeLink';
 import type { LocalFile } from './LocalFile';
 
 /**
@@ -5,7 +6,8 @@ import type { LocalFile } from './LocalFile';
  * any other address is not a local file, and fetching it would reach out to the network.
  */
 export async function fileInfo(path: string): Promise<LocalFile | null> {
-  if (!/^(blob|data):/i.test(path)) return null;
+  const scheme = linkScheme(path);
+  if (scheme !== 'blob' && scheme !== 'data') return null;
   try {
     const response = await fetch(path);
     if (!response.ok) return null;

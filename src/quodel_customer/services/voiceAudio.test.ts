@@ -1,4 +1,4 @@
-import { createVoicePlayer } from '@customer/services/voiceAudio';
+import { createVoicePlayer, createVoiceRecorder, deleteVoiceFile } from '@customer/services/voiceAudio';
 
 // The app's tests share a fake of this module (hoisted like jest.mock); here the real one runs over a fake expo-audio.
 jest.unmock('@customer/services/voiceAudio');
@@ -30,18 +30,72 @@ const fakePlayer = {
   },
 };
 
+/** The recorder's own name for its file, as expo-audio picks it in the cache. */
+const RECORDED = 'file:///data/app/cache/Audio/recording-5f1c.m4a';
+
+const fakeRecorder = {
+  calls: [] as string[],
+  stopFails: false,
+  isRecording: false,
+  uri: null as string | null,
+  async prepareToRecordAsync() {
+    this.uri = RECORDED;
+    mockFiles.add(RECORDED);
+  },
+  record() {
+    this.isRecording = true;
+  },
+  async stop() {
+    this.isRecording = false;
+    if (this.stopFails) throw new Error('stop failed');
+  },
+  release() {
+    this.calls.push('release');
+  },
+};
+
+/** The files on the fake device, by address. */
+const mockFiles = new Set<string>();
+
 jest.mock('expo-audio', () => ({
-  AudioModule: {},
+  AudioModule: {
+    AudioRecorder: function AudioRecorder() {
+      return fakeRecorder;
+    },
+  },
   RecordingPresets: { HIGH_QUALITY: {} },
   createAudioPlayer: () => fakePlayer,
   requestRecordingPermissionsAsync: jest.fn(),
   setAudioModeAsync: jest.fn(),
 }));
-jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(first: string | { uri: string }, name?: string) {
+      this.uri = typeof first === 'string' ? first : `${first.uri}${name ?? ''}`;
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    async move(to: File) {
+      mockFiles.delete(this.uri);
+      mockFiles.add(to.uri);
+      this.uri = to.uri;
+    }
+    delete() {
+      mockFiles.delete(this.uri);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///data/app/cache/' } } };
+});
 
 beforeEach(() => {
   fakePlayer.calls = [];
   fakePlayer.listener = null;
+  fakeRecorder.calls = [];
+  fakeRecorder.stopFails = false;
+  fakeRecorder.uri = null;
+  mockFiles.clear();
 });
 
 async function outcome(p: Promise<void>): Promise<string> {
@@ -89,5 +143,30 @@ describe('device voice player', () => {
     fakePlayer.report({ error: 'late' });
     expect(await outcome(started)).toBe('started');
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('device voice recorder', () => {
+  const NAMED = 'file:///data/app/cache/quodel_voice_1798372800123.m4a';
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1798372800123 });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['stops', false],
+    ['fails to stop', true],
+  ])('when the recorder %s, the note is the cache file named by its start', async (_, stopFails) => {
+    const recorder = createVoiceRecorder();
+    expect(await recorder.start()).toBe(NAMED);
+    jest.setSystemTime(1798372875000);
+    fakeRecorder.stopFails = stopFails;
+    expect(await recorder.stop()).toBe(NAMED);
+    expect([...mockFiles]).toEqual([NAMED]);
+
+    // The note is deleted under that name, and nothing else of it is left.
+    await deleteVoiceFile(NAMED);
+    expect(mockFiles.size).toBe(0);
   });
 });

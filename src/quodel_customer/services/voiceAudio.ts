@@ -7,7 +7,9 @@ import {
   type AudioPlayer,
   type AudioRecorder,
 } from 'expo-audio';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+
+import { linkScheme } from '@core/utils/safeLink';
 
 import type { VoicePlayer, VoiceRecorder } from './voiceAudioTypes';
 
@@ -22,29 +24,61 @@ function recordingOptions() {
 // The module is an object with classes on it, not a namespace of exports.
 const nativeModule: typeof AudioModule = AudioModule;
 
-/** The microphone through expo-audio; the file lands in the app's cache. */
+/** Where a note is kept: the cache, named by the moment its recording started. */
+function voiceNoteFile(): File {
+  return new File(Paths.cache, `quodel_voice_${Date.now()}.m4a`);
+}
+
+/**
+ * The microphone through expo-audio. The recorder picks its own file name, so the finished
+ * note is moved to the app's own name in the cache, the name the backend then receives.
+ */
 export function createVoiceRecorder(): VoiceRecorder {
   let recorder: AudioRecorder | null = null;
+  let target: File | null = null;
+  /** The recorder's file under the note's name; the recorder's own address when it cannot move. */
+  const moveToTarget = async (): Promise<string | null> => {
+    const recorded = recorder?.uri ?? null;
+    const named = target;
+    target = null;
+    if (!recorded || !named) return recorded;
+    if (recorded === named.uri) return recorded;
+    try {
+      const file = new File(recorded);
+      if (!file.exists) return recorded;
+      await file.move(named);
+      return named.uri;
+    } catch {
+      return recorded;
+    }
+  };
   return {
     async requestPermission() {
       return (await requestRecordingPermissionsAsync()).granted;
     },
     async start() {
+      const named = voiceNoteFile();
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       // The hook-free way to make a recorder: the class lives on the native module object.
       recorder ??= new nativeModule.AudioRecorder(recordingOptions());
       await recorder.prepareToRecordAsync();
       recorder.record();
-      return recorder.uri;
+      target = named;
+      return named.uri;
     },
     async stop() {
       if (!recorder) return null;
-      await recorder.stop();
-      return recorder.uri;
+      try {
+        await recorder.stop();
+      } catch {
+        // What was recorded until then is still the note.
+      }
+      return moveToTarget();
     },
     dispose() {
       const current = recorder;
       recorder = null;
+      target = null;
       if (!current) return;
       if (current.isRecording) void current.stop().catch(() => undefined);
       current.release();
@@ -110,7 +144,7 @@ export function createVoicePlayer(): VoicePlayer {
 
 /** Deletes a recorded file; a file already gone is fine. */
 export async function deleteVoiceFile(path: string): Promise<void> {
-  const uri = /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+  const uri = linkScheme(path) !== null ? path : `file://${path}`;
   const file = new File(uri);
   if (file.exists) file.delete();
 }

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useNotifier } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
+import { linkScheme, safeLink } from '@core/utils/safeLink';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
@@ -36,9 +37,8 @@ export function uploadPercent(progress: number): number {
 function localImageUri(path: string): string | null {
   const p = path.trim();
   if (p === '') return null;
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(p)?.[1]?.toLowerCase();
-  if (!scheme) return p.startsWith('/') ? `file://${p}` : null;
-  return ['file', 'content', 'blob', 'data'].includes(scheme) ? p : null;
+  if (linkScheme(p) === null) return p.startsWith('/') ? `file://${p}` : null;
+  return safeLink(p, 'localFile');
 }
 
 /** One file being uploaded: preview, name, state with progress, and retry or remove. */

@@ -1,4 +1,4 @@
-import { safeLink } from '@core/utils/safeLink';
+import { linkScheme, safeLink } from '@core/utils/safeLink';
 import { mediaUrl } from './screenHelpers';
 
 export interface MediaAddress {
@@ -7,8 +7,6 @@ export interface MediaAddress {
   loadable: boolean;
 }
 
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-
 /**
  * A photo address from backend data: a web address as it is, a stored path through `mediaUrl`;
  * any other scheme (file:, content:, javascript:, data:) is never handed to the image loader.
@@ -16,8 +14,8 @@ const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 export function mediaAddress(text: string | null | undefined): MediaAddress | null {
   const value = (text ?? '').trim();
   if (value === '') return null;
-  if (safeLink(value, ['http', 'https']) !== null) return { url: value, loadable: true };
-  if (SCHEME.test(value)) return { url: value, loadable: false };
+  if (safeLink(value, 'loadAsMedia') !== null) return { url: value, loadable: true };
+  if (linkScheme(value) !== null) return { url: value, loadable: false };
   const url = mediaUrl(value);
   return url === null ? null : { url, loadable: true };
 }

@@ -18,6 +18,9 @@ describe('checkLink', () => {
     ['data:text/html,<b>x</b>', 'refused'],
     ['market://details?id=x', 'refused'],
     ['www.example.com', 'refused'],
+    // A web link needs a host and a dialler or mail link an address, as every reader of links asks.
+    ['https:quodel.app', 'refused'],
+    ['tel:', 'refused'],
     ['', 'invalid'],
     ['https://exa mple.com', 'invalid'],
     ['https://example.com/%zz', 'invalid'],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
+import { firstStrongDirection } from '@core/utils/textDirection';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
@@ -12,7 +13,6 @@ import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInpu
 import { CircularSpinner } from '@core/widgets/CircularSpinner';
 import type { ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { useT } from '@customer/localization/useT';
-import { textDirectionOf } from './chatMedia';
 import { chatTexts } from './chatTexts';
 
 const QUICK_REPLIES: readonly ExtraStringKey[] = ['chat_quick_1', 'chat_quick_2', 'chat_quick_3'];
@@ -89,7 +89,7 @@ export function ChatComposer({
           submitBehavior="submit"
           onSubmitEditing={onSend}
           size={13}
-          direction={textDirectionOf(text) ?? undefined}
+          direction={firstStrongDirection(text) ?? undefined}
           style={[styles.field, { backgroundColor: colors.surfaceAlt }]}
         />
         <RoundAction
@@ -202,7 +202,9 @@ const styles = StyleSheet.create({
   quick: { gap: 8, paddingBottom: 8, paddingHorizontal: 2 },
   chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5 },
   input: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, height: 42, borderRadius: 21, paddingHorizontal: 14, borderWidth: 0 },
+  // A browser's text box keeps its own width of some twenty letters unless allowed to shrink, which
+  // pushed the send button off a narrow screen.
+  field: { flex: 1, minWidth: 0, height: 42, borderRadius: 21, paddingHorizontal: 14, borderWidth: 0 },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   recording: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cancel: { paddingVertical: 10, paddingHorizontal: 4 },

@@ -6,12 +6,13 @@ import type { ChatMessage } from '@core/models/ChatMessage';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { Formatters } from '@core/utils/Formatters';
+import { firstStrongDirection } from '@core/utils/textDirection';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { NetworkPhoto } from '@customer/ui/NetworkPhoto';
-import { chatFileUrl, textDirectionOf, voiceLength } from './chatMedia';
+import { chatFileUrl, voiceLength } from './chatMedia';
 import { chatTexts } from './chatTexts';
 
 /** A message's text reads in its own direction, whatever the interface language. */
@@ -74,7 +75,7 @@ export const MessageBubble = memo(function MessageBubble({
     );
   } else {
     content = (
-      <AppText size={12.5} height={1.7} color={fg} style={ownDirectionStyle(textDirectionOf(body))}>
+      <AppText size={12.5} height={1.7} color={fg} style={ownDirectionStyle(firstStrongDirection(body))}>
         {body}
       </AppText>
     );

@@ -1,5 +1,5 @@
 import { Formatters } from '@core/utils/Formatters';
-import { chatFileUrl, textDirectionOf, voiceLength } from './chatMedia';
+import { chatFileUrl, voiceLength } from './chatMedia';
 
 jest.mock('@core/utils/AppConfig', () => ({ AppConfig: { apiBaseUrl: 'https://api.test/api' } }));
 
@@ -18,6 +18,9 @@ describe('chatFileUrl', () => {
     ['a script', 'javascript:alert(1)', null],
     ['a content address', 'content://media/1', null],
     ['a data address', 'data:image/png;base64,AAAA', null],
+    // A web address in capitals is still one, not a stored path.
+    ['an address in capitals as it stands', 'HTTPS://cdn.test/a.jpg', 'HTTPS://cdn.test/a.jpg'],
+    ['a web scheme without a host', 'https:a.jpg', null],
     ['nothing', null, null],
     ['blank', '   ', null],
   ])('%s', (_name, input, expected) => {
@@ -45,14 +48,5 @@ describe('bubble texts', () => {
     [null, 'en', ''],
   ])('the time of %p in %s reads %j', (time, lang, text) => {
     expect(Formatters.time(time, lang)).toBe(text);
-  });
-
-  it.each([
-    ['نازل حالًا', 'rtl'],
-    ['OK نازل', 'ltr'],
-    ['123 تمام', 'rtl'],
-    ['🙏 👍', null],
-  ])('%j reads %s', (text, direction) => {
-    expect(textDirectionOf(text)).toBe(direction);
   });
 });

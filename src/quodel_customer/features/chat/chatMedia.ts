@@ -1,6 +1,5 @@
+import { linkScheme, safeLink } from '@core/utils/safeLink';
 import { mediaUrl } from '@customer/utils/screenHelpers';
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
  * The address a message's photo or voice note loads from: an http(s) address as it stands, a
@@ -10,25 +9,12 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 export function chatFileUrl(fileUrl: string | null | undefined): string | null {
   const value = (fileUrl ?? '').trim();
   if (!value) return null;
-  const scheme = SCHEME.exec(value)?.[1]?.toLowerCase();
-  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
-  return mediaUrl(value);
+  if (linkScheme(value) === null) return mediaUrl(value);
+  return safeLink(value, 'loadAsMedia');
 }
 
 /** "m:ss" of a voice note's length, rounded to whole seconds; 0:00 without one. */
 export function voiceLength(duration: number | null | undefined): string {
   const seconds = duration != null && Number.isFinite(duration) && duration > 0 ? Math.round(duration) : 0;
   return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
-const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-const LTR_LETTER = /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF]/;
-
-/** The direction of a text from its first strong letter; none when it has no letter. */
-export function textDirectionOf(text: string): 'rtl' | 'ltr' | null {
-  for (const ch of text) {
-    if (RTL_LETTER.test(ch)) return 'rtl';
-    if (LTR_LETTER.test(ch)) return 'ltr';
-  }
-  return null;
 }

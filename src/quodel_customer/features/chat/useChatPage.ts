@@ -13,7 +13,7 @@ import { useHolderScope } from '@customer/state/HolderScope';
 import { showProofImage } from '@customer/ui/map/showProofImage';
 import { pickImage } from '@customer/ui/pickImage';
 import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
-import { type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
+import { usePageFlow } from '@customer/ui/usePageFlow';
 import { ChatAttachmentFlow } from './ChatAttachmentFlow';
 import { ChatFlow } from './ChatFlow';
 import { chatFileUrl } from './chatMedia';
@@ -21,82 +21,77 @@ import { chatTexts } from './chatTexts';
 import { useStickToNewest } from './useStickToNewest';
 import { VoiceNoteFlow } from './VoiceNoteFlow';
 
-/** The latest value for callbacks made once (the language may change while a note uploads). */
-class Latest<T> {
-  constructor(public current: T) {}
-  set(value: T): void {
-    this.current = value;
-  }
-}
-
-function useLatest<T>(value: T): Latest<T> {
-  const [latest] = useState(() => new Latest(value));
-  useEffect(() => latest.set(value), [latest, value]);
-  return latest;
-}
-
 /** The chat page's work: its flows, the order, the draft, sending and the voice note playing. */
 export function useChatPage(orderId: number) {
   const scope = useHolderScope();
-  const ctx = useScreenContext();
   const t = useT(chatTexts);
-  const latestCtx = useLatest<ScreenContext>(ctx);
   const newest = useStickToNewest();
   const { scrollToBottom } = newest;
 
-  const [chat] = useState(() => new ChatFlow(scope.api, scope.auth.user?.id ?? null, orderId));
+  // The page's flow polls the messages; the voice note and the attachment end with it. Their
+  // callbacks read `latest`, so a language switch reaches a snack of a note still uploading.
+  const {
+    flow: chat,
+    latest,
+    ctx,
+  } = usePageFlow(
+    (_latest, first) => new ChatFlow(scope.api, scope.auth.user?.id ?? null, orderId, first.signal),
+  );
   const [player] = useState(() => createVoicePlayer());
   const [recording] = useState(
     () =>
-      new VoiceNoteFlow({
-        recorder: createVoiceRecorder(),
-        deleteFile: deleteVoiceFile,
-        onDenied: () =>
-          showAppSnack(latestCtx.current, ExtraStrings.t('chat_mic_denied', latestCtx.current.languageCode), {
-            error: true,
-          }),
-        onStartFailed: () =>
-          showAppSnack(
-            latestCtx.current,
-            ExtraStrings.t('chat_record_failed', latestCtx.current.languageCode),
-            { error: true },
-          ),
-      }),
+      new VoiceNoteFlow(
+        {
+          recorder: createVoiceRecorder(),
+          deleteFile: deleteVoiceFile,
+          onDenied: () =>
+            showAppSnack(latest, ExtraStrings.t('chat_mic_denied', latest.languageCode), { error: true }),
+          onStartFailed: () =>
+            showAppSnack(latest, ExtraStrings.t('chat_record_failed', latest.languageCode), { error: true }),
+        },
+        chat.signal,
+      ),
   );
-  const onPosted = useLatest((kind: 'image' | 'voice') => {
-    showAppSnack(
-      ctx,
-      ExtraStrings.t(kind === 'image' ? 'chat_image_sent' : 'chat_voice_sent', ctx.languageCode),
-    );
-    scrollToBottom();
-  });
   const [attachment] = useState(
     () =>
-      new ChatAttachmentFlow<UploadTask>({
-        newTask: (path, kind) =>
-          new UploadTask({
-            isImage: kind === 'image',
-            path,
-            purpose: kind === 'voice' ? 'chat_voice' : 'chat_image',
-            orderId,
-          }),
-        post: (args) => chat.sendAttachment(args),
-        deleteFile: deleteVoiceFile,
-        errorText: (err) =>
-          err instanceof ApiException
-            ? err.message
-            : ExtraStrings.t('chat_upload_failed', latestCtx.current.languageCode),
-        onPosted: (kind) => onPosted.current(kind),
-      }),
+      new ChatAttachmentFlow<UploadTask>(
+        {
+          newTask: (path, kind) =>
+            new UploadTask({
+              isImage: kind === 'image',
+              path,
+              purpose: kind === 'voice' ? 'chat_voice' : 'chat_image',
+              orderId,
+            }),
+          post: (args) => chat.sendAttachment(args),
+          deleteFile: deleteVoiceFile,
+          errorText: (err) =>
+            err instanceof ApiException
+              ? err.message
+              : ExtraStrings.t('chat_upload_failed', latest.languageCode),
+          onPosted: (kind) => {
+            showAppSnack(
+              latest,
+              ExtraStrings.t(kind === 'image' ? 'chat_image_sent' : 'chat_voice_sent', latest.languageCode),
+            );
+            scrollToBottom();
+          },
+        },
+        chat.signal,
+      ),
   );
 
-  useNotifier(chat);
   useNotifier(attachment);
   useNotifier(recording);
 
   const [order, setOrder] = useState<Order | null>(null);
-  const [draft, setDraft] = useState('');
-  const draftRef = useLatest(draft);
+  const [draft, setDraftState] = useState('');
+  // What the field holds right now, for a send that ends after more was typed.
+  const draftRef = useRef('');
+  const setDraft = useCallback((text: string) => {
+    draftRef.current = text;
+    setDraftState(text);
+  }, []);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const [playingUrl, setPlayingUrl] = useState<string | null>(null);
@@ -115,7 +110,6 @@ export function useChatPage(orderId: number) {
       if (shown) setPlaying(null);
     });
     const offMessages = chat.addListener(scrollToBottom);
-    void chat.start();
     scope.api.order(orderId, { signal: chat.signal }).then(
       (loaded) => {
         if (shown) setOrder(loaded);
@@ -124,14 +118,11 @@ export function useChatPage(orderId: number) {
     );
     return () => {
       shown = false;
-      recording.dispose();
-      attachment.dispose();
       offEnd();
       player.dispose();
       offMessages();
-      chat.dispose();
     };
-  }, [attachment, chat, orderId, player, recording, scrollToBottom, setPlaying, scope.api]);
+  }, [chat, orderId, player, scrollToBottom, setPlaying, scope.api]);
 
   const sendText = useCallback(
     async (given?: string) => {
@@ -143,21 +134,19 @@ export function useChatPage(orderId: number) {
       setSending(true);
       try {
         await chat.sendText(message);
-        const c = latestCtx.current;
         // A quick reply leaves what is being typed alone; a sent draft goes, unless it was edited meanwhile.
-        if (c.alive && fromField && draftRef.current.trim() === message) setDraft('');
+        if (latest.alive && fromField && draftRef.current.trim() === message) setDraft('');
         scrollToBottom();
       } catch (err) {
-        const c = latestCtx.current;
         const why =
-          err instanceof ApiException ? err.message : ExtraStrings.t('chat_send_failed', c.languageCode);
-        showAppSnack(c, why, { error: true });
+          err instanceof ApiException ? err.message : ExtraStrings.t('chat_send_failed', latest.languageCode);
+        showAppSnack(latest, why, { error: true });
       } finally {
         sendingRef.current = false;
-        if (latestCtx.current.alive) setSending(false);
+        if (latest.alive) setSending(false);
       }
     },
-    [chat, draftRef, latestCtx, scrollToBottom],
+    [chat, latest, scrollToBottom, setDraft],
   );
 
   const call = () => {
@@ -189,32 +178,31 @@ export function useChatPage(orderId: number) {
     async (message: ChatMessage) => {
       const url = chatFileUrl(message.fileUrl);
       if (!url) return;
-      const c = latestCtx.current;
       // A tap while an earlier note is still loading wins: the earlier one never marks itself playing.
       const request = ++playRequestRef.current;
       try {
         if (url === playingRef.current) {
           await player.stop();
-          if (c.alive) setPlaying(null);
+          if (latest.alive) setPlaying(null);
           return;
         }
         await player.stop();
         await player.play(url);
-        if (c.alive && request === playRequestRef.current) setPlaying(url);
+        if (latest.alive && request === playRequestRef.current) setPlaying(url);
       } catch {
         if (request === playRequestRef.current) {
-          showAppSnack(c, ExtraStrings.t('chat_upload_failed', c.languageCode), { error: true });
+          showAppSnack(latest, ExtraStrings.t('chat_upload_failed', latest.languageCode), { error: true });
         }
       }
     },
-    [latestCtx, player, setPlaying],
+    [latest, player, setPlaying],
   );
 
   const openPhoto = useCallback(
     (url: string) => {
-      void showProofImage(url, ExtraStrings.t('chat_image', latestCtx.current.languageCode));
+      void showProofImage(url, ExtraStrings.t('chat_image', latest.languageCode));
     },
-    [latestCtx],
+    [latest],
   );
 
   return {

@@ -1,4 +1,5 @@
 import type { Order } from '@core/models/Order';
+import { linkScheme, safeLink } from '@core/utils/safeLink';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 
 const DELIVERY_COUNT_KEYS = [
@@ -62,8 +63,7 @@ export function ratingText(rating: number): string {
 export function photoAddress(value: string | null | undefined): string | null {
   const text = (value ?? '').trim();
   if (!text) return null;
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
-  if (scheme) return /^https?$/i.test(scheme[1]) && /^https?:\/\/[^/\s]/i.test(text) ? text : null;
+  if (linkScheme(text) !== null) return safeLink(text, 'loadAsMedia');
   if (text.startsWith('//')) return null;
   return mediaUrl(text);
 }

@@ -1,6 +1,6 @@
 import type { Area } from '@core/models/Area';
 import { GeoPoint } from '@core/models/GeoPoint';
-import type { Order } from '@core/models/Order';
+import { type Order, PaymentMethod } from '@core/models/Order';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
@@ -43,6 +43,11 @@ function pointOfAddress(address: CustomerAddress): PlacePoint | null {
   return new PlacePoint({ address: address.address, lat: address.lat, lng: address.lng });
 }
 
+/** An order's way to pay as the app offers it: an empty or unknown one starts as cash. */
+function knownPaymentMethod(method: string): PaymentMethod {
+  return PaymentMethod.values.find((m) => m === method) ?? 'cash';
+}
+
 /** The order the customer is composing, plus the service areas and saved addresses it draws on. */
 export class CheckoutProvider extends ChangeNotifier {
   service: ServiceType = ServiceType.deliver;
@@ -51,7 +56,7 @@ export class CheckoutProvider extends ChangeNotifier {
   pickup: PlacePoint = PlacePoint.empty;
   dropoff: PlacePoint = PlacePoint.empty;
   area: Area | null = null;
-  paymentMethod = 'cash';
+  paymentMethod: PaymentMethod = 'cash';
   notes = '';
   itemsCost = 0;
   details = '';
@@ -171,7 +176,7 @@ export class CheckoutProvider extends ChangeNotifier {
     const areaId = order.area?.id ?? asIntOrNull(asMap(order.raw['area'])['id']);
     const loaded = areaId == null ? undefined : this.areas.find((a) => a.id === areaId);
     this.area = loaded ?? order.area;
-    this.paymentMethod = order.paymentMethod === '' ? 'cash' : order.paymentMethod;
+    this.paymentMethod = knownPaymentMethod(order.paymentMethod);
     this.notes = order.notes ?? '';
     this.itemsCost = order.itemsCost;
     this._clearFlowExtras();
@@ -259,7 +264,7 @@ export class CheckoutProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setPaymentMethod(method: string): void {
+  setPaymentMethod(method: PaymentMethod): void {
     if (method === this.paymentMethod) return;
     this.paymentMethod = method;
     this.notifyListeners();

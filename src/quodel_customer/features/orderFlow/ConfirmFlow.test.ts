@@ -1,5 +1,6 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { Area } from '@core/models/Area';
+import type { PaymentMethod } from '@core/models/Order';
 import { showSnackBar } from '@core/widgets/SnackHost';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import type { ServiceType } from '@customer/models/ServiceType';
@@ -71,7 +72,7 @@ describe('submit', () => {
     jest.mocked(showSnackBar).mockClear();
   });
 
-  function harness({ service = 'buy' as ServiceType, cost = 150.75, payment = 'cash' } = {}) {
+  function harness({ service = 'buy' as ServiceType, cost = 150.75, payment = 'cash' as PaymentMethod } = {}) {
     const api = new CustomerApi();
     const checkout = new CheckoutProvider(api);
     checkout.beginService(service);

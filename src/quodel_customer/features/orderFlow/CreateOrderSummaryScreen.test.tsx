@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Area } from '@core/models/Area';
+import type { PaymentMethod } from '@core/models/Order';
 import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { Pricing } from '@customer/models/Pricing';
@@ -20,7 +21,7 @@ startFlowBackend();
 beforeEach(fakeTheClock);
 afterEach(() => jest.useRealTimers());
 
-async function open(f: { service: 'deliver' | 'buy'; balance?: number; payment?: string; area?: boolean }) {
+async function open(f: { service: 'deliver' | 'buy'; balance?: number; payment?: PaymentMethod; area?: boolean }) {
   const scope = new HolderScope();
   scope.checkout.beginService(f.service);
   scope.checkout.setPickup(new PlacePoint({ address: 'Tahrir', lat: 30.0444, lng: 31.2357 }));

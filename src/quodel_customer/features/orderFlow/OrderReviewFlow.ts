@@ -33,7 +33,7 @@ export abstract class OrderReviewFlow extends FlowBase {
 
   constructor(protected readonly deps: SummaryDeps) {
     super(deps.ctx.signal);
-    this.payment = deps.checkout.paymentMethod as PaymentMethod;
+    this.payment = deps.checkout.paymentMethod;
   }
 
   /** The items cost the page would send. */

@@ -26,6 +26,7 @@ export class ConfirmFlow extends OrderReviewFlow {
   notes: string;
   itemsCostText: string;
   promo = '';
+  protected readonly firstStep = '/location';
 
   constructor(deps: SummaryDeps) {
     super(deps);

@@ -63,3 +63,17 @@ test('entering with transfer shows it chosen; without an area the banner shows a
   // In the banner and in the snack.
   expect(screen.getAllByText('Choose the drop-off area first')).toHaveLength(2);
 });
+
+test.each([
+  ['no order was started', () => {}],
+  ['the order has no places yet', (scope: HolderScope) => scope.checkout.beginService('buy')],
+])('opened when %s, the page makes way for the first step and shows nothing of its own', async (_n, prepare) => {
+  const scope = new HolderScope();
+  prepare(scope);
+  const pricing = new PricingService({ pricing: async () => Pricing.defaults });
+  const { router } = renderScreen(<CreateOrderSummaryScreen deps={{ pricing }} />, { scope, language: 'en' });
+  expect(screen.queryByText('—')).toBeNull();
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  await act(() => settle());
+  expect(router.calls).toEqual([expect.objectContaining({ op: 'replace', location: '/create-order/pickup' })]);
+});

@@ -99,11 +99,21 @@ describe('location screen map', () => {
 
 describe('confirm screen', () => {
   test('no area: only the missing-area card, whose button goes back to the location screen', async () => {
-    const { router } = await open(<ConfirmOrderScreen />, 'en');
+    const { router } = await open(<ConfirmOrderScreen />, 'en', (scope) => {
+      scope.checkout.setPickup(new PlacePoint({ address: 'Tahrir · 12' }));
+      scope.checkout.setDropoff(new PlacePoint({ address: 'City Stars' }));
+    });
     expect(screen.getByTestId('confirm-missing-area')).toBeTruthy();
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm location' }));
     expect(router.calls.at(-1)).toMatchObject({ op: 'replace', location: '/location' });
+  });
+
+  test('opened with no order in progress, it makes way for the location screen and shows nothing of its own', async () => {
+    const { router } = await open(<ConfirmOrderScreen />, 'en');
+    expect(screen.queryByTestId('confirm-missing-area')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(router.calls).toEqual([expect.objectContaining({ op: 'replace', location: '/location' })]);
   });
 
   test('a delivery at the default prices', async () => {

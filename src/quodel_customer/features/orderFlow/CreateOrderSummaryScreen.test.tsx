@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Area } from '@core/models/Area';
 import type { PaymentMethod } from '@core/models/Order';
@@ -76,4 +77,14 @@ test.each([
   expect(screen.queryAllByRole('button')).toEqual([]);
   await act(() => settle());
   expect(router.calls).toEqual([expect.objectContaining({ op: 'replace', location: '/create-order/pickup' })]);
+});
+
+test('in English, Arabic addresses that begin with a house number run right to left', async () => {
+  const { scope } = await open({ service: 'deliver' });
+  act(() => {
+    scope.checkout.setPickup(new PlacePoint({ address: '15 شارع العقاد', lat: 30.0444, lng: 31.2357 }));
+    scope.checkout.setDropoff(new PlacePoint({ address: 'City Stars 2', lat: 30.0731, lng: 31.3456 }));
+  });
+  const direction = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
+  expect([direction('15 شارع العقاد'), direction('City Stars 2')]).toEqual(['rtl', 'ltr']);
 });

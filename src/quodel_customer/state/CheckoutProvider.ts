@@ -4,6 +4,7 @@ import { type Order, PaymentMethod } from '@core/models/Order';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
+import { fallbackMapCenter } from '@customer/models/fallbackMapCenter';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { ServiceType } from '@customer/models/ServiceType';
 import { routes } from '@customer/navigation/routePaths';
@@ -31,7 +32,6 @@ export class NoOrderIdError extends Error {
 }
 
 const maxPhotos = 5;
-const fallbackCenter = new GeoPoint(31.0409, 31.3785);
 const courierNotesPrefix = 'ملاحظات للمندوب: ';
 
 /**
@@ -499,6 +499,6 @@ export class CheckoutProvider extends ChangeNotifier {
 
   get mapCenter(): GeoPoint {
     const saved = this.defaultAddress;
-    return this.dropoff.latLng ?? this.pickup.latLng ?? this.area?.center ?? saved?.point ?? fallbackCenter;
+    return this.dropoff.latLng ?? this.pickup.latLng ?? this.area?.center ?? saved?.point ?? fallbackMapCenter;
   }
 }

@@ -127,4 +127,38 @@ describeWithStub('older order flow: location, then confirm', (env) => {
       assert.ok(creates[0].body_keys.includes('notes'));
     });
   }
+
+  for (const [lang, theme] of [
+    ['en', 'light'],
+    ['ar', 'dark'],
+  ] as const) {
+    test(`a reload of a review page with no order in progress lands on the flow's first step (${lang}, ${theme})`, async () => {
+      const page = await env.open({ path: '/home', lang, theme, onboardingSeen: true, loggedInAs: DEMO });
+      await waitForPath(page, '/home');
+      // Remembers whether a review page ever drew its cards before making way.
+      await page.addInitScript(() => {
+        const seen = ['summary-total', 'confirm-total', 'confirm-missing-area'];
+        new MutationObserver(() => {
+          if (seen.some((id) => document.querySelector(`[data-testid="${id}"]`))) {
+            (window as unknown as { reviewDrawn: boolean }).reviewDrawn = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      for (const [review, first, field] of [
+        ['/create-order/summary', '/create-order/pickup', 'pickup-address'],
+        ['/confirm', '/location', 'location-address'],
+      ]) {
+        // A load of the address, as a reload or a typed address makes, with nothing in the order.
+        await page.goto(`${env.webOrigin}${review}`);
+        await waitForPath(page, first);
+        await page.getByTestId(field).waitFor();
+        assert.equal(
+          await page.evaluate(() => (window as unknown as { reviewDrawn?: boolean }).reviewDrawn ?? false),
+          false,
+          `${review} drew nothing of its own`,
+        );
+        await env.screenshot(page, `review-reload-${first.split('/').pop()}-${lang}-${theme}`);
+      }
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { fakeTheClock, startLoopbackBackend } from '@test/accountBackend';
 import { courierJson, orderJson } from '@test/orderDetailsFixtures';
 import { renderScreen } from '@test/renderScreen';
 import { advanceInAct } from '@test/timers';
+import { PlacePoint } from '@customer/models/PlacePoint';
 import { HolderScope } from '@customer/state/HolderScope';
 import { ForgotPasswordScreen } from '@customer/features/account/ForgotPasswordScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
@@ -87,10 +88,13 @@ const pages: [string, () => ReactElement, string | null][] = [
   ['about', () => <AboutScreen />, null],
 ];
 
+// The review pages make way for the first step without an order in progress; these get one.
+const withOrder = new Set(['summary', 'confirm']);
+
 afterEach(() => jest.useRealTimers());
 
 describe.each([600, 3000])('closed after %i ms', (openMs) => {
-  test.each(pages)('the %s page leaves no timer or request behind', async (_name, page, status) => {
+  test.each(pages)('the %s page leaves no timer or request behind', async (name, page, status) => {
     if (status) {
       server.on(
         'GET /api/mobile/customer/orders/5',
@@ -103,6 +107,10 @@ describe.each([600, 3000])('closed after %i ms', (openMs) => {
       await scope.auth.restoreSession();
       await scope.checkout.loadAreas({ force: false });
     });
+    if (withOrder.has(name)) {
+      scope.checkout.setPickup(new PlacePoint({ address: 'Tahrir', lat: 30.0444, lng: 31.2357 }));
+      scope.checkout.setDropoff(new PlacePoint({ address: 'City Stars', lat: 30.0731, lng: 31.3456 }));
+    }
     fakeTheClock();
     const { unmount } = renderScreen(page(), { scope, language: 'en' });
     // Replies come over real sockets while the fake clock stands still; then the page runs a while.

@@ -14,6 +14,9 @@ export function toAsciiDigits(text: string): string {
 /** Keeps the digits 0-9 and drops everything else. */
 export const digitsOnly: InputFormatter = (next) => toAsciiDigits(next).replace(/[^0-9]/g, '');
 
+/** Keeps the digits 0-9 and the decimal point, for an amount. */
+export const amountDigitsOnly: InputFormatter = (next) => toAsciiDigits(next).replace(/[^0-9.]/g, '');
+
 /** At most `max` characters: an edit past a full field is refused, a longer paste is cut. */
 export function lengthLimit(max: number): InputFormatter {
   return (next, previous) => {

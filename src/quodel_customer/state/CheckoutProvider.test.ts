@@ -389,6 +389,9 @@ describe('starting an order', () => {
     test.each([
       { paymentMethod: '', expected: 'cash' },
       { paymentMethod: 'wallet', expected: 'wallet' },
+      { paymentMethod: 'transfer', expected: 'transfer' },
+      { paymentMethod: 'card', expected: 'cash' },
+      { paymentMethod: 'Wallet', expected: 'cash' },
     ])('payment method "$paymentMethod" becomes $expected', ({ paymentMethod, expected }) => {
       const holder = new CheckoutProvider(api);
       holder.fromOrder(Order.fromJson({ ...orderJson, payment_method: paymentMethod }));

@@ -1,20 +1,21 @@
 import type { Area } from '@core/models/Area';
 import { GeoPoint } from '@core/models/GeoPoint';
-import type { Order } from '@core/models/Order';
+import { type Order, PaymentMethod } from '@core/models/Order';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
+import { fallbackMapCenter } from '@customer/models/fallbackMapCenter';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { ServiceType } from '@customer/models/ServiceType';
 import { routes } from '@customer/navigation/routePaths';
 import type { AddressInput, CreateOrderInput, CustomerApi } from '@customer/services/CustomerApi';
 import type { UploadService } from '@customer/services/UploadService';
-import { UploadTaskStatus } from '@customer/services/uploadTaskStatus';
-import { CheckoutPhoto } from './CheckoutPhoto';
+import type { CheckoutPhoto } from './CheckoutPhoto';
+import { CheckoutPhotos } from './CheckoutPhotos';
 import { HolderLoad, type LoadOwner } from './HolderLoad';
 import './loadUserHolders';
 import type { OrdersProvider } from './OrdersProvider';
-import { requireUserHolders } from './userHolderClasses';
+import { SavedAddresses } from './SavedAddresses';
 import type { WalletProvider } from './WalletProvider';
 
 /** How placing an order ended: placed (with the page that follows it), failed, or not sent (one runs). */
@@ -30,8 +31,6 @@ export class NoOrderIdError extends Error {
   }
 }
 
-const maxPhotos = 5;
-const fallbackCenter = new GeoPoint(31.0409, 31.3785);
 const courierNotesPrefix = 'ملاحظات للمندوب: ';
 
 /**
@@ -43,6 +42,11 @@ function pointOfAddress(address: CustomerAddress): PlacePoint | null {
   return new PlacePoint({ address: address.address, lat: address.lat, lng: address.lng });
 }
 
+/** An order's way to pay as the app offers it: an empty or unknown one starts as cash. */
+function knownPaymentMethod(method: string): PaymentMethod {
+  return PaymentMethod.values.find((m) => m === method) ?? 'cash';
+}
+
 /** The order the customer is composing, plus the service areas and saved addresses it draws on. */
 export class CheckoutProvider extends ChangeNotifier {
   service: ServiceType = ServiceType.deliver;
@@ -51,7 +55,7 @@ export class CheckoutProvider extends ChangeNotifier {
   pickup: PlacePoint = PlacePoint.empty;
   dropoff: PlacePoint = PlacePoint.empty;
   area: Area | null = null;
-  paymentMethod = 'cash';
+  paymentMethod: PaymentMethod = 'cash';
   notes = '';
   itemsCost = 0;
   details = '';
@@ -64,31 +68,35 @@ export class CheckoutProvider extends ChangeNotifier {
   someoneElseReceives = false;
   placeName = '';
   packageSize = 'medium';
-  private _photos: CheckoutPhoto[] = [];
-  private _photoSeq = 0;
+  private readonly _photos: CheckoutPhotos;
   areas: Area[] = [];
-  addresses: CustomerAddress[] = [];
   areasError: string | null = null;
-  /** A fresh address load waiting for the running one to end (forced callers share it). */
-  private _queuedAddresses: Promise<void> | null = null;
   /** Advanced by `reset`: an address load of an earlier session writes nothing. */
   private _epoch = 0;
   private readonly _owner: LoadOwner = { epoch: () => this._epoch, notify: () => this.notifyListeners() };
   // The areas are not the customer's: a reset leaves their load running.
   private readonly _areasLoad = new HolderLoad({ epoch: () => 0, notify: () => this.notifyListeners() }, 'join');
-  private readonly _addressesLoad = new HolderLoad(this._owner, 'join');
+  private readonly _addresses: SavedAddresses;
 
   private _submitting = false;
-
-  // One listener for every photo task, so each can be removed by reference.
-  private readonly _onPhotoTaskChanged = (): void => this.notifyListeners();
 
   /** `uploads` defaults to the app's upload service; tests hand in their own. */
   constructor(
     readonly api: CustomerApi,
-    private readonly uploads?: UploadService,
+    uploads?: UploadService,
   ) {
     super();
+    this._photos = new CheckoutPhotos(() => this.notifyListeners(), uploads);
+    this._addresses = new SavedAddresses(api, this._owner, () => this._seedPickup());
+  }
+
+  /** The customer's saved addresses, as last listed. */
+  get addresses(): CustomerAddress[] {
+    return this._addresses.list;
+  }
+
+  set addresses(list: CustomerAddress[]) {
+    this._addresses.list = list;
   }
 
   // ---- placing the order
@@ -171,7 +179,7 @@ export class CheckoutProvider extends ChangeNotifier {
     const areaId = order.area?.id ?? asIntOrNull(asMap(order.raw['area'])['id']);
     const loaded = areaId == null ? undefined : this.areas.find((a) => a.id === areaId);
     this.area = loaded ?? order.area;
-    this.paymentMethod = order.paymentMethod === '' ? 'cash' : order.paymentMethod;
+    this.paymentMethod = knownPaymentMethod(order.paymentMethod);
     this.notes = order.notes ?? '';
     this.itemsCost = order.itemsCost;
     this._clearFlowExtras();
@@ -191,15 +199,13 @@ export class CheckoutProvider extends ChangeNotifier {
     this.notes = '';
     this.itemsCost = 0;
     this._clearFlowExtras();
-    this.addresses = [];
     // The previous customer's address load is abandoned, never joined.
-    this._addressesLoad.abandon();
-    this._queuedAddresses = null;
+    this._addresses.clear();
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this._disposePhotos();
+    this._photos.clear();
     super.dispose();
   }
 
@@ -214,15 +220,7 @@ export class CheckoutProvider extends ChangeNotifier {
     this.senderNotMe = false;
     this.someoneElseReceives = false;
     this.packageSize = 'medium';
-    this._disposePhotos();
-  }
-
-  private _disposePhotos(): void {
-    for (const photo of this._photos) {
-      photo.task.removeListener(this._onPhotoTaskChanged);
-      photo.task.dispose();
-    }
-    this._photos = [];
+    this._photos.clear();
   }
 
   // ---- setters
@@ -259,7 +257,7 @@ export class CheckoutProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setPaymentMethod(method: string): void {
+  setPaymentMethod(method: PaymentMethod): void {
     if (method === this.paymentMethod) return;
     this.paymentMethod = method;
     this.notifyListeners();
@@ -308,81 +306,58 @@ export class CheckoutProvider extends ChangeNotifier {
     return true;
   }
 
-  // ---- photos
+  // ---- photos (the list itself is `CheckoutPhotos`)
 
   addPhoto(localPath: string): CheckoutPhoto | null {
-    const path = localPath.trim();
-    if (path === '' || this._photos.length >= maxPhotos) return null;
-    // Photos are picked on the order pages, which bring the upload code with them.
-    const { UploadTask } = requireUserHolders();
-    const task = new UploadTask({ isImage: true, path, purpose: 'order_photo' }, this.uploads);
-    const photo = new CheckoutPhoto(++this._photoSeq, path, task);
-    task.addListener(this._onPhotoTaskChanged);
-    this._photos.push(photo);
-    void task.start();
-    this.notifyListeners();
+    const photo = this._photos.add(localPath);
+    if (photo) this.notifyListeners();
     return photo;
   }
 
   removePhoto(photo: CheckoutPhoto): void {
-    photo.task.removeListener(this._onPhotoTaskChanged);
-    photo.task.dispose();
-    this._photos = this._photos.filter((p) => p.id !== photo.id);
+    this._photos.remove(photo);
     this.notifyListeners();
   }
 
   retryPhoto(photo: CheckoutPhoto): void {
-    if (!this._photos.some((p) => p.id === photo.id)) return;
-    void photo.task.start();
-    this.notifyListeners();
+    if (this._photos.retry(photo)) this.notifyListeners();
   }
 
   retryFailedPhotos(): void {
-    for (const photo of this._photos) {
-      if (photo.task.status === UploadTaskStatus.failed) void photo.task.start();
-    }
+    this._photos.retryFailed();
     this.notifyListeners();
   }
 
   get photos(): readonly CheckoutPhoto[] {
-    return Object.freeze([...this._photos]);
+    return this._photos.list;
   }
 
   get photoUploading(): boolean {
-    return this._photos.some((p) => p.isUploading);
+    return this._photos.uploading;
   }
 
   get photoReady(): boolean {
-    return this._photos.every((p) => p.isReady);
+    return this._photos.ready;
   }
 
   get photoUploadFailed(): boolean {
-    return this._photos.some((p) => p.task.status === UploadTaskStatus.failed);
+    return this._photos.uploadFailed;
   }
 
   get photoUploadedCount(): number {
-    return this._photos.filter((p) => p.isReady).length;
+    return this._photos.uploadedCount;
   }
 
   get photoUploadPercent(): number {
-    if (this._photos.length === 0) return 0;
-    const sum = this._photos.reduce((total, p) => total + p.percent, 0);
-    return Math.trunc(sum / this._photos.length);
+    return this._photos.uploadPercent;
   }
 
   get photoPaths(): string[] {
-    const paths: string[] = [];
-    for (const photo of this._photos) {
-      if (!photo.isReady) continue;
-      const stored = (photo.task.result?.path ?? '').trim();
-      if (stored !== '' && !paths.includes(stored)) paths.push(stored);
-    }
-    return paths;
+    return this._photos.paths;
   }
 
   get photoPath(): string | null {
-    const first = this._photos.find((p) => p.isReady);
-    return first ? (first.task.result?.path ?? null) : null;
+    return this._photos.firstPath;
   }
 
   // ---- areas and addresses
@@ -392,7 +367,7 @@ export class CheckoutProvider extends ChangeNotifier {
   }
 
   get loadingAddresses(): boolean {
-    return this._addressesLoad.loading;
+    return this._addresses.loading;
   }
 
   loadAreas({ force = false }: { force?: boolean } = {}): Promise<void> {
@@ -413,55 +388,22 @@ export class CheckoutProvider extends ChangeNotifier {
     });
   }
 
-  /**
-   * Non-forced callers join a running load. A forced caller wants the list as it is
-   * now, so while a load runs it waits for it and then runs one fresh load, shared
-   * by every forced caller that arrives before that fresh load starts.
-   */
+  /** Non-forced callers join a running load; a forced one gets the list as it is now (`SavedAddresses`). */
   loadAddresses({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const running = this._addressesLoad.running;
-    if (running) {
-      if (!force) return running;
-      if (this._queuedAddresses) return this._queuedAddresses;
-      const epoch = this._epoch;
-      const queued: Promise<void> = running.then(() => {
-        if (epoch !== this._epoch) return;
-        if (this._queuedAddresses === queued) this._queuedAddresses = null;
-        // A load started since the forced call is fresh enough to share.
-        return this._addressesLoad.running ?? this._startAddressLoad();
-      });
-      this._queuedAddresses = queued;
-      return queued;
-    }
-    if (!force && this.addresses.length > 0) return Promise.resolve();
-    return this._startAddressLoad();
-  }
-
-  // Address list failures are silent: the previous list stays.
-  private _startAddressLoad(): Promise<void> {
-    return this._addressesLoad.run({
-      fetch: () => this.api.addresses(),
-      apply: (list) => {
-        this.addresses = list;
-        this._seedPickup();
-      },
-    });
+    return this._addresses.load({ force });
   }
 
   /** Creates the address when `id` is null, else updates it; then lists the addresses as they now are. */
-  async saveAddress({ id, ...input }: AddressInput & { id: number | null }): Promise<CustomerAddress> {
-    const saved = id == null ? await this.api.createAddress(input) : await this.api.updateAddress(id, input);
-    await this.loadAddresses({ force: true });
-    return saved;
+  saveAddress(address: AddressInput & { id: number | null }): Promise<CustomerAddress> {
+    return this._addresses.save(address);
   }
 
-  async deleteAddress(id: number): Promise<void> {
-    await this.api.deleteAddress(id);
-    await this.loadAddresses({ force: true });
+  deleteAddress(id: number): Promise<void> {
+    return this._addresses.delete(id);
   }
 
   get defaultAddress(): CustomerAddress | null {
-    return this.addresses.find((a) => a.isDefault) ?? this.addresses[0] ?? null;
+    return this._addresses.defaultAddress;
   }
 
   // ---- derived texts and points
@@ -494,6 +436,6 @@ export class CheckoutProvider extends ChangeNotifier {
 
   get mapCenter(): GeoPoint {
     const saved = this.defaultAddress;
-    return this.dropoff.latLng ?? this.pickup.latLng ?? this.area?.center ?? saved?.point ?? fallbackCenter;
+    return this.dropoff.latLng ?? this.pickup.latLng ?? this.area?.center ?? saved?.point ?? fallbackMapCenter;
   }
 }

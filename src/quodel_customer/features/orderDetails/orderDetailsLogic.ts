@@ -5,6 +5,7 @@ import type { Order, OrderStatus } from '@core/models/Order';
 import type { AppColorRole } from '@core/theme/AppColors';
 import { asIntOrNull } from '@core/utils/jsonUtils';
 import { textsIn, type TextKey } from '@customer/localization/useT';
+import { fallbackMapCenter } from '@customer/models/fallbackMapCenter';
 import { OrderExtras } from '@customer/models/OrderExtras';
 import { mediaAddress, type MediaAddress } from '@customer/utils/mediaAddress';
 import { orderDetailsTexts, type OrderDetailsTextKey } from './orderDetailsTexts';
@@ -95,7 +96,6 @@ export function etaText(order: Order, lang: string): string | null {
   return say('etaMinutes', lang, { n: String(eta) });
 }
 
-export const fallbackMapCenter = new GeoPoint(31.0409, 31.3785);
 export const detailsMapZoom = 14.2;
 export const detailsMapInset = 46;
 

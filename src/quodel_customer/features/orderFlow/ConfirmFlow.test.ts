@@ -1,5 +1,6 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { Area } from '@core/models/Area';
+import type { PaymentMethod } from '@core/models/Order';
 import { showSnackBar } from '@core/widgets/SnackHost';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import type { ServiceType } from '@customer/models/ServiceType';
@@ -11,7 +12,7 @@ import { WalletProvider } from '@customer/state/WalletProvider';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { areaJson, deferred, settle } from '@test/orderFlowKit';
-import { ConfirmFlow, typedCost, valueReadsLtr, wholeCostText } from './ConfirmFlow';
+import { ConfirmFlow, costText, typedCost, valueReadsLtr } from './ConfirmFlow';
 import { testScreen } from '@test/screenContext';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
@@ -36,10 +37,10 @@ describe('key-value direction', () => {
 describe('items cost text', () => {
   test.each([
     [150, '150'],
-    [150.75, '151'],
+    [150.75, '150.75'],
     [0, ''],
   ])('stored %d shows %j', (cost, text) => {
-    expect(wholeCostText(cost)).toBe(text);
+    expect(costText(cost)).toBe(text);
   });
 
   test.each([
@@ -48,6 +49,8 @@ describe('items cost text', () => {
     ['', 0],
     ['abc', 0],
     ['-5', 0],
+    ['12.5', 12.5],
+    ['.', 0],
   ])('typed %j counts %d', (text, cost) => {
     expect(typedCost(text)).toBe(cost);
   });
@@ -71,7 +74,7 @@ describe('submit', () => {
     jest.mocked(showSnackBar).mockClear();
   });
 
-  function harness({ service = 'buy' as ServiceType, cost = 150.75, payment = 'cash' } = {}) {
+  function harness({ service = 'buy' as ServiceType, cost = 150.75, payment = 'cash' as PaymentMethod } = {}) {
     const api = new CustomerApi();
     const checkout = new CheckoutProvider(api);
     checkout.beginService(service);
@@ -99,9 +102,9 @@ describe('submit', () => {
 
   const creates = () => server.requests.filter((r) => r.path === '/api/mobile/customer/orders');
 
-  test('an untouched stored cost with decimals is sent as stored; the body has no optional keys', async () => {
+  test('an untouched stored cost with decimals is shown and sent as stored; the body has no optional keys', async () => {
     const { flow, router } = harness();
-    expect(flow.itemsCostText).toBe('151');
+    expect(flow.itemsCostText).toBe('150.75');
     expect(flow.amounts.total).toBe(150.75 + 30 + 3);
     await flow.createOrder();
     const [request] = creates();
@@ -116,7 +119,8 @@ describe('submit', () => {
   test.each([
     ['edited', '200', 200],
     ['cleared', '', 0],
-    ['typed back to the shown figure', '151', 150.75],
+    ['typed back to the shown figure', '150.75', 150.75],
+    ['edited to a decimal', '99.5', 99.5],
   ])('a cost %s is sent as %d', async (_n, text, sent) => {
     const { flow, checkout } = harness();
     flow.setItemsCost('9');
@@ -126,10 +130,13 @@ describe('submit', () => {
     expect(checkout.itemsCost).toBe(sent);
   });
 
-  test('the field takes digits only, at most seven', () => {
+  test.each([
+    ['12a3.5-67890', '123.567'],
+    ['1.2.3', '1.23'],
+  ])('the field keeps digits and one point of %j, at most seven: %j', (typed, kept) => {
     const { flow } = harness();
-    flow.setItemsCost('12a3.5-67890');
-    expect(flow.itemsCostText).toBe('1235678');
+    flow.setItemsCost(typed);
+    expect(flow.itemsCostText).toBe(kept);
   });
 
   test('a delivery sends no items cost whatever was stored', async () => {

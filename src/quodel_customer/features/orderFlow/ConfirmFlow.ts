@@ -9,9 +9,9 @@ export function valueReadsLtr(value: string): boolean {
   return /[0-9]/.test(value) && !/[\u0600-\u06FF]/.test(value);
 }
 
-/** The stored items cost as the digits-only field shows it: whole, empty for none. */
-export function wholeCostText(cost: number): string {
-  return cost > 0 ? String(Math.round(cost)) : '';
+/** The stored items cost as the field shows it: the amount the total adds, empty for none. */
+export function costText(cost: number): string {
+  return cost > 0 ? String(cost) : '';
 }
 
 /** The typed items cost; anything that is not a number, or is negative, is 0. */
@@ -26,27 +26,25 @@ export class ConfirmFlow extends OrderReviewFlow {
   notes: string;
   itemsCostText: string;
   promo = '';
-  // The field shows the stored amount rounded; only a real edit replaces it.
-  private readonly storedCost: number;
-  private readonly shownCostText: string;
+  protected readonly firstStep = '/location';
 
   constructor(deps: SummaryDeps) {
     super(deps);
     const { checkout } = deps;
     this.notes = checkout.notes;
-    this.storedCost = checkout.itemsCost > 0 ? checkout.itemsCost : 0;
-    this.shownCostText = wholeCostText(this.storedCost);
-    this.itemsCostText = this.shownCostText;
+    this.itemsCostText = costText(checkout.itemsCost);
   }
 
   get itemsCost(): number {
     if (this.deps.checkout.service !== ServiceType.buy) return 0;
-    if (this.itemsCostText === this.shownCostText) return this.storedCost;
     return typedCost(this.itemsCostText);
   }
 
+  /** Digits and the first point only, so the text always reads as the amount the total adds. */
   setItemsCost(text: string): void {
-    this.itemsCostText = text.replace(/[^0-9]/g, '').slice(0, 7);
+    const [whole, ...rest] = text.replace(/[^0-9.]/g, '').split('.');
+    const kept = rest.length > 0 ? `${whole}.${rest.join('')}` : whole;
+    this.itemsCostText = kept.slice(0, 7);
     this.notifyListeners();
   }
 

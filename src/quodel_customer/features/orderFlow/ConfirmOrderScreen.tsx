@@ -32,6 +32,7 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
   const t = useT(confirmTexts);
+  if (!flow.inProgress) return <View style={[flowScreenStyles.page, { backgroundColor: colors.background }]} />;
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });

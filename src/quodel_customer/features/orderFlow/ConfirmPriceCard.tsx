@@ -6,7 +6,7 @@ import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextField } from '@core/widgets/AppTextField';
 import { DirectionalView } from '@core/widgets/DirectionalView';
-import { digitsOnly, type InputFormatter } from '@core/widgets/inputFormatters';
+import { amountDigitsOnly, type InputFormatter } from '@core/widgets/inputFormatters';
 import { useT } from '@customer/localization/useT';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { AppPill } from '@customer/ui/AppPill';
@@ -20,7 +20,7 @@ import { flowScreenStyles } from './flowScreenStyles';
 import { SummaryCard } from './SummaryCard';
 
 // Arabic keyboards type Arabic-Indic digits; the field keeps them as 0-9.
-const costFormatters: readonly InputFormatter[] = [digitsOnly];
+const costFormatters: readonly InputFormatter[] = [amountDigitsOnly];
 
 /** The locked price: service, distance, the items cost to type for a purchase, fees and total. */
 export function ConfirmPriceCard({
@@ -66,7 +66,7 @@ export function ConfirmPriceCard({
           label={t('items_cost_label')}
           hint="0"
           icon="shopping-bag"
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           maxLength={7}
           inputFormatters={costFormatters}
           helperText={t('items_cost_hint')}

@@ -24,7 +24,7 @@ import { OrderFlowType } from '@customer/ui/flow/OrderFlowType';
 import { InfoBanner } from '@customer/ui/InfoBanner';
 import { SurfaceCard } from '@customer/ui/SurfaceCard';
 import { useScreenContext } from '@customer/utils/screenHelpers';
-import { lengthLimit, type InputFormatter } from '@core/widgets/inputFormatters';
+import { amountDigitsOnly, lengthLimit, type InputFormatter } from '@core/widgets/inputFormatters';
 import { useT } from '@customer/localization/useT';
 import { type DetailsDeps, DetailsFlow, type PackageSize } from './DetailsFlow';
 import { detailsTexts } from './detailsTexts';
@@ -32,7 +32,8 @@ import { flowScreenStyles } from './flowScreenStyles';
 import { AddPhotoTile, OrderPhotoTile, PhotoPicker } from './PhotoTiles';
 import { ServiceTypeRow } from './ServiceTypeRow';
 
-const costFormatters: readonly InputFormatter[] = [(next) => next.replace(/[^0-9.]/g, ''), lengthLimit(8)];
+// Arabic keyboards type Arabic-Indic digits; the field keeps them as 0-9.
+const costFormatters: readonly InputFormatter[] = [amountDigitsOnly, lengthLimit(8)];
 const sizes: readonly { value: PackageSize; key: 'size_small' | 'size_medium' | 'size_large' }[] = [
   { value: 'small', key: 'size_small' },
   { value: 'medium', key: 'size_medium' },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showSnackBar } from '@core/widgets/SnackHost';
+import { PlacePoint } from '@customer/models/PlacePoint';
 import { HolderScope } from '@customer/state/HolderScope';
 import { renderScreen } from '@test/renderScreen';
 import { settle, startFlowBackend } from '@test/orderFlowKit';
@@ -77,5 +79,23 @@ describe('drop-off step', () => {
     await open(<CreateOrderDropoffScreen />, 'en');
     expect(screen.getByText('Drop-off')).toBeTruthy();
     expect(screen.queryByText('Pickup')).toBeTruthy();
+  });
+});
+
+describe('address direction', () => {
+  // An Arabic address that begins with its house number, as the backend and the geocoder write them.
+  test.each([
+    ['an Arabic address in English', 'en', '15 شارع العقاد', 'rtl', 'left'],
+    ['a Latin address in Arabic', 'ar', '15 Nile St', 'ltr', 'right'],
+    ['a number alone keeps the page direction', 'en', '15', 'ltr', 'left'],
+  ])('the pickup field runs %s by its own letters', async (_n, lang, address, direction, align) => {
+    const scope = new HolderScope();
+    scope.checkout.beginService('send');
+    scope.checkout.setPickup(new PlacePoint({ address, lat: 30.06, lng: 31.33 }));
+    renderScreen(<CreateOrderPickupScreen />, { scope, language: lang as 'ar' | 'en' });
+    await act(() => settle());
+    const style = StyleSheet.flatten(screen.getByTestId('pickup-address').props.style);
+    expect(style.writingDirection).toBe(direction);
+    expect(style.textAlign).toBe(align);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Area } from '@core/models/Area';
+import type { PaymentMethod } from '@core/models/Order';
 import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { Pricing } from '@customer/models/Pricing';
@@ -20,7 +22,7 @@ startFlowBackend();
 beforeEach(fakeTheClock);
 afterEach(() => jest.useRealTimers());
 
-async function open(f: { service: 'deliver' | 'buy'; balance?: number; payment?: string; area?: boolean }) {
+async function open(f: { service: 'deliver' | 'buy'; balance?: number; payment?: PaymentMethod; area?: boolean }) {
   const scope = new HolderScope();
   scope.checkout.beginService(f.service);
   scope.checkout.setPickup(new PlacePoint({ address: 'Tahrir', lat: 30.0444, lng: 31.2357 }));
@@ -61,4 +63,28 @@ test('entering with transfer shows it chosen; without an area the banner shows a
   fireEvent.press(screen.getByRole('button', { name: /^Confirm & pay/ }));
   // In the banner and in the snack.
   expect(screen.getAllByText('Choose the drop-off area first')).toHaveLength(2);
+});
+
+test.each([
+  ['no order was started', () => {}],
+  ['the order has no places yet', (scope: HolderScope) => scope.checkout.beginService('buy')],
+])('opened when %s, the page makes way for the first step and shows nothing of its own', async (_n, prepare) => {
+  const scope = new HolderScope();
+  prepare(scope);
+  const pricing = new PricingService({ pricing: async () => Pricing.defaults });
+  const { router } = renderScreen(<CreateOrderSummaryScreen deps={{ pricing }} />, { scope, language: 'en' });
+  expect(screen.queryByText('—')).toBeNull();
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  await act(() => settle());
+  expect(router.calls).toEqual([expect.objectContaining({ op: 'replace', location: '/create-order/pickup' })]);
+});
+
+test('in English, Arabic addresses that begin with a house number run right to left', async () => {
+  const { scope } = await open({ service: 'deliver' });
+  act(() => {
+    scope.checkout.setPickup(new PlacePoint({ address: '15 شارع العقاد', lat: 30.0444, lng: 31.2357 }));
+    scope.checkout.setDropoff(new PlacePoint({ address: 'City Stars 2', lat: 30.0731, lng: 31.3456 }));
+  });
+  const direction = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
+  expect([direction('15 شارع العقاد'), direction('City Stars 2')]).toEqual(['rtl', 'ltr']);
 });

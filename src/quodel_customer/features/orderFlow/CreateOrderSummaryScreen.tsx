@@ -38,6 +38,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
   const insets = useSafeAreaInsets();
   const lang = useLanguageCode();
   const t = useT(summaryTexts);
+  if (!flow.inProgress) return <View style={[styles.page, { backgroundColor: colors.background }]} />;
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });

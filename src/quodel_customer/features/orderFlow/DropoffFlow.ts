@@ -38,7 +38,7 @@ export class DropoffFlow extends PointStepFlow {
     });
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     const { checkout, camera } = this.deps;
     this.address = checkout.dropoff.address;
     this.notes = checkout.courierNotes;

@@ -278,7 +278,7 @@ describe('start', () => {
     const { flow, checkout } = make();
     checkout.setDropoff(new PlacePoint({ address: 'D', lat: p2.lat, lng: p2.lng }));
     checkout.setArea(Area.fromJson(areaJson(3, 'Dokki')));
-    const started = flow.init();
+    const started = flow.start();
     await until(() => backend.held.length === 1);
     expect(flow.lastCovered).toBe(true);
     expect(flow.coverageArea?.id).toBe(3);

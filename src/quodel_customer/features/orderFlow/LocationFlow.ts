@@ -87,7 +87,7 @@ export class LocationFlow extends FlowBase {
     return this.deps.checkout.area ?? this.coverageArea;
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     const { checkout } = this.deps;
     this.fields.pickup.address = checkout.pickup.address;
     this.fields.dropoff.address = checkout.dropoff.address;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Area } from '@core/models/Area';
+import { Order } from '@core/models/Order';
 import { showSnackBar } from '@core/widgets/SnackHost';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { PlacePoint } from '@customer/models/PlacePoint';
@@ -98,11 +99,21 @@ describe('location screen map', () => {
 
 describe('confirm screen', () => {
   test('no area: only the missing-area card, whose button goes back to the location screen', async () => {
-    const { router } = await open(<ConfirmOrderScreen />, 'en');
+    const { router } = await open(<ConfirmOrderScreen />, 'en', (scope) => {
+      scope.checkout.setPickup(new PlacePoint({ address: 'Tahrir · 12' }));
+      scope.checkout.setDropoff(new PlacePoint({ address: 'City Stars' }));
+    });
     expect(screen.getByTestId('confirm-missing-area')).toBeTruthy();
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm location' }));
     expect(router.calls.at(-1)).toMatchObject({ op: 'replace', location: '/location' });
+  });
+
+  test('opened with no order in progress, it makes way for the location screen and shows nothing of its own', async () => {
+    const { router } = await open(<ConfirmOrderScreen />, 'en');
+    expect(screen.queryByTestId('confirm-missing-area')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(router.calls).toEqual([expect.objectContaining({ op: 'replace', location: '/location' })]);
   });
 
   test('a delivery at the default prices', async () => {
@@ -125,15 +136,34 @@ describe('confirm screen', () => {
   test.each([
     ['Arabic-Indic digits', '١٥٠', '150'],
     ['ASCII digits', '150', '150'],
-    ['letters and signs', '1a-5.0', '150'],
+    ['letters and signs', '1a-5,0', '150'],
+    ['a decimal point', '١٢.٥', '12.5'],
   ])('the items cost takes %s as 0-9', async (_name, typed, kept) => {
     await open(<ConfirmOrderScreen />, 'en', (scope) => {
-      ready(scope);
       scope.checkout.beginService('buy');
-      scope.checkout.setArea(Area.fromJson(areaJson(1, 'Nasr City')));
+      ready(scope);
     });
     fireEvent.changeText(screen.getByLabelText('Items cost (approximate)'), typed);
     expect(screen.getByLabelText('Items cost (approximate)').props.value).toBe(kept);
     expect(screen.getByText('Items cost')).toBeTruthy();
+  });
+
+  test('after Order again with a decimal cost, the field shows the cost the total adds', async () => {
+    await open(<ConfirmOrderScreen />, 'en', (scope) => {
+      scope.checkout.areas = [Area.fromJson(areaJson(1, 'Nasr City'))];
+      scope.checkout.fromOrder(
+        Order.fromJson({
+          id: 9,
+          type: 'purchase',
+          pickup_address: 'Tahrir · 12',
+          dropoff_address: 'City Stars',
+          area: { id: 1 },
+          items_cost: 150.75,
+        }),
+      );
+    });
+    expect(screen.getByLabelText('Items cost (approximate)').props.value).toBe('150.75');
+    expect(screen.getByText('150.75 EGP')).toBeTruthy();
+    expect(screen.getByTestId('confirm-total').props.children).toBe('183.75 EGP');
   });
 });

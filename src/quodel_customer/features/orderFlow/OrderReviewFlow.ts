@@ -30,10 +30,20 @@ export interface SummaryDeps {
 export abstract class OrderReviewFlow extends FlowBase {
   payment: PaymentMethod;
   error: string | null = null;
+  /**
+   * The order being built had a pickup or a drop-off when the page opened. Without either (a reload
+   * or a typed address) there is nothing to review: the page shows nothing and makes way for the
+   * flow's first step.
+   */
+  readonly inProgress: boolean;
+  /** Where a page opened with no order in progress goes instead. */
+  protected abstract readonly firstStep: string;
 
   constructor(protected readonly deps: SummaryDeps) {
     super(deps.ctx.signal);
-    this.payment = deps.checkout.paymentMethod as PaymentMethod;
+    const { pickup, dropoff, paymentMethod } = deps.checkout;
+    this.payment = paymentMethod;
+    this.inProgress = pickup.hasAddress || dropoff.hasAddress;
   }
 
   /** The items cost the page would send. */
@@ -57,6 +67,10 @@ export abstract class OrderReviewFlow extends FlowBase {
 
   /** Loads the balance after the first frame; the home data only when it is missing. */
   start(): void {
+    if (!this.inProgress) {
+      this.deps.router.replace(this.firstStep);
+      return;
+    }
     void this.deps.wallet.load({ silent: true });
     if (this.deps.orders.home === null) void this.deps.orders.loadHome({ silent: true });
   }

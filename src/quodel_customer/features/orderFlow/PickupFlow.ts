@@ -43,7 +43,7 @@ export class PickupFlow extends PointStepFlow {
     });
   }
 
-  async init(): Promise<void> {
+  async start(): Promise<void> {
     const { checkout, camera } = this.deps;
     this.selectedType = checkout.serviceChosen ? checkout.service : null;
     this.address = checkout.pickup.address;

@@ -78,7 +78,12 @@ export function PointStepPage(p: PointStepPageProps) {
         <SurfaceCard radius={20}>
           <View style={styles.card}>
             {p.cardTitle}
-            <FlowTextField {...p.address} value={flow.address} onChanged={(text) => flow.setAddress(text)} />
+            <FlowTextField
+              {...p.address}
+              value={flow.address}
+              ownDirection
+              onChanged={(text) => flow.setAddress(text)}
+            />
             <SavedAddressChips
               checkout={checkout}
               fieldText={flow.address}

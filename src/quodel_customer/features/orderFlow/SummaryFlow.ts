@@ -1,5 +1,6 @@
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { ServiceType } from '@customer/models/ServiceType';
+import { PAGE } from '@customer/navigation/routePaths';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { OrderReviewFlow, type SummaryDeps } from './OrderReviewFlow';
 import { summaryTexts, type SummaryTextKey } from './summaryTexts';
@@ -14,6 +15,8 @@ function clean(value: string): string | null {
 
 /** The summary step: the payment choice and the submit of the whole order with its contacts and photos. */
 export class SummaryFlow extends OrderReviewFlow {
+  protected readonly firstStep = PAGE.createOrderPickup;
+
   private t(key: SummaryTextKey): string {
     return summaryTexts.text(key, this.deps.ctx.languageCode);
   }

@@ -21,7 +21,7 @@ export function SummaryRouteRow(p: {
         <AppText size={11} weight={600} colorRole="textMuted">
           {p.label}
         </AppText>
-        <AppText size={13} weight={700} numberOfLines={2}>
+        <AppText size={13} weight={700} numberOfLines={2} ownDirection>
           {p.value.trim() === '' ? '—' : p.value}
         </AppText>
       </View>

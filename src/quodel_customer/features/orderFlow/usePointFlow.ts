@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
-
-import type { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import type { FlowBase } from '@core/providers/FlowBase';
 import { useNotifier } from '@core/providers/useNotifier';
+import { usePageFlow } from '@customer/ui/usePageFlow';
 import type { FlowDeps } from './flowDeps';
 
-/** Makes a step's flow once, starts it after the first frame and re-renders on its changes. */
-export function usePointFlow<F extends ChangeNotifier & { init(): Promise<void> }>(
+/**
+ * A point step's flow through `usePageFlow` (made once, started on mount, disposed when the page
+ * goes), made from the step's own parts, whose context already follows the newest one; the page
+ * also follows the order being built.
+ */
+export function usePointFlow<F extends FlowBase & { start(): Promise<void> }>(
   deps: FlowDeps,
   make: (deps: FlowDeps) => F,
 ): F {
-  const [flow] = useState(() => make(deps));
-  useNotifier(flow);
+  const { flow } = usePageFlow(() => make(deps));
   useNotifier(deps.checkout);
-  useEffect(() => {
-    void flow.init();
-    return () => flow.dispose();
-  }, [flow]);
   return flow;
 }

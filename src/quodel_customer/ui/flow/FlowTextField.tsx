@@ -2,6 +2,7 @@ import { type Ref, useState } from 'react';
 import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@core/theme/ThemeContext';
+import { firstStrongDirection } from '@core/utils/textDirection';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInput';
@@ -32,6 +33,11 @@ export interface FlowTextFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words';
   /** A short vertical line after `prefixText`. */
   prefixDivider?: boolean;
+  /**
+   * Text from the backend or the customer (an address): it runs by its own first strong letter,
+   * as home shows it; the alignment stays with the page.
+   */
+  ownDirection?: boolean;
 }
 
 const lineHeight = 22;
@@ -57,6 +63,7 @@ export function FlowTextField({
   testID,
   autoCapitalize,
   prefixDivider = false,
+  ownDirection = false,
 }: FlowTextFieldProps) {
   const colors = useAppColors();
   const page = useLayoutDirection();
@@ -117,6 +124,7 @@ export function FlowTextField({
             maxHeight: multiline ? maxLines * lineHeight + 28 : undefined,
             textAlignVertical: multiline ? 'top' : 'center',
           },
+          ownDirection && !ltr ? { writingDirection: firstStrongDirection(value) ?? page } : null,
         ]}
       />
       {suffixText ? (

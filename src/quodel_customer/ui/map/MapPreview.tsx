@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { GeoPoint } from '@core/models/GeoPoint';
+import type { GeoPoint } from '@core/models/GeoPoint';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { useT } from '@customer/localization/useT';
+import { fallbackMapCenter } from '@customer/models/fallbackMapCenter';
 import { AppMap } from './AppMap';
 import type { MapMarker } from './AppMapProps';
 import { MapPin } from './MapPin';
 import { defaultFitPadding } from './mapCamera';
 
-/** Where the preview looks when the order has no point at all. */
-export const previewFallbackCenter = new GeoPoint(31.0409, 31.3785);
+/** How near the preview looks, at the order's first point or, with none, the fallback centre. */
 export const previewZoom = 14.2;
 
 export interface MapPreviewProps {
@@ -27,7 +27,7 @@ export function MapPreview({ pickup, dropoff, height = 130, interactive = false 
   const colors = useAppColors();
   const t = useT();
   const points = [pickup, dropoff].filter((p): p is GeoPoint => !!p);
-  const center = points[0] ?? previewFallbackCenter;
+  const center = points[0] ?? fallbackMapCenter;
   const fitPoints = pickup && dropoff ? [pickup, dropoff] : null;
 
   const markers: MapMarker[] = [];

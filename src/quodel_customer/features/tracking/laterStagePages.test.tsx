@@ -4,6 +4,7 @@ import { Profiler, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
+import { Order } from '@core/models/Order';
 import * as SnackHost from '@core/widgets/SnackHost';
 import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
@@ -170,6 +171,48 @@ describe.each<[string, Page, string, [string, Record<string, unknown>, string | 
     await poll(20_000);
     expect(backend.api.order).toHaveBeenCalledTimes(calls);
   });
+
+  // A log-out resets the orders while the page's read is out: its reply is the old customer's.
+  test.each(['open', 'closed'])(
+    'a read sent before a log-out leaves the next customer’s orders empty, the page %s',
+    async (page) => {
+      const replies: ((o: Order) => void)[] = [];
+      const signals: (AbortSignal | undefined)[] = [];
+      const api = {
+        order: jest.fn(
+          (_id: number, options?: { signal?: AbortSignal }) =>
+            new Promise<Order>((resolve) => {
+              signals.push(options?.signal);
+              replies.push(resolve);
+            }),
+        ),
+      };
+      const scope = scopeWith(api);
+      const { unmount } = renderScreen(<Screen orderId={8} />, {
+        scope,
+        router: new FakeRouter(),
+        language: 'en',
+      });
+      await act(flushPromises);
+      act(() => scope.orders.reset());
+      if (page === 'closed') unmount();
+      await act(async () => {
+        replies[0](Order.fromJson(mine));
+        await flushPromises();
+      });
+      expect(scope.orders.orders).toEqual([]);
+      expect(signals[0]?.aborted).toBe(page === 'closed');
+      if (page === 'closed') return;
+      // The next poll begins after the reset: it is the new customer's own.
+      await poll();
+      await act(async () => {
+        replies[1](Order.fromJson(mine));
+        await flushPromises();
+      });
+      expect(scope.orders.orders.map((o) => o.id)).toEqual([8]);
+      unmount();
+    },
+  );
 });
 
 describe('accepted page', () => {

@@ -217,7 +217,7 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
   return (
     <SurfaceCard>
       <SummaryHeading
-        subtitle={`${orderRef(order, { marks: false })}${distance}`}
+        subtitle={`${orderRef(order)}${distance}`}
         end={
           <StagePill
             icon="payments"
@@ -285,7 +285,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stateDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  etaPickup: { left: 10, bottom: 10 },
+  // At the bottom start: the right in Arabic.
+  etaPickup: { start: 10, bottom: 10 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -316,6 +316,26 @@ describe('pickup page', () => {
     expect(screen.getByText('On the way to you · 8 min')).toBeTruthy();
     expect(screen.getByText('Mahmoud 🛵')).toBeTruthy();
   });
+
+  // The reference is embedded left to right, so in Arabic its "#" stays at the number, away from the distance.
+  test.each<['ar' | 'en', string, string]>([
+    ['ar', 'هيوصلك خلال 8 دقايق', '\u202A#QD-8\u202C · 2.5 كم'],
+    ['en', 'Arriving in 8 min', '\u202A#QD-8\u202C · 2.5 km'],
+  ])('in %s the ETA pill sits at the bottom start and the reference reads whole', async (language, eta, ref) => {
+    renderScreen(<OrderPickupScreen orderId={8} />, {
+      scope: scopeWith(fakeTrackingApi({ ...base, status: 'picked_up', distance_km: 2.5 }).api),
+      router: new FakeRouter(),
+      language,
+    });
+    await act(flushPromises);
+    expect(screen.getByText(ref)).toBeTruthy();
+    // The pill is the first placed view around its text.
+    let node = screen.getByText(eta).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    const pill = StyleSheet.flatten(node!.props.style);
+    expect(pill).toMatchObject({ start: 10, bottom: 10 });
+    expect(pill.left).toBeUndefined();
+  });
 });
 
 describe('arrived page', () => {

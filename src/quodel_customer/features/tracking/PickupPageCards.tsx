@@ -123,6 +123,7 @@ export const ProofCard = memo(function ProofCard({
         </View>
         {proof ? (
           <StagePill
+            look="pickupBadge"
             icon="task-alt"
             text={t('done')}
             background={colors.successSoft}
@@ -220,6 +221,7 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
         subtitle={`${orderRef(order)}${distance}`}
         end={
           <StagePill
+            look="pickupBadge"
             icon="payments"
             text={label}
             background={cash ? colors.successSoft : colors.primarySoft}

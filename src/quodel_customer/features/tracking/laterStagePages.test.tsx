@@ -317,6 +317,21 @@ describe('pickup page', () => {
     expect(screen.getByText('Mahmoud 🛵')).toBeTruthy();
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['Cash', { ...base, status: 'picked_up' }],
+    ['Done', proof('https://cdn.example.com/p.jpg')],
+  ])('the %p badge has 8.5 px text inside 7 px by 3 px of padding', async (label, reply) => {
+    await open(OrderPickupScreen, reply);
+    const text = screen.getByText(label);
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(8.5);
+    let pill = text.parent;
+    while (pill && StyleSheet.flatten(pill.props.style)?.borderRadius !== 999) pill = pill.parent;
+    expect(StyleSheet.flatten(pill!.props.style)).toMatchObject({
+      paddingHorizontal: 7,
+      paddingVertical: 3,
+    });
+  });
+
   // The reference is embedded left to right, so in Arabic its "#" stays at the number, away from the distance.
   test.each<['ar' | 'en', string, string]>([
     ['ar', 'هيوصلك خلال 8 دقايق', '\u202A#QD-8\u202C · 2.5 كم'],

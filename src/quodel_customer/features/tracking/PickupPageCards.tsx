@@ -218,7 +218,7 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
   return (
     <SurfaceCard>
       <SummaryHeading
-        subtitle={`${orderRef(order)}${distance}`}
+        subtitle={`${orderRef(order, { marks: 'isolate' })}${distance}`}
         end={
           <StagePill
             look="pickupBadge"

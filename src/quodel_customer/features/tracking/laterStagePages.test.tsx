@@ -332,10 +332,11 @@ describe('pickup page', () => {
     });
   });
 
-  // The reference is embedded left to right, so in Arabic its "#" stays at the number, away from the distance.
+  // The reference is isolated left to right, so in Arabic its "#" stays at the number and the distance
+  // keeps to its own side (an embedding would draw "2.5" into the reference).
   test.each<['ar' | 'en', string, string]>([
-    ['ar', 'هيوصلك خلال 8 دقايق', '\u202A#QD-8\u202C · 2.5 كم'],
-    ['en', 'Arriving in 8 min', '\u202A#QD-8\u202C · 2.5 km'],
+    ['ar', 'هيوصلك خلال 8 دقايق', '\u2066#QD-8\u2069 · 2.5 كم'],
+    ['en', 'Arriving in 8 min', '\u2066#QD-8\u2069 · 2.5 km'],
   ])('in %s the ETA pill sits at the bottom start and the reference reads whole', async (language, eta, ref) => {
     renderScreen(<OrderPickupScreen orderId={8} />, {
       scope: scopeWith(fakeTrackingApi({ ...base, status: 'picked_up', distance_km: 2.5 }).api),

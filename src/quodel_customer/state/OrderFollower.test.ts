@@ -182,7 +182,7 @@ describe.each<[string, OrderFollowerOptions]>([
   const every = options.interval;
   const follow = (
     api: { order: (id: number) => Promise<Order> },
-    holder?: { applyUpdatedOrder: jest.Mock },
+    holder?: { session: number; applyUpdatedOrder: jest.Mock },
   ) => new OrderFollower((id) => api.order(id), 5, { ...options, holder });
   const accepted = Order.fromJson({ id: 5, status: 'accepted' });
 
@@ -221,7 +221,7 @@ describe.each<[string, OrderFollowerOptions]>([
   });
 
   test('an unchanged reply keeps the record; every order reaches the holder; an empty one does not', async () => {
-    const holder = { applyUpdatedOrder: jest.fn() };
+    const holder = { session: 0, applyUpdatedOrder: jest.fn() };
     const api = {
       order: jest
         .fn()
@@ -271,7 +271,7 @@ describe.each<[string, OrderFollowerOptions]>([
   });
 
   test('closing leaves no timer, and a load still out reaches only the holder', async () => {
-    const holder = { applyUpdatedOrder: jest.fn() };
+    const holder = { session: 0, applyUpdatedOrder: jest.fn() };
     const { api, last } = manualApi();
     const f = follow(api, holder);
     const seen = listen(f);
@@ -280,7 +280,7 @@ describe.each<[string, OrderFollowerOptions]>([
     last().resolve(searching);
     await started;
     expect(jest.getTimerCount()).toBe(0);
-    expect(holder.applyUpdatedOrder).toHaveBeenCalledWith(searching);
+    expect(holder.applyUpdatedOrder).toHaveBeenCalledWith(searching, 0);
     expect(seen).toEqual([null]);
   });
 });

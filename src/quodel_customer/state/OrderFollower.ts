@@ -13,8 +13,11 @@ export interface OrderFollowerOptions {
   ticksFrom: 'firstLoad' | 'start';
   /** The text of a failed load the page shows. */
   errorText: (error: unknown) => string;
-  /** The holder that outlives the page: every loaded order reaches it, even after the page closed. */
-  holder?: Pick<OrdersProvider, 'applyUpdatedOrder'>;
+  /**
+   * The holder that outlives the page: every order loaded in the session the load began in reaches
+   * it, even after the page closed.
+   */
+  holder?: Pick<OrdersProvider, 'applyUpdatedOrder' | 'session'>;
 }
 
 /** Two replies that say the same: the follower keeps the record it has, so nothing below re-renders. */
@@ -42,9 +45,11 @@ export class OrderFollower extends ChangeNotifier {
   private _stopped = false;
   /** While held (a cancel is under way), replies are dropped whatever they bring. */
   private _held = false;
+  private readonly _life = new AbortController();
 
   constructor(
-    private readonly load: (orderId: number) => Promise<Order>,
+    /** Given the follower's signal, aborted when it is disposed (its page closed). */
+    private readonly load: (orderId: number, signal: AbortSignal) => Promise<Order>,
     readonly orderId: number,
     private readonly options: OrderFollowerOptions,
   ) {
@@ -94,10 +99,12 @@ export class OrderFollower extends ChangeNotifier {
       this.error = null;
       this._notify();
     }
+    // Read before the request leaves: a reply that outlives a log-out belongs to the session it was asked in.
+    const session = this.options.holder?.session;
     try {
-      const reply = await this.load(this.orderId);
+      const reply = await this.load(this.orderId, this._life.signal);
       if (this._held) return;
-      this._take(reply);
+      this._take(reply, session);
     } catch (err) {
       if (this._held) return;
       this._fail(err, silent);
@@ -137,6 +144,7 @@ export class OrderFollower extends ChangeNotifier {
   override dispose(): void {
     this._closed = true;
     this.stop();
+    this._life.abort();
     super.dispose();
   }
 
@@ -147,14 +155,14 @@ export class OrderFollower extends ChangeNotifier {
     }, this.options.interval);
   }
 
-  private _take(reply: Order): void {
+  private _take(reply: Order, session: number | undefined): void {
     // An empty reply (id 0) is no order: the one shown stays; without one there is nothing to show.
     if (reply.id <= 0) {
       if (this.order === null) this.notFound = true;
       return;
     }
     const order = sameOrderContent(this.order, reply) ? this.order! : reply;
-    this.options.holder?.applyUpdatedOrder(order);
+    this.options.holder?.applyUpdatedOrder(order, session);
     if (this._closed) return;
     this.order = order;
     this.error = null;

@@ -85,9 +85,17 @@ export class OrdersProvider extends ChangeNotifier {
     return order;
   }
 
-  applyUpdatedOrder(order: Order): void {
+  /**
+   * The session of the moment, read as a read begins and handed back with its order: a reply that
+   * outlived a log-out then writes nothing.
+   */
+  get session(): number {
+    return this._epoch;
+  }
+
+  applyUpdatedOrder(order: Order, session: number = this._epoch): void {
     // An empty reply reads as id 0; it must not head the customer's orders.
-    if (order.id <= 0 || this._holds(order)) return;
+    if (session !== this._epoch || order.id <= 0 || this._holds(order)) return;
     this._replaceOrder(order);
     this.notifyListeners();
   }

@@ -50,7 +50,7 @@ export const InvoiceCard = memo(function InvoiceCard({ order }: { order: Order }
           {`${say('invoiceUpdatedAt')} ${Formatters.dateTime(updatedAt, lang)}`}
         </AppText>
       ) : null}
-      <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
+      <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1.5} style={styles.dash} />
       <TotalRow
         label={say('updatedTotal')}
         amount={OrderExtras.updatedTotal(order)}

@@ -13,7 +13,7 @@ function backend() {
   const applied: Order[] = [];
   const deps: OrderDetailsDeps = {
     loadOrder: jest.fn(() => new Promise<Order>((resolve, reject) => pending.push({ resolve, reject }))),
-    applyUpdatedOrder: (o) => applied.push(o),
+    orders: { session: 0, applyUpdatedOrder: (o) => applied.push(o) },
     errorText: (e) => (e instanceof ApiException ? e.message : 'network'),
   };
   return {

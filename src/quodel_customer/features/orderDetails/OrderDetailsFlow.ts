@@ -2,6 +2,7 @@ import type { Order } from '@core/models/Order';
 import { FlowBase } from '@core/providers/FlowBase';
 import { nextLocation } from '@customer/navigation/orderStatusPages';
 import { OrderFollower } from '@customer/state/OrderFollower';
+import type { OrdersProvider } from '@customer/state/OrdersProvider';
 
 /** Order details poll every 6 s, counted from the page's start. */
 export const detailsPollMs = 6000;
@@ -19,7 +20,7 @@ export interface OrderDetailsState {
 export interface OrderDetailsDeps {
   loadOrder(id: number): Promise<Order>;
   /** The holder that outlives the page (the order list and home). */
-  applyUpdatedOrder(order: Order): void;
+  orders: Pick<OrdersProvider, 'applyUpdatedOrder' | 'session'>;
   errorText(error: unknown): string;
 }
 
@@ -52,7 +53,7 @@ export class OrderDetailsFlow extends FlowBase {
             interval: detailsPollMs,
             ticksFrom: 'start',
             errorText: (error) => deps.errorText(error),
-            holder: { applyUpdatedOrder: (order) => deps.applyUpdatedOrder(order) },
+            holder: deps.orders,
           });
     this.follower?.addListener(() => this.sync());
     this.onEnd(() => this.follower?.dispose());

@@ -69,7 +69,7 @@ function createFlow(
     liveMode,
     {
       loadOrder: (id) => scope.orders.api.order(id, { signal: flow.signal }),
-      applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
+      orders: scope.orders,
       errorText: (error) => messageForError(flow.screen(), error),
     },
     ctx,

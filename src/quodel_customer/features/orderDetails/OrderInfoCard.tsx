@@ -57,7 +57,7 @@ export const OrderInfoCard = memo(function OrderInfoCard({ order }: { order: Ord
       {order.itemsCost > 0 ? <FeeRow label={t('items_cost')} amount={order.itemsCost} /> : null}
       {order.tip > 0 ? <FeeRow label={t('tip')} amount={order.tip} /> : null}
       <TotalRow label={t('total')} amount={OrderExtras.updatedTotal(order)} size={18} marginTop={10} />
-      <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
+      <DashedLine color={colors.border} dash={4} gap={4} strokeWidth={1.5} style={styles.dash} />
       <LabeledValue label={t('notes')} value={notes !== '' ? notes : t('no_notes')} />
       {receipt ? (
         <MediaPhoto address={receipt} title={t('receipt')} height={170} style={styles.photo} />

@@ -60,7 +60,7 @@ export const SummaryCard = memo(function SummaryCard({
         <DashedVertical color={colors.borderStrong} />
       </View>
       <MiniRouteRow isPickup={false} label={t('order_to')} value={place(order.dropoffAddress)} />
-      <DashedLine color={colors.borderStrong} dash={4} gap={4} strokeWidth={1} style={styles.dash} />
+      <DashedLine color={colors.borderStrong} dash={4} gap={4} strokeWidth={1.5} style={styles.dash} />
       <View style={styles.totalLine}>
         <PriceBlock
           amount={OrderExtras.updatedTotal(order)}

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguageCode } from '@core/localization/LanguageContext';
 import { withAlpha } from '@core/theme/AppColors';
+import { designColors } from '@core/theme/designColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
@@ -91,7 +92,7 @@ export function RatingSuccessSheet({
           accessibilityRole="button"
           accessibilityLabel={t('sheet_back')}
           onPress={onDismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.shadow, 0.42) }]}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
         />
         <Animated.View
           testID="rating-success-sheet"
@@ -174,6 +175,8 @@ function ProgressBar() {
 }
 
 const styles = StyleSheet.create({
+  // Black in both themes, not the palette's shadow.
+  barrier: { backgroundColor: withAlpha(designColors.black, 0.42) },
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopLeftRadius: 28,

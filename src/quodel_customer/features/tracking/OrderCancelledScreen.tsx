@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Order } from '@core/models/Order';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
-import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
+import { usePageFlow } from '@customer/ui/usePageFlow';
+import { bottomSafePadding, messageForError } from '@customer/utils/screenHelpers';
+import { CancelledPageFlow } from './CancelledPageFlow';
 import { CancelHero, CancelledSummaryCard, CtaStack, RefundCard, WalletHint } from './CancelledPageCards';
 import { StageHeader } from './StageHeader';
 import { trackingTexts } from './trackingTexts';
@@ -16,37 +17,19 @@ import { trackingTexts } from './trackingTexts';
 export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
   const scope = useHolderScope();
   const router = useAppRouter();
-  const ctx = useScreenContext();
   const t = useT(trackingTexts);
-  const [state, setState] = useState<{ order: Order | null; loading: boolean; error: string | null }>({
-    order: null,
-    loading: orderId !== null,
-    error: null,
-  });
-  const live = useRef({ ctx, scope });
-  useEffect(() => {
-    live.current = { ctx, scope };
-  });
-
-  const load = useCallback(async () => {
-    if (orderId === null) return;
-    setState((s) => ({ ...s, loading: true, error: null }));
-    const { ctx: c, scope: sc } = live.current;
-    try {
-      const order = await sc.api.order(orderId, { signal: c.signal });
-      if (!c.alive) return;
-      setState({ order, loading: false, error: null });
-    } catch (err) {
-      if (!c.alive) return;
-      setState((s) => ({ ...s, loading: false, error: messageForError(c, err) }));
-    }
-  }, [orderId]);
-
-  useEffect(() => {
-    // Loads once, as a step of its own after the first frame.
-    void Promise.resolve().then(load);
-  }, [load]);
-
+  const { flow, ctx } = usePageFlow(
+    (latest, screen) =>
+      new CancelledPageFlow(
+        orderId,
+        {
+          loadOrder: (id, signal) => scope.api.order(id, { signal }),
+          errorText: (err) => messageForError(latest, err),
+        },
+        screen.signal,
+      ),
+  );
+  const state = flow.state;
   const order = state.order;
   const reorder = useCallback(() => {
     if (!order) return;
@@ -71,7 +54,7 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
         <LoadingView fullScreen />
       ) : !order ? (
         <View style={styles.fill}>
-          <ErrorView message={state.error ?? t('order_not_found')} onRetry={() => void load()} />
+          <ErrorView message={state.error ?? t('order_not_found')} onRetry={() => void flow.load()} />
         </View>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={[styles.list, bottomSafePadding(ctx, 20)]}>

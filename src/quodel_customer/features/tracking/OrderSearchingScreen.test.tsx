@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent, StyleSheet } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
 import { renderScreen } from '@test/renderScreen';
@@ -176,6 +176,18 @@ describe('OrderSearchingScreen content', () => {
   ])('in %s the area %p and distance read %p', async (lang, area, text) => {
     await open({ id: 9, status: 'searching', area: { id: 1, name: area }, distance_km: 10 }, 9, lang);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('the waiting badge has 9 px text inside 8 px by 4 px of padding', async () => {
+    await open();
+    const text = screen.getByText('Waiting for a courier');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(9);
+    let pill = text.parent;
+    while (pill && StyleSheet.flatten(pill.props.style)?.borderRadius !== 999) pill = pill.parent;
+    expect(StyleSheet.flatten(pill!.props.style)).toMatchObject({
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    });
   });
 
   test('the area comes from the drop-off address before its first dot', async () => {

@@ -10,7 +10,7 @@ import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useT } from '@customer/localization/useT';
-import { useScreenContext } from '@customer/utils/screenHelpers';
+import { type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
 import { ProgressRail } from './ProgressRail';
 import { RadarCard, useRadarLoop } from './RadarCard';
@@ -70,7 +70,7 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
             onCancel={onCancel}
             onSupport={openSupport}
             refresh={refresh}
-            bottomInset={ctx.bottomInset}
+            ctx={ctx}
           />
         )}
       </StageLoad>
@@ -84,21 +84,21 @@ function SearchingContent({
   onCancel,
   onSupport,
   refresh,
-  bottomInset,
+  ctx,
 }: {
   order: Order;
   cancelling: boolean;
   onCancel: () => void;
   onSupport: () => void;
   refresh: (silent: boolean) => Promise<void>;
-  bottomInset: number;
+  ctx: ScreenContext;
 }) {
   const languageCode = useLanguageCode();
   const t = useT(trackingTexts);
   const radar = useRadarLoop();
   const distance = distanceText(order, languageCode);
   return (
-    <StageList ctx={{ languageCode, bottomInset }} refresh={refresh} extra={24}>
+    <StageList ctx={ctx} refresh={refresh} extra={24}>
       <ProgressRail current={1} />
       <RadarCard value={radar} area={areaText(order, languageCode)} distance={distance} />
       <SearchingSummaryCard order={order} distance={distance} />

@@ -123,6 +123,7 @@ export const ProofCard = memo(function ProofCard({
         </View>
         {proof ? (
           <StagePill
+            look="pickupBadge"
             icon="task-alt"
             text={t('done')}
             background={colors.successSoft}
@@ -217,9 +218,10 @@ export const PickupSummaryCard = memo(function PickupSummaryCard({ order }: { or
   return (
     <SurfaceCard>
       <SummaryHeading
-        subtitle={`${orderRef(order, { marks: false })}${distance}`}
+        subtitle={`${orderRef(order, { marks: 'isolate' })}${distance}`}
         end={
           <StagePill
+            look="pickupBadge"
             icon="payments"
             text={label}
             background={cash ? colors.successSoft : colors.primarySoft}
@@ -285,7 +287,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stateDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  etaPickup: { left: 10, bottom: 10 },
+  // At the bottom start: the right in Arabic.
+  etaPickup: { start: 10, bottom: 10 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,6 +31,7 @@ export const SearchingSummaryCard = memo(function SearchingSummaryCard({
         subtitle={`${orderRef(order)} · ${searchingTypeText(order, languageCode)}`}
         end={
           <StagePill
+            look="searchingBadge"
             icon="schedule"
             text={t('searching_waiting')}
             background={colors.warningSoft}

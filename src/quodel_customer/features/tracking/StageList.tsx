@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppColors } from '@core/theme/ThemeContext';
-import { bottomSafePadding, type ScreenLook } from '@customer/utils/screenHelpers';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
+import { bottomSafePadding, type ScreenContext } from '@customer/utils/screenHelpers';
 
 /** A stage page's list: always pullable, the pull refreshing the order silently. */
 export function StageList({
@@ -11,39 +11,25 @@ export function StageList({
   extra = 20,
   children,
 }: {
-  ctx: ScreenLook;
+  /** The page's screen: a pull that ends after it closed changes nothing. */
+  ctx: ScreenContext;
   refresh: (silent: boolean) => Promise<void>;
   extra?: number;
   children: ReactNode;
 }) {
-  const colors = useAppColors();
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void refresh(true).finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (ctx.alive) setRefreshing(false);
     });
-  }, [refresh]);
+  }, [refresh, ctx]);
   return (
     <ScrollView
       style={styles.fill}
       alwaysBounceVertical
       contentContainerStyle={[styles.list, bottomSafePadding(ctx, extra)]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {children}
     </ScrollView>

@@ -8,24 +8,40 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { Formatters } from '@core/utils/Formatters';
 
+/** Text size and padding of a pill, and of the searching and pickup pages' badges. */
+const PILL_SIZES = {
+  pill: { text: 10, across: 9, down: 4 },
+  searchingBadge: { text: 9, across: 8, down: 4 },
+  pickupBadge: { text: 8.5, across: 7, down: 3 },
+} as const;
+
 /** A small rounded pill with an icon and one line of text, both in `foreground`. */
 export const StagePill = memo(function StagePill({
   icon,
   text,
   background,
   foreground,
+  look = 'pill',
 }: {
   icon: AppIconName;
   text: string;
   background?: string;
   foreground?: string;
+  look?: keyof typeof PILL_SIZES;
 }) {
   const colors = useAppColors();
   const fg = foreground ?? colors.textSecondary;
+  const size = PILL_SIZES[look];
   return (
-    <View style={[styles.pill, { backgroundColor: background ?? colors.surfaceAlt }]}>
+    <View
+      style={[
+        styles.pill,
+        { paddingHorizontal: size.across, paddingVertical: size.down },
+        { backgroundColor: background ?? colors.surfaceAlt },
+      ]}
+    >
       <AppIcon name={icon} size={12} color={fg} />
-      <AppText size={10} weight={800} color={fg} numberOfLines={1} style={styles.shrink}>
+      <AppText size={size.text} weight={800} color={fg} numberOfLines={1} style={styles.shrink}>
         {text}
       </AppText>
     </View>
@@ -59,8 +75,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    paddingHorizontal: 9,
-    paddingVertical: 4,
     borderRadius: 999,
     flexShrink: 1,
   },

@@ -163,7 +163,7 @@ export const CourierMarker = memo(function CourierMarker({
   );
 });
 
-/** The ETA pill of a map: bolt, text and the live dot; placed from the left, not mirrored. */
+/** The ETA pill of a map: bolt, text and the live dot, placed by `style` (each page's own corner). */
 export const MapEta = memo(function MapEta({
   iconColor,
   text,

@@ -4,6 +4,7 @@ import { Profiler, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
+import { Order } from '@core/models/Order';
 import * as SnackHost from '@core/widgets/SnackHost';
 import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
@@ -170,6 +171,48 @@ describe.each<[string, Page, string, [string, Record<string, unknown>, string | 
     await poll(20_000);
     expect(backend.api.order).toHaveBeenCalledTimes(calls);
   });
+
+  // A log-out resets the orders while the page's read is out: its reply is the old customer's.
+  test.each(['open', 'closed'])(
+    'a read sent before a log-out leaves the next customer’s orders empty, the page %s',
+    async (page) => {
+      const replies: ((o: Order) => void)[] = [];
+      const signals: (AbortSignal | undefined)[] = [];
+      const api = {
+        order: jest.fn(
+          (_id: number, options?: { signal?: AbortSignal }) =>
+            new Promise<Order>((resolve) => {
+              signals.push(options?.signal);
+              replies.push(resolve);
+            }),
+        ),
+      };
+      const scope = scopeWith(api);
+      const { unmount } = renderScreen(<Screen orderId={8} />, {
+        scope,
+        router: new FakeRouter(),
+        language: 'en',
+      });
+      await act(flushPromises);
+      act(() => scope.orders.reset());
+      if (page === 'closed') unmount();
+      await act(async () => {
+        replies[0](Order.fromJson(mine));
+        await flushPromises();
+      });
+      expect(scope.orders.orders).toEqual([]);
+      expect(signals[0]?.aborted).toBe(page === 'closed');
+      if (page === 'closed') return;
+      // The next poll begins after the reset: it is the new customer's own.
+      await poll();
+      await act(async () => {
+        replies[1](Order.fromJson(mine));
+        await flushPromises();
+      });
+      expect(scope.orders.orders.map((o) => o.id)).toEqual([8]);
+      unmount();
+    },
+  );
 });
 
 describe('accepted page', () => {
@@ -272,6 +315,42 @@ describe('pickup page', () => {
     expect(screen.getByText('Arriving in 8 min')).toBeTruthy();
     expect(screen.getByText('On the way to you · 8 min')).toBeTruthy();
     expect(screen.getByText('Mahmoud 🛵')).toBeTruthy();
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['Cash', { ...base, status: 'picked_up' }],
+    ['Done', proof('https://cdn.example.com/p.jpg')],
+  ])('the %p badge has 8.5 px text inside 7 px by 3 px of padding', async (label, reply) => {
+    await open(OrderPickupScreen, reply);
+    const text = screen.getByText(label);
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(8.5);
+    let pill = text.parent;
+    while (pill && StyleSheet.flatten(pill.props.style)?.borderRadius !== 999) pill = pill.parent;
+    expect(StyleSheet.flatten(pill!.props.style)).toMatchObject({
+      paddingHorizontal: 7,
+      paddingVertical: 3,
+    });
+  });
+
+  // The reference is isolated left to right, so in Arabic its "#" stays at the number and the distance
+  // keeps to its own side (an embedding would draw "2.5" into the reference).
+  test.each<['ar' | 'en', string, string]>([
+    ['ar', 'هيوصلك خلال 8 دقايق', '\u2066#QD-8\u2069 · 2.5 كم'],
+    ['en', 'Arriving in 8 min', '\u2066#QD-8\u2069 · 2.5 km'],
+  ])('in %s the ETA pill sits at the bottom start and the reference reads whole', async (language, eta, ref) => {
+    renderScreen(<OrderPickupScreen orderId={8} />, {
+      scope: scopeWith(fakeTrackingApi({ ...base, status: 'picked_up', distance_km: 2.5 }).api),
+      router: new FakeRouter(),
+      language,
+    });
+    await act(flushPromises);
+    expect(screen.getByText(ref)).toBeTruthy();
+    // The pill is the first placed view around its text.
+    let node = screen.getByText(eta).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    const pill = StyleSheet.flatten(node!.props.style);
+    expect(pill).toMatchObject({ start: 10, bottom: 10 });
+    expect(pill.left).toBeUndefined();
   });
 });
 

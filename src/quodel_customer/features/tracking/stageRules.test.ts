@@ -25,6 +25,9 @@ describe('orderRef', () => {
 
   test('without the marks', () =>
     expect(orderRef(o({ order_number: 'A-1' }), { marks: false })).toBe('#A-1'));
+
+  test('isolated', () =>
+    expect(orderRef(o({ order_number: 'A-1' }), { marks: 'isolate' })).toBe('\u2066#A-1\u2069'));
 });
 
 test.each<[string, Record<string, unknown>, number]>([

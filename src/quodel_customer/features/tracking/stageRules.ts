@@ -8,18 +8,22 @@ import { trackingTexts, type TrackingTextKey } from './trackingTexts';
 
 const LRE = '\u202A';
 const PDF = '\u202C';
+const LRI = '\u2066';
+const PDI = '\u2069';
 
 const text = (key: TrackingTextKey, languageCode: string) =>
   textsIn(languageCode === 'en' ? 'en' : 'ar', trackingTexts)(key);
 
 /**
  * "#" and the order's number. With `marks` it is wrapped in a left-to-right embedding so that
- * "#" stays on the left of the number inside Arabic text.
+ * "#" stays on the left of the number inside Arabic text; with `'isolate'` in a left-to-right
+ * isolate, for a figure that follows the reference directly (an embedding draws the figure in).
  */
-export function orderRef(order: Order, { marks = true }: { marks?: boolean } = {}): string {
+export function orderRef(order: Order, { marks = true }: { marks?: boolean | 'isolate' } = {}): string {
   const shown = order.displayNumber.trim();
   if (!shown) return '';
   const ref = shown.startsWith('#') ? shown : `#${shown}`;
+  if (marks === 'isolate') return `${LRI}${ref}${PDI}`;
   return marks ? `${LRE}${ref}${PDF}` : ref;
 }
 

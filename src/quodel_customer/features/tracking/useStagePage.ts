@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiException } from '@core/api/ApiException';
-import { AppStrings } from '@core/localization/AppStrings';
 import type { Order } from '@core/models/Order';
 import { nextLocation, type FollowingPage } from '@customer/navigation/orderStatusPages';
 import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
+import { holderErrorText } from '@customer/state/holderErrorText';
 import { OrderFollower } from '@customer/state/OrderFollower';
 
 /** The stage pages poll every 4 s, counted from the end of the first load. */
 export const stagePollMs = 4000;
-
-/** The backend's message, else the fallback, which stays Arabic whatever the app's language. */
-function stageErrorText(err: unknown): string {
-  return err instanceof ApiException ? err.message : AppStrings.t('something_wrong', { languageCode: 'ar' });
-}
 
 export interface StagePageOptions {
   orderId: number | null;
@@ -55,10 +49,12 @@ export function useStagePage({ orderId, page, api: givenApi }: StagePageOptions)
 
   useEffect(() => {
     if (orderId === null) return;
-    const f = new OrderFollower((id) => api.order(id), orderId, {
+    // The follower lives as long as the page: closing it cancels the read still out.
+    const f = new OrderFollower((id, signal) => api.order(id, { signal }), orderId, {
       interval: stagePollMs,
       ticksFrom: 'firstLoad',
-      errorText: stageErrorText,
+      // The backend's message, else the fallback, which stays Arabic whatever the app's language.
+      errorText: holderErrorText,
       holder: orders,
     });
     let shown: Shown = { order: null, error: null, notFound: false };

@@ -1,4 +1,6 @@
 import { Order } from '@core/models/Order';
+import type { CustomerApi } from '@customer/services/CustomerApi';
+import { OrdersProvider } from '@customer/state/OrdersProvider';
 import { UploadTaskStatus, type UploadTask } from '@customer/services/UploadTask';
 import { advance, flushPromises } from '@test/timers';
 import { TransferPaymentFlow, type TransferDeps } from './TransferPaymentFlow';
@@ -23,6 +25,7 @@ function setUp() {
     loadOrder: jest.fn(() => Promise.resolve(order)),
     submitReceipt: jest.fn(() => new Promise<Order>((resolve) => (answer = resolve))),
     applyUpdatedOrder: jest.fn(),
+    ordersSession: jest.fn(() => 4),
     pickPhoto: () => Promise.resolve({ path: 'file:///r.jpg', fileName: 'r.jpg' }),
     newReceipt: () => receipt as unknown as UploadTask,
     errorText: () => 'failed',
@@ -59,7 +62,22 @@ describe('TransferPaymentFlow when the page closes', () => {
     answer(order);
     await sent;
     await advance(1000);
-    expect(deps.applyUpdatedOrder).toHaveBeenCalledWith(order);
+    expect(deps.applyUpdatedOrder).toHaveBeenCalledWith(order, 4);
     expect(deps.submitted).not.toHaveBeenCalled();
+  });
+
+  test('a receipt accepted after a log-out stays out of the next customer\'s orders', async () => {
+    const { flow, deps, answer } = setUp();
+    const holder = new OrdersProvider({} as CustomerApi);
+    deps.ordersSession.mockImplementation(() => holder.session);
+    deps.applyUpdatedOrder.mockImplementation((o: Order, session: number) => holder.applyUpdatedOrder(o, session));
+    flow.start();
+    await flushPromises();
+    await flow.pickReceipt();
+    const sent = flow.submit();
+    holder.reset();
+    answer(order);
+    await sent;
+    expect(holder.orders).toEqual([]);
   });
 });

@@ -33,8 +33,9 @@ export interface TransferDeps {
     path: string | null,
     uploadId: number | null,
   ): Promise<Order>;
-  /** The holder that outlives the page (the order list and home). */
-  applyUpdatedOrder(order: Order): void;
+  /** The holder that outlives the page (the order list and home), and its session when the send began. */
+  applyUpdatedOrder(order: Order, session: number): void;
+  ordersSession(): number;
   /** The picked photo's path and its own name, or null when the customer backed out. */
   pickPhoto(): Promise<PickedReceipt | null>;
   newReceipt(photo: PickedReceipt): UploadTask;
@@ -119,6 +120,8 @@ export class TransferPaymentFlow extends FlowBase {
     const result = receipt!.result!;
     this.busy = true;
     this.set({ submitting: true, error: null });
+    // A log-out while the receipt is on its way keeps its order out of the next customer's lists.
+    const session = this.deps.ordersSession();
     try {
       const path = result.path.trim();
       const reply = await this.deps.submitReceipt(
@@ -129,7 +132,7 @@ export class TransferPaymentFlow extends FlowBase {
       );
       // An empty reply or another order's is not put among the customer's orders.
       const accepted = acceptedReceiptOrder(reply, id);
-      if (accepted) this.deps.applyUpdatedOrder(accepted);
+      if (accepted) this.deps.applyUpdatedOrder(accepted, session);
       if (this.alive) this.deps.submitted(id);
     } catch (err) {
       if (this.alive) this.set({ error: this.deps.errorText(err) });

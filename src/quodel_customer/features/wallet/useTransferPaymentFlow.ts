@@ -32,7 +32,8 @@ export function useTransferPaymentFlow(orderId: number | null) {
           loadOrder: (id) => scope.api.order(id, { signal: ctx.signal }),
           submitReceipt: (id, method, path, uploadId) =>
             scope.api.submitTransferReceipt(id, method, path, uploadId),
-          applyUpdatedOrder: (order) => scope.orders.applyUpdatedOrder(order),
+          applyUpdatedOrder: (order, session) => scope.orders.applyUpdatedOrder(order, session),
+          ordersSession: () => scope.orders.session,
           pickPhoto: async () => {
             const picked = await pickImage(latest, { maxWidth: 2000, imageQuality: 78 });
             return picked ? { path: picked.uri, fileName: picked.fileName } : null;

@@ -60,7 +60,7 @@ describe('cancelOrderFlow', () => {
     const deps: CancelOrderDeps = {
       ctx,
       api: { cancelOrder: jest.fn().mockResolvedValue(returned) },
-      orders: { applyUpdatedOrder: jest.fn() },
+      orders: { applyUpdatedOrder: jest.fn(), session: 3 },
       currentOrder: () => order,
       handOff: jest.fn(),
       askReason: jest.fn().mockResolvedValue(answer),
@@ -82,7 +82,7 @@ describe('cancelOrderFlow', () => {
     const { deps, gate, states, returned } = setup({ successSnack: true });
     await cancelOrderFlow(deps, gate);
     expect(deps.api.cancelOrder).toHaveBeenCalledWith(7, 'late');
-    expect(deps.orders.applyUpdatedOrder).toHaveBeenCalledWith(returned);
+    expect(deps.orders.applyUpdatedOrder).toHaveBeenCalledWith(returned, 3);
     expect(deps.handOff).toHaveBeenCalledWith('/order-cancelled?orderId=8');
     expect(snack).toHaveBeenCalledWith('Order cancelled', { error: false });
     expect(states).toEqual([true, false]);

@@ -12,7 +12,7 @@ import { showCancelReasonDialog, type CancelReasonVariant } from './CancelReason
 export interface CancelOrderDeps {
   ctx: ScreenContext;
   api: Pick<CustomerApi, 'cancelOrder'>;
-  orders: Pick<OrdersProvider, 'applyUpdatedOrder'>;
+  orders: Pick<OrdersProvider, 'applyUpdatedOrder' | 'session'>;
   /** The order the page shows right now (null before its first load). */
   currentOrder: () => Order | null;
   variant?: CancelReasonVariant;
@@ -38,10 +38,11 @@ export async function cancelOrderFlow(deps: CancelOrderDeps, gate: CancelGate): 
   const trimmed = (reason ?? '').trim();
   if (!trimmed || !ctx.alive) return;
   gate.setCancelling(true);
+  const session = orders.session;
   try {
     const cancelled = await api.cancelOrder(order.id, trimmed);
     if (!ctx.alive) return;
-    orders.applyUpdatedOrder(cancelled);
+    orders.applyUpdatedOrder(cancelled, session);
     if (successSnack) showAppSnack(ctx, ExtraStrings.t('cancel_success', ctx.languageCode));
     // An empty answer (id 0) names no order: the page leaves with the one it showed.
     handOff(routes.orderCancelled(cancelled.id > 0 ? cancelled.id : order.id));

@@ -7,8 +7,14 @@ import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp'
 import { HolderScope } from '@customer/state/HolderScope';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: () => 'quodelcustomer://' }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: () => 'quodelcustomer://',
+}));
 jest.mock('@core/push/pushClient', () => ({ pushClient: {} }));
 jest.mock('@core/push/pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));
 jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);

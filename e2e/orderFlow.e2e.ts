@@ -98,6 +98,8 @@ describeWithStub('order flow: pickup and drop-off', (env) => {
     await page.getByRole('button', { name: T[lang].send }).first().click();
     await waitForPath(page, '/create-order/pickup');
     await page.locator('[data-testid="order-flow-map"] canvas').waitFor({ timeout: 20000 });
+    // The tests tap the map at a point, which does not wait for the page as a click does.
+    await acceptsPresses(page);
     return page;
   }
 

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { describeWithStub } from './support/describeWithStub';
 import { waitForPath } from './support/harness';
+import { settled } from './support/settle';
+import { acceptsPresses, until } from './support/waits';
 
 const DEMO = 'demo@quodel.test';
 
@@ -96,6 +98,8 @@ describeWithStub('order flow: pickup and drop-off', (env) => {
     await page.getByRole('button', { name: T[lang].send }).first().click();
     await waitForPath(page, '/create-order/pickup');
     await page.locator('[data-testid="order-flow-map"] canvas').waitFor({ timeout: 20000 });
+    // The tests tap the map at a point, which does not wait for the page as a click does.
+    await acceptsPresses(page);
     return page;
   }
 
@@ -181,4 +185,26 @@ describeWithStub('order flow: pickup and drop-off', (env) => {
       await waitForPath(page, '/create-order/details');
     });
   }
+
+  test("the second tap of a double tap on the pickup step's button does nothing on the drop-off step", async () => {
+    const page = await openPickup('ar', 'light');
+    await page.getByTestId('pickup-address').fill('12 شارع النيل');
+    const button = page.getByRole('button', { name: T.ar.pickupContinue });
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The drop-off step opens at its top: under the button's place is the other-receiver box.
+    const receiver = page.getByRole('checkbox', { name: 'حد تاني هيستلم الطلب 🙋‍♀️' });
+    await page.mouse.click(at.x, at.y);
+    await waitForPath(page, '/create-order/dropoff');
+    await page.mouse.click(at.x, at.y);
+    await settled(page);
+    assert.equal(await receiver.last().isChecked(), false);
+    assert.equal(await page.getByTestId('dropoff-address').last().inputValue(), '');
+
+    // Once the step takes presses, the same tap there is the box's.
+    await acceptsPresses(page);
+    await page.mouse.click(at.x, at.y);
+    await until(() => receiver.last().isChecked(), 'the other-receiver box checked');
+  });
 });

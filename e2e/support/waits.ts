@@ -89,3 +89,21 @@ export async function frames(page: Page, count: number): Promise<void> {
     count,
   );
 }
+
+/**
+ * Resolves once the page on top takes presses. A page just shown takes none for the time of a page
+ * change (its root says `data-presses="wait"` meanwhile); a click waits for that by itself, but a
+ * `mouse` press at a point, a double click or a touch does not.
+ */
+export async function acceptsPresses(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const shown = Array.from(document.querySelectorAll('[data-presses]')).filter((el) =>
+        el.checkVisibility(),
+      );
+      return shown.length > 0 && shown.every((el) => el.getAttribute('data-presses') === 'on');
+    },
+    undefined,
+    { timeout },
+  );
+}

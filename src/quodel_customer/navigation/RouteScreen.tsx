@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
+import { PageChangeGuard } from './PageChangeGuard';
 
 type Props<C> = C extends ComponentType<infer P> ? NonNullable<P> : never;
 
@@ -125,7 +126,10 @@ interface BoundaryState {
   attempt: number;
 }
 
-/** A screen that throws shows the error view with retry instead of leaving an empty app. */
+/**
+ * A screen that throws shows the error view with retry instead of leaving an empty app. A page
+ * just shown takes no press for the time of a page change.
+ */
 export class RouteScreen extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false, attempt: 0 };
 
@@ -143,11 +147,16 @@ export class RouteScreen extends Component<{ children: ReactNode }, BoundaryStat
   };
 
   override render() {
-    if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
     return (
-      <Suspense key={this.state.attempt} fallback={<ScreenLoading />}>
-        {this.props.children}
-      </Suspense>
+      <PageChangeGuard>
+        {this.state.failed ? (
+          <ScreenFailed onRetry={this.retry} />
+        ) : (
+          <Suspense key={this.state.attempt} fallback={<ScreenLoading />}>
+            {this.props.children}
+          </Suspense>
+        )}
+      </PageChangeGuard>
     );
   }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import { HolderScope } from '@customer/state/HolderScope';
+import { takesPresses } from '@test/takesPresses';
 import type { Reply } from '@test/loopbackServer';
 import { fakePickedImage, imagePickerFake } from '@test/fakes/imagePickerFake';
 import { fileInfoFake } from '@test/fakes/fileInfoFake';
@@ -64,6 +65,7 @@ async function loggedInShell() {
   await until(() => !scope.auth.restoring && router.currentLocation !== null, 'the first page');
   act(() => router.go('/login'));
   fireEvent.changeText(await screen.findByPlaceholderText('name@example.com'), 'mona@x.eg');
+  await takesPresses();
   fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret123');
   fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
   await until(() => router.currentLocation?.path === '/home', 'the home page');
@@ -284,6 +286,7 @@ describe('a 200 that cannot be read is an ordinary failure on every page', () =>
     currentPath = () => router.currentLocation?.path;
     if (c.action) {
       await until(c.ready ?? (() => true), 'the page');
+      await takesPresses();
       await c.action();
     }
     await until(shows(NO_CONNECTION), 'the failure');
@@ -291,6 +294,7 @@ describe('a 200 that cannot be read is an ordinary failure on every page', () =>
     c.kept?.();
     expect(c.done()).toBe(false);
 
+    await takesPresses();
     if (c.action) await c.action();
     else press('Try again');
     await until(c.done, 'the retried call');

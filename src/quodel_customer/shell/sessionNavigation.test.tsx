@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import { HolderScope } from '@customer/state/HolderScope';
+import { takesPresses } from '@test/takesPresses';
 
 jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device reports no safe area in jest: the library's own mock gives the shell its metrics.
@@ -40,6 +41,7 @@ async function openShell() {
   await until(() => !scope.auth.restoring && router.currentLocation !== null, 'the first page');
   act(() => router.go('/login'));
   await until(() => router.currentLocation?.path === '/login', 'the log-in page');
+  await takesPresses();
   goes.length = 0;
   return { scope, router, goes, resets: () => resets, view };
 }
@@ -60,6 +62,7 @@ test('one log-in leads to "/home" once; one log-out resets the holders once and 
 
   act(() => router.go('/profile'));
   await until(() => router.currentLocation?.path === '/profile', 'the profile page');
+  await takesPresses();
   goes.length = 0;
   fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
   await screen.findByText('Log out?');
@@ -121,6 +124,7 @@ describe('a session the backend ends is said once, from whichever page met the 4
     act(() => router.go('/chat?orderId=1006'));
     const field = await screen.findByPlaceholderText('Type a message...');
     await until(() => screen.queryByText('Ahmed Samir') !== null, 'the chat');
+    await takesPresses();
 
     server.reset();
     server.onAny({ status: 401, body: { message: 'Unauthenticated.' } });

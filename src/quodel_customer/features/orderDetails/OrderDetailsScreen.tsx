@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@core/models/Order';
 import { useNotifierSelector } from '@core/providers/useNotifier';
@@ -18,6 +18,7 @@ import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import { copyText } from '@customer/services/clipboard';
 import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
 import { cancelOrderFlow } from '@customer/ui/orders/cancelOrderFlow';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import {
   bottomSafePadding,
   messageForError,
@@ -194,14 +195,7 @@ export function OrderDetailsScreen({
         style={styles.fill}
         contentContainerStyle={bottomSafePadding(ctx, 20)}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         testID="details-list"
       >
         <TrackingMap order={order} />

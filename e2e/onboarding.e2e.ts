@@ -55,6 +55,47 @@ describeWithStub('first start', (env) => {
     await waitForPath(page, '/permissions');
   });
 
+  // The first slide's cards keep clear of the rider, of the sparks and of each other, inside the card.
+  for (const lang of ['ar', 'en'] as const) {
+    for (const width of [320, 360, 412]) {
+      test(`the first slide's pieces do not overlap (${lang}, ${width} px)`, async () => {
+        const page = await env.open({ path: '/onboarding', lang, width });
+        const deliver = page.getByTestId('ob-card-deliver');
+        await deliver.waitFor();
+        await page.waitForFunction(
+          () => getComputedStyle(document.querySelector('[data-testid="ob-card-deliver"]')!).opacity === '1',
+        );
+        await settled(page);
+        const box = async (id: string) => {
+          const b = await page.getByTestId(id).boundingBox();
+          assert.ok(b, `${id} is laid out`);
+          return { id, ...b };
+        };
+        const stage = await box('ob-stage-0');
+        const pieces = await Promise.all(
+          ['ob-card-buy', 'ob-card-deliver', 'ob-card-send', 'ob-rider', 'ob-sparkle', 'ob-star'].map(box),
+        );
+        for (const p of pieces) {
+          assert.ok(
+            p.x >= stage.x &&
+              p.y >= stage.y &&
+              p.x + p.width <= stage.x + stage.width &&
+              p.y + p.height <= stage.y + stage.height,
+            `${p.id} lies inside the card`,
+          );
+        }
+        for (const [i, a] of pieces.entries()) {
+          for (const b of pieces.slice(i + 1)) {
+            const apart =
+              a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+            assert.ok(apart, `${a.id} and ${b.id} overlap: ${JSON.stringify([a, b])}`);
+          }
+        }
+        await env.screenshot(page, `onboarding-1-${width}-${lang}-light`);
+      });
+    }
+  }
+
   for (const lang of ['ar', 'en'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`screenshots ${lang} ${theme}`, async () => {

@@ -53,6 +53,43 @@ describeWithStub('orders list and rating', (env) => {
     });
   }
 
+  test('in English, an Arabic address that starts with a house number reads from the right', async () => {
+    const home = '15 شارع عباس العقاد، مدينة نصر، القاهرة';
+    const page = await open('/orders', 'en');
+    await page.getByText('QD-1006').waitFor();
+    /** Where the house number sits against the first word: right of it when the text runs right to left. */
+    const numberSide = (card: number, address: string) =>
+      page
+        .getByTestId(`order-card-${card}`)
+        .getByText(address, { exact: true })
+        .first()
+        .evaluate((el) => {
+          const text = el.firstChild as Text;
+          const rectOf = (from: number, to: number) => {
+            const range = document.createRange();
+            range.setStart(text, from);
+            range.setEnd(text, to);
+            return range.getBoundingClientRect();
+          };
+          const digits = (text.data.match(/^\d+/) ?? [''])[0];
+          const word = rectOf(digits.length + 1, text.data.indexOf(' ', digits.length + 1));
+          return {
+            direction: getComputedStyle(el).direction,
+            right: rectOf(0, digits.length).left > word.left,
+          };
+        });
+    assert.deepEqual(await numberSide(1006, home), { direction: 'rtl', right: true });
+    await env.screenshot(page, 'orders-arabic-address-en-light');
+    await tab(page, 'Completed').click();
+    await page.getByText('QD-1002').waitFor();
+    assert.deepEqual(await numberSide(1002, home), { direction: 'rtl', right: true });
+    assert.deepEqual(await numberSide(1002, '22 شارع التحرير، الدقي، الجيزة'), {
+      direction: 'rtl',
+      right: true,
+    });
+    await env.screenshot(page, 'orders-arabic-address-completed-en-light');
+  });
+
   test('a delivered order rated with 4 stars, two tags, a comment and a custom tip', async () => {
     const page = await open('/orders', 'en');
     await tab(page, 'Completed').click();

@@ -51,6 +51,7 @@ const GOVERNORATES: GovernorateRec[] = [
   { id: 2, nameAr: 'الجيزة', nameEn: 'Giza', isActive: true },
   { id: 3, nameAr: 'الإسكندرية', nameEn: 'Alexandria', isActive: true },
   { id: 4, nameAr: 'القليوبية', nameEn: 'Qalyubia', isActive: true },
+  { id: 5, nameAr: 'الدقهلية', nameEn: 'Dakahlia', isActive: true },
 ];
 
 const CITIES: CityRec[] = [
@@ -71,6 +72,7 @@ const CITIES: CityRec[] = [
   { id: 23, governorateId: 3, nameAr: 'المنتزه', nameEn: 'Montaza', isActive: true },
   { id: 31, governorateId: 4, nameAr: 'بنها', nameEn: 'Banha', isActive: true },
   { id: 32, governorateId: 4, nameAr: 'شبرا الخيمة', nameEn: 'Shubra El Kheima', isActive: true },
+  { id: 41, governorateId: 5, nameAr: 'المنصورة', nameEn: 'Mansoura', isActive: true },
 ];
 
 const AREAS: AreaRec[] = [
@@ -152,6 +154,17 @@ const AREAS: AreaRec[] = [
     cityId: 13,
     basePrice: 35,
     polygon: box(30.0, 30.07, 30.93, 31.02),
+    isActive: true,
+  },
+  // Holds the point a new customer's map opens on, so a first tap there is covered.
+  {
+    id: 9,
+    name: 'المنصورة',
+    nameEn: 'Mansoura',
+    governorateId: 5,
+    cityId: 41,
+    basePrice: 25,
+    polygon: box(31.01, 31.07, 31.34, 31.42),
     isActive: true,
   },
 ];

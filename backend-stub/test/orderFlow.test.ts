@@ -75,6 +75,8 @@ describe('coverage from the seeded areas', () => {
   const cases: [string, { lat: number; lng: number }, boolean, string | null][] = [
     ['inside Nasr City', { lat: 30.06, lng: 31.33 }, true, 'مدينة نصر'],
     ['inside Zamalek', { lat: 30.06, lng: 31.22 }, true, 'الزمالك'],
+    // Where the app's map opens for a customer without a saved address.
+    ['at the first point of a new map, in Mansoura', { lat: 31.0409, lng: 31.3785 }, true, 'المنصورة'],
     ['in the desert', { lat: 29.5, lng: 32.5 }, false, null],
   ];
   for (const [name, point, covered, area] of cases) {

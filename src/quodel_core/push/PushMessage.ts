@@ -1,19 +1,7 @@
 import type { RemotePush } from './PushPlatform';
+import { pushText } from './pushText';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-function textForm(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value) ?? null;
-    } catch {
-      return null;
-    }
-  }
-  return String(value);
-}
 
 /** A whole number from a push value; ids beyond the safe range are no ids. */
 function asInt(value: unknown): number | null {
@@ -23,7 +11,7 @@ function asInt(value: unknown): number | null {
     if (!Number.isFinite(value)) return null;
     n = Math.trunc(value);
   } else {
-    const text = textForm(value)?.trim();
+    const text = pushText(value)?.trim();
     if (!text || !WHOLE_NUMBER.test(text)) return null;
     n = Number(text);
   }
@@ -47,7 +35,7 @@ export class PushMessage {
     data: Readonly<Record<string, unknown>>,
     _notification: { title?: string | null; body?: string | null } = {},
   ): PushMessage {
-    return new PushMessage(textForm(data.type), asInt(data.order_id ?? data.orderId));
+    return new PushMessage(pushText(data.type), asInt(data.order_id ?? data.orderId));
   }
 
   static fromRemote(push: RemotePush): PushMessage {

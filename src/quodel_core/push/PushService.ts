@@ -6,6 +6,7 @@ import { isJsonObject } from '@core/models/isJsonObject';
 import { pushClient } from './pushClient';
 import { PushMessage } from './PushMessage';
 import type { LaunchNotification, PushHandlers, PushPlatform, RemotePush } from './PushPlatform';
+import { pushText } from './pushText';
 
 // The entry file defines the background task at load, next to the service it belongs to.
 export { registerPushBackgroundHandler } from './pushBackgroundHandler';
@@ -23,19 +24,6 @@ function hashCode(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
   return hash;
-}
-
-function textOrNull(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value) ?? null;
-    } catch {
-      return null;
-    }
-  }
-  return String(value);
 }
 
 export type OpenedMessageListener = (message: PushMessage) => void;
@@ -198,15 +186,15 @@ export class PushService {
     const response = await client.delete(Endpoints.deviceToken, { data: { token: deviceToken } });
     const body: unknown = response.data;
     if (isJsonObject(body) && body.success === false) {
-      throw new Error(`refused (${response.status}): ${textOrNull(body.message) ?? ''}`);
+      throw new Error(`refused (${response.status}): ${pushText(body.message) ?? ''}`);
     }
   }
 
   private async _showForegroundNotification(push: RemotePush): Promise<void> {
     if (!this._foregroundDisplay) return;
     const data = { ...push.data };
-    const title = push.title ?? textOrNull(data.title) ?? APP_NAME;
-    const body = push.body ?? textOrNull(data.body) ?? '';
+    const title = push.title ?? pushText(data.title) ?? APP_NAME;
+    const body = push.body ?? pushText(data.body) ?? '';
     if (body === '') return;
     // Without a message id, pushes of the same millisecond share one notification.
     const id = push.messageId ? hashCode(push.messageId) : Date.now() % TWO_TO_31;

@@ -190,12 +190,22 @@ describe('relative', () => {
     expect(Formatters.relative(null, 'en', now)).toBe('');
   });
 
+  // Days are whole 24-hour spans of elapsed time, not calendar days.
   test.each([
-    // 26 elapsed hours, but two calendar days back.
-    ['past midnight', at(2024, 3, 18, 23, 0), at(2024, 3, 20, 1, 0), '2 d ago'],
-    // A week ago on the calendar, though DST leaves only 6 d 22.5 h elapsed.
-    ['a week across the spring change', at(2025, 4, 24, 12, 30), at(2025, 5, 1, 12, 0), '24 Apr 2025'],
-    // 24 elapsed hours inside the 25-hour autumn day: still the same date, shown as one day.
+    [47 * HOUR, '1 d ago'],
+    [50 * HOUR, '2 d ago'],
+    [6 * DAY + 23 * HOUR, '6 d ago'],
+    [7 * DAY - SECOND, '6 d ago'],
+  ])('%p ms ago counts whole days: %p', (ms, text) => {
+    expect(Formatters.relative(ago(now, ms), 'en', now)).toBe(text);
+  });
+
+  test.each([
+    // 26 elapsed hours, though two calendar days back.
+    ['past midnight', at(2024, 3, 18, 23, 0), at(2024, 3, 20, 1, 0), '1 d ago'],
+    // A week ago on the calendar, but DST leaves only 6 d 22.5 h elapsed.
+    ['a week across the spring change', at(2025, 4, 24, 12, 30), at(2025, 5, 1, 12, 0), '6 d ago'],
+    // 24 elapsed hours inside the 25-hour autumn day: still the same date, but a whole day.
     [
       '24 h within the autumn change day',
       at(2025, 10, 30, 0, 10),

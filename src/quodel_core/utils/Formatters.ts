@@ -166,7 +166,7 @@ export const Formatters = {
     return Formatters.date(time, languageCode);
   },
 
-  /** The age of a time: minutes and hours by elapsed time, days by calendar date, then the date. */
+  /** The age of a time: minutes, hours and whole 24-hour days elapsed, then the date after six days. */
   relative(time: Date | null | undefined, languageCode: string, now: Date = new Date()): string {
     if (!isValidDate(time)) return '';
     const ar = languageCode === 'ar';
@@ -176,8 +176,7 @@ export const Formatters = {
     if (minutes < 60) return ar ? `من ${minutes} دقيقة` : `${minutes} min ago`;
     const hours = Math.trunc(minutes / 60);
     if (hours < 24) return ar ? `من ${hours} ساعة` : `${hours} h ago`;
-    // 24 h or more can still be "yesterday" on the calendar; never report fewer than one day.
-    const days = Math.max(1, calendarDaysBetween(time, now));
+    const days = Math.trunc(hours / 24);
     if (days <= 6) return ar ? `من ${days} يوم` : `${days} d ago`;
     return Formatters.date(time, languageCode);
   },

@@ -25,7 +25,7 @@ import {
 } from '@core/widgets/inputFormatters';
 import { type LayoutDirection, useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useT } from '@customer/localization/useT';
-import { inputOutline } from './inputOutline';
+import { inputOutline } from '@customer/ui/inputOutline';
 import { accountTexts } from './accountTexts';
 
 /** "login" is the log-in sheet's own look; "form" serves sign-up, social sign-up and recovery. */

@@ -7,7 +7,7 @@ import { AppTextInput, type AppTextInputHandle } from '@core/widgets/AppTextInpu
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { applyFormatters, digitsOnly, lengthLimit } from '@core/widgets/inputFormatters';
 import { useT } from '@customer/localization/useT';
-import { inputOutline } from './inputOutline';
+import { inputOutline } from '@customer/ui/inputOutline';
 import { accountTexts } from './accountTexts';
 
 const BOXES = 4;

@@ -8,7 +8,8 @@ import type { AppFormController } from '@core/widgets/AppForm';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
 import { type BusyGuard, useBusyGuard } from './useBusyGuard';
-import { type ResendCountdown, useResendCountdown } from './useResendCountdown';
+import type { ResendCountdownFlow } from './ResendCountdownFlow';
+import { useResendCountdown } from './useResendCountdown';
 
 export interface CodeStepFlow extends BusyGuard {
   /** 0 is the first step; 1 the code step. */
@@ -21,7 +22,7 @@ export interface CodeStepFlow extends BusyGuard {
   readonly setError: (message: string | null) => void;
   /** `debug_code` of the last code reply. */
   readonly debugCode: string | null;
-  readonly countdown: ResendCountdown;
+  readonly countdown: ResendCountdownFlow;
   /**
    * One request at a time: keyboard away, busy on and the banner cleared; a failure's text
    * goes to the banner. Callers check `isBusy()` first, before their own validation.
@@ -74,7 +75,7 @@ export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
       if (!ctx.alive) return;
       setStep(1);
       setDebugCode(asStringOrNull(reply.debug_code));
-      countdown.start();
+      countdown.restart();
       onSent?.(reply);
     });
 
@@ -103,7 +104,7 @@ export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
       await run(() => work(code.trim()));
     },
     resend(request) {
-      if (countdown.current() < 1 && !guard.isBusy()) void request(false);
+      if (countdown.secondsLeft < 1 && !guard.isBusy()) void request(false);
     },
     showFirstStep() {
       setStep(0);

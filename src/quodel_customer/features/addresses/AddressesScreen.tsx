@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@core/providers/useNotifier';
 import { useAppColors } from '@core/theme/ThemeContext';
@@ -9,6 +9,7 @@ import { LoadingView } from '@core/widgets/LoadingView';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
 import { useHolderScope } from '@customer/state/HolderScope';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { AddressCard } from './AddressCard';
 import { addressesTexts } from './addressesTexts';
@@ -33,12 +34,7 @@ export function AddressesScreen() {
         contentContainerStyle={[styles.list, bottomSafePadding(ctx, 24)]}
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl
-            refreshing={flow.refreshing}
-            onRefresh={() => void flow.refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
+          <PrimaryRefreshControl refreshing={flow.refreshing} onRefresh={() => void flow.refresh()} />
         }
       >
         <AppButton label={t('list_add')} icon="add-location-alt" expanded onPressed={() => void flow.add()} />

@@ -126,6 +126,8 @@ function FloatCard({
   subtitle,
   emoji,
   style,
+  testID,
+  onWidth,
 }: {
   colors: AppPalette;
   icon: AppIconName;
@@ -134,9 +136,15 @@ function FloatCard({
   subtitle: string;
   emoji: string;
   style: ViewStyle;
+  testID: string;
+  onWidth?: (width: number) => void;
 }) {
   return (
-    <View style={[styles.floatCard, raised(colors, 0.16, 14, 28), style]}>
+    <View
+      style={[styles.floatCard, raised(colors, 0.16, 14, 28), style]}
+      testID={testID}
+      onLayout={onWidth ? (e) => onWidth(e.nativeEvent.layout.width) : undefined}
+    >
       <View style={[styles.floatTile, { backgroundColor: colors[`${tone}Soft`] }]}>
         <AppIcon name={icon} size={17} color={colors[tone]} />
       </View>
@@ -155,9 +163,21 @@ function FloatCard({
   );
 }
 
-function StageOne({ colors, isArabic }: ArtProps) {
+const RIDER_TOP = 43 + (178 - 86) / 2;
+const RIDER_SIZE = 86;
+const DELIVER_START = 8;
+/** Room kept between the middle card and the rider disc, past the card's few degrees of tilt. */
+const RIDER_CLEARANCE = 6;
+
+function StageOne({ colors, isArabic, width }: ArtProps & { width: number }) {
   const t = useT(onboardingTexts);
   const s = sides(isArabic);
+  // The middle card sits beside the rider only where it fits there (its width depends on the
+  // language and the font); otherwise it goes below the disc, and the star it would cover moves up.
+  const [deliverWidth, setDeliverWidth] = useState<number | null>(null);
+  const beside =
+    deliverWidth !== null && DELIVER_START + deliverWidth + RIDER_CLEARANCE <= (width - RIDER_SIZE) / 2;
+  const deliverTop = beside ? 112 : RIDER_TOP + RIDER_SIZE + 10;
   return (
     <>
       <Halo colors={colors} glowTop={4} glow={256} stop={0.66} ring={246} alpha={0.22} />
@@ -178,8 +198,9 @@ function StageOne({ colors, isArabic }: ArtProps) {
             style={[styles.circle(152), styles.abs, { borderWidth: 1, borderColor: withAlpha(WHITE, 0.24) }]}
           />
           <View
+            testID="ob-rider"
             style={[
-              styles.circle(86),
+              styles.circle(RIDER_SIZE),
               {
                 backgroundColor: WHITE,
                 boxShadow: shadow('#061450', 0.26, 16, 28),
@@ -191,18 +212,16 @@ function StageOne({ colors, isArabic }: ArtProps) {
           </View>
         </View>
       </Centred>
-      <AppIcon
-        name="auto-awesome"
-        size={17}
-        color={colors.primary}
-        style={[styles.abs, { left: 36, top: 42 }]}
-      />
-      <AppIcon
-        name="star"
-        size={12}
-        color={colors.highlight}
-        style={[styles.abs, { left: 42, bottom: 92 }]}
-      />
+      {/* The sparks keep to the start side, away from the top card at the end. */}
+      <View testID="ob-sparkle" style={[styles.abs, { [s.start]: 36, top: 42 }]}>
+        <AppIcon name="auto-awesome" size={17} color={colors.primary} />
+      </View>
+      <View
+        testID="ob-star"
+        style={[styles.abs, beside ? { [s.start]: 42, bottom: 92 } : { [s.start]: 36, top: 150 }]}
+      >
+        <AppIcon name="star" size={12} color={colors.highlight} />
+      </View>
       <FloatCard
         colors={colors}
         icon="shopping-bag"
@@ -210,6 +229,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         title={t('type_buy')}
         subtitle={t('from_anywhere')}
         emoji="🛒"
+        testID="ob-card-buy"
         style={{ top: 22, [s.end]: 12, transform: [{ rotate: '2.5deg' }] }}
       />
       <FloatCard
@@ -219,7 +239,15 @@ function StageOne({ colors, isArabic }: ArtProps) {
         title={t('type_deliver')}
         subtitle={t('to_their_door')}
         emoji="📦"
-        style={{ [s.start]: 8, top: 112, transform: [{ rotate: '-3deg' }] }}
+        testID="ob-card-deliver"
+        onWidth={setDeliverWidth}
+        style={{
+          [s.start]: DELIVER_START,
+          top: deliverTop,
+          // Hidden until measured, so it never shows over the rider first.
+          opacity: deliverWidth === null ? 0 : 1,
+          transform: [{ rotate: '-3deg' }],
+        }}
       />
       <FloatCard
         colors={colors}
@@ -228,6 +256,7 @@ function StageOne({ colors, isArabic }: ArtProps) {
         title={t('type_send')}
         subtitle={t('to_anyone')}
         emoji="✉️"
+        testID="ob-card-send"
         style={{ [s.end]: 30, bottom: 20, transform: [{ rotate: '2deg' }] }}
       />
     </>
@@ -524,6 +553,7 @@ export function ObStage({
     <View
       style={[styles.stageShadow, { boxShadow: shadow(colors.shadow, isDark ? 0.35 : 0.09, 18, 34) }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID={`ob-stage-${pageIndex}`}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
@@ -557,7 +587,7 @@ export function ObStage({
         />
         {width > 0 ? (
           pageIndex === 0 ? (
-            <StageOne colors={colors} isArabic={isArabic} />
+            <StageOne colors={colors} isArabic={isArabic} width={width} />
           ) : pageIndex === 1 ? (
             <StageTwo colors={colors} isArabic={isArabic} width={width} />
           ) : (

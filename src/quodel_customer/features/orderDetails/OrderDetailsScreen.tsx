@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@core/models/Order';
-import { useNotifierSelector } from '@core/providers/useNotifier';
 import { withAlpha } from '@core/theme/AppColors';
 import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
@@ -16,19 +15,14 @@ import { useAppRouter } from '@customer/navigation/RouterContext';
 import { routes } from '@customer/navigation/routePaths';
 import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import { copyText } from '@customer/services/clipboard';
-import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
+import { useHolderScope } from '@customer/state/HolderScope';
 import { cancelOrderFlow } from '@customer/ui/orders/cancelOrderFlow';
-import {
-  bottomSafePadding,
-  messageForError,
-  useScreenContext,
-  type ScreenContext,
-} from '@customer/utils/screenHelpers';
+import { PrimaryRefreshControl } from '@customer/ui/PrimaryRefreshControl';
+import { bottomSafePadding } from '@customer/utils/screenHelpers';
 import { launchPhone, showAppSnack } from '@customer/ui/screenFeedback';
 import { CourierRow } from './CourierRow';
 import { DeliveryCodeCard } from './DeliveryCodeCard';
 import { InvoiceCard } from './InvoiceCard';
-import { OrderDetailsFlow, type OrderDetailsDeps } from './OrderDetailsFlow';
 import { OrderExtrasCard } from './OrderExtrasCard';
 import { OrderInfoCard } from './OrderInfoCard';
 import { actionsFor, sectionsFor } from './orderDetailsLogic';
@@ -41,41 +35,8 @@ import { SummaryCard } from './SummaryCard';
 import { TimelineCard } from './TimelineCard';
 import { TrackingHeader } from './TrackingHeader';
 import { mapCardOverlap, TrackingMap } from './TrackingMap';
+import { useOrderDetailsFlow } from './useOrderDetailsFlow';
 import { GhostWideButton, PrimaryWideButton, TrustNote } from './wideButtons';
-
-/** The flow, with the latest screen context for its texts and snacks. */
-class DetailsFlow extends OrderDetailsFlow {
-  private _ctx: ScreenContext;
-  constructor(orderId: number | null, liveMode: boolean, deps: OrderDetailsDeps, ctx: ScreenContext) {
-    super(orderId, liveMode, deps);
-    this._ctx = ctx;
-  }
-  screen(): ScreenContext {
-    return this._ctx;
-  }
-  attachScreen(ctx: ScreenContext): void {
-    this._ctx = ctx;
-  }
-}
-
-function createFlow(
-  scope: HolderScope,
-  orderId: number | null,
-  liveMode: boolean,
-  ctx: ScreenContext,
-): DetailsFlow {
-  const flow: DetailsFlow = new DetailsFlow(
-    orderId,
-    liveMode,
-    {
-      loadOrder: (id) => scope.orders.api.order(id, { signal: flow.signal }),
-      orders: scope.orders,
-      errorText: (error) => messageForError(flow.screen(), error),
-    },
-    ctx,
-  );
-  return flow;
-}
 
 interface Handlers {
   copyCode: () => void;
@@ -101,18 +62,10 @@ export function OrderDetailsScreen({
 }) {
   const scope = useHolderScope();
   const router = useAppRouter();
-  const ctx = useScreenContext();
   const t = useT();
-  const [flow] = useState(() => createFlow(scope, orderId, liveMode, ctx));
-  useEffect(() => {
-    flow.attachScreen(ctx);
-  }, [flow, ctx]);
-  useEffect(() => {
-    flow.start();
-    return () => flow.close();
-  }, [flow]);
+  const { flow, screen } = useOrderDetailsFlow(orderId, liveMode);
 
-  const state = useNotifierSelector(flow, (f) => f.state);
+  const state = flow.state;
   const { order, loading, error, cancelling } = state;
   const { handOff } = useOwnPageHandOff();
   useEffect(() => {
@@ -131,11 +84,10 @@ export function OrderDetailsScreen({
   const copy = useCallback(
     (text: string) => {
       void copyText(text).then((written) => {
-        const screen = flow.screen();
         if (written) showAppSnack(screen, ExtraStrings.t('code_copied', screen.languageCode));
       });
     },
-    [flow],
+    [screen],
   );
   const back = useCallback(() => {
     if (router.canPop()) router.pop();
@@ -146,7 +98,7 @@ export function OrderDetailsScreen({
   const [handlers] = useState<Handlers>(() => ({
     copyCode: () => withOrder((o) => copy(o.deliveryCode ?? '')),
     openChat: () => withOrder((o) => void router.push(routes.chat(o.id))),
-    call: () => withOrder((o) => void launchPhone(flow.screen(), o.courier?.phone ?? null)),
+    call: () => withOrder((o) => void launchPhone(screen, o.courier?.phone ?? null)),
     rate: () => withOrder((o) => void router.push(routes.rating(o.id))),
     reorder: () =>
       withOrder((o) => {
@@ -156,7 +108,7 @@ export function OrderDetailsScreen({
     cancel: () =>
       void cancelOrderFlow(
         {
-          ctx: flow.screen(),
+          ctx: screen,
           api: {
             cancelOrder: async (id, reason) =>
               flow.cancelSucceeded(await scope.orders.api.cancelOrder(id, reason)),
@@ -179,8 +131,8 @@ export function OrderDetailsScreen({
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await flow.load();
-    if (flow.screen().alive) setRefreshing(false);
-  }, [flow]);
+    if (screen.alive) setRefreshing(false);
+  }, [flow, screen]);
 
   const colors = useAppColors();
   let content;
@@ -192,16 +144,9 @@ export function OrderDetailsScreen({
     content = (
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={bottomSafePadding(ctx, 20)}
+        contentContainerStyle={bottomSafePadding(screen, 20)}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         testID="details-list"
       >
         <TrackingMap order={order} />

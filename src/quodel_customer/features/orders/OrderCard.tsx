@@ -297,7 +297,7 @@ function InlineRoute({ order, muted }: { order: Order; muted: boolean }) {
   return (
     <View style={[styles.row, styles.gap12]}>
       <AppIcon name="storefront" size={15} color={shop} />
-      <AppText size={12.5} weight={700} color={from} numberOfLines={1} style={styles.inlineText}>
+      <AppText size={12.5} weight={700} color={from} numberOfLines={1} ownDirection style={styles.inlineText}>
         {routeText(order.pickupAddress, lang)}
       </AppText>
       {/* A forward arrow: it points along the reading direction. */}
@@ -308,7 +308,7 @@ function InlineRoute({ order, muted }: { order: Order; muted: boolean }) {
         style={styles.arrow}
       />
       <AppIcon name="place" size={15} color={to} />
-      <AppText size={12.5} weight={700} color={to} numberOfLines={1} style={styles.inlineText}>
+      <AppText size={12.5} weight={700} color={to} numberOfLines={1} ownDirection style={styles.inlineText}>
         {routeText(order.dropoffAddress, lang)}
       </AppText>
     </View>

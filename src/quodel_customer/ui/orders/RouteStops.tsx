@@ -14,10 +14,9 @@ export interface RouteStop {
   value: string;
 }
 
-// `ownDirection`: the address takes the direction of its own first strong letter, not the page's.
 const SIZES = {
-  regular: { tile: 30, radius: 10, icon: 15, label: [9.5, 700], value: [12, 800], ownDirection: true },
-  large: { tile: 34, radius: 11, icon: 17, label: [10, 600], value: [13, 700], ownDirection: false },
+  regular: { tile: 30, radius: 10, icon: 15, label: [9.5, 700], value: [12, 800] },
+  large: { tile: 34, radius: 11, icon: 17, label: [10, 600], value: [13, 700] },
 } as const;
 
 function StopRow({ stop, size }: { stop: RouteStop; size: keyof typeof SIZES }) {
@@ -36,13 +35,8 @@ function StopRow({ stop, size }: { stop: RouteStop; size: keyof typeof SIZES }) 
         <AppText size={s.label[0]} weight={s.label[1]} colorRole="textMuted">
           {stop.label}
         </AppText>
-        <AppText
-          size={s.value[0]}
-          weight={s.value[1]}
-          colorRole="text"
-          numberOfLines={1}
-          style={s.ownDirection ? styles.auto : null}
-        >
+        {/* An address runs by its own first strong letter, not the page's direction. */}
+        <AppText size={s.value[0]} weight={s.value[1]} colorRole="text" numberOfLines={1} ownDirection>
           {stop.value}
         </AppText>
       </View>
@@ -76,7 +70,6 @@ export function RouteStops({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  auto: { writingDirection: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   connector: { width: 2, height: 12, marginStart: 14, marginVertical: 2 },

@@ -1,6 +1,6 @@
 /**
- * In-memory stand-in for the secure token store. Mock the module with it:
- *   jest.mock('<path>/secureToken', () => require('<path>/test/fakes/secureTokenFake').secureTokenModule);
+ * In-memory stand-in for the secure token store; `test/jestSetup.ts` puts it in place of
+ * '@core/api/secureToken' for every test.
  */
 class SecureTokenFake {
   value: string | null = null;

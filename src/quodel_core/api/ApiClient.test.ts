@@ -4,8 +4,6 @@ import { secureTokenFake } from '@test/fakes/secureTokenFake';
 import { ApiClient, SESSION_ENDED_TEXT } from './ApiClient';
 import { ApiException } from './ApiException';
 
-jest.mock('./secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 const server = new LoopbackServer();
 let origin = '';
 const client = ApiClient.instance;

@@ -5,8 +5,6 @@ import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthProvider } from './AuthProvider';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 const ROLE_KEY = 'quodel.auth.role';
 const SESSION_EXPIRED = 'الجلسة انتهت، سجّل الدخول تاني';
 const NO_TOKEN = 'الخادم مبعش رمز الدخول. حاول تاني.';

@@ -5,7 +5,6 @@ import { PushClientFake } from '@test/fakes/pushClientFake';
 import { PushMessage } from './PushMessage';
 import { PushService } from './PushService';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device modules stay out: every test hands the service a fake platform.
 jest.mock('./pushClient', () => ({ pushClient: {} }));
 jest.mock('./pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));

@@ -8,10 +8,6 @@ import { MAX_UPLOAD_BYTES, UploadService } from './UploadService';
 import { UploadResult } from './UploadResult';
 
 jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
 
 const server = new LoopbackServer();
 const api = ApiClient.instance;

@@ -7,7 +7,6 @@ import { manualUploadTask } from '@test/manualUploads';
 import { UploadTask, UploadTaskStatus } from './UploadTask';
 
 jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 function manualTask() {
   const { task, service } = manualUploadTask({ isImage: true, path: '/data/photo.jpg', purpose: 'avatar' });

@@ -4,7 +4,6 @@ import { until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import { HolderScope } from '@customer/state/HolderScope';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device reports no safe area in jest: the library's own mock gives the shell its metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: () => 'quodelcustomer://' }));

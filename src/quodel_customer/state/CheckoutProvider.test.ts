@@ -12,11 +12,6 @@ import { UploadTaskStatus } from '@customer/services/UploadTask';
 import { CheckoutProvider } from './CheckoutProvider';
 import { OrdersProvider } from './OrdersProvider';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const server = new LoopbackServer();
 const api = new CustomerApi();
 

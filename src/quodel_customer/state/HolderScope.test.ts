@@ -4,11 +4,6 @@ import { answerSignedInCustomer } from '@test/signedInCustomer';
 import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from './HolderScope';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const server = new LoopbackServer();
 
 beforeAll(async () => {

@@ -10,8 +10,6 @@ import { orderFlowTexts } from './orderFlowTexts';
 
 const ar = (key: Parameters<typeof orderFlowTexts.text>[0]) => orderFlowTexts.text(key, 'ar');
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 jest.mock('@core/widgets/SnackHost', () => ({
   ...jest.requireActual('@core/widgets/SnackHost'),
   showSnackBar: jest.fn(() => true),

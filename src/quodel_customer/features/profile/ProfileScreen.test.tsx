@@ -11,7 +11,6 @@ import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from '@customer/state/HolderScope';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);
 
 const server = new LoopbackServer();

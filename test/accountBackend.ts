@@ -50,6 +50,24 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/**
+ * Waits until `server` has answered every request that reached it and the app has handled the
+ * replies; loads that start further loads are waited for too. A reply written on 127.0.0.1 reaches
+ * the client within an event-loop turn, so a few setImmediate turns after it let the promise chains
+ * behind it run. Also the way to see that nothing was sent: a request the app started has arrived
+ * by then.
+ */
+export async function repliesHandled(server: LoopbackServer): Promise<void> {
+  for (;;) {
+    const seen = server.requests.length;
+    await server.settled();
+    await act(async () => {
+      for (let i = 0; i < 4; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    if (server.requests.length === seen && server.openRequests === 0) return;
+  }
+}
+
 /** Fake clock for countdowns; sockets and promise hops stay real. */
 export function fakeTheClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { repliesHandled } from '@test/accountBackend';
 import { LoopbackServer } from '@test/loopbackServer';
 import { permissionsFake } from '@test/fakes/permissionsFake';
 import { FakeRouter } from '@test/fakes/fakeRouter';
@@ -34,10 +35,7 @@ async function signedIn(user: Record<string, unknown> = mona): Promise<HolderSco
 
 async function show(scope: HolderScope, router = new FakeRouter('/profile')) {
   const view = renderScreen(<ProfileScreen />, { language: 'en', scope, router });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-    await flushPromises();
-  });
+  await repliesHandled(server);
   return view;
 }
 

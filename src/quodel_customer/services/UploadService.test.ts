@@ -219,7 +219,8 @@ describe('failures', () => {
     const pending = failureOf(
       service.upload({ path: '/data/photo.jpg', purpose: 'avatar', signal: controller.signal }),
     );
-    setTimeout(() => controller.abort(), 20);
+    await server.arrived(1);
+    controller.abort();
     const err = await pending;
     expect(err.message).toBe('تم إلغاء الرفع.');
   });

@@ -141,7 +141,7 @@ describe('against the backend', () => {
     const listener = jest.fn();
     task.addListener(listener);
     const run = task.start();
-    await new Promise((r) => setTimeout(r, 30));
+    await server.arrived(1);
     const before = listener.mock.calls.length;
     task.dispose();
     await run;

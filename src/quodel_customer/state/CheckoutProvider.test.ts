@@ -1,6 +1,7 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { Area } from '@core/models/Area';
 import { Order } from '@core/models/Order';
+import { until } from '@test/accountBackend';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { CustomerAddress } from '@customer/models/CustomerAddress';
@@ -551,6 +552,7 @@ describe('saved addresses', () => {
     const holder = new CheckoutProvider(api);
 
     void holder.loadAddresses();
+    const reload = jest.spyOn(holder, 'loadAddresses');
     const saving = holder.saveAddress({
       id: null,
       address: 'Street 2',
@@ -560,7 +562,9 @@ describe('saved addresses', () => {
       lat: 1,
       lng: 2,
     });
-    setTimeout(running.open, 30);
+    // The load ends only once the save has asked for its own.
+    await until(() => reload.mock.calls.length === 1, 'the reload after the save');
+    running.open();
     const saved = await saving;
 
     expect(saved.id).toBe(2);

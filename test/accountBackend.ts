@@ -51,21 +51,21 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
 }
 
 /**
- * Waits until `server` has answered every request that reached it and the app has handled the
- * replies; loads that start further loads are waited for too. A reply written on 127.0.0.1 reaches
- * the client within an event-loop turn, so a few setImmediate turns after it let the promise chains
- * behind it run. Also the way to see that nothing was sent: a request the app started has arrived
- * by then.
+ * Waits until every request the app sent to `server` has had its reply read and handled; loads
+ * that start further loads, or that a screen starts on its first frame, are waited for too. A
+ * request counts from the moment it is made, so this is also the way to see that nothing was sent.
  */
 export async function repliesHandled(server: LoopbackServer): Promise<void> {
-  for (;;) {
-    const seen = server.requests.length;
-    await server.settled();
+  do {
+    // Inside act: the replies land while it waits.
     await act(async () => {
-      for (let i = 0; i < 4; i++) await new Promise((resolve) => setImmediate(resolve));
+      await server.repliesRead();
+      // Frames run in the order asked for, so work put off to the next frame has run after this one.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      // The promise chains behind the replies run within one event-loop turn.
+      await new Promise((resolve) => setImmediate(resolve));
     });
-    if (server.requests.length === seen && server.openRequests === 0) return;
-  }
+  } while (server.requestsInFlight > 0 || server.openRequests > 0);
 }
 
 /** Fake clock for countdowns; sockets and promise hops stay real. */

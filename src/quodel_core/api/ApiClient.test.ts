@@ -418,8 +418,11 @@ describe('token', () => {
   });
 
   test('the last of quick token changes is the one stored, even when the first write is slow', async () => {
-    secureTokenFake.writeDelays = [40];
+    const slowWrite = secureTokenFake.holdNextWrite();
     const writes = [client.setToken('a'), client.clearToken(), client.setToken('b')];
+    // The later writes would be done by now, were they not queued behind the first.
+    await flushPromises();
+    slowWrite();
     await Promise.all(writes);
     expect(secureTokenFake.value).toBe('b');
   });

@@ -50,6 +50,24 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/**
+ * Waits until every request the app sent to `server` has had its reply read and handled; loads
+ * that start further loads, or that a screen starts on its first frame, are waited for too. A
+ * request counts from the moment it is made, so this is also the way to see that nothing was sent.
+ */
+export async function repliesHandled(server: LoopbackServer): Promise<void> {
+  do {
+    // Inside act: the replies land while it waits.
+    await act(async () => {
+      await server.repliesRead();
+      // Frames run in the order asked for, so work put off to the next frame has run after this one.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      // The promise chains behind the replies run within one event-loop turn.
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  } while (server.requestsInFlight > 0 || server.openRequests > 0);
+}
+
 /** Fake clock for countdowns; sockets and promise hops stay real. */
 export function fakeTheClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

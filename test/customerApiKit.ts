@@ -18,7 +18,7 @@ export type ReplyCase = [string, unknown, (a: CustomerApi) => Promise<unknown>, 
 /**
  * A loopback backend for one test file, behind the app's own ApiClient. Every request gets
  * `{ success: true, data: {} }` unless a test gives another reply with `answer`.
- * The file itself mocks '@core/api/secureToken' with the fake.
+ * The token store is the set-up's fake.
  */
 export function customerApiOnLoopback() {
   const api = new CustomerApi();

@@ -15,6 +15,9 @@ jest.mock('expo-font', () => {
   };
 });
 
+// The session token's device store is native; every test gets the in-memory fake
+// (`secureTokenFake` from @test/fakes/secureTokenFake to set, fail or inspect it).
+jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device map is native code; every test that reaches it (directly or through the route table) gets the fake.
 jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 // Recording and playback are native too; tests drive the fake microphone and player.

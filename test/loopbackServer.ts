@@ -1,3 +1,4 @@
+import diagnostics from 'node:diagnostics_channel';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -36,12 +37,18 @@ export class LoopbackServer {
   /** Replies held back by `delayMs`: stopping ends them, so no timer outlives the server. */
   private delays = new Map<ReturnType<typeof setTimeout>, () => void>();
   private open = 0;
+  private sent = 0;
   private waiters: (() => void)[] = [];
   origin = '';
 
   /** Requests that arrived and whose exchange has not ended (answered, or dropped by the client). */
   get openRequests(): number {
     return this.open;
+  }
+
+  /** Requests this process sent to the server that have not ended on the sender's side either. */
+  get requestsInFlight(): number {
+    return this.sent;
   }
 
   /** Resolves once `count` requests have arrived since the last reset. */
@@ -53,6 +60,26 @@ export class LoopbackServer {
   settled(): Promise<void> {
     return this.until(() => this.open === 0);
   }
+
+  /**
+   * Resolves once every request sent to the server in this process has ended for the sender too:
+   * its reply read to the end, or the request failed or was aborted. A request counts from the
+   * moment its sender makes it, before it reaches the server.
+   */
+  repliesRead(): Promise<void> {
+    return this.until(() => this.sent === 0 && this.open === 0);
+  }
+
+  // Node announces every request made in this process; those to this server are counted.
+  private readonly watchSent = (message: unknown) => {
+    const { request } = message as { request: http.ClientRequest };
+    if (request.getHeader('host') !== new URL(this.origin).host) return;
+    this.sent++;
+    request.once('close', () => {
+      this.sent--;
+      this.wake();
+    });
+  };
 
   private until(done: () => boolean): Promise<void> {
     if (done()) return Promise.resolve();
@@ -106,10 +133,12 @@ export class LoopbackServer {
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     const { port } = this.server.address() as AddressInfo;
     this.origin = `http://127.0.0.1:${port}`;
+    diagnostics.subscribe('http.client.request.start', this.watchSent);
     return this.origin;
   }
 
   async stop(): Promise<void> {
+    diagnostics.unsubscribe('http.client.request.start', this.watchSent);
     for (const s of this.sockets) s.destroy();
     for (const [timer, release] of this.delays) {
       clearTimeout(timer);

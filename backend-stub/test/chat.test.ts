@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { COURIER_REPLY_MS } from '../src/routes/courierChat';
 import { startStub, type StubHandle } from '../src/server';
 import { callStub, loginAt } from './stubKit';
 
@@ -69,11 +70,13 @@ describe('courier messages through the control interface', () => {
 });
 
 describe('the demo courier', () => {
-  test('answers a customer message after a short wait, only in demo mode', async () => {
+  test('answers a customer message after a short wait, only in demo mode', async (t) => {
     for (const advanceMs of [undefined, 1000]) {
       const stub = await startStub({ port: 0, advanceMs });
       try {
         const token = await login(stub);
+        // The courier's wait runs on the test's clock.
+        t.mock.timers.enable({ apis: ['setTimeout'] });
         const sent = await call(
           stub,
           'POST',
@@ -82,28 +85,31 @@ describe('the demo courier', () => {
           token,
         );
         assert.equal(sent.status, 201);
-        await new Promise((r) => setTimeout(r, 2800));
+        t.mock.timers.tick(COURIER_REPLY_MS);
         const newer = await messagesAfter(stub, token, sent.json.data.id);
         assert.equal(newer.length, advanceMs ? 1 : 0);
         if (advanceMs) assert.equal(newer[0].sender_role, 'courier');
       } finally {
+        t.mock.timers.reset();
         await stub.close();
       }
     }
   });
 
-  test('a reset drops a pending answer', async () => {
+  test('a reset drops a pending answer', async (t) => {
     const stub = await startStub({ port: 0, advanceMs: 1000 });
     try {
       const token = await login(stub);
+      t.mock.timers.enable({ apis: ['setTimeout'] });
       await call(stub, 'POST', '/api/mobile/orders/1006/messages', { type: 'text', body: 'Hi' }, token);
       await call(stub, 'POST', '/__control/reset');
-      await new Promise((r) => setTimeout(r, 2800));
+      t.mock.timers.tick(COURIER_REPLY_MS);
       const fresh = await login(stub);
       const all = await messagesAfter(stub, fresh, 0);
       assert.ok(all.every((m: any) => m.body !== 'Hi'));
       assert.equal(all.filter((m: any) => m.sender_role === 'courier').length, 4);
     } finally {
+      t.mock.timers.reset();
       await stub.close();
     }
   });

@@ -7,6 +7,8 @@ import { startStub, type StubHandle } from '../src/server';
 
 let stub: StubHandle;
 const agent = new http.Agent({ keepAlive: true, maxSockets: 50 });
+/** Each request made, settled once it has gone out whole on its socket. */
+const written: Promise<void>[] = [];
 
 before(async () => {
   stub = await startStub({ port: 0 });
@@ -27,6 +29,7 @@ function request(method: string, path: string, headers: Record<string, string>, 
       res.on('error', reject);
     });
     req.on('error', reject);
+    written.push(new Promise((r) => req.once('finish', () => r())));
     req.end(body);
   });
 }
@@ -48,8 +51,9 @@ async function customer(): Promise<string> {
 
 test('200 customers log in and open home at once; the stub keeps answering others meanwhile', async () => {
   const crowd = Promise.allSettled(Array.from({ length: 200 }, customer));
-  // A password check that blocks the event loop holds every other request behind the crowd.
-  await new Promise((r) => setTimeout(r, 50));
+  // A password check that blocks the event loop holds every other request behind the crowd:
+  // the probe goes once the first log-ins, as many as the agent sends at once, are out.
+  await Promise.all(written.slice(0, agent.maxSockets));
   const started = Date.now();
   const probe = await fetch(`${stub.origin}/app-version.json`);
   await probe.arrayBuffer();
@@ -77,7 +81,15 @@ test('a kept-alive socket idle for longer than Node’s default still carries th
   await new Promise((r) => setTimeout(r, 6_000));
   assert.equal(closed, false, 'the stub closed an idle kept-alive socket');
   ask();
-  await new Promise((r) => setTimeout(r, 300));
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (!closed && (replies.join('').match(/HTTP\/1\.1 200/g)?.length ?? 0) < 2) return;
+      socket.off('data', check).off('close', check);
+      resolve();
+    };
+    socket.on('data', check).on('close', check);
+    check();
+  });
   socket.destroy();
   assert.equal(replies.join('').match(/HTTP\/1\.1 200/g)?.length, 2);
 });

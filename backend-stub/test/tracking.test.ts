@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { startStub } from '../src/server';
 import { callStub, loginAt, stubForFile } from './stubKit';
 
 const stub = stubForFile();
-const walking = stubForFile({ reset: false, advanceMs: 150 });
 
 const call = (base: string, method: string, path: string, body?: unknown, token?: string) =>
   callStub(base, method, path, { body, token });
@@ -106,14 +106,18 @@ describe('cancelling', () => {
 });
 
 describe('the moving courier', () => {
-  test('walks a new order to delivered one step at a time; seeded orders stay', async () => {
+  test('walks a new order to delivered one step at a time; seeded orders stay', async (t) => {
+    // The walk runs on the test's clock: each tick is one of its rounds (a step every three).
+    t.mock.timers.enable({ apis: ['setInterval', 'Date'], now: Date.now() });
+    const walking = await startStub({ port: 0, advanceMs: 150 });
+    t.after(() => walking.close());
     const token = await login(walking.origin);
     const id = await placeOrder(walking.origin, token);
     const seen: string[] = [];
     for (let i = 0; i < 80 && seen.at(-1) !== 'delivered'; i++) {
       const got = await call(walking.origin, 'GET', `/api/mobile/customer/orders/${id}`, undefined, token);
       if (seen.at(-1) !== got.json.data.status) seen.push(got.json.data.status);
-      await new Promise((r) => setTimeout(r, 40));
+      t.mock.timers.tick(50);
     }
     assert.deepEqual(seen, [
       'searching',

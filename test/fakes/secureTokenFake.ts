@@ -1,13 +1,13 @@
 /**
- * In-memory stand-in for the secure token store. Mock the module with it:
- *   jest.mock('<path>/secureToken', () => require('<path>/test/fakes/secureTokenFake').secureTokenModule);
+ * In-memory stand-in for the secure token store; `test/jestSetup.ts` puts it in place of
+ * '@core/api/secureToken' for every test.
  */
 class SecureTokenFake {
   value: string | null = null;
   /** When set, every operation rejects with this error. */
   failWith: Error | null = null;
-  /** Milliseconds each coming write takes, first in first out (then none): a slow device store. */
-  writeDelays: number[] = [];
+  /** Coming writes held until the test lets each go, first in first out: a slow device store. */
+  private writeHolds: Promise<void>[] = [];
   reads = 0;
   writes: ({ op: 'set'; value: string } | { op: 'remove' })[] = [];
 
@@ -16,12 +16,19 @@ class SecureTokenFake {
     this.failWith = null;
     this.reads = 0;
     this.writes = [];
-    this.writeDelays = [];
+    this.writeHolds = [];
+  }
+
+  /** Holds the next write that is not held yet; the answer lets it go. */
+  holdNextWrite(): () => void {
+    let release!: () => void;
+    this.writeHolds.push(new Promise<void>((resolve) => (release = resolve)));
+    return release;
   }
 
   private async lag(): Promise<void> {
-    const ms = this.writeDelays.shift();
-    if (ms) await new Promise((r) => setTimeout(r, ms));
+    const hold = this.writeHolds.shift();
+    if (hold) await hold;
   }
 
   async get(): Promise<string | null> {

@@ -1,10 +1,9 @@
+import { repliesHandled } from '@test/accountBackend';
 import { closedOrigin, LoopbackServer, type Reply } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { secureTokenFake } from '@test/fakes/secureTokenFake';
 import { ApiClient, SESSION_ENDED_TEXT } from './ApiClient';
 import { ApiException } from './ApiException';
-
-jest.mock('./secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 const server = new LoopbackServer();
 let origin = '';
@@ -51,11 +50,6 @@ function heldReply(reply: Reply): { handler: () => Promise<Reply>; release: () =
     },
     release,
   };
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
 }
 
 function lastAuthorization(): string | undefined {
@@ -239,7 +233,7 @@ describe('failed replies', () => {
     server.on('GET /api/mobile/slow', held.handler);
     const controller = new AbortController();
     const call = client.get('/mobile/slow', { signal: controller.signal });
-    await until(() => server.requests.length === 1);
+    await server.arrived(1);
     controller.abort();
     const err = await failure(call);
     held.release();
@@ -323,7 +317,7 @@ describe('expired session', () => {
     server.on('GET /api/mobile/me', held.handler);
     const first = failure(client.get('/mobile/me'));
     const second = failure(client.get('/mobile/me'));
-    await until(() => server.requests.length === 2);
+    await server.arrived(2);
     held.release();
     await Promise.all([first, second]);
     await flushPromises();
@@ -352,7 +346,7 @@ describe('expired session', () => {
     const held = heldReply({ status: 401, body: {} });
     server.on('GET /api/mobile/orders', held.handler);
     const call = failure(client.get('/mobile/orders'));
-    await until(() => server.requests.length === 1);
+    await server.arrived(1);
     await client.setToken('new');
     held.release();
 
@@ -424,8 +418,11 @@ describe('token', () => {
   });
 
   test('the last of quick token changes is the one stored, even when the first write is slow', async () => {
-    secureTokenFake.writeDelays = [40];
+    const slowWrite = secureTokenFake.holdNextWrite();
     const writes = [client.setToken('a'), client.clearToken(), client.setToken('b')];
+    // The later writes would be done by now, were they not queued behind the first.
+    await flushPromises();
+    slowWrite();
     await Promise.all(writes);
     expect(secureTokenFake.value).toBe('b');
   });
@@ -487,8 +484,7 @@ describe('requests held until a moment', () => {
     const hold = moment();
     client.holdRequests(hold.until);
     const calls = [client.get('/mobile/a'), client.post('/mobile/b'), client.get('/mobile/c')];
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesHandled(server);
     expect(server.requests).toHaveLength(0);
     hold.settle(ok);
     await expect(Promise.all(calls)).resolves.toEqual(['done', 'done', 'done']);

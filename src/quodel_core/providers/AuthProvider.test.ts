@@ -5,8 +5,6 @@ import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthProvider } from './AuthProvider';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 const ROLE_KEY = 'quodel.auth.role';
 const SESSION_EXPIRED = 'الجلسة انتهت، سجّل الدخول تاني';
 const NO_TOKEN = 'الخادم مبعش رمز الدخول. حاول تاني.';
@@ -28,9 +26,9 @@ function watch(auth: AuthProvider): Seen[] {
   return seen;
 }
 
-/** The expired-session step runs after the failing call; wait for it to settle. */
+/** The expired-session step runs after the failing call, on promises: one event-loop turn ends it. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 5));
+  await new Promise((r) => setImmediate(r));
 }
 
 async function storedSession(token: string | null, role: string | null): Promise<void> {

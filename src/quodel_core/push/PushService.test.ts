@@ -1,11 +1,11 @@
 import { ApiClient } from '@core/api/ApiClient';
+import { repliesHandled, until } from '@test/accountBackend';
 import { LoopbackServer } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { PushClientFake } from '@test/fakes/pushClientFake';
 import { PushMessage } from './PushMessage';
 import { PushService } from './PushService';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device modules stay out: every test hands the service a fake platform.
 jest.mock('./pushClient', () => ({ pushClient: {} }));
 jest.mock('./pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));
@@ -154,12 +154,13 @@ describe('registerForUser', () => {
     const { service, platform } = await readyService();
     await service.registerForUser();
     platform.refreshToken('device-1');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => deviceTokenCalls().length === 2, 'the refreshed token');
+    await repliesHandled(server);
     expect(deviceTokenCalls()).toHaveLength(2);
 
     await api.clearToken();
     platform.refreshToken('device-3');
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled(server);
     expect(deviceTokenCalls()).toHaveLength(2);
   });
 });
@@ -251,9 +252,12 @@ describe('foreground pushes', () => {
 
   test('a message id gives the same notification id every time, whatever the clock', async () => {
     const { platform } = await readyService();
+    let clock = 2 ** 31 + 1234;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
     platform.receiveForeground({ messageId: '0:1700000000%abc', data: { body: 'one' } });
-    await new Promise((r) => setTimeout(r, 5));
+    clock += 5;
     platform.receiveForeground({ messageId: '0:1700000000%abc', data: { body: 'two' } });
+    now.mockRestore();
     platform.receiveForeground({ messageId: '0:1700000000%abd', data: { body: 'three' } });
     await flushPromises();
     const [a, b, c] = platform.shown.map((n) => n.id);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal, View } from 'react-native';
 
+import { repliesHandled } from '@test/accountBackend';
 import { LoopbackServer } from '@test/loopbackServer';
 import { renderWithApp } from '@test/renderWithApp';
 import { AppConfig } from '@core/utils/AppConfig';
@@ -27,9 +28,7 @@ function Home() {
 /** Waits until the manifest was fetched and whatever it answered has settled. */
 async function afterCheck(count = 1) {
   await waitFor(() => expect(manifestRequests()).toHaveLength(count));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await repliesHandled(server);
 }
 
 beforeAll(async () => {
@@ -120,9 +119,7 @@ describe('StartupUpdatePrompt', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
       fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await repliesHandled(server);
     expect(screen.getByText('A new update is available')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update now' })).toBeTruthy();
   });
@@ -175,9 +172,7 @@ describe('StartupUpdatePrompt', () => {
     serveManifest({ latest_version: '1.7.0', store_url: 'https://example.com/app' });
     renderWithApp(<Home />, { language: 'en' });
     fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await repliesHandled(server);
     expect(screen.getByRole('button', { name: 'Later' })).toBeTruthy();
   });
 
@@ -196,9 +191,7 @@ describe('StartupUpdatePrompt', () => {
     rerender(<View />);
     expect(screen.queryByText('home page')).toBeNull();
     answer();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 60));
-    });
+    await repliesHandled(server);
     expect(screen.queryByText('A new update is available')).toBeNull();
   });
 

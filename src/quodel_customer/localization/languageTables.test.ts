@@ -67,7 +67,7 @@ function shown({ AppStrings, ExtraStrings }: Tables, languageCode: string): stri
   ];
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

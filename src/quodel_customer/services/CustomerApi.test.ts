@@ -1,10 +1,5 @@
 import { customerApiOnLoopback } from '@test/customerApiKit';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const { server, api } = customerApiOnLoopback();
 
 describe('CustomerApi', () => {

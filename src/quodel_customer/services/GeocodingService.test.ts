@@ -4,11 +4,6 @@ import { AppConfig } from '@core/utils/AppConfig';
 import { closedOrigin, LoopbackServer } from '@test/loopbackServer';
 import { GeocodingService } from './GeocodingService';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const server = new LoopbackServer();
 const config = AppConfig as unknown as { geocodingOrigin: string };
 

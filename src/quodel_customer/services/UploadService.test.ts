@@ -8,7 +8,6 @@ import { MAX_UPLOAD_BYTES, UploadService } from './UploadService';
 import { UploadResult } from './UploadResult';
 
 jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 const server = new LoopbackServer();
 const api = ApiClient.instance;
@@ -269,7 +268,8 @@ describe('failures', () => {
     const pending = failureOf(
       service.upload({ path: '/data/photo.jpg', purpose: 'avatar', signal: controller.signal }),
     );
-    setTimeout(() => controller.abort(), 20);
+    await server.arrived(1);
+    controller.abort();
     const err = await pending;
     expect(err.message).toBe('تم إلغاء الرفع.');
   });

@@ -7,7 +7,6 @@ import { manualUploadTask } from '@test/manualUploads';
 import { UploadTask, UploadTaskStatus } from './UploadTask';
 
 jest.mock('./fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 function manualTask() {
   const { task, service } = manualUploadTask({ isImage: true, path: '/data/photo.jpg', purpose: 'avatar' });
@@ -142,7 +141,7 @@ describe('against the backend', () => {
     const listener = jest.fn();
     task.addListener(listener);
     const run = task.start();
-    await new Promise((r) => setTimeout(r, 30));
+    await server.arrived(1);
     const before = listener.mock.calls.length;
     task.dispose();
     await run;

@@ -9,7 +9,6 @@ import { fakePickedImage, imagePickerFake } from '@test/fakes/imagePickerFake';
 import { fileInfoFake } from '@test/fakes/fileInfoFake';
 import { secureTokenFake } from '@test/fakes/secureTokenFake';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device reports no safe area in jest: the library's own mock gives the shell its metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: () => 'quodelcustomer://' }));

@@ -6,7 +6,6 @@ import { advanceInAct } from '@test/timers';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import { HolderScope } from '@customer/state/HolderScope';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -18,7 +17,6 @@ jest.mock('expo-linking', () => ({
 jest.mock('@core/push/pushClient', () => ({ pushClient: {} }));
 jest.mock('@core/push/pushBackgroundHandler', () => ({ registerPushBackgroundHandler: () => undefined }));
 jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);
-jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 
 const order = { id: 41, order_number: 'QD-41', status: 'on_the_way', type: 'deliver', total: 28 };
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { until, startLoopbackBackend } from '@test/accountBackend';
+import { repliesHandled, until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import { HolderScope } from '@customer/state/HolderScope';
 import { takesPresses } from '@test/takesPresses';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 // The device reports no safe area in jest: the library's own mock gives the shell its metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: () => 'quodelcustomer://' }));
@@ -55,9 +54,7 @@ test('one log-in leads to "/home" once; one log-out resets the holders once and 
   fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret123');
   fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
   await until(() => router.currentLocation?.path === '/home', 'the home page');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  await repliesHandled(server);
   expect(goes).toEqual(['/home']);
 
   act(() => router.go('/profile'));
@@ -68,9 +65,7 @@ test('one log-in leads to "/home" once; one log-out resets the holders once and 
   await screen.findByText('Log out?');
   fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
   await until(() => router.currentLocation?.path === '/login', 'the log-in page again');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  await repliesHandled(server);
   expect(scope.auth.token).toBeNull();
   expect(resets()).toBe(1);
   expect(goes).toEqual(['/login']);

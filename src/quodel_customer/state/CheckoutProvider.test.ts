@@ -1,6 +1,7 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { Area } from '@core/models/Area';
 import { Order } from '@core/models/Order';
+import { until } from '@test/accountBackend';
 import { LoopbackServer, type Reply } from '@test/loopbackServer';
 import { flushPromises } from '@test/timers';
 import { CustomerAddress } from '@customer/models/CustomerAddress';
@@ -9,13 +10,9 @@ import { CustomerApi } from '@customer/services/CustomerApi';
 import { UploadResult } from '@customer/services/UploadResult';
 import type { UploadRequest, UploadService } from '@customer/services/UploadService';
 import { UploadTaskStatus } from '@customer/services/UploadTask';
+import { SavedAddresses } from './SavedAddresses';
 import { CheckoutProvider } from './CheckoutProvider';
 import { OrdersProvider } from './OrdersProvider';
-
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
 
 const server = new LoopbackServer();
 const api = new CustomerApi();
@@ -558,6 +555,7 @@ describe('saved addresses', () => {
     server.on('POST /api/mobile/customer/addresses', { status: 201, body: { data: addressJson(2) } });
     const holder = new CheckoutProvider(api);
 
+    const loads = jest.spyOn(SavedAddresses.prototype, 'load');
     void holder.loadAddresses();
     const saving = holder.saveAddress({
       id: null,
@@ -568,7 +566,10 @@ describe('saved addresses', () => {
       lat: 1,
       lng: 2,
     });
-    setTimeout(running.open, 30);
+    // The load ends only once the save has asked for its own.
+    await until(() => loads.mock.calls.length === 2, 'the reload after the save');
+    loads.mockRestore();
+    running.open();
     const saved = await saving;
 
     expect(saved.id).toBe(2);

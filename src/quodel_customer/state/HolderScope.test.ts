@@ -1,13 +1,9 @@
 import { ApiClient } from '@core/api/ApiClient';
+import { until } from '@test/accountBackend';
 import { LoopbackServer } from '@test/loopbackServer';
 import { answerSignedInCustomer } from '@test/signedInCustomer';
 import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from './HolderScope';
-
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
 
 const server = new LoopbackServer();
 
@@ -28,9 +24,7 @@ describe('holder scope', () => {
     expect(scope.created).toEqual({ orders: false, wallet: false, notifications: false });
     expect(scope.auth.restoring).toBe(true);
     // The areas start loading with the scope, before any screen asks.
-    for (let i = 0; i < 50 && !server.requests.some((r) => r.path === '/api/mobile/areas'); i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    await until(() => server.requests.some((r) => r.path === '/api/mobile/areas'), 'the areas request');
     expect(server.requests.map((r) => r.path)).toContain('/api/mobile/areas');
     expect(scope.wallet).toBe(scope.wallet);
     expect(scope.created).toEqual({ orders: false, wallet: true, notifications: false });

@@ -5,8 +5,6 @@ import { HomeSnapshot } from '@customer/models/HomeSnapshot';
 import { CustomerApi, type CreateOrderInput } from '@customer/services/CustomerApi';
 import { OrdersProvider } from './OrdersProvider';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 const server = new LoopbackServer();
 const api = new CustomerApi();
 

@@ -4,11 +4,6 @@ import { Pricing } from '@customer/models/Pricing';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import { PricingService } from './PricingService';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const server = new LoopbackServer();
 
 beforeAll(async () => {

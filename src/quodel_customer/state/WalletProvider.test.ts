@@ -4,11 +4,6 @@ import { LoopbackServer } from '@test/loopbackServer';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import { WalletProvider } from './WalletProvider';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const server = new LoopbackServer();
 const api = new CustomerApi();
 

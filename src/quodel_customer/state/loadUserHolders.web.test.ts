@@ -7,7 +7,6 @@ jest.mock('./loadUserHolders', () => jest.requireActual('./loadUserHolders.web')
 jest.mock('@customer/services/customerApiAreas', () =>
   jest.requireActual('@customer/services/customerApiAreas.web'),
 );
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 type Modules = {
   ApiClient: typeof import('@core/api/ApiClient').ApiClient;

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@core/utils/AppConfig';
-import { requestsTo, until, startLoopbackBackend } from '@test/accountBackend';
+import { repliesHandled, requestsTo, until, startLoopbackBackend } from '@test/accountBackend';
 import { renderScreen } from '@test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
@@ -45,9 +45,7 @@ describe('LoginScreen form checks', () => {
     type(PASSWORD_HINT, password);
     pressLogIn();
     expect(await screen.findByText(expected)).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await repliesHandled(server);
     expect(requestsTo(server, '/mobile/customer/login')).toHaveLength(0);
   });
 });

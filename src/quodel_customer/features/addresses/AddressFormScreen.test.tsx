@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
+import { repliesHandled, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
 import { ROUTES, buildPage } from '@customer/routes';
@@ -166,8 +166,8 @@ describe('address form', () => {
     );
     release();
     await until(() => requestsTo(server, '/mobile/governorates/1/cities').length === 1, 'late reply sent');
-    // Time for the late reply to come back and be handled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The late reply comes back and is handled.
+    await repliesHandled(server);
     fireEvent.press(screen.getByRole('button', { name: 'City' }));
     expect(screen.getByRole('button', { name: 'Dokki' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Nasr City' })).toBeNull();

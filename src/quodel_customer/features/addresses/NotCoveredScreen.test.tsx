@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
+import { repliesHandled, requestsTo, startLoopbackBackend, until } from '@test/accountBackend';
 import type { Reply } from '@test/loopbackServer';
 import { renderScreen } from '@test/renderScreen';
 import { PlacePoint } from '@customer/models/PlacePoint';
@@ -172,7 +172,7 @@ describe('not-covered form', () => {
     await pick('Select governorate', 'Giza');
     await until(() => screen.queryByRole('button', { name: 'Select city' }) !== null, 'Giza cities');
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await repliesHandled(server);
     fireEvent.press(screen.getByRole('button', { name: 'Select city' }));
     expect(screen.getByRole('button', { name: 'Dokki' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Nasr City' })).toBeNull();

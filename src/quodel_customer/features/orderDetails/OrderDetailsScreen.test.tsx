@@ -14,7 +14,6 @@ import { fixtures, type FixtureName } from '@test/orderDetailsFixtures';
 import { TrackingScreen } from './TrackingScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 
 const server = startLoopbackBackend();
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });

@@ -15,7 +15,6 @@ import { areaJson, deferred, settle } from '@test/orderFlowKit';
 import { ConfirmFlow, costText, typedCost, valueReadsLtr } from './ConfirmFlow';
 import { testScreen } from '@test/screenContext';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
 const snacks = () => jest.mocked(showSnackBar).mock.calls.map((c) => c[0]);

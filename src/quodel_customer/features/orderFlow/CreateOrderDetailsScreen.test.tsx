@@ -5,7 +5,6 @@ import { settle, startFlowBackend } from '@test/orderFlowKit';
 import { renderScreen } from '@test/renderScreen';
 import { CreateOrderDetailsScreen } from './CreateOrderDetailsScreen';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 
 startFlowBackend();
 

@@ -5,15 +5,15 @@ import { showSnackBar } from '@core/widgets/SnackHost';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { HolderScope } from '@customer/state/HolderScope';
 import { renderScreen } from '@test/renderScreen';
+import { fakeTheClock } from '@test/accountBackend';
 import { settle, startFlowBackend } from '@test/orderFlowKit';
+import { advanceInAct } from '@test/timers';
 import { CreateOrderDropoffScreen } from './CreateOrderDropoffScreen';
 import { CreateOrderPickupScreen } from './CreateOrderPickupScreen';
 import { orderFlowTexts } from './orderFlowTexts';
 
 const ar = (key: Parameters<typeof orderFlowTexts.text>[0]) => orderFlowTexts.text(key, 'ar');
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 jest.mock('@core/widgets/SnackHost', () => ({
   ...jest.requireActual('@core/widgets/SnackHost'),
   showSnackBar: jest.fn(() => true),
@@ -21,6 +21,7 @@ jest.mock('@core/widgets/SnackHost', () => ({
 
 startFlowBackend();
 beforeEach(() => jest.mocked(showSnackBar).mockClear());
+afterEach(() => jest.useRealTimers());
 
 async function open(ui: React.ReactElement, lang: 'ar' | 'en', service: 'send' | null = 'send') {
   const scope = new HolderScope();
@@ -54,9 +55,10 @@ describe('pickup step', () => {
   test('a sender phone that is not an Egyptian mobile is refused in Arabic', async () => {
     const { router, checkout } = await open(<CreateOrderPickupScreen />, 'ar');
     fireEvent.changeText(screen.getByTestId('pickup-address'), '12 Nile St');
+    // The sender fields open with an animation; it runs on the fake clock, inside act.
+    fakeTheClock();
     fireEvent.press(screen.getByRole('checkbox'));
-    // Let the sender fields' opening animation run inside act.
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await advanceInAct(300);
     fireEvent.changeText(screen.getByLabelText(ar('senderNameLabel')), 'Ali');
     fireEvent.changeText(screen.getByLabelText(ar('senderPhoneLabel')), '0191234567');
     fireEvent.press(screen.getByRole('button', { name: ar('pickupContinue') }));

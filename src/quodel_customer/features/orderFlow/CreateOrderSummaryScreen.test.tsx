@@ -14,8 +14,6 @@ import { renderScreen } from '@test/renderScreen';
 import { advanceInAct } from '@test/timers';
 import { CreateOrderSummaryScreen } from './CreateOrderSummaryScreen';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 startFlowBackend();
 
 // The pay cards move their selection look on JS timers; on a fake clock it moves only inside act.

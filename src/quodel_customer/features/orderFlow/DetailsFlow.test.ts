@@ -13,7 +13,6 @@ import { photoTileLook } from './PhotoTiles';
 import { testScreen } from '@test/screenContext';
 
 jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
 const server = new LoopbackServer();

@@ -5,8 +5,6 @@ import { GeoSearchResult } from '@customer/services/GeocodingService';
 import { dropoffContinueError, DropoffFlow } from './DropoffFlow';
 import { areaJson, flowHarness, settle, startFlowBackend } from '@test/orderFlowKit';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 const backend = startFlowBackend();
 const p1 = new GeoPoint(30.05, 31.33);
 const p2 = new GeoPoint(30.1, 31.32);

@@ -5,7 +5,6 @@ import { PlacePoint } from '@customer/models/PlacePoint';
 import { composeAddress, coverageStatus, LocationFlow } from './LocationFlow';
 import { areaJson, flowHarness, settle, startFlowBackend } from '@test/orderFlowKit';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
 const backend = startFlowBackend();

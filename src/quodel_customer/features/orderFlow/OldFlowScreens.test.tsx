@@ -11,8 +11,6 @@ import { areaJson, settle, startFlowBackend } from '@test/orderFlowKit';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 import { LocationScreen } from './LocationScreen';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
 jest.mock('@core/widgets/SnackHost', () => ({
   ...jest.requireActual('@core/widgets/SnackHost'),
   showSnackBar: jest.fn(() => true),

@@ -8,8 +8,6 @@ import { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
 import { renderScreen } from '@test/renderScreen';
 import { OrderPhotoTile } from './PhotoTiles';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 /** An upload the test drives: progress, then success or failure. */
 function drivenPhoto() {
   let settle: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void } | null = null;

@@ -4,8 +4,6 @@ import { GeoSearchResult } from '@customer/services/GeocodingService';
 import { areaJson, flowHarness, settle, startFlowBackend } from '@test/orderFlowKit';
 import { pickupContinueError, PickupFlow } from './PickupFlow';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 startFlowBackend();
 const p1 = new GeoPoint(30.05, 31.33);
 const p2 = new GeoPoint(30.1, 31.32);

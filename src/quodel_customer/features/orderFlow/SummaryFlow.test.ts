@@ -22,7 +22,6 @@ import { SummaryFlow } from './SummaryFlow';
 import { testScreen } from '@test/screenContext';
 
 jest.mock('@customer/services/fileInfo', () => require('@test/fakes/fileInfoFake').fileInfoModule);
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
 const pricing = Pricing.fromJson({ app_fee: 4, delivery_fee: { deliver: 27, buy: 33, send: 21 } });

@@ -9,7 +9,6 @@ import { areaJson } from '@test/orderFlowKit';
 import { submitCoverageRequest } from './coverageRequest';
 import { testScreen } from '@test/screenContext';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
 const server = new LoopbackServer();

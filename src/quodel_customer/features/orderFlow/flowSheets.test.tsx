@@ -8,9 +8,6 @@ import { AddressSearchSheet } from './AddressSearchSheet';
 import { AreasSheet } from './AreasSheet';
 import { flowMapPins } from './OrderFlowMap';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-jest.mock('@maplibre/maplibre-react-native', () => require('@test/fakes/maplibreFake').maplibreModule);
-
 describe('flowMapPins', () => {
   const center = new GeoPoint(30, 31);
   const p = new GeoPoint(30.1, 31.1);

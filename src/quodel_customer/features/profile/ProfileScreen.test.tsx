@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { repliesHandled } from '@test/accountBackend';
 import { LoopbackServer } from '@test/loopbackServer';
 import { permissionsFake } from '@test/fakes/permissionsFake';
 import { FakeRouter } from '@test/fakes/fakeRouter';
@@ -11,7 +12,6 @@ import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
 import { HolderScope } from '@customer/state/HolderScope';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@customer/services/permissions', () => require('@test/fakes/permissionsFake').permissionsModule);
 
 const server = new LoopbackServer();
@@ -35,10 +35,7 @@ async function signedIn(user: Record<string, unknown> = mona): Promise<HolderSco
 
 async function show(scope: HolderScope, router = new FakeRouter('/profile')) {
   const view = renderScreen(<ProfileScreen />, { language: 'en', scope, router });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-    await flushPromises();
-  });
+  await repliesHandled(server);
   return view;
 }
 

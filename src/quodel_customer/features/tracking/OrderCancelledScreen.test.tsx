@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '@core/api/ApiException';
 import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
-import { flushPromises } from '@test/timers';
+import { advanceInAct, flushPromises } from '@test/timers';
 import { OrderCancelledScreen } from './OrderCancelledScreen';
 import { fakeTrackingApi, scopeWith } from '@test/trackingTestKit';
 
@@ -35,8 +35,11 @@ async function open(reply: Record<string, unknown> | Error = base, orderId: numb
   return { ...utils, backend, router };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('OrderCancelledScreen', () => {
   test('shows the reason, the refund, the summary and loads once', async () => {
+    jest.useFakeTimers();
     const { backend } = await open();
     expect(screen.getByText('Order \u202A#QD-31\u202C was cancelled')).toBeTruthy();
     expect(screen.getByText('Changed my mind')).toBeTruthy();
@@ -45,9 +48,8 @@ describe('OrderCancelledScreen', () => {
     expect(screen.getByText('Abu Hassan')).toBeTruthy();
     expect(screen.getByText('Tower 5 · Nile Street')).toBeTruthy();
     expect(screen.getByText('\u202A#QD-31\u202C · Delivery')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // A minute on the clock brings no second load.
+    await advanceInAct(60_000);
     expect(backend.api.order).toHaveBeenCalledTimes(1);
   });
 

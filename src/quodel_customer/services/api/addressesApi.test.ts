@@ -1,10 +1,5 @@
 import { type RequestCase, customerApiOnLoopback } from '@test/customerApiKit';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const { expectRequest } = customerApiOnLoopback();
 
 const address = { address: ' 12 Nile St ', areaId: 3, isDefault: true, lat: 30.1, lng: null };

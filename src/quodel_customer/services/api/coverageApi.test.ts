@@ -1,10 +1,5 @@
 import { type RequestCase, type ReplyCase, customerApiOnLoopback } from '@test/customerApiKit';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const { expectRequest, expectResult } = customerApiOnLoopback();
 
 describe('areas and coverage requests', () => {

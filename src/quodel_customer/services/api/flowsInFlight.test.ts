@@ -7,7 +7,6 @@ import { LocationFlow } from '@customer/features/orderFlow/LocationFlow';
 import { CustomerApi } from '@customer/services/CustomerApi';
 import { flowHarness, settle, startFlowBackend } from '@test/orderFlowKit';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
 jest.mock('@core/widgets/SnackHost', () => ({ showSnackBar: jest.fn(() => true) }));
 
 // Coverage checks are held by the backend until answered, which these tests never do.

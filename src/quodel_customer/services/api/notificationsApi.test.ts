@@ -1,10 +1,5 @@
 import { type RequestCase, customerApiOnLoopback } from '@test/customerApiKit';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const { expectRequest } = customerApiOnLoopback();
 
 describe('notifications requests', () => {

@@ -1,11 +1,6 @@
 import { ApiException } from '@core/api/ApiException';
 import { type RequestCase, customerApiOnLoopback } from '@test/customerApiKit';
 
-jest.mock(
-  '@core/api/secureToken',
-  () => require('@test/fakes/secureTokenFake').secureTokenModule,
-);
-
 const { expectRequest, api, answer } = customerApiOnLoopback();
 
 const orderBase = {

@@ -4,8 +4,6 @@ import { customerApiOnLoopback } from '@test/customerApiKit';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import type { AddressInput } from './addressesApi';
 
-jest.mock('@core/api/secureToken', () => require('@test/fakes/secureTokenFake').secureTokenModule);
-
 const backend = customerApiOnLoopback();
 
 const address: AddressInput = {

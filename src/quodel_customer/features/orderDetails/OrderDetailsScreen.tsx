@@ -13,7 +13,7 @@ import { LoadingView } from '@core/widgets/LoadingView';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import { copyText } from '@customer/services/clipboard';
 import { useHolderScope, type HolderScope } from '@customer/state/HolderScope';
@@ -139,7 +139,7 @@ export function OrderDetailsScreen({
   );
   const back = useCallback(() => {
     if (router.canPop()) router.pop();
-    else router.go('/orders');
+    else router.go(PAGE.orders);
   }, [router]);
   const copyNumber = useCallback(() => withOrder((o) => copy(o.displayNumber)), [withOrder, copy]);
 
@@ -151,7 +151,7 @@ export function OrderDetailsScreen({
     reorder: () =>
       withOrder((o) => {
         scope.checkout.fromOrder(o);
-        void router.push('/create-order/pickup');
+        void router.push(PAGE.createOrderPickup);
       }),
     cancel: () =>
       void cancelOrderFlow(
@@ -171,8 +171,8 @@ export function OrderDetailsScreen({
           setCancelling: (on) => (on ? flow.beginCancel() : flow.endCancel()),
         },
       ),
-    support: () => void router.push('/contact'),
-    allOrders: () => router.go('/orders'),
+    support: () => void router.push(PAGE.contact),
+    allOrders: () => router.go(PAGE.orders),
   }));
 
   const [refreshing, setRefreshing] = useState(false);

@@ -14,6 +14,7 @@ import type { AppTextInputHandle } from '@core/widgets/AppTextInput';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { keepPhoneDigits } from '@core/widgets/inputFormatters';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { GradientButton } from '@customer/ui/GradientButton';
@@ -193,11 +194,11 @@ export function ContactScreen() {
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         <HoursCard />
         <View style={styles.quickRow}>
-          <FooterLink icon="quiz" label={t('faq')} onPress={() => void router.push('/faq')} />
+          <FooterLink icon="quiz" label={t('faq')} onPress={() => void router.push(PAGE.faq)} />
           <FooterLink
             icon="info-outline"
             label={t('footer_about')}
-            onPress={() => void router.push('/about')}
+            onPress={() => void router.push(PAGE.about)}
           />
         </View>
         <SupportFoot />

@@ -5,6 +5,7 @@ import type { Order } from '@core/models/Order';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { bottomSafePadding, messageForError, useScreenContext } from '@customer/utils/screenHelpers';
@@ -51,11 +52,11 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
   const reorder = useCallback(() => {
     if (!order) return;
     scope.checkout.fromOrder(order);
-    void router.push('/create-order/pickup');
+    void router.push(PAGE.createOrderPickup);
   }, [order, scope, router]);
-  const goHome = useCallback(() => router.go('/home'), [router]);
-  const openSupport = useCallback(() => void router.push('/contact'), [router]);
-  const openWallet = useCallback(() => void router.push('/wallet'), [router]);
+  const goHome = useCallback(() => router.go(PAGE.home), [router]);
+  const openSupport = useCallback(() => void router.push(PAGE.contact), [router]);
+  const openWallet = useCallback(() => void router.push(PAGE.wallet), [router]);
 
   return (
     <View style={styles.fill}>

@@ -61,10 +61,7 @@ const ForgotPasswordScreen = lazyPage(
 );
 const HomeScreen = lazyPage(() => import('@customer/features/home/HomeScreen'), 'HomeScreen');
 // Only the home page checks for a newer version: the check loads with it.
-const StartupUpdatePrompt = lazyPage(
-  () => import('@core/widgets/StartupUpdatePrompt'),
-  'StartupUpdatePrompt',
-);
+const StartupUpdatePrompt = lazyPage(() => import('@core/widgets/StartupUpdatePrompt'), 'StartupUpdatePrompt');
 const LocationScreen = lazyPage(
   () => import('@customer/features/orderFlow/LocationScreen'),
   'LocationScreen',

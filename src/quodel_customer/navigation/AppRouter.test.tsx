@@ -85,6 +85,9 @@ describe('router', () => {
     expect(stack()).toEqual(['/home', '/wallet']);
     act(() => void router.push(outside('/orders/5')));
     expect(stack()).toEqual(['/home', '/wallet', NOT_FOUND_ROUTE]);
+    // @ts-expect-error a mistyped path does not compile
+    act(() => void router.push('/hom'));
+    expect(stack()).toEqual(['/home', '/wallet', NOT_FOUND_ROUTE, NOT_FOUND_ROUTE]);
     act(() => router.go('/signup'));
     expect(stack()).toEqual(['/home']);
   });

@@ -1,5 +1,7 @@
 import { LOGIN_PATHS, PUBLIC_PATHS } from './guard';
-import { PAGE, ROUTE_PATH_LIST, routes, type RouteLocation } from './routePaths';
+import { FakeRouter } from '@test/fakes/fakeRouter';
+import { PAGE, ROUTE_PATH_LIST, routes } from './routePaths';
+import type { AppNavigator } from './RouterContext';
 
 describe('the route table', () => {
   test('holds 36 distinct paths', () => {
@@ -31,23 +33,42 @@ describe('the route table', () => {
   });
 });
 
-describe('locations the compiler accepts', () => {
-  // Checked by the type check, not at run time: each line marked below must not compile.
-  function accepts(..._locations: RouteLocation[]) {}
-
-  test('paths of the table, with the query their page reads', () => {
-    accepts(PAGE.home, '/wallet/topup', routes.orderDetails(3), '/chat?orderId=4', '/rating');
-    accepts('/addresses/form', '/addresses/form?id=2', '/social-signup?provider=google');
+describe('locations a screen may navigate to', () => {
+  // The marked lines are the type check's: each must fail to compile. They still run, as a link
+  // from outside would, and the router shows its error page for them.
+  test('paths of the table, with the query their page reads; anything else does not compile', () => {
+    const fake = new FakeRouter();
+    const router: AppNavigator = fake;
+    router.go(PAGE.home);
+    void router.push(routes.orderDetails(3));
+    void router.push('/chat?orderId=4');
+    void router.push('/rating', 31);
+    void router.push('/addresses/form?id=2');
+    router.replace('/social-signup?provider=google');
 
     // @ts-expect-error a mistyped path
-    accepts('/hom');
+    router.go('/hom');
     // @ts-expect-error a path outside the table
-    accepts('/orders/5');
+    void router.push('/orders/5');
     // @ts-expect-error a query the page does not read
-    accepts('/home?orderId=4');
+    router.replace('/home?orderId=4');
     // @ts-expect-error an order id that is not a number
-    accepts('/chat?orderId=abc');
+    void router.push('/chat?orderId=abc');
     // @ts-expect-error a provider the sign-up page does not know
-    accepts('/social-signup?provider=facebook');
+    router.go('/social-signup?provider=facebook');
+
+    expect(fake.calls.map((c) => c.location)).toEqual([
+      '/home',
+      '/order-details?orderId=3',
+      '/chat?orderId=4',
+      '/rating',
+      '/addresses/form?id=2',
+      '/social-signup?provider=google',
+      '/hom',
+      '/orders/5',
+      '/home?orderId=4',
+      '/chat?orderId=abc',
+      '/social-signup?provider=facebook',
+    ]);
   });
 });

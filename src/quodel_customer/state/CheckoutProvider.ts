@@ -6,7 +6,7 @@ import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { ServiceType } from '@customer/models/ServiceType';
-import { routes } from '@customer/navigation/routePaths';
+import { routes, type RouteLocation } from '@customer/navigation/routePaths';
 import type { AddressInput, CreateOrderInput, CustomerApi } from '@customer/services/CustomerApi';
 import type { UploadService } from '@customer/services/UploadService';
 import { UploadTaskStatus } from '@customer/services/uploadTaskStatus';
@@ -19,7 +19,7 @@ import type { WalletProvider } from './WalletProvider';
 
 /** How placing an order ended: placed (with the page that follows it), failed, or not sent (one runs). */
 export type OrderSubmission =
-  | { kind: 'placed'; order: Order; next: string }
+  | { kind: 'placed'; order: Order; next: RouteLocation }
   | { kind: 'failed'; error: unknown }
   | { kind: 'busy' };
 

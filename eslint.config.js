@@ -90,6 +90,24 @@ const colourLiterals = [
     'Colours come from the palette (useAppColors); literals belong in quodel_core/theme or an *Art/*Painter module.',
 }));
 
+// A page's location comes from the route table (PAGE.home, routes.chat(id)), never a literal path,
+// so the compiler checks it and the table stays the one list of pages. The location is the first
+// argument, replaceAt's second (after the route key); "\x2F" is "/", which a selector's regex cannot hold.
+const LOCATION_ARGUMENTS = [
+  ['callee.name=/^(go|push|replace)$/', 0],
+  ['callee.property.name=/^(go|push|replace)$/', 0],
+  ['callee.property.name="replaceAt"', 1],
+];
+const LITERAL_PATHS = ['raw=/^[\'"]\\x2F/', 'quasis.0.value.raw=/^\\x2F/'];
+const literalLocations = LOCATION_ARGUMENTS.flatMap(([callee, n]) =>
+  ['', '.consequent', '.alternate'].flatMap((branch) =>
+    LITERAL_PATHS.map((path) => ({
+      selector: `CallExpression[${callee}][arguments.${n}${branch}.${path}]`,
+      message: 'Navigate to a location of the route table (PAGE.x, routes.x(id)), not a literal path.',
+    })),
+  ),
+);
+
 const VIEW_FILES = ['src/**/*.tsx'];
 const TEXT_MODULES = ['src/**/localization/**'];
 const ART_MODULES = ['src/quodel_core/theme/**', '**/*Art.tsx', '**/*Painter.tsx'];
@@ -99,18 +117,26 @@ const textAndColourRules = [
   {
     files: VIEW_FILES,
     ignores: [...TEXT_MODULES, ...ART_MODULES, ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText, ...colourLiterals] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        consoleSecrets,
+        ...arabicText,
+        ...colourLiterals,
+        ...literalLocations,
+      ],
+    },
   },
   {
     // Art modules paint with their own colours but still say nothing in Arabic.
     files: ART_MODULES.filter((p) => p.endsWith('.tsx')),
     ignores: [...TEXT_MODULES, ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText] },
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText, ...literalLocations] },
   },
   {
     files: ['src/**/*.ts'],
     ignores: ['src/quodel_core/theme/**', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...colourLiterals, ...literalLocations] },
   },
 ];
 

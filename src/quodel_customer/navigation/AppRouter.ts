@@ -9,7 +9,7 @@ import {
 
 import { guardRedirect, type GuardSession } from './guard';
 import { formatLocation, hasHostPrefix, parseLocation, type AppLocation } from './routeParams';
-import type { RouteLocation } from './routePaths';
+import { PAGE, type RouteLocation } from './routePaths';
 
 export const NOT_FOUND_ROUTE = '__not_found';
 const REDIRECT_LIMIT = 5;
@@ -59,7 +59,7 @@ export class AppRouter {
     let { path, query } = parseLocation(location);
     // "//home" names a host, not a page: the error page, under the collapsed path the history accepts.
     if (hasHostPrefix(location)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
-    if (path === '/') path = '/splash';
+    if (path === '/') path = PAGE.splash;
     for (let hops = 0; ; hops++) {
       // A path outside the table is the error page, whoever asks for it.
       if (!this.knownPaths.has(path)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };

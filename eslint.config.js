@@ -60,13 +60,74 @@ const LAYERS = [
   ['quodel_core/', ['src/quodel_core/**']],
 ];
 
-const layerZones = LAYERS.slice(1).map(([name, target], i) => ({
-  target,
-  from: LAYERS.slice(0, i + 1).flatMap(([, paths]) => paths),
-  message: `${name} sits below ${LAYERS.slice(0, i + 1)
-    .map(([above]) => above)
-    .join(', ')}: move the shared part down, or pass it in from above.`,
-}));
+const layerZones = zonesOf(LAYERS);
+
+// How imports resolve: as the device bundle does, and as the web bundle does (a `.web` sibling first).
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+function resolverSettings(first = []) {
+  return {
+    typescript: {
+      project: path.join(__dirname, 'tsconfig.json'),
+      ...(first.length ? { extensions: [...first, ...SOURCE_EXTENSIONS, '.d.ts', '.json'] } : {}),
+    },
+    node: { extensions: [...first, ...SOURCE_EXTENSIONS] },
+  };
+}
+const WEB_RESOLVER = resolverSettings(['.web.ts', '.web.tsx']);
+
+// The cycle check once more with the web bundle's resolution: a cycle through a `.web` sibling is
+// invisible to the device's. The rule remembers the files it walked in its module, so the second
+// check gets a module of its own, or it would skip what the first had walked.
+function freshNoCycle() {
+  const file = require.resolve('eslint-plugin-import/lib/rules/no-cycle');
+  const shared = require.cache[file];
+  delete require.cache[file];
+  try {
+    return require(file);
+  } finally {
+    require.cache[file] = shared;
+  }
+}
+const noCycle = freshNoCycle();
+const webPlugin = {
+  rules: {
+    'no-cycle': {
+      meta: noCycle.meta,
+      create(context) {
+        const settings = { ...context.settings, 'import/resolver': WEB_RESOLVER };
+        return noCycle.create(Object.create(context, { settings: { value: settings } }));
+      },
+    },
+  },
+};
+
+// quodel_core's own folders, top to bottom, kept the same way.
+const K = 'src/quodel_core';
+const CORE_LAYERS = [
+  ['core widgets/', [`${K}/widgets/**`]],
+  ['core providers/, push/', [`${K}/providers/**`, `${K}/push/**`]],
+  ['core api/, services/', [`${K}/api/**`, `${K}/services/**`]],
+  ['core models/', [`${K}/models/**`]],
+  ['core utils/, localization/, theme/', [`${K}/utils/**`, `${K}/localization/**`, `${K}/theme/**`]],
+];
+
+function zonesOf(layers) {
+  return layers.slice(1).map(([name, target], i) => ({
+    target,
+    from: layers.slice(0, i + 1).flatMap(([, paths]) => paths),
+    message: `${name} sits below ${layers
+      .slice(0, i + 1)
+      .map(([above]) => above)
+      .join(', ')}: move the shared part down, or pass it in from above.`,
+  }));
+}
+
+// Test helpers (fakes, loopback server, fake clock) never ship.
+const noTestHelpers = {
+  target: ['src/**'],
+  from: ['test/**'],
+  message: 'Shipped code never imports test helpers: move what the app needs out of test/.',
+};
 
 const consoleSecrets = {
   selector: "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
@@ -90,6 +151,24 @@ const colourLiterals = [
     'Colours come from the palette (useAppColors); literals belong in quodel_core/theme or an *Art/*Painter module.',
 }));
 
+// A page's location comes from the route table (PAGE.home, routes.chat(id)), never a literal path,
+// so the compiler checks it and the table stays the one list of pages. The location is the first
+// argument, replaceAt's second (after the route key); "\x2F" is "/", which a selector's regex cannot hold.
+const LOCATION_ARGUMENTS = [
+  ['callee.name=/^(go|push|replace)$/', 0],
+  ['callee.property.name=/^(go|push|replace)$/', 0],
+  ['callee.property.name="replaceAt"', 1],
+];
+const LITERAL_PATHS = ['raw=/^[\'"]\\x2F/', 'quasis.0.value.raw=/^\\x2F/'];
+const literalLocations = LOCATION_ARGUMENTS.flatMap(([callee, n]) =>
+  ['', '.consequent', '.alternate'].flatMap((branch) =>
+    LITERAL_PATHS.map((path) => ({
+      selector: `CallExpression[${callee}][arguments.${n}${branch}.${path}]`,
+      message: 'Navigate to a location of the route table (PAGE.x, routes.x(id)), not a literal path.',
+    })),
+  ),
+);
+
 const VIEW_FILES = ['src/**/*.tsx'];
 const TEXT_MODULES = ['src/**/localization/**'];
 const ART_MODULES = ['src/quodel_core/theme/**', '**/*Art.tsx', '**/*Painter.tsx'];
@@ -99,18 +178,26 @@ const textAndColourRules = [
   {
     files: VIEW_FILES,
     ignores: [...TEXT_MODULES, ...ART_MODULES, ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText, ...colourLiterals] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        consoleSecrets,
+        ...arabicText,
+        ...colourLiterals,
+        ...literalLocations,
+      ],
+    },
   },
   {
     // Art modules paint with their own colours but still say nothing in Arabic.
     files: ART_MODULES.filter((p) => p.endsWith('.tsx')),
     ignores: [...TEXT_MODULES, ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText] },
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...arabicText, ...literalLocations] },
   },
   {
     files: ['src/**/*.ts'],
     ignores: ['src/quodel_core/theme/**', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', consoleSecrets, ...colourLiterals, ...literalLocations] },
   },
 ];
 
@@ -173,15 +260,15 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: TESTS,
-    settings: {
-      'import/resolver': {
-        typescript: { project: path.join(__dirname, 'tsconfig.json') },
-        node: { extensions: ['.ts', '.tsx', '.js', '.jsx'] },
-      },
-    },
+    settings: { 'import/resolver': resolverSettings() },
+    plugins: { web: webPlugin },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...zonesOf(CORE_LAYERS), noTestHelpers] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'web/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   ...textAndColourRules,

@@ -35,6 +35,7 @@ import { AppRouter, EXTRA_PARAM, NOT_FOUND_ROUTE, queryOf } from '@customer/navi
 import { prefetchWhenIdle } from '@customer/navigation/prefetchWhenIdle';
 import { preloadScreensOf } from '@customer/navigation/RouteScreen';
 import { RouteQueryContext, RouterContext, useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE, type RoutePath } from '@customer/navigation/routePaths';
 import { buildPage, ROUTE_PATHS, ROUTES, type AppRoute } from './routes';
 import { firstFrameCommitted } from '@customer/shell/firstFrame';
 import { attachSessionEndReset } from '@customer/shell/sessionEndReset';
@@ -47,7 +48,7 @@ const Stack = createNativeStackNavigator();
 const LIGHT_SCHEME = AppTheme.light().colorScheme;
 const DARK_SCHEME = AppTheme.dark().colorScheme;
 
-const ROUTE_BY_PATH = new Map(ROUTES.map((r) => [r.path, r]));
+const ROUTE_BY_PATH = new Map<string, AppRoute>(ROUTES.map((r) => [r.path, r]));
 
 /** Fetches the modules of the screens a path shows; null when they are in. */
 function preloadRoute(path: string): Promise<void> | null {
@@ -56,7 +57,14 @@ function preloadRoute(path: string): Promise<void> | null {
 }
 
 // A signed-in customer's likely next pages come first; then the rest of the table.
-const PREFETCH_FIRST = ['/home', '/orders', '/wallet', '/notifications', '/profile', '/chat'];
+const PREFETCH_FIRST: readonly RoutePath[] = [
+  PAGE.home,
+  PAGE.orders,
+  PAGE.wallet,
+  PAGE.notifications,
+  PAGE.profile,
+  PAGE.chat,
+];
 const PREFETCH_ORDER = [
   ...PREFETCH_FIRST,
   ...ROUTES.map((r) => r.path).filter((p) => !PREFETCH_FIRST.includes(p)),
@@ -91,7 +99,7 @@ function NotFoundPage() {
   const router = useAppRouter();
   return (
     <SafeAreaView style={styles.fill}>
-      <ErrorView title="404" message="Route not found" onRetry={() => router.go('/home')} />
+      <ErrorView title="404" message="Route not found" onRetry={() => router.go(PAGE.home)} />
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppExitScope } from '@core/widgets/AppExitScope';
 import { addressIdFrom, orderIdFrom } from '@customer/navigation/routeParams';
-import { PAGE } from '@customer/navigation/routePaths';
+import { ROUTE_TABLE, type RouteName, type RoutePath } from '@customer/navigation/routePaths';
 import { lazyScreen, RouteScreen } from '@customer/navigation/RouteScreen';
 import { LoginScreen } from '@customer/features/account/LoginScreen';
 import { SplashScreen } from '@customer/features/splash/SplashScreen';
@@ -136,7 +136,7 @@ export interface RouteArgs {
 }
 
 export interface AppRoute {
-  path: string;
+  path: RoutePath;
   build: (args: RouteArgs) => ReactElement;
   /** System back asks whether to close the app instead of leaving the page. */
   exitGuard?: boolean;
@@ -158,17 +158,19 @@ function forOrder(Screen: ComponentType<{ orderId: number | null }>): AppRoute['
   };
 }
 
-/** Every page of the app, in table order: navigation, web URLs and deep links all come from here. */
-export const ROUTES: readonly AppRoute[] = [
-  { path: '/splash', build: plain(SplashScreen), exitGuard: true },
-  { path: '/onboarding', build: plain(OnboardingScreen), exitGuard: true },
-  { path: '/login', build: plain(LoginScreen), exitGuard: true },
-  { path: '/signup', build: plain(SignupScreen), exitGuard: true },
-  { path: '/forgot-password', build: plain(ForgotPasswordScreen), exitGuard: true },
-  { path: '/social-signup', build: plain(SocialSignupScreen), exitGuard: true },
-  { path: '/permissions', build: plain(PermissionsScreen), exitGuard: true },
-  {
-    path: PAGE.home,
+/** What a page of the route table builds; its path and access are in `ROUTE_TABLE`. */
+type RouteScreenEntry = Omit<AppRoute, 'path'>;
+
+/** Every page's screen by the route's name: a route of the table without one does not compile. */
+const SCREENS: Readonly<Record<RouteName, RouteScreenEntry>> = {
+  splash: { build: plain(SplashScreen), exitGuard: true },
+  onboarding: { build: plain(OnboardingScreen), exitGuard: true },
+  login: { build: plain(LoginScreen), exitGuard: true },
+  signup: { build: plain(SignupScreen), exitGuard: true },
+  forgotPassword: { build: plain(ForgotPasswordScreen), exitGuard: true },
+  socialSignup: { build: plain(SocialSignupScreen), exitGuard: true },
+  permissions: { build: plain(PermissionsScreen), exitGuard: true },
+  home: {
     build: function buildHome() {
       return (
         <StartupUpdatePrompt appKey="customer">
@@ -179,40 +181,45 @@ export const ROUTES: readonly AppRoute[] = [
       );
     },
   },
-  { path: '/location', build: plain(LocationScreen) },
-  { path: PAGE.createOrderPickup, build: plain(CreateOrderPickupScreen) },
-  { path: '/create-order/dropoff', build: plain(CreateOrderDropoffScreen) },
-  { path: '/create-order/details', build: plain(CreateOrderDetailsScreen) },
-  { path: '/create-order/summary', build: plain(CreateOrderSummaryScreen) },
-  { path: '/confirm', build: plain(ConfirmOrderScreen) },
-  { path: PAGE.transferPayment, build: forOrder(TransferPaymentScreen) },
-  { path: PAGE.orderSearching, build: forOrder(OrderSearchingScreen) },
-  { path: PAGE.orderAccepted, build: forOrder(OrderAcceptedScreen) },
-  { path: PAGE.orderPickup, build: forOrder(OrderPickupScreen) },
-  { path: PAGE.tracking, build: forOrder(TrackingScreen) },
-  { path: PAGE.chat, build: forOrder(ChatScreen) },
-  { path: PAGE.orderArrived, build: forOrder(OrderArrivedScreen) },
-  { path: PAGE.rating, build: forOrder(RatingScreen) },
-  { path: PAGE.orderCancelled, build: forOrder(OrderCancelledScreen) },
-  { path: PAGE.orderDetails, build: forOrder(OrderDetailsScreen) },
-  { path: PAGE.orders, build: plain(OrdersScreen), exitGuard: true },
-  { path: '/notifications', build: plain(NotificationsScreen) },
-  { path: PAGE.wallet, build: plain(WalletScreen) },
-  { path: '/wallet/topup', build: plain(WalletTopUpScreen) },
-  { path: '/addresses', build: plain(AddressesScreen) },
-  {
-    path: PAGE.addressForm,
+  location: { build: plain(LocationScreen) },
+  createOrderPickup: { build: plain(CreateOrderPickupScreen) },
+  createOrderDropoff: { build: plain(CreateOrderDropoffScreen) },
+  createOrderDetails: { build: plain(CreateOrderDetailsScreen) },
+  createOrderSummary: { build: plain(CreateOrderSummaryScreen) },
+  confirm: { build: plain(ConfirmOrderScreen) },
+  transferPayment: { build: forOrder(TransferPaymentScreen) },
+  orderSearching: { build: forOrder(OrderSearchingScreen) },
+  orderAccepted: { build: forOrder(OrderAcceptedScreen) },
+  orderPickup: { build: forOrder(OrderPickupScreen) },
+  tracking: { build: forOrder(TrackingScreen) },
+  chat: { build: forOrder(ChatScreen) },
+  orderArrived: { build: forOrder(OrderArrivedScreen) },
+  rating: { build: forOrder(RatingScreen) },
+  orderCancelled: { build: forOrder(OrderCancelledScreen) },
+  orderDetails: { build: forOrder(OrderDetailsScreen) },
+  orders: { build: plain(OrdersScreen), exitGuard: true },
+  notifications: { build: plain(NotificationsScreen) },
+  wallet: { build: plain(WalletScreen) },
+  walletTopUp: { build: plain(WalletTopUpScreen) },
+  addresses: { build: plain(AddressesScreen) },
+  addressForm: {
     build: function buildAddressForm({ query }) {
       return <AddressFormScreen addressId={addressIdFrom(query)} />;
     },
   },
-  { path: '/profile', build: plain(ProfileScreen), exitGuard: true },
-  { path: PAGE.contact, build: plain(ContactScreen) },
-  { path: '/faq', build: plain(FaqScreen) },
-  { path: '/about', build: plain(AboutScreen) },
-  { path: '/terms', build: plain(TermsScreen) },
-  { path: '/not-covered', build: plain(NotCoveredScreen) },
-];
+  profile: { build: plain(ProfileScreen), exitGuard: true },
+  contact: { build: plain(ContactScreen) },
+  faq: { build: plain(FaqScreen) },
+  about: { build: plain(AboutScreen) },
+  terms: { build: plain(TermsScreen) },
+  notCovered: { build: plain(NotCoveredScreen) },
+};
+
+/** Every page of the app, in the table's order: navigation, web URLs and deep links all come from here. */
+export const ROUTES: readonly AppRoute[] = (Object.keys(ROUTE_TABLE) as RouteName[]).map((name) => ({
+  path: ROUTE_TABLE[name].path,
+  ...SCREENS[name],
+}));
 
 export const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTES.map((r) => r.path));
 

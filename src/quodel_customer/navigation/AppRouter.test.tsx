@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { AppRouter, NOT_FOUND_ROUTE, type PagePreload } from './AppRouter';
+import type { RouteLocation } from './routePaths';
 
 class FakeSession extends ChangeNotifier {
   restoring = true;
@@ -14,6 +15,9 @@ class FakeSession extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** An address no page of the app writes (the router still meets them from links). */
+const outside = (location: string) => location as RouteLocation;
 
 const PATHS = ['/splash', '/login', '/home', '/wallet', '/chat', '/terms', '/signup'];
 const Stack = createNativeStackNavigator();
@@ -79,8 +83,11 @@ describe('router', () => {
     expect(router.currentLocation).toEqual({ path: '/chat', query: { orderId: '4' } });
     act(() => router.replace('/wallet'));
     expect(stack()).toEqual(['/home', '/wallet']);
-    act(() => void router.push('/orders/5'));
+    act(() => void router.push(outside('/orders/5')));
     expect(stack()).toEqual(['/home', '/wallet', NOT_FOUND_ROUTE]);
+    // @ts-expect-error a mistyped path does not compile
+    act(() => void router.push('/hom'));
+    expect(stack()).toEqual(['/home', '/wallet', NOT_FOUND_ROUTE, NOT_FOUND_ROUTE]);
     act(() => router.go('/signup'));
     expect(stack()).toEqual(['/home']);
   });
@@ -105,7 +112,7 @@ describe('router', () => {
   test('the error page for "//home" stays when the session settles', () => {
     const session = new FakeSession();
     const { router, stack } = mount(session);
-    act(() => router.go('//home'));
+    act(() => router.go(outside('//home')));
     expect(stack()).toEqual([NOT_FOUND_ROUTE]);
     act(() => session.set({ restoring: false }));
     expect(stack()).toEqual([NOT_FOUND_ROUTE]);

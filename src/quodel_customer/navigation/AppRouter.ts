@@ -9,6 +9,7 @@ import {
 
 import { guardRedirect, type GuardSession } from './guard';
 import { formatLocation, hasHostPrefix, parseLocation, type AppLocation } from './routeParams';
+import { PAGE, type RouteLocation } from './routePaths';
 
 export const NOT_FOUND_ROUTE = '__not_found';
 const REDIRECT_LIMIT = 5;
@@ -58,7 +59,7 @@ export class AppRouter {
     let { path, query } = parseLocation(location);
     // "//home" names a host, not a page: the error page, under the collapsed path the history accepts.
     if (hasHostPrefix(location)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
-    if (path === '/') path = '/splash';
+    if (path === '/') path = PAGE.splash;
     for (let hops = 0; ; hops++) {
       // A path outside the table is the error page, whoever asks for it.
       if (!this.knownPaths.has(path)) return { name: NOT_FOUND_ROUTE, params: { __notFoundPath: path } };
@@ -77,7 +78,7 @@ export class AppRouter {
   }
 
   /** The target replaces the whole page stack. */
-  go(location: string, extra?: unknown): void {
+  go(location: RouteLocation, extra?: unknown): void {
     this.navigate(location, () => {
       const route = this.resolve(location, extra);
       this.navigationContainer.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
@@ -85,7 +86,7 @@ export class AppRouter {
   }
 
   /** Puts the target on top; resolves with the value the page is popped with once it closes. */
-  push(location: string, extra?: unknown): Promise<unknown> {
+  push(location: RouteLocation, extra?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
       this.navigate(location, () => {
         const route = this.resolve(location, extra);
@@ -98,7 +99,7 @@ export class AppRouter {
     });
   }
 
-  replace(location: string, extra?: unknown): void {
+  replace(location: RouteLocation, extra?: unknown): void {
     this.navigate(location, () => {
       const route = this.resolve(location, extra);
       this.navigationContainer.dispatch(StackActions.replace(route.name, route.params));
@@ -106,7 +107,7 @@ export class AppRouter {
   }
 
   /** Replaces the page with this route key, wherever it stands; nothing when it is gone. */
-  replaceAt(routeKey: string, location: string, extra?: unknown): void {
+  replaceAt(routeKey: string, location: RouteLocation, extra?: unknown): void {
     this.navigate(location, () => {
       const route = this.resolve(location, extra);
       const target = this.navigationContainer.getRootState()?.key;
@@ -155,7 +156,9 @@ export class AppRouter {
     const current = this.currentLocation;
     if (!current || !this.knownPaths.has(current.path)) return;
     const target = this.resolve(formatLocation(current));
-    if (target.name !== current.path) this.go(target.name === NOT_FOUND_ROUTE ? current.path : target.name);
+    // Both are paths of the table: the current one was checked above, and the guard leads only to pages.
+    const to = (target.name === NOT_FOUND_ROUTE ? current.path : target.name) as RouteLocation;
+    if (target.name !== current.path) this.go(to);
   }
 
   /** Called by the navigation container: resolves the waits of pages that left the stack. */

@@ -2,14 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { AppLocation } from './routeParams';
+import type { RouteLocation } from './routePaths';
 
 /** What screens use of the router; tests hand in a fake with the same shape. */
 export interface AppNavigator {
-  go(location: string, extra?: unknown): void;
-  push(location: string, extra?: unknown): Promise<unknown>;
-  replace(location: string, extra?: unknown): void;
+  go(location: RouteLocation, extra?: unknown): void;
+  push(location: RouteLocation, extra?: unknown): Promise<unknown>;
+  replace(location: RouteLocation, extra?: unknown): void;
   /** Replaces the page with this route key, not whatever page is on top. */
-  replaceAt?(routeKey: string, location: string, extra?: unknown): void;
+  replaceAt?(routeKey: string, location: RouteLocation, extra?: unknown): void;
   pop(result?: unknown): void;
   canPop(): boolean;
   readonly currentLocation: AppLocation | null;

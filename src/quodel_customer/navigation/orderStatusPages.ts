@@ -1,6 +1,6 @@
 import { OrderStatus, type Order } from '@core/models/Order';
 import { OrderExtras } from '@customer/models/OrderExtras';
-import { orderPageLocation, PAGE, type OrderPage } from './routePaths';
+import { orderPageLocation, PAGE, type OrderPage, type RouteLocation, type RoutePath } from './routePaths';
 
 /**
  * Where a status leads from one page: an order page, `null` to stay, or one of the two delivered rules
@@ -104,17 +104,17 @@ function resolve(rule: StatusPage, order: Order): OrderPage | null {
 }
 
 /** The address `from` moves on to for this order, or null when the page stays. */
-export function nextLocation(from: FollowingPage, order: Order): string | null {
+export function nextLocation(from: FollowingPage, order: Order): RouteLocation | null {
   const page = resolve(STATUS_PAGES[from][order.statusKind], order);
   return page === null ? null : orderPageLocation(page, order.id);
 }
 
 /** The page an order card opens for a status text; the text must match exactly. */
-export function routeForOrderStatus(status: string): string {
+export function routeForOrderStatus(status: string): RoutePath {
   return PAGE[LIST_PAGES[OrderStatus.read(status)]];
 }
 
 /** The page of an order for its status, with the order id in the query. */
-export function orderLocation(order: Order): string {
+export function orderLocation(order: Order): RouteLocation {
   return nextLocation('list', order) ?? orderPageLocation('orderDetails', order.id);
 }

@@ -40,6 +40,24 @@ describe('order id of an order page', () => {
     expect(addressIdFrom(query)).toBe(expected);
   });
 
+  // A query handed over by a deep link or another navigation may hold anything, even an object
+  // that cannot be written as text.
+  const bare = Object.create(null) as object;
+  test.each<[string, Record<string, unknown>, number | null]>([
+    ['a list holding a bare object', { orderId: [bare] }, null],
+    ['a bare object', { orderId: bare }, null],
+    ['a list of one id', { orderId: ['12'] }, null],
+    ['a number', { orderId: 12 }, 12],
+    ['a list under order_id', { order_id: [bare] }, null],
+  ])('a query value that is not text: %s', (_name, query, expected) => {
+    expect(orderIdFrom(query)).toBe(expected);
+    expect(addressIdFrom({ id: query.orderId ?? query.order_id })).toBe(expected);
+  });
+
+  test('a present orderId that is not text is not replaced by order_id', () => {
+    expect(orderIdFrom({ orderId: [bare], order_id: '12' }, 31)).toBe(31);
+  });
+
   test('ids beyond the safe integer range are refused', () => {
     expect(parseStrictInt('9007199254740993')).toBeNull();
   });

@@ -5,6 +5,7 @@ export function parseStrictInt(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** A value written as text; a list, a map or anything else without a plain text form is "". */
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
@@ -18,9 +19,15 @@ export function recordId(value: number | null): number | null {
   return value !== null && value > 0 ? value : null;
 }
 
+/**
+ * A page's query as the navigation hands it over: a deep link or another navigation may put any
+ * value in it, so the readers take each value as text first and anything else as no id.
+ */
+export type RouteQuery = Readonly<Record<string, unknown>>;
+
 /** The id of the address being edited ("id" in the query); none opens the form for a new address. */
-export function addressIdFrom(query: Readonly<Record<string, string | undefined>>): number | null {
-  return recordId(parseStrictInt(query.id ?? ''));
+export function addressIdFrom(query: RouteQuery): number | null {
+  return recordId(parseStrictInt(textOf(query.id)));
 }
 
 /**
@@ -28,16 +35,12 @@ export function addressIdFrom(query: Readonly<Record<string, string | undefined>
  * unusable "orderId" is not replaced by "order_id"), else the navigation's extra value.
  * An id of 0 or below names no order: the page shows "not found" without asking.
  */
-export function orderIdFrom(
-  query: Readonly<Record<string, string | undefined>>,
-  extra?: unknown,
-): number | null {
+export function orderIdFrom(query: RouteQuery, extra?: unknown): number | null {
   return recordId(anyOrderIdFrom(query, extra));
 }
 
-function anyOrderIdFrom(query: Readonly<Record<string, string | undefined>>, extra?: unknown): number | null {
-  const taken = query.orderId ?? query.order_id ?? '';
-  const fromQuery = parseStrictInt(taken);
+function anyOrderIdFrom(query: RouteQuery, extra?: unknown): number | null {
+  const fromQuery = parseStrictInt(textOf(query.orderId ?? query.order_id));
   if (fromQuery !== null) return fromQuery;
 
   if (typeof extra === 'number') return Number.isSafeInteger(extra) ? extra : null;

@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import type { RouteLocation } from './routePaths';
 import { useAppRouter } from './RouterContext';
 
 export interface OwnPageHandOff {
@@ -9,7 +10,7 @@ export interface OwnPageHandOff {
    * is set (a successful cancel outranks a status hand-off that has not happened yet); after the page
    * has moved on every request is skipped. Returns whether the request was taken.
    */
-  handOff: (location: string, opts?: { overrule?: boolean }) => boolean;
+  handOff: (location: RouteLocation, opts?: { overrule?: boolean }) => boolean;
 }
 
 /**
@@ -21,16 +22,19 @@ export function useOwnPageHandOff(): OwnPageHandOff {
   const router = useAppRouter();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const [target, setTarget] = useState<string | null>(null);
-  const state = useRef<{ pending: string | null; done: boolean }>({ pending: null, done: false });
+  const [target, setTarget] = useState<RouteLocation | null>(null);
+  const state = useRef<{ pending: RouteLocation | null; done: boolean }>({ pending: null, done: false });
 
-  const handOff = useCallback((location: string, { overrule = false }: { overrule?: boolean } = {}) => {
-    const s = state.current;
-    if (s.done || (s.pending !== null && !overrule)) return false;
-    s.pending = location;
-    setTarget(location);
-    return true;
-  }, []);
+  const handOff = useCallback(
+    (location: RouteLocation, { overrule = false }: { overrule?: boolean } = {}) => {
+      const s = state.current;
+      if (s.done || (s.pending !== null && !overrule)) return false;
+      s.pending = location;
+      setTarget(location);
+      return true;
+    },
+    [],
+  );
 
   const routeKey = route?.key ?? null;
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
+import type { RouteLocation } from '@customer/navigation/routePaths';
 import { HolderScope } from '@customer/state/HolderScope';
 import { takesPresses } from '@test/takesPresses';
 import type { Reply } from '@test/loopbackServer';
@@ -89,7 +90,7 @@ const chatField = () => screen.getByPlaceholderText('Type a message...');
 let currentPath: () => string | undefined = () => undefined;
 
 interface Case {
-  location: string;
+  location: RouteLocation;
   /** The operation whose first answer is cut off; later ones get `replies[fault]`. */
   fault: string;
   replies: Record<string, Reply>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { repliesHandled, until, startLoopbackBackend } from '@test/accountBackend';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
+import type { RouteLocation } from '@customer/navigation/routePaths';
 import { HolderScope } from '@customer/state/HolderScope';
 import { takesPresses } from '@test/takesPresses';
 
@@ -77,7 +78,7 @@ test('one log-in leads to "/home" once; one log-out resets the holders once and 
 describe('a session the backend ends is said once, from whichever page met the 401', () => {
   const expiredText = 'Session expired, please log in again';
 
-  test.each<[string, string]>([
+  test.each<[string, RouteLocation]>([
     ['the wallet', '/wallet'],
     ['the orders list', '/orders'],
     ['the notifications', '/notifications'],

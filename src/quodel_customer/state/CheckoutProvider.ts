@@ -7,7 +7,7 @@ import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import { fallbackMapCenter } from '@customer/models/fallbackMapCenter';
 import { PlacePoint } from '@customer/models/PlacePoint';
 import { ServiceType } from '@customer/models/ServiceType';
-import { routes } from '@customer/navigation/routePaths';
+import { routes, type RouteLocation } from '@customer/navigation/routePaths';
 import type { AddressInput, CreateOrderInput, CustomerApi } from '@customer/services/CustomerApi';
 import type { UploadService } from '@customer/services/UploadService';
 import type { CheckoutPhoto } from './CheckoutPhoto';
@@ -20,7 +20,7 @@ import type { WalletProvider } from './WalletProvider';
 
 /** How placing an order ended: placed (with the page that follows it), failed, or not sent (one runs). */
 export type OrderSubmission =
-  | { kind: 'placed'; order: Order; next: string }
+  | { kind: 'placed'; order: Order; next: RouteLocation }
   | { kind: 'failed'; error: unknown }
   | { kind: 'busy' };
 

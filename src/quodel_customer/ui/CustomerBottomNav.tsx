@@ -6,16 +6,17 @@ import { useAppColors, useComponentTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE, type RoutePath } from '@customer/navigation/routePaths';
 import { TabGlyph } from '@customer/ui/TabGlyph';
 import { useT } from '@customer/localization/useT';
 
 const destinations: readonly {
   label: 'home' | 'orders' | 'profile';
-  path: string;
+  path: RoutePath;
 }[] = [
-  { label: 'home', path: '/home' },
-  { label: 'orders', path: '/orders' },
-  { label: 'profile', path: '/profile' },
+  { label: 'home', path: PAGE.home },
+  { label: 'orders', path: PAGE.orders },
+  { label: 'profile', path: PAGE.profile },
 ];
 
 /**

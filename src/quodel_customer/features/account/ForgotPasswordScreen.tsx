@@ -12,6 +12,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useLayoutDirection } from '@core/widgets/useLayoutDirection';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showInfoDialog } from '@customer/ui/screenFeedback';
@@ -84,7 +85,7 @@ export function ForgotPasswordScreen() {
       if (!ctx.alive) return;
       flow.countdown.cancel();
       await showInfoDialog(ctx, t('login'), t('reset_success'));
-      if (ctx.alive) router.go('/login');
+      if (ctx.alive) router.go(PAGE.login);
     });
   };
 
@@ -225,9 +226,13 @@ export function ForgotPasswordScreen() {
       stepLabels={[t('step_your_account'), t('step_the_code')]}
       footer={
         <View>
-          <HelpCard onPress={() => void router.push('/contact')} />
+          <HelpCard onPress={() => void router.push(PAGE.contact)} />
           <View style={styles.gap14} />
-          <AppPressable accessibilityRole="link" onPress={() => router.go('/login')} style={styles.backLink}>
+          <AppPressable
+            accessibilityRole="link"
+            onPress={() => router.go(PAGE.login)}
+            style={styles.backLink}
+          >
             <AppIcon name="west" size={15} color={colors.primary} />
             <View style={styles.gap4w} />
             <AppText size={11.5} weight={800} colorRole="primary">

@@ -26,6 +26,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
@@ -94,7 +95,7 @@ export function LoginScreen() {
         if (ctx.alive) {
           await showInfoDialog(ctx, err.message, t('social_unavailable'), {
             actionLabel: t('social_continue'),
-            onAction: () => void router.push(`/social-signup?provider=${provider}`),
+            onAction: () => void router.push(routes.socialSignup(provider)),
           });
         }
       } else if (ctx.alive) {
@@ -144,9 +145,9 @@ export function LoginScreen() {
               busy={busy}
               onTab={setTab}
               onSubmit={() => void submit()}
-              onForgot={() => void router.push('/forgot-password')}
+              onForgot={() => void router.push(PAGE.forgotPassword)}
               onSocial={(p) => void social(p)}
-              onSignup={() => void router.push('/signup')}
+              onSignup={() => void router.push(PAGE.signup)}
             />
           </AppForm>
         </ScrollView>

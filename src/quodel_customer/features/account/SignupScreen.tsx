@@ -11,6 +11,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { PressableCard } from '@customer/ui/PressableCard';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
@@ -79,7 +80,7 @@ export function SignupScreen() {
         phone: phoneValue,
       });
       if (!ctx.alive) return;
-      if (ok) router.go('/home');
+      if (ok) router.go(PAGE.home);
       else flow.setError(scope.auth.error ?? t('auth_register_failed'));
     });
 
@@ -132,7 +133,7 @@ export function SignupScreen() {
           setAgreed((a) => !a);
           setTermsError(false);
         }}
-        onOpenTerms={() => void router.push('/terms')}
+        onOpenTerms={() => void router.push(PAGE.terms)}
       />
       <View style={styles.gap14} />
       <GradientButton
@@ -148,13 +149,13 @@ export function SignupScreen() {
         <SocialButton
           label="Google"
           mark={<GoogleMark size={18} />}
-          onPress={flow.busy ? null : () => void router.push('/social-signup?provider=google')}
+          onPress={flow.busy ? null : () => void router.push(routes.socialSignup('google'))}
         />
         <View style={styles.gap9w} />
         <SocialButton
           label="Apple"
           mark={<AppIcon name="apple" size={19} color={colors.text} />}
-          onPress={flow.busy ? null : () => void router.push('/social-signup?provider=apple')}
+          onPress={flow.busy ? null : () => void router.push(routes.socialSignup('apple'))}
         />
       </View>
       <View style={styles.gap12} />
@@ -168,7 +169,7 @@ export function SignupScreen() {
       title={t('create_your_customer_account')}
       subtitle={t('order_whatever_you_want')}
       footer={
-        <SignupFooter onLogin={() => router.go('/login')} onHelp={() => void router.push('/contact')} />
+        <SignupFooter onLogin={() => router.go(PAGE.login)} onHelp={() => void router.push(PAGE.contact)} />
       }
       firstStep={details}
       codeStep={

@@ -12,6 +12,7 @@ import { AppForm, useAppForm } from '@core/widgets/AppForm';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter, useRouteQuery } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
@@ -69,7 +70,7 @@ export function SocialSignupScreen() {
   const unavailable = (message: string, title: string) =>
     showInfoDialog(ctx, message, title, {
       actionLabel: t('social_continue_regular'),
-      onAction: () => router.go('/signup'),
+      onAction: () => router.go(PAGE.signup),
     });
 
   const attemptSocial = async () => {
@@ -133,7 +134,7 @@ export function SocialSignupScreen() {
       compact
       title={t('finish_signing_up')}
       subtitle={t('one_small_step_and')}
-      footer={<SocialFooter onLogin={() => router.go('/login')} onSignup={() => router.go('/signup')} />}
+      footer={<SocialFooter onLogin={() => router.go(PAGE.login)} onSignup={() => router.go(PAGE.signup)} />}
       lead={
         <>
           <ConnectedCard provider={provider} label={providerLabel} email={providerEmails[provider]} />

@@ -6,6 +6,7 @@ import { asStringOrNull, type JsonMap } from '@core/utils/jsonUtils';
 import { Validators } from '@core/utils/Validators';
 import type { AppFormController } from '@core/widgets/AppForm';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { messageForError, type ScreenContext } from '@customer/utils/screenHelpers';
 import { type BusyGuard, useBusyGuard } from './useBusyGuard';
 import type { ResendCountdownFlow } from './ResendCountdownFlow';
@@ -113,7 +114,7 @@ export function useCodeStepFlow(ctx: ScreenContext): CodeStepFlow {
     },
     back() {
       if (router.canPop()) router.pop();
-      else router.go('/login');
+      else router.go(PAGE.login);
     },
   };
 }

@@ -10,6 +10,7 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { type TextKey, useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedLine } from '@customer/ui/dash/DashedLine';
 import { FlowPrimaryButton } from '@customer/ui/flow/FlowPrimaryButton';
@@ -96,7 +97,7 @@ export function NotCoveredScreen() {
 
   const backToLocation = () => {
     if (router.canPop()) router.pop();
-    else router.go('/location');
+    else router.go(PAGE.location);
   };
 
   const submit = () => {
@@ -111,7 +112,7 @@ export function NotCoveredScreen() {
         result={flow.result}
         recap={flow.recap}
         onBack={backToLocation}
-        onSupport={() => void router.push('/contact')}
+        onSupport={() => void router.push(PAGE.contact)}
         onAgain={flow.reset}
       />
     );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CustomerAddress } from '@customer/models/CustomerAddress';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
-import { routes } from '@customer/navigation/routePaths';
+import { routes, type RouteLocation } from '@customer/navigation/routePaths';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showAppSnack, showConfirmDialog } from '@customer/ui/screenFeedback';
@@ -28,7 +28,7 @@ export function useAddressesFlow(checkout: CheckoutProvider, router: AppNavigato
   }, [checkout, ctx]);
 
   // Saved or left, the form's return reloads.
-  const openForm = async (location: string) => {
+  const openForm = async (location: RouteLocation) => {
     await router.push(location);
     if (ctx.alive) void checkout.loadAddresses({ force: true });
   };

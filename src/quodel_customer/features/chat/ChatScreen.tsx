@@ -8,6 +8,7 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { mediaUrl } from '@customer/utils/screenHelpers';
 import { AttachmentPanel } from './AttachmentPanel';
 import { ChatBackground } from './ChatBackground';
@@ -29,7 +30,7 @@ function useGoBack() {
   const router = useAppRouter();
   return useCallback(() => {
     if (router.canPop()) router.pop();
-    else router.go('/orders');
+    else router.go(PAGE.orders);
   }, [router]);
 }
 

@@ -31,7 +31,7 @@ import { LocationPill } from './LocationPill';
 import { PriceBanner } from './PriceBanner';
 import { QuickActionsRow } from './QuickActionsRow';
 import { ServiceCard } from './ServiceCard';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 
 /** The first page after log-in: prices, wallet, promotion, the three services and the latest orders. */
 export function HomeScreen() {
@@ -85,11 +85,11 @@ export function HomeScreen() {
 
   const startService = (service: ServiceType) => {
     checkout.beginService(service);
-    void router.push('/create-order/pickup');
+    void router.push(PAGE.createOrderPickup);
   };
   const startNewOrder = () => {
     checkout.beginFlow();
-    void router.push('/create-order/pickup');
+    void router.push(PAGE.createOrderPickup);
   };
   const rateOrder = (order: Order) => void router.push(routes.rating(order.id));
   const trackActiveOrder = (order: Order) => {
@@ -139,17 +139,17 @@ export function HomeScreen() {
         <LocationPill
           title={homeAddress !== '' ? homeAddress : t('choose_location_home')}
           subtitle={areaName !== '' ? areaName : t('price_per_area')}
-          onTap={() => void router.push('/addresses')}
+          onTap={() => void router.push(PAGE.addresses)}
         />
       </View>
       <View style={styles.headerGap}>
-        <BellButton showDot={unreadCount > 0} onTap={() => void router.push('/notifications')} />
+        <BellButton showDot={unreadCount > 0} onTap={() => void router.push(PAGE.notifications)} />
       </View>
       <View style={styles.headerGap}>
         <HomeAvatar
           name={user?.name ?? ''}
           photoUrl={mediaUrl(user?.avatar)}
-          onTap={() => router.go('/profile')}
+          onTap={() => router.go(PAGE.profile)}
         />
       </View>
     </View>
@@ -183,8 +183,8 @@ export function HomeScreen() {
               <QuickActionsRow
                 balance={home?.walletBalance ?? 0}
                 promo={promo}
-                onWallet={() => void router.push('/wallet')}
-                onTopUp={() => void router.push('/wallet/topup')}
+                onWallet={() => void router.push(PAGE.wallet)}
+                onTopUp={() => void router.push(PAGE.walletTopUp)}
                 onCopy={() => promo && void copyPromo(promo.code)}
               />
             </View>
@@ -222,7 +222,7 @@ export function HomeScreen() {
                 icon="receipt-long"
                 title={t('recent_orders_added')}
                 actionLabel={t('see_all')}
-                onAction={() => router.go('/orders')}
+                onAction={() => router.go(PAGE.orders)}
               />
             </View>
             <View style={styles.gap8}>

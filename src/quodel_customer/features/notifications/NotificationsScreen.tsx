@@ -16,6 +16,7 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { Formatters } from '@core/utils/Formatters';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DashedOutline } from '@customer/ui/dash/DashedOutline';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
@@ -40,7 +41,7 @@ export function NotificationsScreen() {
     void holder.load();
   }, [holder]);
 
-  const back = () => (router.canPop() ? router.pop() : router.go('/home'));
+  const back = () => (router.canPop() ? router.pop() : router.go(PAGE.home));
 
   const markAll = async () => {
     if (markingRef.current) return;

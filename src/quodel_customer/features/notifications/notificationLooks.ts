@@ -5,7 +5,7 @@ import type { ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { NotificationExtras } from '@customer/models/NotificationExtras';
 import type { TextKey } from '@customer/localization/useT';
 import type { notificationsTexts } from './notificationsTexts';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes, type RouteLocation } from '@customer/navigation/routePaths';
 
 export interface NotificationStyle {
   icon: AppIconName;
@@ -83,13 +83,13 @@ export function actionLabelFor(n: AppNotification): ActionLabel {
   return { table: 'notification_open_order' };
 }
 
-export type OpenTarget = { op: 'push' | 'go'; location: string } | null;
+export type OpenTarget = { op: 'push' | 'go'; location: RouteLocation } | null;
 
 /** Where a tap leads: the order when there is one, else by the exact category; null stays on the list. */
 export function openTarget(n: AppNotification): OpenTarget {
   if (n.orderId !== null) return { op: 'push', location: routes.orderDetails(n.orderId) };
   const category = NotificationExtras.category(n);
-  if (category === 'wallet') return { op: 'push', location: '/wallet' };
-  if (category === 'offers') return { op: 'go', location: '/home' };
+  if (category === 'wallet') return { op: 'push', location: PAGE.wallet };
+  if (category === 'offers') return { op: 'go', location: PAGE.home };
   return null;
 }

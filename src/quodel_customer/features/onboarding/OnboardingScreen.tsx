@@ -7,6 +7,7 @@ import { Preferences } from '@core/services/Preferences';
 import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { ObBackdrop, ObFooter, ObHeader } from './ObChrome';
 import { ObPager, type ObPagerHandle } from './ObPager';
@@ -43,7 +44,7 @@ export function OnboardingScreen() {
     } catch {
       // A failed write only means the onboarding shows again on a later start.
     }
-    if (shown.current) router.go('/permissions');
+    if (shown.current) router.go(PAGE.permissions);
   };
 
   const next = () => {

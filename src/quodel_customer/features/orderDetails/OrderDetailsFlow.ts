@@ -1,6 +1,7 @@
 import type { Order } from '@core/models/Order';
 import { FlowBase } from '@core/providers/FlowBase';
 import { nextLocation } from '@customer/navigation/orderStatusPages';
+import type { RouteLocation } from '@customer/navigation/routePaths';
 import { OrderFollower } from '@customer/state/OrderFollower';
 import type { OrdersProvider } from '@customer/state/OrdersProvider';
 
@@ -14,7 +15,7 @@ export interface OrderDetailsState {
   /** Message of the last failed load; shown only while no order is. */
   readonly error: string | null;
   /** Set once in live mode: where the page moves on to. */
-  readonly handOff: string | null;
+  readonly handOff: RouteLocation | null;
 }
 
 export interface OrderDetailsDeps {

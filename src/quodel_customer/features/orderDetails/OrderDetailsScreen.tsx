@@ -12,7 +12,7 @@ import { LoadingView } from '@core/widgets/LoadingView';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import { copyText } from '@customer/services/clipboard';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -91,7 +91,7 @@ export function OrderDetailsScreen({
   );
   const back = useCallback(() => {
     if (router.canPop()) router.pop();
-    else router.go('/orders');
+    else router.go(PAGE.orders);
   }, [router]);
   const copyNumber = useCallback(() => withOrder((o) => copy(o.displayNumber)), [withOrder, copy]);
 
@@ -103,7 +103,7 @@ export function OrderDetailsScreen({
     reorder: () =>
       withOrder((o) => {
         scope.checkout.fromOrder(o);
-        void router.push('/create-order/pickup');
+        void router.push(PAGE.createOrderPickup);
       }),
     cancel: () =>
       void cancelOrderFlow(
@@ -123,8 +123,8 @@ export function OrderDetailsScreen({
           setCancelling: (on) => (on ? flow.beginCancel() : flow.endCancel()),
         },
       ),
-    support: () => void router.push('/contact'),
-    allOrders: () => router.go('/orders'),
+    support: () => void router.push(PAGE.contact),
+    allOrders: () => router.go(PAGE.orders),
   }));
 
   const [refreshing, setRefreshing] = useState(false);

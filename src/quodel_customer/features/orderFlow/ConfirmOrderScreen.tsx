@@ -24,6 +24,7 @@ import { flowScreenStyles } from './flowScreenStyles';
 import type { SummaryDeps } from './OrderReviewFlow';
 import { routeKilometres } from './summaryAmounts';
 import { useOrderReviewFlow } from './useOrderReviewFlow';
+import { PAGE } from '@customer/navigation/routePaths';
 
 /** The one-page flow's last screen: the order reviewed, the price, the payment and the submit. */
 export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {
@@ -36,8 +37,8 @@ export function ConfirmOrderScreen({ deps: given }: { deps?: Partial<SummaryDeps
 
   const amounts = flow.amounts;
   const money = (v: number) => Formatters.money(v, { languageCode: lang });
-  const toLocation = () => router.replace('/location');
-  const back = () => (router.canPop() ? router.pop() : router.go('/location'));
+  const toLocation = () => router.replace(PAGE.location);
+  const back = () => (router.canPop() ? router.pop() : router.go(PAGE.location));
   const service = checkout.service;
   const serviceLabel = t(service === 'send' ? 'sendOrder' : service === 'buy' ? 'buy' : 'deliver');
   const distance = formatDistance(ctx, routeKilometres(checkout.pickup, checkout.dropoff));

@@ -30,6 +30,7 @@ import { ServiceTypeRow } from './ServiceTypeRow';
 import { CardHeading, EditLink, SummaryCard } from './SummaryCard';
 import { PhotoPlaceholder, SummaryPhotoStrip } from './SummaryPhotoStrip';
 import { SummaryRouteRow } from './SummaryRouteRow';
+import { PAGE, type RouteLocation } from '@customer/navigation/routePaths';
 
 /** Step 4: the order reviewed, the fixed price, the payment choice and the submit. */
 export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<SummaryDeps> } = {}) {
@@ -53,7 +54,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
       : checkout.packageSize === 'large'
         ? 'sizeLarge'
         : 'sizeMedium';
-  const push = (path: string) => () => void router.push(path);
+  const push = (location: RouteLocation) => () => void router.push(location);
   const service = checkout.service;
 
   return (
@@ -63,7 +64,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
       </View>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 20 + insets.bottom }]}>
         <OrderFlowProgress current={4} />
-        <ServiceTypeRow service={service} onChange={push('/create-order/pickup')} />
+        <ServiceTypeRow service={service} onChange={push(PAGE.createOrderPickup)} />
         {checkout.area === null ? (
           <InfoBanner
             tone="danger"
@@ -74,7 +75,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
                 label={t('setArea')}
                 variant="ghost"
                 size="small"
-                onPressed={push('/create-order/dropoff')}
+                onPressed={push(PAGE.createOrderDropoff)}
               />
             }
           />
@@ -100,7 +101,7 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
             background={colors.primarySoft}
             label={t('step_pickup')}
             value={checkout.pickup.address}
-            onEdit={push('/create-order/pickup')}
+            onEdit={push(PAGE.createOrderPickup)}
           />
           <SummaryRouteRow
             icon="home"
@@ -108,13 +109,13 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
             background={colors.successSoft}
             label={t('dropoff_step')}
             value={checkout.dropoff.address}
-            onEdit={push('/create-order/dropoff')}
+            onEdit={push(PAGE.createOrderDropoff)}
           />
         </SummaryCard>
         <SummaryCard>
           <CardHeading
             title={t('contacts')}
-            trailing={<EditLink onPress={push('/create-order/dropoff')} />}
+            trailing={<EditLink onPress={push(PAGE.createOrderDropoff)} />}
           />
           <ContactRow
             label={t('sender')}
@@ -129,7 +130,10 @@ export function CreateOrderSummaryScreen({ deps: given }: { deps?: Partial<Summa
           <ContactRow label={t('placeName')} value={checkout.placeName.trim() || '—'} />
         </SummaryCard>
         <SummaryCard>
-          <CardHeading title={t('detailsHeading')} trailing={<EditLink onPress={push('/create-order/details')} />} />
+          <CardHeading
+            title={t('detailsHeading')}
+            trailing={<EditLink onPress={push(PAGE.createOrderDetails)} />}
+          />
           {photos.length > 0 ? <SummaryPhotoStrip photos={photos} /> : null}
           <View style={styles.row}>
             {photos.length === 0 ? <PhotoPlaceholder /> : null}

@@ -1,6 +1,7 @@
 import { FlowBase } from '@core/providers/FlowBase';
 import { ServiceType } from '@customer/models/ServiceType';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import type { PickedImage } from '@customer/services/imagePicker';
 import { fileInfo } from '@customer/services/fileInfo';
 import { MAX_UPLOAD_BYTES } from '@customer/services/UploadService';
@@ -123,7 +124,7 @@ export class DetailsFlow extends FlowBase {
   }
 
   editType(): void {
-    void this.deps.router.push('/create-order/pickup');
+    void this.deps.router.push(PAGE.createOrderPickup);
   }
 
   continue(): void {
@@ -144,6 +145,6 @@ export class DetailsFlow extends FlowBase {
     checkout.setItemsCost(checkout.service === ServiceType.buy ? (parseCost(this.cost) ?? 0) : 0);
     checkout.setPackageSize(this.packageSize);
     this.notifyListeners();
-    void this.deps.router.push('/create-order/summary');
+    void this.deps.router.push(PAGE.createOrderSummary);
   }
 }

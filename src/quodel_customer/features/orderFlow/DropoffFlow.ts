@@ -3,6 +3,7 @@ import { matchingArea } from './areaRules';
 import type { FlowDeps } from './flowDeps';
 import type { OrderFlowTextKey } from './orderFlowTexts';
 import { PointStepFlow } from './PointStepFlow';
+import { PAGE } from '@customer/navigation/routePaths';
 
 export interface DropoffFields {
   address: string;
@@ -70,7 +71,7 @@ export class DropoffFlow extends PointStepFlow {
   editType(): void {
     const { router } = this.deps;
     if (router.canPop()) router.pop();
-    else void router.push('/create-order/pickup');
+    else void router.push(PAGE.createOrderPickup);
   }
 
   async continue(): Promise<void> {
@@ -100,6 +101,6 @@ export class DropoffFlow extends PointStepFlow {
       return;
     }
     this.notifyListeners();
-    if (this.alive) void this.deps.router.push('/create-order/details');
+    if (this.alive) void this.deps.router.push(PAGE.createOrderDetails);
   }
 }

@@ -8,6 +8,7 @@ import { showAppSnack } from '@customer/ui/screenFeedback';
 import type { FlowDeps } from './flowDeps';
 import { PointLookup, type Side, sidePoint, writeSide } from './PointStepFlow';
 import { RequestSequence } from './RequestSequence';
+import { PAGE } from '@customer/navigation/routePaths';
 
 /** Building details and landmark are kept only when they add something to the address. */
 export function composeAddress(base: string, details: string, landmark: string): string {
@@ -269,12 +270,12 @@ export class LocationFlow extends FlowBase {
       fail('fill_area');
       return;
     }
-    void this.deps.router.push('/confirm');
+    void this.deps.router.push(PAGE.confirm);
   }
 
   back(): void {
     const { router } = this.deps;
     if (router.canPop()) router.pop();
-    else router.go('/home');
+    else router.go(PAGE.home);
   }
 }

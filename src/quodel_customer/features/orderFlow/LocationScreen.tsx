@@ -27,6 +27,7 @@ import { locationTexts } from './locationTexts';
 import { OrderFlowMap } from './OrderFlowMap';
 import { useFlowDeps } from './useFlowDeps';
 import { usePointFlow } from './usePointFlow';
+import { PAGE } from '@customer/navigation/routePaths';
 
 /** The one-page flow's first screen: both points, their details and the drop-off's coverage. */
 export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {}) {
@@ -182,7 +183,7 @@ export function LocationScreen({ deps: given }: { deps?: Partial<FlowDeps> } = {
                 <AppPressable
                   accessibilityRole="link"
                   accessibilityLabel={t('coverage_not_covered')}
-                  onPress={() => void router.push('/not-covered')}
+                  onPress={() => void router.push(PAGE.notCovered)}
                 >
                   <InfoBanner
                     tone="danger"

@@ -4,6 +4,7 @@ import { composeAddress } from './areaRules';
 import type { FlowDeps } from './flowDeps';
 import type { OrderFlowTextKey } from './orderFlowTexts';
 import { PointStepFlow } from './PointStepFlow';
+import { PAGE } from '@customer/navigation/routePaths';
 
 export interface PickupFields {
   type: ServiceType | null;
@@ -103,6 +104,6 @@ export class PickupFlow extends PointStepFlow {
     }
     checkout.placeName = checkout.service === ServiceType.buy ? this.placeName.trim() : '';
     this.notifyListeners();
-    void this.deps.router.push('/create-order/dropoff');
+    void this.deps.router.push(PAGE.createOrderDropoff);
   }
 }

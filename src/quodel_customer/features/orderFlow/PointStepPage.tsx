@@ -17,6 +17,7 @@ import { QuickAreasBlock, SavedAddressChips } from './FlowPlaceBlocks';
 import { flowScreenStyles as styles } from './flowScreenStyles';
 import { OrderFlowMap } from './OrderFlowMap';
 import type { PointStepFlow } from './PointStepFlow';
+import { PAGE } from '@customer/navigation/routePaths';
 
 export interface PointStepPageProps {
   deps: FlowDeps;
@@ -88,7 +89,7 @@ export function PointStepPage(p: PointStepPageProps) {
               checkout={checkout}
               fieldText={flow.address}
               onPick={(a) => flow.applySavedAddress(a)}
-              onManage={() => void router.push('/addresses')}
+              onManage={() => void router.push(PAGE.addresses)}
             />
             {p.beforeAreas}
             <QuickAreasBlock

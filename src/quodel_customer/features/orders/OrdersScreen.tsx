@@ -12,7 +12,7 @@ import { EmptyState } from '@core/widgets/EmptyState';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { CustomerBottomNav } from '@customer/ui/CustomerBottomNav';
 import { openOrder } from '@customer/ui/orders/openOrder';
@@ -68,7 +68,7 @@ export function OrdersScreen() {
       rate: (order) => void router.push(routes.rating(order.id)),
       reorder: (order) => {
         scope.checkout.fromOrder(order);
-        void router.push('/create-order/pickup');
+        void router.push(PAGE.createOrderPickup);
       },
     };
   }, [router, scope]);
@@ -78,7 +78,7 @@ export function OrdersScreen() {
   );
   const startFlow = () => {
     scope.checkout.beginFlow();
-    void router.push('/create-order/pickup');
+    void router.push(PAGE.createOrderPickup);
   };
 
   const held = orders.orders.length > 0;
@@ -99,8 +99,8 @@ export function OrdersScreen() {
           unreadCount={notifications.unreadCount}
           userName={user?.name ?? ''}
           avatarUrl={mediaUrl(user?.avatar)}
-          onBell={() => void router.push('/notifications')}
-          onAvatar={() => router.go('/profile')}
+          onBell={() => void router.push(PAGE.notifications)}
+          onAvatar={() => router.go(PAGE.profile)}
         />
         <AppText size={24} weight={900} style={styles.title} accessibilityRole="header">
           {t('my_orders')}

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { usePageFlow } from '@customer/ui/usePageFlow';
@@ -24,7 +25,7 @@ export function useRatingFlow(orderId: number | null) {
           askForStars: () =>
             showAppSnack(latest, ExtraStrings.t('rating_hint', latest.languageCode), { error: true }),
           dismissKeyboard: () => Keyboard.dismiss(),
-          goOrders: () => router.go('/orders'),
+          goOrders: () => router.go(PAGE.orders),
         },
         ctx.signal,
       ),
@@ -35,9 +36,9 @@ export function useRatingFlow(orderId: number | null) {
     load: () => flow.load(),
     submit: () => flow.submit(),
     dismissSheet: () => flow.dismissSheet(),
-    back: () => router.go('/orders'),
-    goOrders: () => router.go('/orders'),
-    openWallet: () => void router.push('/wallet'),
+    back: () => router.go(PAGE.orders),
+    goOrders: () => router.go(PAGE.orders),
+    openWallet: () => void router.push(PAGE.wallet),
     onStar: (stars: number) => flow.setStars(stars),
     onToggleTag: (tag: string) => flow.toggleTag(tag),
     onCommentChanged: (text: string) => flow.setComment(text),

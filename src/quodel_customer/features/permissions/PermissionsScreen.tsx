@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { useNotifier } from '@core/providers/useNotifier';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { permissions } from '@customer/services/permissions';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
@@ -37,9 +38,9 @@ export function PermissionsScreen() {
     if (token) {
       // Reached from the profile: back to it; with nothing below, home.
       if (router.canPop()) router.pop();
-      else router.go('/home');
+      else router.go(PAGE.home);
     } else {
-      router.go('/login');
+      router.go(PAGE.login);
     }
   };
 

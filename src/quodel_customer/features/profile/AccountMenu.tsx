@@ -1,5 +1,6 @@
 import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useIsArabicLocale } from '@customer/ui/BuildContextLocale';
 import { useT } from '@customer/localization/useT';
 import { MenuList, menuRows } from './MenuList';
@@ -42,7 +43,7 @@ export function AccountMenu({
             icon: 'account-balance-wallet',
             tone: 'success',
             label: t.core('wallet'),
-            onPress: () => void router.push('/wallet'),
+            onPress: () => void router.push(PAGE.wallet),
           },
           {
             key: 'permissions',

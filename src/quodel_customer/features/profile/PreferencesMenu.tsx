@@ -5,6 +5,7 @@ import { useAppColors, useIsDarkTheme } from '@core/theme/ThemeContext';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useT } from '@customer/localization/useT';
 import { DesignSwitch } from '@customer/ui/DesignSwitch';
@@ -56,7 +57,7 @@ export function PreferencesMenu({
             <AppPressable
               accessibilityRole="link"
               accessibilityLabel={t('notifications')}
-              onPress={() => void router.push('/notifications')}
+              onPress={() => void router.push(PAGE.notifications)}
               style={styles.prefLink}
             >
               <MenuIcon icon="notifications-active" color={colors.warning} tile={colors.warningSoft} />

@@ -1,5 +1,6 @@
 import { useAppColors } from '@core/theme/ThemeContext';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useT } from '@customer/localization/useT';
 import { MenuList, menuRows } from './MenuList';
 import { SectionLabel } from './SectionLabel';
@@ -18,21 +19,21 @@ export function SupportMenu({ version }: { version: string }) {
             icon: 'help',
             tone: 'success',
             label: t('help_support'),
-            onPress: () => void router.push('/contact'),
+            onPress: () => void router.push(PAGE.contact),
           },
           {
             key: 'faq',
             icon: 'help-center',
             tone: 'warning',
             label: t('faq_title'),
-            onPress: () => void router.push('/faq'),
+            onPress: () => void router.push(PAGE.faq),
           },
           {
             key: 'terms',
             icon: 'description',
             tone: 'primary',
             label: t('terms_conditions'),
-            onPress: () => void router.push('/terms'),
+            onPress: () => void router.push(PAGE.terms),
           },
           {
             key: 'about',
@@ -40,7 +41,7 @@ export function SupportMenu({ version }: { version: string }) {
             tone: 'accent',
             label: t('about_title'),
             value: version,
-            onPress: () => void router.push('/about'),
+            onPress: () => void router.push(PAGE.about),
           },
         ])}
       </MenuList>

@@ -4,6 +4,7 @@ import { useNotifier, useNotifierSelector } from '@core/providers/useNotifier';
 import { showAppConfirmDialog } from '@core/widgets/showAppConfirmDialog';
 import { type ExtraStringKey } from '@customer/localization/ExtraStrings';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { copyText } from '@customer/services/clipboard';
 import { permissions } from '@customer/services/permissions';
 import { UploadTask } from '@customer/services/UploadTask';
@@ -109,11 +110,11 @@ export function useProfileFlow() {
 
   const showSavedAddresses = async () => {
     await scope.checkout.loadAddresses({ force: true });
-    if (shown.current) void router.push('/addresses');
+    if (shown.current) void router.push(PAGE.addresses);
   };
 
   const openPermissions = async () => {
-    await router.push('/permissions');
+    await router.push(PAGE.permissions);
     if (shown.current) void loadPermissionStatuses();
   };
 

@@ -1,5 +1,6 @@
 import { Preferences } from '@core/services/Preferences';
 import { onboardingSeenKey } from '@customer/services/onboardingSeen';
+import { PAGE } from '@customer/navigation/routePaths';
 
 export { onboardingSeenKey };
 
@@ -7,7 +8,7 @@ export const SPLASH_HOLD_MS = 2100;
 export const SPLASH_POLL_MS = 120;
 export const SPLASH_POLL_LIMIT_MS = 8000;
 
-export type SplashTarget = '/home' | '/login' | '/onboarding';
+export type SplashTarget = typeof PAGE.home | typeof PAGE.login | typeof PAGE.onboarding;
 
 /** What the decision reads of the session holder. */
 export interface SplashSession {
@@ -67,6 +68,6 @@ export async function runSplashDecision({ session, signal, claim, go }: SplashDe
   const seen = await onboardingSeen();
   if (!isShown()) return;
   const token = auth.token;
-  if (token !== null && token !== '') go('/home');
-  else go(seen ? '/login' : '/onboarding');
+  if (token !== null && token !== '') go(PAGE.home);
+  else go(seen ? PAGE.login : PAGE.onboarding);
 }

@@ -11,6 +11,7 @@ import { DirectionalView } from '@core/widgets/DirectionalView';
 import { keepPhoneDigits } from '@core/widgets/inputFormatters';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { GradientButton } from '@customer/ui/GradientButton';
 import { InfoBanner } from '@customer/ui/InfoBanner';
@@ -197,11 +198,11 @@ export function ContactScreen() {
         {error ? <InfoBanner tone="danger" icon="error-outline" text={error} /> : null}
         <HoursCard />
         <View style={styles.quickRow}>
-          <FooterLink icon="quiz" label={t('faq')} onPress={() => void router.push('/faq')} />
+          <FooterLink icon="quiz" label={t('faq')} onPress={() => void router.push(PAGE.faq)} />
           <FooterLink
             icon="info-outline"
             label={t('footer_about')}
-            onPress={() => void router.push('/about')}
+            onPress={() => void router.push(PAGE.about)}
           />
         </View>
         <SupportFoot />

@@ -11,6 +11,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { AppTextInput } from '@core/widgets/AppTextInput';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { FilterChip } from '@customer/ui/FilterChip';
 import { useSelectionLook } from '@customer/ui/flow/useSelectionLook';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
@@ -31,7 +32,7 @@ export function FaqScreen() {
   const t = useT(supportTexts);
   const [state, setState] = useState<FaqState>(initialFaqState);
   const shown = visibleFaq(state.categoryIndex, state.query);
-  const contact = () => void router.push('/contact');
+  const contact = () => void router.push(PAGE.contact);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>

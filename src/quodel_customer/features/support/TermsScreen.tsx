@@ -10,6 +10,7 @@ import { AppIcon, type AppIconName } from '@core/widgets/AppIcon';
 import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { bottomSafePadding, useScreenContext } from '@customer/utils/screenHelpers';
 import { pick, supportTexts, TERMS_SECTIONS, type TermsSection } from './supportTexts';
 import { IconTile } from './IconTile';
@@ -21,7 +22,7 @@ export function TermsScreen() {
   const router = useAppRouter();
   const colors = useAppColors();
   const t = useT(supportTexts);
-  const back = () => (router.canPop() ? router.pop() : router.go('/home'));
+  const back = () => (router.canPop() ? router.pop() : router.go(PAGE.home));
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <AppHeader title={t('terms_title')} subtitle={t('terms_updated')} icon="description" onBack={back} />
@@ -54,7 +55,7 @@ export function TermsScreen() {
             {AppConfig.supportEmail}
           </AppText>
           <AppPressable
-            onPress={() => void router.push('/contact')}
+            onPress={() => void router.push(PAGE.contact)}
             accessibilityRole="button"
             accessibilityLabel={t('terms_contact')}
             style={styles.textButton}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useT } from '@customer/localization/useT';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { usePageFlow } from '@customer/ui/usePageFlow';
@@ -34,11 +35,11 @@ export function OrderCancelledScreen({ orderId }: { orderId: number | null }) {
   const reorder = useCallback(() => {
     if (!order) return;
     scope.checkout.fromOrder(order);
-    void router.push('/create-order/pickup');
+    void router.push(PAGE.createOrderPickup);
   }, [order, scope, router]);
-  const goHome = useCallback(() => router.go('/home'), [router]);
-  const openSupport = useCallback(() => void router.push('/contact'), [router]);
-  const openWallet = useCallback(() => void router.push('/wallet'), [router]);
+  const goHome = useCallback(() => router.go(PAGE.home), [router]);
+  const openSupport = useCallback(() => void router.push(PAGE.contact), [router]);
+  const openWallet = useCallback(() => void router.push(PAGE.wallet), [router]);
 
   return (
     <View style={styles.fill}>

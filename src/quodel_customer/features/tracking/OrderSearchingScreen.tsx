@@ -9,6 +9,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppText } from '@core/widgets/AppText';
 import { ErrorView } from '@core/widgets/ErrorView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useT } from '@customer/localization/useT';
 import { type ScreenContext, useScreenContext } from '@customer/utils/screenHelpers';
 import { TooltipIconButton } from '@customer/ui/TooltipIconButton';
@@ -36,12 +37,12 @@ export function OrderSearchingScreen({ orderId }: { orderId: number | null }) {
   const leaveToOrders = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    router.go('/orders');
+    router.go(PAGE.orders);
   }, [router]);
   useBackGuard(leaveToOrders);
 
   const { cancelling, onCancel } = useStageCancel(ctx, stage, { successSnack: true });
-  const openSupport = useCallback(() => void router.push('/contact'), [router]);
+  const openSupport = useCallback(() => void router.push(PAGE.contact), [router]);
 
   if (notFound) {
     return (

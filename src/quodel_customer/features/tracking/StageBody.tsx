@@ -6,7 +6,7 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import type { FollowingPage } from '@customer/navigation/orderStatusPages';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { type CancelOrderDeps, useOrderCancel } from '@customer/ui/orders/cancelOrderFlow';
@@ -24,7 +24,7 @@ export function useCourierLinks(ctx: ScreenContext, order: Order | null) {
   const router = useAppRouter();
   const id = order?.id ?? 0;
   const phone = order?.courier?.phone ?? '';
-  const goHome = useCallback(() => router.go('/home'), [router]);
+  const goHome = useCallback(() => router.go(PAGE.home), [router]);
   const openTracking = useCallback(() => void router.push(routes.tracking(id)), [router, id]);
   const openChat = useCallback(() => void router.push(routes.chat(id)), [router, id]);
   const call = useCallback(() => void launchPhone(ctx, phone), [ctx, phone]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Order } from '@core/models/Order';
 import { nextLocation, type FollowingPage } from '@customer/navigation/orderStatusPages';
+import type { RouteLocation } from '@customer/navigation/routePaths';
 import { useOwnPageHandOff } from '@customer/navigation/useOwnPageHandOff';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -25,7 +26,7 @@ export interface StagePage {
   /** No usable id, or the backend does not know the order: the page shows its not-found look. */
   notFound: boolean;
   /** The page's one navigation away (the cancel uses it too, and outranks a status hand-off). */
-  handOff: (location: string) => boolean;
+  handOff: (location: RouteLocation) => boolean;
   refresh: (silent: boolean) => Promise<void>;
 }
 
@@ -77,7 +78,10 @@ export function useStagePage({ orderId, page, api: givenApi }: StagePageOptions)
     };
   }, [api, orders, orderId, page, ownHandOff]);
 
-  const handOff = useCallback((location: string) => ownHandOff(location, { overrule: true }), [ownHandOff]);
+  const handOff = useCallback(
+    (location: RouteLocation) => ownHandOff(location, { overrule: true }),
+    [ownHandOff],
+  );
   const refresh = useCallback(async (silent: boolean) => {
     await follower.current?.refresh({ silent });
   }, []);

@@ -14,6 +14,7 @@ import { ErrorView } from '@core/widgets/ErrorView';
 import { LoadingView } from '@core/widgets/LoadingView';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { DesignSwitch } from '@customer/ui/DesignSwitch';
 import { FilterChip } from '@customer/ui/FilterChip';
@@ -50,7 +51,7 @@ export function WalletScreen() {
   }, [wallet]);
 
   const openTopUp = async () => {
-    const result = await router.push('/wallet/topup');
+    const result = await router.push(PAGE.walletTopUp);
     if (!ctx.alive || result !== true) return;
     await Promise.all([wallet.load({ silent: true }), wallet.loadTopUps({ silent: true })]);
     showAppSnack(ctx, t('topup_pending'));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { textsIn } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { routes } from '@customer/navigation/routePaths';
+import { PAGE, routes } from '@customer/navigation/routePaths';
 import { copyText } from '@customer/services/clipboard';
 import { UploadTask } from '@customer/services/UploadTask';
 import { useHolderScope } from '@customer/state/HolderScope';
@@ -71,9 +71,9 @@ export function useTransferPaymentFlow(orderId: number | null) {
     goBack: () => {
       if (orderId !== null) router.replace(routes.orderDetails(orderId));
       else if (router.canPop()) router.pop();
-      else router.go('/home');
+      else router.go(PAGE.home);
     },
-    openSupport: () => void router.push('/contact'),
+    openSupport: () => void router.push(PAGE.contact),
   }));
   return { ctx, ...flow.state, ...actions };
 }

@@ -7,6 +7,7 @@ import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useT } from '@customer/localization/useT';
 import { useAppRouter } from '@customer/navigation/RouterContext';
+import { PAGE } from '@customer/navigation/routePaths';
 import { flowTexts } from './flowTexts';
 
 /** The top row of every order step: icon, title over subtitle, and the back button. */
@@ -25,7 +26,7 @@ export function OrderFlowHeader({
   const colors = useAppColors();
   const router = useAppRouter();
   const t = useT(flowTexts);
-  const back = onBack ?? (() => (router.canPop() ? router.pop() : router.go('/home')));
+  const back = onBack ?? (() => (router.canPop() ? router.pop() : router.go(PAGE.home)));
   return (
     <View style={styles.row}>
       <View style={[styles.square, { backgroundColor: colors.primarySoft }]}>

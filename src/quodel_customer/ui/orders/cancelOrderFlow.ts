@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Order } from '@core/models/Order';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
-import { routes } from '@customer/navigation/routePaths';
+import { routes, type RouteLocation } from '@customer/navigation/routePaths';
 import type { CustomerApi } from '@customer/services/CustomerApi';
 import type { OrdersProvider } from '@customer/state/OrdersProvider';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
@@ -19,7 +19,7 @@ export interface CancelOrderDeps {
   /** Whether a successful cancel says so in a snack. */
   successSnack?: boolean;
   /** The page's navigate-once hand-off; it decides whether this navigation still happens. */
-  handOff: (location: string) => void;
+  handOff: (location: RouteLocation) => void;
   /** Asks for the reason; the shared dialog unless a test gives another. */
   askReason?: (ctx: ScreenContext, variant: CancelReasonVariant) => Promise<string | null>;
 }

@@ -4,6 +4,7 @@ import { fakeTheClock, startLoopbackBackend, until } from '@test/accountBackend'
 import { areaJson } from '@test/orderFlowKit';
 import { advanceInAct } from '@test/timers';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
+import type { RouteLocation } from '@customer/navigation/routePaths';
 import { HolderScope } from '@customer/state/HolderScope';
 
 jest.mock(
@@ -38,7 +39,7 @@ beforeEach(() => fakeTheClock());
 afterEach(() => jest.useRealTimers());
 
 /** The real shell, signed in, with `location` open and taking presses. */
-async function openShell(location: string, prepare?: (scope: HolderScope) => void) {
+async function openShell(location: RouteLocation, prepare?: (scope: HolderScope) => void) {
   const scope = new HolderScope();
   prepare?.(scope);
   await scope.locale.setLanguage('en');

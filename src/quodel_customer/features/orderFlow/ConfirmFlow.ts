@@ -1,5 +1,6 @@
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import { ServiceType } from '@customer/models/ServiceType';
+import { PAGE } from '@customer/navigation/routePaths';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { confirmTexts } from './confirmTexts';
 import { OrderReviewFlow, type SummaryDeps } from './OrderReviewFlow';
@@ -26,7 +27,7 @@ export class ConfirmFlow extends OrderReviewFlow {
   notes: string;
   itemsCostText: string;
   promo = '';
-  protected readonly firstStep = '/location';
+  protected readonly firstStep = PAGE.location;
 
   constructor(deps: SummaryDeps) {
     super(deps);

@@ -3,6 +3,7 @@ import type { PaymentMethod } from '@core/models/Order';
 import { FlowBase } from '@core/providers/FlowBase';
 import { ExtraStrings } from '@customer/localization/ExtraStrings';
 import type { AppNavigator } from '@customer/navigation/RouterContext';
+import type { RoutePath } from '@customer/navigation/routePaths';
 import type { CreateOrderInput } from '@customer/services/CustomerApi';
 import type { PricingService } from '@customer/state/PricingService';
 import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
@@ -37,7 +38,7 @@ export abstract class OrderReviewFlow extends FlowBase {
    */
   readonly inProgress: boolean;
   /** Where a page opened with no order in progress goes instead. */
-  protected abstract readonly firstStep: string;
+  protected abstract readonly firstStep: RoutePath;
 
   constructor(protected readonly deps: SummaryDeps) {
     super(deps.ctx.signal);

@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Order } from '@core/models/Order';
 import type { CustomerApi } from '@customer/services/CustomerApi';
@@ -66,5 +67,21 @@ export function fakePageNavigation() {
         </NavigationContext.Provider>
       );
     },
+  };
+}
+
+type Styled = { props: { style?: unknown }; parent: Styled | null };
+
+/** The badge's text size and the padding of the pill around it. */
+export function badgeSizes(text: Styled) {
+  let pill = text.parent;
+  while (pill && StyleSheet.flatten(pill.props.style as StyleProp<ViewStyle>)?.borderRadius !== 999) {
+    pill = pill.parent;
+  }
+  const box = StyleSheet.flatten(pill?.props.style as StyleProp<ViewStyle>) ?? {};
+  return {
+    fontSize: StyleSheet.flatten(text.props.style as StyleProp<TextStyle>)?.fontSize,
+    paddingHorizontal: box.paddingHorizontal,
+    paddingVertical: box.paddingVertical,
   };
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
 import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
 import { flushPromises } from '@test/timers';
 import { OrderSearchingScreen } from './OrderSearchingScreen';
-import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
+import { badgeSizes, fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
 
 const base = {
   id: 5,
@@ -180,11 +180,8 @@ describe('OrderSearchingScreen content', () => {
 
   test('the waiting badge has 9 px text inside 8 px by 4 px of padding', async () => {
     await open();
-    const text = screen.getByText('Waiting for a courier');
-    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(9);
-    let pill = text.parent;
-    while (pill && StyleSheet.flatten(pill.props.style)?.borderRadius !== 999) pill = pill.parent;
-    expect(StyleSheet.flatten(pill!.props.style)).toMatchObject({
+    expect(badgeSizes(screen.getByText('Waiting for a courier'))).toEqual({
+      fontSize: 9,
       paddingHorizontal: 8,
       paddingVertical: 4,
     });

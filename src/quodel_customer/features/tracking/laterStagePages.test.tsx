@@ -12,7 +12,7 @@ import { flushPromises } from '@test/timers';
 import { OrderAcceptedScreen } from './OrderAcceptedScreen';
 import { OrderArrivedScreen } from './OrderArrivedScreen';
 import { OrderPickupScreen } from './OrderPickupScreen';
-import { fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
+import { badgeSizes, fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@customer/ui/map/showProofImage', () => ({ showProofImage: jest.fn(async () => undefined) }));
@@ -322,11 +322,8 @@ describe('pickup page', () => {
     ['Done', proof('https://cdn.example.com/p.jpg')],
   ])('the %p badge has 8.5 px text inside 7 px by 3 px of padding', async (label, reply) => {
     await open(OrderPickupScreen, reply);
-    const text = screen.getByText(label);
-    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(8.5);
-    let pill = text.parent;
-    while (pill && StyleSheet.flatten(pill.props.style)?.borderRadius !== 999) pill = pill.parent;
-    expect(StyleSheet.flatten(pill!.props.style)).toMatchObject({
+    expect(badgeSizes(screen.getByText(label))).toEqual({
+      fontSize: 8.5,
       paddingHorizontal: 7,
       paddingVertical: 3,
     });

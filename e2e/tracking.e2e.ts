@@ -123,6 +123,26 @@ describeWithStub('live tracking', (env) => {
     const sweep = (list: Awaited<ReturnType<typeof looks>>) => list.find((a) => a.turns)?.transform;
     assert.notEqual(sweep(await looks()), sweep(first), 'the sweep turns');
 
+    // The rings' radii move, not their scale: a third of a turn apart, one ring is always small and
+    // one large, and each outline is 1.5 px as drawn.
+    const rings = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="radar-ring"]')).map((ring) => {
+          const toScreen = (ring as SVGGraphicsElement).getScreenCTM()!;
+          const style = getComputedStyle(ring);
+          return {
+            r: parseFloat(style.r),
+            stroke: parseFloat(style.strokeWidth) * Math.hypot(toScreen.a, toScreen.b),
+          };
+        }),
+      );
+    const drawn = await rings();
+    assert.equal(drawn.length, 3, 'three rings');
+    for (const ring of drawn) assert.ok(Math.abs(ring.stroke - 1.5) < 1e-3, `outline ${ring.stroke}`);
+    const radii = drawn.map((ring) => ring.r).sort((a, b) => a - b);
+    assert.ok(radii[0] < 38 && radii[2] > 57, `radii ${radii}`);
+    await until(async () => (await rings())[0].r !== drawn[0].r, 'the rings to grow');
+
     const setHidden = (hidden: boolean) =>
       page.evaluate(`(() => {
         Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${hidden}; } });

@@ -5,7 +5,7 @@ import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent } from 'rea
 import { ApiException } from '@core/api/ApiException';
 import { renderScreen } from '@test/renderScreen';
 import { FakeRouter } from '@test/fakes/fakeRouter';
-import { flushPromises } from '@test/timers';
+import { advanceInAct, flushPromises } from '@test/timers';
 import { OrderSearchingScreen } from './OrderSearchingScreen';
 import { badgeSizes, fakePageNavigation, fakeTrackingApi, poll, scopeWith } from '@test/trackingTestKit';
 
@@ -201,6 +201,62 @@ describe('OrderSearchingScreen content', () => {
     expect(router.calls.filter((c) => c.op === 'go')).toEqual([
       { op: 'go', location: '/orders', extra: undefined },
     ]);
+  });
+});
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** What one radar ring draws, from the props and style it ends up with (and its parents' scales). */
+function drawnRing(ring: Drawn) {
+  let scale = 1;
+  for (let node: Drawn | null = ring; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    for (const t of StyleSheet.flatten(node.props.style)?.transform ?? []) scale *= t.scale ?? 1;
+  }
+  const style = StyleSheet.flatten(ring.props.style) ?? {};
+  const width = Number(ring.props.strokeWidth ?? style.borderWidth);
+  // An SVG outline is centred on its radius; a border lies inside the box.
+  const outer = ring.props.r !== undefined ? 2 * Number(ring.props.r) + width : Number(style.width);
+  return {
+    stroke: width * scale,
+    diameter: outer * scale,
+    opacity: Number(ring.props.opacity ?? style.opacity),
+  };
+}
+
+const rings = () => screen.getAllByTestId('radar-ring').map(drawnRing);
+const ringDiameter = (progress: number) => 76 * (0.5 + 1.55 * progress);
+
+describe('OrderSearchingScreen radar', () => {
+  test('each ring keeps a 1.5 px outline while it grows from 38 px to 155.8 px and fades', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    await open();
+    const diameters: number[] = [];
+    for (let t = 0; t < 4000; t += 50) {
+      const drawn = rings();
+      expect(drawn).toHaveLength(3);
+      for (const ring of drawn) {
+        expect(ring.stroke).toBeCloseTo(1.5, 3);
+        expect(ring.diameter).toBeCloseTo(ringDiameter(1 - ring.opacity / 0.95), 1);
+        diameters.push(ring.diameter);
+      }
+      await advanceInAct(50);
+    }
+    expect(Math.min(...diameters)).toBeLessThan(40);
+    expect(Math.max(...diameters)).toBeGreaterThan(154);
+  });
+
+  test('with reduced motion the rings hold one still frame, outlines 1.5 px', async () => {
+    await open();
+    const still = rings();
+    expect(still.map((r) => r.stroke)).toEqual([1.5, 1.5, 1.5]);
+    still.forEach((ring, i) => {
+      const progress = (0.15 + i / 3) % 1;
+      expect(ring.diameter).toBeCloseTo(ringDiameter(progress), 3);
+      expect(ring.opacity).toBeCloseTo(0.95 * (1 - progress), 3);
+    });
+    await advanceInAct(2000);
+    expect(rings()).toEqual(still);
   });
 });
 

@@ -101,7 +101,7 @@ function SearchingContent({
   return (
     <StageList ctx={ctx} refresh={refresh} extra={24}>
       <ProgressRail current={1} />
-      <RadarCard value={radar} area={areaText(order, languageCode)} distance={distance} />
+      <RadarCard loop={radar} area={areaText(order, languageCode)} distance={distance} />
       <SearchingSummaryCard order={order} distance={distance} />
       <HintStrip icon="support-agent" text={t('searching_hint')} />
       <View style={styles.actions}>

@@ -17,13 +17,32 @@ import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
 import { radarGridDots, wedgePath } from './radarGeometry';
 import { BUBBLES, WHITE } from './RadarBubbleArt';
+import { RadarRings } from './RadarRings';
 import { trackingTexts } from './trackingTexts';
 
 export const RADAR_HEIGHT = 164;
-const RING_MAX = 76 * (0.5 + 1.55);
 const SWEEP_SLICES = 12;
 
 export type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+/**
+ * The radar's loop, 0..1 a turn: `value` for the parts the native driver runs, and `rings`, a twin
+ * started with it, for the rings' radii, which the native driver cannot animate.
+ */
+export interface RadarLoop {
+  value: Animated.Value;
+  rings: Animated.Value;
+}
+
+/**
+ * A ring's radius and opacity: animated values on the device; in the browser the still frame, which
+ * the style sheet's loop in `style` overrides while it runs.
+ */
+export interface RingMotion {
+  r: Animated.WithAnimatedValue<number>;
+  opacity: Animated.WithAnimatedValue<number>;
+  style?: readonly ViewStyle[];
+}
 
 /**
  * What moves the radar card, one style per moving part: the device drives them from one animated
@@ -31,7 +50,7 @@ export type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
  */
 export interface RadarMotion {
   sweep: MotionStyle;
-  rings: readonly MotionStyle[];
+  rings: readonly RingMotion[];
   bobs: readonly MotionStyle[];
   pulse: MotionStyle;
   blinks: readonly MotionStyle[];
@@ -113,13 +132,7 @@ export const RadarArt = memo(function RadarArt({ motion }: { motion: RadarMotion
           <SweepWedge size={sweepSize} color={colors.primary} />
         </Animated.View>
       ) : null}
-      {motion.rings.map((ring, i) => (
-        <Animated.View
-          key={i}
-          pointerEvents="none"
-          style={[styles.centred, styles.ring, { borderColor: colors.primary }, ring]}
-        />
-      ))}
+      <RadarRings color={colors.primary} rings={motion.rings} />
       <View
         style={[
           styles.pin,
@@ -165,7 +178,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { position: 'absolute', alignSelf: 'center' },
-  ring: { width: RING_MAX, height: RING_MAX, borderRadius: RING_MAX / 2, borderWidth: 1.5 },
   pin: {
     width: PIN,
     height: PIN,

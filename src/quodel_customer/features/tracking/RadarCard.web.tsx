@@ -2,7 +2,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useReduceMotion } from '@customer/utils/motion';
-import type { RadarMotion } from './RadarArt';
+import type { RadarLoop, RadarMotion } from './RadarArt';
+import { ringOpacity, ringProgress, ringRadius } from './radarGeometry';
 import { BUBBLES } from './RadarBubbleArt';
 import { RadarCardFrame } from './RadarCardFrame';
 import { CYCLE_S, keyframes, loop, restarting, sine, STILL_VALUE, useMotion } from './webLoops';
@@ -12,10 +13,12 @@ const CYCLES = 15;
 const BLINK_CYCLES = 16;
 
 const SPIN = { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${360 * CYCLES}deg)` } };
+// The ring's radius moves, not its scale, so its outline stays as wide at every size.
+const px = (n: number) => `${n.toFixed(3)}px`;
 const RING = restarting(
-  { transform: `scale(${0.5 / 2.05})`, opacity: 0.95 },
-  { transform: 'scale(1)', opacity: 0 },
-  { transform: `scale(${0.5 / 2.05})`, opacity: 0 },
+  { r: px(ringRadius(0)), opacity: ringOpacity(0) },
+  { r: px(ringRadius(1)), opacity: ringOpacity(1) },
+  { r: px(ringRadius(0)), opacity: 0 },
   CYCLES,
 );
 const BOB = keyframes(24, (v) => ({ transform: `translateY(${(-2.5 * sine(v)).toFixed(3)}px)` }), CYCLES);
@@ -42,6 +45,8 @@ const loops = StyleSheet.create({
   blink2: loop(BLINK, CYCLE_S / 4, 0.36, BLINK_CYCLES),
 });
 const RINGS = [loops.ring0, loops.ring1, loops.ring2];
+// A ring's still frame is its own radius and opacity.
+const STILL = {};
 const BOBS = [loops.bob0, loops.bob1, loops.bob2];
 const BLINKS = [loops.blink0, loops.blink1, loops.blink2];
 
@@ -49,13 +54,13 @@ const BLINKS = [loops.blink0, loops.blink1, loops.blink2];
  * Keeps the shared signature of the device's loop; on the web the loops live in the style sheet,
  * so the value only tells the views whether to move (0) or hold the still frame.
  */
-export function useRadarLoop(): Animated.Value {
+export function useRadarLoop(): RadarLoop {
   const [value] = useState(() => new Animated.Value(STILL_VALUE));
   const reduce = useReduceMotion();
   useEffect(() => {
     value.setValue(reduce === false ? 0 : STILL_VALUE);
   }, [reduce, value]);
-  return value;
+  return useMemo(() => ({ value, rings: value }), [value]);
 }
 
 /** Each part's loop, or with less motion the frame the device's loop holds at its still value. */
@@ -66,8 +71,8 @@ function useWebMotion(): RadarMotion {
     return {
       sweep: motion(loops.spin, { transform: [{ rotate: `${360 * v}deg` }] }),
       rings: RINGS.map((ring, i) => {
-        const p = (v + i / 3) % 1;
-        return motion(ring, { opacity: 0.95 * (1 - p), transform: [{ scale: (0.5 + 1.55 * p) / 2.05 }] });
+        const p = ringProgress(v, i);
+        return { r: ringRadius(p), opacity: ringOpacity(p), style: motion(ring, STILL) };
       }),
       bobs: BOBS.map((bob, i) =>
         motion(bob, { transform: [{ translateY: -2.5 * sine(v + BUBBLES[i].phase) }] }),
@@ -85,7 +90,7 @@ export const RadarCard = memo(function RadarCard({
   area,
   distance,
 }: {
-  value: Animated.Value;
+  loop: RadarLoop;
   area: string;
   distance: string;
 }) {

@@ -3,6 +3,16 @@ export const RADAR_CYCLE_S = 4;
 /** Where the still frame stands when the platform asks for less motion. */
 export const RADAR_STILL_VALUE = 0.15;
 
+/** A ring's outline, the same width at every size. */
+export const RING_STROKE = 1.5;
+/** Where ring i (0, 1, 2) stands in its cycle at loop value v: a new ring every third of a turn. */
+export const ringProgress = (v: number, i: number) => (v + i / 3) % 1;
+/** A ring's outer diameter at `progress` (0..1): 38 px growing to 155.8 px. */
+export const ringDiameter = (progress: number) => 76 * (0.5 + 1.55 * progress);
+/** The radius its outline is stroked at, so that the outline's outer edge spans the diameter. */
+export const ringRadius = (progress: number) => (ringDiameter(progress) - RING_STROKE) / 2;
+export const ringOpacity = (progress: number) => 0.95 * (1 - progress);
+
 /** Dot centres of the radar grid: every 15 px across and down from the top-left corner, edges included. */
 export function radarGridDots(width: number, height: number, step = 15): { x: number; y: number }[] {
   const dots: { x: number; y: number }[] = [];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { AccessibilityInfo, BackHandler, type HardwareBackPressEvent, StyleSheet } from 'react-native';
 
 import { ApiException } from '@core/api/ApiException';
 import { renderScreen } from '@test/renderScreen';

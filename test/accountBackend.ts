@@ -50,10 +50,19 @@ export async function until(check: () => boolean, what = 'condition', timeoutMs 
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** One frame: a frame asked for now comes within it. */
+const FRAME_MS = 16;
+
+/** jest's fake timers mark the functions they put in place with their clock. */
+function clockIsFake(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
 /**
  * Waits until every request the app sent to `server` has had its reply read and handled; loads
  * that start further loads, or that a screen starts on its first frame, are waited for too. A
  * request counts from the moment it is made, so this is also the way to see that nothing was sent.
+ * On a fake clock it moves the clock by a frame each round.
  */
 export async function repliesHandled(server: LoopbackServer): Promise<void> {
   do {
@@ -61,7 +70,10 @@ export async function repliesHandled(server: LoopbackServer): Promise<void> {
     await act(async () => {
       await server.repliesRead();
       // Frames run in the order asked for, so work put off to the next frame has run after this one.
-      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const frame = new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      // On a fake clock that frame comes only when the clock moves on to it.
+      if (clockIsFake()) jest.advanceTimersByTime(FRAME_MS);
+      await frame;
       // The promise chains behind the replies run within one event-loop turn.
       await new Promise((resolve) => setImmediate(resolve));
     });

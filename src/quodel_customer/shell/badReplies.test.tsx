@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { until, startLoopbackBackend } from '@test/accountBackend';
+import { fakeTheClock, until, startLoopbackBackend } from '@test/accountBackend';
+import { advanceInAct } from '@test/timers';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import type { RouteLocation } from '@customer/navigation/routePaths';
 import { HolderScope } from '@customer/state/HolderScope';
-import { takesPresses } from '@test/takesPresses';
 import type { Reply } from '@test/loopbackServer';
 import { fakePickedImage, imagePickerFake } from '@test/fakes/imagePickerFake';
 import { fileInfoFake } from '@test/fakes/fileInfoFake';
@@ -47,13 +47,17 @@ const order = (id: number, status: string, extra: Record<string, unknown> = {}) 
 
 const receipt = fakePickedImage('file:///cache/receipt.jpg');
 beforeEach(() => {
+  fakeTheClock();
   secureTokenFake.reset();
   imagePickerFake.reset();
   fileInfoFake.reset();
   fileInfoFake.put(receipt.uri, 120_000);
   imagePickerFake.next = receipt;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The real shell, logged in and on "/home". */
 async function loggedInShell() {
@@ -65,7 +69,7 @@ async function loggedInShell() {
   await until(() => !scope.auth.restoring && router.currentLocation !== null, 'the first page');
   act(() => router.go('/login'));
   fireEvent.changeText(await screen.findByPlaceholderText('name@example.com'), 'mona@x.eg');
-  await takesPresses();
+  await advanceInAct(300);
   fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret123');
   fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
   await until(() => router.currentLocation?.path === '/home', 'the home page');
@@ -286,7 +290,7 @@ describe('a 200 that cannot be read is an ordinary failure on every page', () =>
     currentPath = () => router.currentLocation?.path;
     if (c.action) {
       await until(c.ready ?? (() => true), 'the page');
-      await takesPresses();
+      await advanceInAct(300);
       await c.action();
     }
     await until(shows(NO_CONNECTION), 'the failure');
@@ -294,7 +298,7 @@ describe('a 200 that cannot be read is an ordinary failure on every page', () =>
     c.kept?.();
     expect(c.done()).toBe(false);
 
-    await takesPresses();
+    await advanceInAct(300);
     if (c.action) await c.action();
     else press('Try again');
     await until(c.done, 'the retried call');

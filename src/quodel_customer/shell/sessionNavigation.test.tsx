@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { repliesHandled, until, startLoopbackBackend } from '@test/accountBackend';
+import { fakeTheClock, repliesHandled, until, startLoopbackBackend } from '@test/accountBackend';
+import { advanceInAct } from '@test/timers';
 import { createAppRouter, QuodelCustomerApp } from '@customer/QuodelCustomerApp';
 import type { RouteLocation } from '@customer/navigation/routePaths';
 import { HolderScope } from '@customer/state/HolderScope';
-import { takesPresses } from '@test/takesPresses';
 
 // The device reports no safe area in jest: the library's own mock gives the shell its metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -41,12 +41,16 @@ async function openShell() {
   await until(() => !scope.auth.restoring && router.currentLocation !== null, 'the first page');
   act(() => router.go('/login'));
   await until(() => router.currentLocation?.path === '/login', 'the log-in page');
-  await takesPresses();
+  await advanceInAct(300);
   goes.length = 0;
   return { scope, router, goes, resets: () => resets, view };
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => fakeTheClock());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('one log-in leads to "/home" once; one log-out resets the holders once and leads to "/login"', async () => {
   const { scope, router, goes, resets, view } = await openShell();
@@ -60,7 +64,7 @@ test('one log-in leads to "/home" once; one log-out resets the holders once and 
 
   act(() => router.go('/profile'));
   await until(() => router.currentLocation?.path === '/profile', 'the profile page');
-  await takesPresses();
+  await advanceInAct(300);
   goes.length = 0;
   fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
   await screen.findByText('Log out?');
@@ -98,6 +102,10 @@ describe('a session the backend ends is said once, from whichever page met the 4
 
     server.onAny({ status: 401, body: { message: 'Unauthenticated.' } });
     act(() => router.go(location));
+    // The page comes in once its module is in; some pages start their load on their first frame,
+    // which the fake clock reaches in repliesHandled.
+    await until(() => router.currentLocation?.path !== '/home', location);
+    await repliesHandled(server);
     await until(() => router.currentLocation?.path === '/login', 'the log-in page');
     await until(() => scope.auth.expiredSessions === 1, 'the end of the session');
     expect(await screen.findByText(expiredText)).toBeTruthy();
@@ -120,7 +128,7 @@ describe('a session the backend ends is said once, from whichever page met the 4
     act(() => router.go('/chat?orderId=1006'));
     const field = await screen.findByPlaceholderText('Type a message...');
     await until(() => screen.queryByText('Ahmed Samir') !== null, 'the chat');
-    await takesPresses();
+    await advanceInAct(300);
 
     server.reset();
     server.onAny({ status: 401, body: { message: 'Unauthenticated.' } });

@@ -3,12 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { RingMotion } from './RadarArt';
-import { RING_STROKE, ringDiameter } from './radarGeometry';
+import { RING_BOX as BOX, RING_STROKE } from './radarGeometry';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-// The largest ring and a pixel of room each side for its smoothed edge.
-const BOX = Math.ceil(ringDiameter(1)) + 2;
 
 /**
  * The three rings as outlines whose radius moves, not a scaled drawing: the outline stays

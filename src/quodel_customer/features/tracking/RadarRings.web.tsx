@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { RingMotion } from './RadarArt';
-import { RING_STROKE, ringDiameter } from './radarGeometry';
-
-// The largest ring and a pixel of room each side for its smoothed edge.
-const BOX = Math.ceil(ringDiameter(1)) + 2;
+import { RING_BOX as BOX, RING_STROKE } from './radarGeometry';
 
 /**
  * The three rings as the page's own SVG circles whose radius the style sheet animates: the

@@ -9,6 +9,8 @@ export const RING_STROKE = 1.5;
 export const ringProgress = (v: number, i: number) => (v + i / 3) % 1;
 /** A ring's outer diameter at `progress` (0..1): 38 px growing to 155.8 px. */
 export const ringDiameter = (progress: number) => 76 * (0.5 + 1.55 * progress);
+/** The rings' square: the largest ring and a pixel of room each side for its smoothed edge. */
+export const RING_BOX = Math.ceil(ringDiameter(1)) + 2;
 /** The radius its outline is stroked at, so that the outline's outer edge spans the diameter. */
 export const ringRadius = (progress: number) => (ringDiameter(progress) - RING_STROKE) / 2;
 export const ringOpacity = (progress: number) => 0.95 * (1 - progress);

@@ -70,11 +70,8 @@ export const OrderStatus = {
   },
 } as const;
 
-export type PaymentMethod = 'cash' | 'transfer' | 'wallet';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name
-export const PaymentMethod = {
-  values: ['cash', 'transfer', 'wallet'] as readonly PaymentMethod[],
-} as const;
+// Its own module, so the checkout can know the ways to pay without loading the order record.
+export { PaymentMethod } from './PaymentMethod';
 
 export type PaymentStatus = 'pending' | 'paid' | 'refunded';
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its helpers share one name

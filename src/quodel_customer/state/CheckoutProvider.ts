@@ -1,6 +1,7 @@
 import type { Area } from '@core/models/Area';
 import { GeoPoint } from '@core/models/GeoPoint';
-import { type Order, PaymentMethod } from '@core/models/Order';
+import type { Order } from '@core/models/Order';
+import { PaymentMethod } from '@core/models/PaymentMethod';
 import { ChangeNotifier } from '@core/providers/ChangeNotifier';
 import { asIntOrNull, asMap } from '@core/utils/jsonUtils';
 import type { CustomerAddress } from '@customer/models/CustomerAddress';

@@ -1,6 +1,16 @@
+// Jest gives each worker half a second to exit once the run is over. A worker ends holding up to
+// 1.3 GB, and with one worker per core ending at once the machine took up to 0.6 s to reclaim it all,
+// which jest reports as a worker that "failed to exit gracefully". Half the cores and a capped old
+// space (no test file keeps more than about 300 MB) keep the exit near a quarter of a second.
+// Workers are forked with this process's environment, so the cap reaches them from here.
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=768`.trim();
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jestEach.ts'],
   // Screen tests talk to real servers on 127.0.0.1; a loaded machine needs more than 5 s.

@@ -1,5 +1,4 @@
-import { linkScheme, safeLink } from '@core/utils/safeLink';
-import { mediaUrl } from '@customer/utils/screenHelpers';
+import { mediaAddress } from '@customer/utils/mediaAddress';
 
 /**
  * The address a message's photo or voice note loads from: an http(s) address as it stands, a
@@ -7,10 +6,8 @@ import { mediaUrl } from '@customer/utils/screenHelpers';
  * gives none, so nothing from a message reaches the player or the image view unchecked.
  */
 export function chatFileUrl(fileUrl: string | null | undefined): string | null {
-  const value = (fileUrl ?? '').trim();
-  if (!value) return null;
-  if (linkScheme(value) === null) return mediaUrl(value);
-  return safeLink(value, 'loadAsMedia');
+  const address = mediaAddress(fileUrl);
+  return address?.loadable ? address.url : null;
 }
 
 /** "m:ss" of a voice note's length, rounded to whole seconds; 0:00 without one. */

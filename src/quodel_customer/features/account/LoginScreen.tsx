@@ -26,7 +26,7 @@ import { AppPressable } from '@core/widgets/AppPressable';
 import { AppText } from '@core/widgets/AppText';
 import { DirectionalView } from '@core/widgets/DirectionalView';
 import { useAppRouter } from '@customer/navigation/RouterContext';
-import { PAGE, routes } from '@customer/navigation/routePaths';
+import { PAGE, routes, type RouteQueryValues } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
@@ -45,7 +45,7 @@ import { accountTexts } from './accountTexts';
 import { designColors } from '@core/theme/designColors';
 import { useT } from '@customer/localization/useT';
 
-type Provider = 'google' | 'apple';
+type Provider = RouteQueryValues['provider'];
 
 const HERO_HEIGHT = 214;
 

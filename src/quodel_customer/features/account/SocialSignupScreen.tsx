@@ -12,7 +12,7 @@ import { AppForm, useAppForm } from '@core/widgets/AppForm';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useAppRouter, useRouteQuery } from '@customer/navigation/RouterContext';
-import { PAGE } from '@customer/navigation/routePaths';
+import { PAGE, type RouteQueryValues } from '@customer/navigation/routePaths';
 import { useHolderScope } from '@customer/state/HolderScope';
 import { useScreenContext } from '@customer/utils/screenHelpers';
 import { showApiError, showInfoDialog } from '@customer/ui/screenFeedback';
@@ -28,7 +28,7 @@ import { accountTexts } from './accountTexts';
 import { designColors } from '@core/theme/designColors';
 import { useT } from '@customer/localization/useT';
 
-type Provider = 'google' | 'apple';
+type Provider = RouteQueryValues['provider'];
 
 /** Only the two known providers; anything else in the address shows Google. */
 function providerFrom(value: string | undefined): Provider {

@@ -3,7 +3,8 @@ import { UploadTaskStatus } from '@customer/services/uploadTaskStatus';
 import { CheckoutPhoto } from './CheckoutPhoto';
 import { requireUserHolders } from './userHolderClasses';
 
-const maxPhotos = 5;
+/** The most photos an order takes; the details page refuses a pick past it. */
+export const MAX_PHOTOS = 5;
 
 /**
  * The photos of the order being built, each uploading as soon as it is picked. The checkout holds
@@ -25,7 +26,7 @@ export class CheckoutPhotos {
   /** The new photo, or null for a blank path or a full list; nothing is told then. */
   add(localPath: string): CheckoutPhoto | null {
     const path = localPath.trim();
-    if (path === '' || this._photos.length >= maxPhotos) return null;
+    if (path === '' || this._photos.length >= MAX_PHOTOS) return null;
     // Photos are picked on the order pages, which bring the upload code with them.
     const { UploadTask } = requireUserHolders();
     const task = new UploadTask({ isImage: true, path, purpose: 'order_photo' }, this.uploads);

@@ -19,6 +19,8 @@ import type { OrdersProvider } from './OrdersProvider';
 import { SavedAddresses } from './SavedAddresses';
 import type { WalletProvider } from './WalletProvider';
 
+export { MAX_PHOTOS } from './CheckoutPhotos';
+
 /** How placing an order ended: placed (with the page that follows it), failed, or not sent (one runs). */
 export type OrderSubmission =
   | { kind: 'placed'; order: Order; next: RouteLocation }

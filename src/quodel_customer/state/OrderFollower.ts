@@ -1,6 +1,6 @@
 import { ApiException } from '@core/api/ApiException';
 import type { Order } from '@core/models/Order';
-import { ChangeNotifier } from '@core/providers/ChangeNotifier';
+import { FlowBase } from '@core/providers/FlowBase';
 import type { OrdersProvider } from './OrdersProvider';
 
 export interface OrderFollowerOptions {
@@ -32,7 +32,7 @@ export function sameOrderContent(a: Order | null, b: Order): boolean {
  * start of every non-silent load and the end of every load; `order` keeps its identity while the
  * content is unchanged.
  */
-export class OrderFollower extends ChangeNotifier {
+export class OrderFollower extends FlowBase {
   order: Order | null = null;
   error: string | null = null;
   /** The backend does not know the order, or answered without one before any order was shown. */
@@ -40,12 +40,10 @@ export class OrderFollower extends ChangeNotifier {
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _loading = false;
   private _loud = false;
-  private _closed = false;
   private _started = false;
   private _stopped = false;
   /** While held (a cancel is under way), replies are dropped whatever they bring. */
   private _held = false;
-  private readonly _life = new AbortController();
 
   constructor(
     /** Given the follower's signal, aborted when it is disposed (its page closed). */
@@ -79,7 +77,7 @@ export class OrderFollower extends ChangeNotifier {
 
   /** Only the first call loads and starts the ticks. */
   async start(): Promise<void> {
-    if (this._started || this._closed) return;
+    if (this._started || !this.alive) return;
     this._started = true;
     if (this.options.ticksFrom === 'start') {
       this._startTimer();
@@ -92,7 +90,7 @@ export class OrderFollower extends ChangeNotifier {
 
   /** Never throws; a load that arrives while another runs is dropped. */
   async refresh({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (this._loading || this._closed) return;
+    if (this._loading || !this.alive) return;
     this._loading = true;
     this._loud = !silent;
     if (!silent) {
@@ -102,7 +100,7 @@ export class OrderFollower extends ChangeNotifier {
     // Read before the request leaves: a reply that outlives a log-out belongs to the session it was asked in.
     const session = this.options.holder?.session;
     try {
-      const reply = await this.load(this.orderId, this._life.signal);
+      const reply = await this.load(this.orderId, this.signal);
       if (this._held) return;
       this._take(reply, session);
     } catch (err) {
@@ -128,7 +126,7 @@ export class OrderFollower extends ChangeNotifier {
   /** The order as another request returned it (a cancel): shown at once, and no more ticks. */
   replaceOrder(order: Order): void {
     this.stop();
-    if (order.id <= 0 || this._closed) return;
+    if (order.id <= 0 || !this.alive) return;
     this.order = order;
     this.error = null;
     this.notFound = false;
@@ -142,16 +140,14 @@ export class OrderFollower extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this._closed = true;
     this.stop();
-    this._life.abort();
     super.dispose();
   }
 
   private _startTimer(): void {
-    if (this._closed || this._stopped || this._timer !== null) return;
+    if (!this.alive || this._stopped || this._timer !== null) return;
     this._timer = setInterval(() => {
-      if (!this._closed && !this.isFinal) void this.refresh({ silent: true });
+      if (this.alive && !this.isFinal) void this.refresh({ silent: true });
     }, this.options.interval);
   }
 
@@ -163,7 +159,7 @@ export class OrderFollower extends ChangeNotifier {
     }
     const order = sameOrderContent(this.order, reply) ? this.order! : reply;
     this.options.holder?.applyUpdatedOrder(order, session);
-    if (this._closed) return;
+    if (!this.alive) return;
     this.order = order;
     this.error = null;
     this.notFound = false;
@@ -179,10 +175,10 @@ export class OrderFollower extends ChangeNotifier {
       this.notFound = true;
       this.stop();
     }
-    if (!silent && !this._closed) this.error = this.options.errorText(err);
+    if (!silent && this.alive) this.error = this.options.errorText(err);
   }
 
   private _notify(): void {
-    if (!this._closed) this.notifyListeners();
+    if (this.alive) this.notifyListeners();
   }
 }

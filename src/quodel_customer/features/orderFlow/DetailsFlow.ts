@@ -6,13 +6,12 @@ import type { PickedImage } from '@customer/services/imagePicker';
 import { fileInfo } from '@customer/services/fileInfo';
 import { MAX_UPLOAD_BYTES } from '@customer/services/UploadService';
 import type { CheckoutPhoto } from '@customer/state/CheckoutPhoto';
-import type { CheckoutProvider } from '@customer/state/CheckoutProvider';
+import { MAX_PHOTOS, type CheckoutProvider } from '@customer/state/CheckoutProvider';
 import { type ScreenContext } from '@customer/utils/screenHelpers';
 import { showAppSnack } from '@customer/ui/screenFeedback';
 import { detailsTexts, type DetailsTextKey } from './detailsTexts';
 
 const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
-const MAX_PHOTOS = 5;
 
 /** A cost text in plain decimal notation, or null. */
 export function parseCost(text: string): number | null {

@@ -163,8 +163,11 @@ function FloatCard({
   );
 }
 
-const RIDER_TOP = 43 + (178 - 86) / 2;
+/** The blue disc, and the rider's white disc centred in it. */
+const DISC_TOP = 43;
+const DISC_SIZE = 178;
 const RIDER_SIZE = 86;
+const RIDER_TOP = DISC_TOP + (DISC_SIZE - RIDER_SIZE) / 2;
 const DELIVER_START = 8;
 /** Room kept between the middle card and the rider disc, past the card's few degrees of tilt. */
 const RIDER_CLEARANCE = 6;
@@ -186,10 +189,10 @@ function StageOne({ colors, isArabic, width }: ArtProps & { width: number }) {
           style={[styles.circle(202), { borderWidth: 1.5, borderColor: withAlpha(colors.primary, 0.1) }]}
         />
       </Centred>
-      <Centred top={43}>
-        <View style={[styles.circle(178), { boxShadow: shadow(colors.primary, 0.36, 26, 48) }]}>
+      <Centred top={DISC_TOP}>
+        <View style={[styles.circle(DISC_SIZE), { boxShadow: shadow(colors.primary, 0.36, 26, 48) }]}>
           <ClippedDisc
-            size={178}
+            size={DISC_SIZE}
             colors={['#5E84FF', '#2650EC', '#0C2AAA']}
             stops={[0, 0.42, 1]}
             center={[-0.36, -0.56]}

@@ -15,7 +15,7 @@ import { useAppColors } from '@core/theme/ThemeContext';
 import { AppIcon } from '@core/widgets/AppIcon';
 import { AppText } from '@core/widgets/AppText';
 import { useT } from '@customer/localization/useT';
-import { radarGridDots, wedgePath } from './radarGeometry';
+import { radarGridDots, RING_BOX, wedgePath } from './radarGeometry';
 import { BUBBLES, WHITE } from './RadarBubbleArt';
 import { RadarRings } from './RadarRings';
 import { trackingTexts } from './trackingTexts';
@@ -42,6 +42,12 @@ export interface RingMotion {
   r: Animated.WithAnimatedValue<number>;
   opacity: Animated.WithAnimatedValue<number>;
   style?: readonly ViewStyle[];
+}
+
+/** What the rings are drawn from, on either platform. */
+export interface RadarRingsProps {
+  color: string;
+  rings: readonly RingMotion[];
 }
 
 /**
@@ -132,7 +138,9 @@ export const RadarArt = memo(function RadarArt({ motion }: { motion: RadarMotion
           <SweepWedge size={sweepSize} color={colors.primary} />
         </Animated.View>
       ) : null}
-      <RadarRings color={colors.primary} rings={motion.rings} />
+      <View pointerEvents="none" style={styles.rings}>
+        <RadarRings color={colors.primary} rings={motion.rings} />
+      </View>
       <View
         style={[
           styles.pin,
@@ -178,6 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { position: 'absolute', alignSelf: 'center' },
+  rings: { position: 'absolute', alignSelf: 'center', width: RING_BOX, height: RING_BOX },
   pin: {
     width: PIN,
     height: PIN,

@@ -14,6 +14,17 @@ export const RING_BOX = Math.ceil(ringDiameter(1)) + 2;
 /** The radius its outline is stroked at, so that the outline's outer edge spans the diameter. */
 export const ringRadius = (progress: number) => (ringDiameter(progress) - RING_STROKE) / 2;
 export const ringOpacity = (progress: number) => 0.95 * (1 - progress);
+/** A ring's circle in the rings' square, an outline in `stroke` only; the same on both platforms. */
+export const ringCircle = <R, O>(r: R, opacity: O, stroke: string) =>
+  ({
+    cx: RING_BOX / 2,
+    cy: RING_BOX / 2,
+    r,
+    opacity,
+    fill: 'none',
+    stroke,
+    strokeWidth: RING_STROKE,
+  }) as const;
 
 /** Dot centres of the radar grid: every 15 px across and down from the top-left corner, edges included. */
 export function radarGridDots(width: number, height: number, step = 15): { x: number; y: number }[] {
